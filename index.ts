@@ -1,0 +1,19 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './src/app/App';
+import { appNameRecord } from './src/app/config/appName';
+import { init as initDeviceInfo } from './src/app/device/deviceInfo';
+import { NavigationService } from './src/app/navigation/NavigationService';
+import { store } from './src/app/store/store';
+
+// Load order: the store (with its root task and persistence) is built by the
+// import above; then the navigation service gets it and the device record fills.
+NavigationService.setStore(store);
+void initDeviceInfo();
+
+AppRegistry.registerComponent(appNameRecord.name, () => App);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(appNameRecord.name, { rootTag });
+}

@@ -1,0 +1,1 @@
+export const appNameRecord = { name: 'orvanta', displayName: 'orvanta' } as const;

@@ -1,0 +1,3 @@
+export * from './buildConfig';
+export * from './links';
+export * from './appName';

@@ -1,0 +1,57 @@
+import { expoDevicePlatform, type DevicePlatform } from './devicePlatform';
+
+export interface DeviceInfo {
+  hasNotch: boolean | null;
+  appName: string | null;
+  buildNumber: string | null;
+  manufacturer: string | null;
+  model: string | null;
+  systemName: string | null;
+  systemVersion: string | null;
+  version: string | null;
+}
+
+export interface SafeAreaStyle {
+  paddingTop: number;
+  paddingBottom: number;
+}
+
+// One shared record each, changed in place: readers see late answers (manufacturer) at once.
+const deviceInfo: DeviceInfo = {
+  hasNotch: null,
+  appName: null,
+  buildNumber: null,
+  manufacturer: null,
+  model: null,
+  systemName: null,
+  systemVersion: null,
+  version: null,
+};
+
+export const safeAreaStyle: SafeAreaStyle = { paddingTop: 0, paddingBottom: 0 };
+
+export function getDeviceInfo(): DeviceInfo {
+  return deviceInfo;
+}
+
+/** Fills the device record; the manufacturer is written when its answer arrives. */
+export function init(platform: DevicePlatform = expoDevicePlatform): Promise<void> {
+  deviceInfo.hasNotch = platform.hasNotch();
+  deviceInfo.appName = platform.appName();
+  deviceInfo.buildNumber = platform.buildNumber();
+  deviceInfo.model = platform.model();
+  deviceInfo.systemName = platform.systemName();
+  deviceInfo.systemVersion = platform.systemVersion();
+  deviceInfo.version = platform.version();
+  const manufacturer = platform
+    .manufacturer()
+    .then((value) => {
+      deviceInfo.manufacturer = value;
+    })
+    .catch(() => undefined);
+  safeAreaStyle.paddingTop = deviceInfo.hasNotch ? 44 : 20;
+  safeAreaStyle.paddingBottom = deviceInfo.hasNotch ? 20 : 0;
+  return manufacturer;
+}
+
+export const deviceInformation = { init, getDeviceInfo, safeAreaStyle };

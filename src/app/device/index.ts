@@ -1,0 +1,3 @@
+export * from './deviceInfo';
+export * from './screenConstants';
+export type { DevicePlatform } from './devicePlatform';
