@@ -14,7 +14,11 @@ function isFree(port) {
 
 module.exports = async function globalSetup() {
   if (process.env.ORVANTA_TEST_PORT_BASE) return;
-  for (let base = 21000; base < 60000; base += WORKERS + 1) {
+  // A random block, so two jest runs started together rarely pick the same ports.
+  const blocks = Math.floor((60000 - 21000) / (WORKERS + 1));
+  const first = Math.floor(Math.random() * blocks);
+  for (let i = 0; i < blocks; i += 1) {
+    const base = 21000 + ((first + i) % blocks) * (WORKERS + 1);
     const checks = await Promise.all(Array.from({ length: WORKERS + 1 }, (_, i) => isFree(base + i)));
     if (checks.every(Boolean)) {
       process.env.ORVANTA_TEST_PORT_BASE = String(base);

@@ -9,9 +9,13 @@ export const joinedWatchers: Saga[] = [];
 /** Routine watchers, spawned apart from the join. */
 export const detachedWatchers: Saga[] = [];
 
-export function* rootSaga(): Generator<unknown, void, unknown> {
-  yield all([
-    ...joinedWatchers.map((watcher) => call(keepAlive, watcher)),
-    ...detachedWatchers.map((watcher) => spawn(keepAlive, watcher)),
-  ]);
+export function createRootSaga(joined: readonly Saga[], detached: readonly Saga[]) {
+  return function* rootSaga(): Generator<unknown, void, unknown> {
+    yield all([
+      ...joined.map((watcher) => call(keepAlive, watcher)),
+      ...detached.map((watcher) => spawn(keepAlive, watcher)),
+    ]);
+  };
 }
+
+export const rootSaga = createRootSaga(joinedWatchers, detachedWatchers);

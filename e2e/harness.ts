@@ -1,0 +1,139 @@
+/*
+ * Browser-test harness: the exported web build served by the local API server
+ * on a free loopback port, driven in headless Chromium by playwright-core.
+ *
+ *   import { e2eTest } from './harness';
+ *   e2eTest('the app draws its root', async ({ page, server, open }) => { await open('/'); ... });
+ *
+ * Any page error fails the test; a failing test leaves a screenshot in e2e-artifacts/.
+ */
+import fs from 'fs';
+import { test } from 'node:test';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createApiServer, type ApiServer } from '../server/createServer';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+export const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** Chromium from CHROMIUM_PATH, else the first browser on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (fs.existsSync(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of CANDIDATES) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'Chromium was not found on PATH. Install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) ' +
+      'or point CHROMIUM_PATH at a Chrome or Chromium binary.',
+  );
+}
+
+let browserPromise: Promise<Browser> | null = null;
+
+function browser(): Promise<Browser> {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // The machine has no network beyond loopback: keep Chromium from calling home.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (!browserPromise) return;
+  const b = await browserPromise;
+  browserPromise = null;
+  await b.close();
+}
+
+export interface E2eContext {
+  page: Page;
+  context: BrowserContext;
+  server: ApiServer;
+  /** http://127.0.0.1:PORT of the running app. */
+  origin: string;
+  /** Opens a path of the app and waits until its root view is drawn. */
+  open(pathname?: string): Promise<void>;
+  /** Page errors seen so far (each fails the test at its end). */
+  pageErrors: Error[];
+}
+
+export interface E2eOptions {
+  /** Values written to localStorage before the app's scripts run (a stored state, say). */
+  localStorage?: Record<string, string>;
+  timeoutMs?: number;
+}
+
+function artifactName(name: string): string {
+  return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${artifactName(name)}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/** One browser test: a fresh server (seed data) and a fresh browser context. */
+export function e2eTest(name: string, body: (ctx: E2eContext) => Promise<void>, options: E2eOptions = {}): void {
+  test(name, { timeout: options.timeoutMs ?? 60000 }, async () => {
+    if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+      throw new Error('The web build is missing: run `npm run build:web` first.');
+    }
+    const server = createApiServer({ staticDir: DIST });
+    await server.listen(0);
+    const origin = server.origin();
+    const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 } });
+    if (options.localStorage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (window.sessionStorage.getItem('__orvanta_seeded')) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('__orvanta_seeded', '1');
+      }, options.localStorage);
+    }
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const open = async (pathname = '/'): Promise<void> => {
+      await page.goto(`${origin}${pathname}`);
+      await page.waitForSelector('#root > *', { timeout: 20000 });
+    };
+    try {
+      await body({ page, context, server, origin, open, pageErrors });
+      if (pageErrors.length > 0) {
+        throw new Error(`Page errors:\n${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
+      }
+    } catch (error) {
+      const file = await screenshot(page, name).catch(() => null);
+      if (file) process.stderr.write(`screenshot of the failure: ${path.relative(ROOT, file)}\n`);
+      throw error;
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+}
+
+test.after(async () => {
+  await closeBrowser();
+});

@@ -1,0 +1,52 @@
+// The project's one test command: lint, typecheck, jest, then the browser
+// tests against a fresh web build. The last line is "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-test-'));
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) problems.push(label);
+  return result.status === 0;
+}
+
+const npx = (args, label, env) => run(label, 'npx', args, env);
+
+if (!npx(['eslint', '.', '--max-warnings=0'], 'lint')) failed += 1;
+if (!npx(['tsc', '--noEmit', '-p', '.'], 'typecheck')) failed += 1;
+
+const jestJson = path.join(tmp, 'jest.json');
+npx(['jest', '--ci', '--json', `--outputFile=${jestJson}`], 'jest');
+if (fs.existsSync(jestJson)) {
+  const report = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+} else {
+  failed += 1;
+}
+
+if (run('web build', 'npm', ['run', '--silent', 'build:web'])) {
+  const e2eJson = path.join(tmp, 'e2e.json');
+  run('browser tests', process.execPath, ['scripts/e2e.mjs', '--summary', e2eJson]);
+  if (fs.existsSync(e2eJson)) {
+    const summary = JSON.parse(fs.readFileSync(e2eJson, 'utf8'));
+    passed += summary.passed;
+    failed += summary.failed;
+  } else {
+    failed += 1;
+  }
+} else {
+  failed += 1;
+}
+
+if (problems.length) console.log(`\nFailed steps: ${problems.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(problems.length || failed ? 1 : 0);

@@ -1,0 +1,159 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { authLogoutByError } from '../../accounts/auth/routines';
+import { authStub } from '../../../test/authStub';
+import { useLocalApiServer } from '../../../test/localApiServer';
+import { makeTestStore } from '../../../test/testStore';
+import { errorReply, fieldErrorsReply, messageReply, ok, type Json } from '../../../server/http';
+import { GENERAL_INFORM_SHOW, GENERAL_LOADING_FINISH, NETWORK_REQUEST_FAILED } from '../general/actions';
+import { apiRequest } from './apiRequest';
+import { callApi } from './callApi';
+import { firstFieldError } from './firstFieldError';
+
+const api = useLocalApiServer({
+  extraRoutes: (router) => {
+    router.post('/answer/:status', (ctx) => ({ status: Number(ctx.params.status), body: ctx.body as Json }));
+    router.get('/error-shapes/error-and-message', () => ({ status: 400, body: { error: 'Bad thing', message: 'ignored' } }));
+    router.get('/error-shapes/message', () => messageReply(400, 'Only a message'));
+    router.get('/error-shapes/text-and-title', () =>
+      fieldErrorsReply(400, { title: ['is too long'], text: ['may not be blank', 'second'] }),
+    );
+    router.get('/error-shapes/title', () => fieldErrorsReply(400, { title: ['is required'] }));
+    router.get('/error-shapes/movement', () => fieldErrorsReply(400, { movement: [{ username: ['No such account'] }] }));
+    router.get('/error-shapes/null', () => ({ status: 500, body: null }));
+    router.get('/needs-account', (ctx) => (ctx.account ? ok({ me: ctx.account }) : errorReply(401, 'Sign in first')));
+  },
+});
+
+/** A bare server for answers the local API server never gives (non-JSON bodies). */
+async function rawServer(status: number, body: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'text/html' });
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
+
+function setup(token: string | null = null) {
+  return makeTestStore({ extraReducers: { auth: authStub(token) }, saga: function* idle() {} });
+}
+
+async function run(store: ReturnType<typeof setup>, request: () => Promise<Response>): Promise<unknown> {
+  let result: unknown = 'not finished';
+  await store.sagaMiddleware.run(function* () {
+    result = yield* callApi(request);
+  }).toPromise();
+  return result;
+}
+
+const banner = (store: ReturnType<typeof setup>) => store.actions.filter((a) => a.type === GENERAL_INFORM_SHOW).map((a) => a.payload);
+
+describe('callApi', () => {
+  it('returns the body of a success and leaves the loading flag alone', async () => {
+    const store = setup();
+    store.store.dispatch({ type: 'GENERAL_LOADING_START' });
+    expect(await run(store, () => apiRequest('/answer/200', { hello: 'world' }))).toEqual({ hello: 'world' });
+    expect(store.types()).not.toContain(GENERAL_LOADING_FINISH);
+    expect(store.store.getState().general.loading).toBe(true);
+  });
+
+  it.each([
+    ['error before message', '/error-shapes/error-and-message', 'Bad thing'],
+    ['message alone', '/error-shapes/message', 'Only a message'],
+    ['text field error before title', '/error-shapes/text-and-title', 'Text may not be blank'],
+    ['title field error', '/error-shapes/title', 'Title is required'],
+    ['movement username error', '/error-shapes/movement', 'No such account'],
+    ['a JSON null body', '/error-shapes/null', ''],
+  ])('shows the banner text for %s', async (_label, path, text) => {
+    const store = setup();
+    store.store.dispatch({ type: 'GENERAL_LOADING_START' });
+    expect(await run(store, () => apiRequest(path, null, { method: 'GET' }))).toBeNull();
+    expect(banner(store)).toEqual([{ text, type: 'error' }]);
+    expect(store.store.getState().general).toMatchObject({ informBannerVisible: true, informBannerText: text, loading: false });
+    expect(store.types()).not.toContain(NETWORK_REQUEST_FAILED);
+  });
+
+  it('ends the overlay on a failure even when the task never started it', async () => {
+    const store = setup();
+    await run(store, () => apiRequest('/answer/422', { message: 'nope' }));
+    expect(store.types()).toContain(GENERAL_LOADING_FINISH);
+  });
+
+  it('signs the user out on a 401 while a token is held', async () => {
+    const store = setup('unknown-token');
+    expect(await run(store, () => apiRequest('/needs-account', null, { method: 'GET' }))).toBeNull();
+    expect(store.types()).toContain(authLogoutByError.TRIGGER);
+    expect(store.actions.find((a) => a.type === authLogoutByError.TRIGGER)?.payload).toEqual({});
+    expect(banner(store)).toEqual([{ text: 'Sign in first', type: 'error' }]);
+  });
+
+  it('only shows the banner on a 401 without a token', async () => {
+    const store = setup(null);
+    await run(store, () => apiRequest('/needs-account', null, { method: 'GET' }));
+    expect(store.types()).not.toContain(authLogoutByError.TRIGGER);
+    expect(banner(store)).toEqual([{ text: 'Sign in first', type: 'error' }]);
+  });
+
+  it('sends the bearer token of the signed-in account', async () => {
+    const store = setup('seed-token-greta');
+    expect(await run(store, () => apiRequest('/needs-account', null, { method: 'GET' }))).toEqual({ me: 'greta_w' });
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML body', '<html>maintenance</html>'],
+  ])('treats a success with %s as a failed request', async (_label, body) => {
+    const raw = await rawServer(200, body);
+    try {
+      const store = setup();
+      expect(await run(store, () => fetch(raw.url))).toBeNull();
+      const shown = banner(store) as { text: string; type: string }[];
+      expect(shown).toHaveLength(1);
+      expect(shown[0]?.type).toBe('error');
+      expect(shown[0]?.text).not.toBe('');
+      expect(store.types().slice(-2)).toEqual([NETWORK_REQUEST_FAILED, GENERAL_LOADING_FINISH]);
+    } finally {
+      await raw.close();
+    }
+  });
+
+  it('reports a request that cannot be sent', async () => {
+    const store = setup();
+    const closed = await rawServer(200, '{}');
+    await closed.close();
+    expect(await run(store, () => fetch(closed.url))).toBeNull();
+    expect(store.types().filter((t) => !t.startsWith('persist/'))).toEqual([
+      GENERAL_INFORM_SHOW,
+      NETWORK_REQUEST_FAILED,
+      GENERAL_LOADING_FINISH,
+    ]);
+  });
+
+  it('reports a request function that throws before sending', async () => {
+    const store = setup();
+    await run(store, () => {
+      throw new Error('offline');
+    });
+    expect(banner(store)).toEqual([{ text: 'offline', type: 'error' }]);
+  });
+
+  it('is used against the seeded server', () => {
+    expect(api.server.db.findAccount('greta_w')).toBeDefined();
+  });
+});
+
+describe('firstFieldError', () => {
+  it.each([
+    [{ text: ['a'], title: ['b'] }, 'Text a'],
+    [{ title: ['b'] }, 'Title b'],
+    [{ movement: [{ username: ['c'] }] }, 'c'],
+    [{ movement: [{}] }, undefined],
+    [{ other: ['x'] }, undefined],
+    [null, undefined],
+  ])('%j gives %j', (errors, expected) => {
+    expect(firstFieldError(errors)).toBe(expected);
+  });
+});
