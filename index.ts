@@ -1,4 +1,5 @@
 import { AppRegistry, Platform } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './src/app/App';
 import { appNameRecord } from './src/app/config/appName';
@@ -10,6 +11,8 @@ import { store } from './src/app/store/store';
 // import above; then the navigation service gets it and the device record fills.
 NavigationService.setStore(store);
 void initDeviceInfo();
+// The app root hides the splash once its start-up has run.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 AppRegistry.registerComponent(appNameRecord.name, () => App);
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppRoot } from './AppRoot';
 import { persistor, store } from './store/store';
 
 /** The registered root: the store, then a gate that waits for the stored slices. */
@@ -10,14 +10,8 @@ export function App(): React.JSX.Element {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <View style={styles.root} testID="app-root">
-          <Text>Orvanta</Text>
-        </View>
+        <AppRoot store={store} />
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

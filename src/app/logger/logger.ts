@@ -1,8 +1,9 @@
 /** The app's logger stays silent; failures reach the user through the inform banner. */
-export const logger = {
-  log: (..._args: unknown[]): void => undefined,
-  warn: (..._args: unknown[]): void => undefined,
-};
+export function logger(..._args: unknown[]): void {
+  // Deliberately empty.
+}
+
+export default logger;
 
 /** Failed answers and thrown errors of the response reader go to the debug console. */
 export function debugConsole(label: string, detail: unknown): void {

@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { debugConsole } from '../logger/logger';
-import { createCredentialSplittingStorage } from './persistence/credentialSplittingStorage';
+import { createCredentialSplittingStorage, type CopyStorage } from './persistence/credentialSplittingStorage';
 import { secureCredentialStore } from './persistence/secureCredentialStore';
 import type { CredentialStore, KeyValueStorage } from './persistence/types';
 import { PERSIST_KEY, PERSISTED_SLICES } from './constants';
@@ -27,8 +27,8 @@ export interface AppStore {
   runSaga: () => Task;
 }
 
-export function createPersistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
-  return {
+export function createPersistConfig(storage: CopyStorage): PersistConfig<RootState> {
+  const config = {
     key: PERSIST_KEY,
     // The storage key is exactly PERSIST_KEY, with no prefix of the library's own.
     keyPrefix: '',
@@ -36,7 +36,11 @@ export function createPersistConfig(storage: KeyValueStorage): PersistConfig<Roo
     // No time limit on reading the copy back (and so no timer left behind).
     timeout: 0,
     whitelist: [...PERSISTED_SLICES] as string[] as (keyof RootState)[],
+    // The storage encodes the whole copy once; no per-slice JSON texts.
+    serialize: false,
+    deserialize: false,
   };
+  return config as PersistConfig<RootState>;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { authStub } from '../../../test/authStub';
 import { makeTestStore } from '../../../test/testStore';
 import { generalInformShow, generalLoadingStart } from '../general/actions';
-import { PERSIST_KEY } from './constants';
+import { PERSIST_KEY, PERSISTED_SLICES } from './constants';
 import { createMemoryCredentialStore, createMemoryStorage } from './persistence/memoryStorage';
 
 const idle = function* idle(): Generator<unknown, void, unknown> {};
@@ -17,8 +17,7 @@ function boot(storage: ReturnType<typeof createMemoryStorage>, credentials: Retu
 function storedCopy(storage: ReturnType<typeof createMemoryStorage>): Record<string, unknown> {
   const raw = storage.data.get(PERSIST_KEY);
   if (!raw) throw new Error('nothing stored');
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value) as unknown]));
+  return JSON.parse(raw) as Record<string, unknown>;
 }
 
 describe('persistence across a restart', () => {
@@ -41,7 +40,11 @@ describe('persistence across a restart', () => {
     await first.persistor.flush();
 
     const copy = storedCopy(storage);
-    expect(Object.keys(copy).sort()).toEqual(['_persist', 'auth', 'feeds']);
+    expect(copy).toHaveProperty('auth');
+    expect(copy).toHaveProperty('feeds');
+    // Only whitelisted slices are written.
+    for (const key of Object.keys(copy)) expect([...PERSISTED_SLICES, '_persist']).toContain(key);
+    expect(copy).not.toHaveProperty('general');
     expect(copy.auth).toMatchObject({ token: null, relationToken: null, success: true });
     expect(storage.data.get(PERSIST_KEY)).not.toContain('seed-token-greta');
     expect(credentials.current).toEqual({ token: 'seed-token-greta', relationToken: 'rel-1' });

@@ -1,6 +1,18 @@
 import { combineReducers } from 'redux';
 
+import { accountsReducer } from '../../accounts/accounts/reducer';
+import { authReducer } from '../../accounts/auth/reducer';
+import { followReducer } from '../../accounts/follow/reducer';
+import { searchReducer } from '../../accounts/search/reducer';
+import { activityReducer } from '../../analytics/activity/reducer';
+import { settingsReducer } from '../../notifications/settings/reducer';
+import { commentsReducer } from '../../posts/comments/reducer';
+import { feedsReducer } from '../../posts/feeds/reducer';
+import { postsReducer } from '../../posts/posts/reducer';
+import { previewReducer } from '../../posts/preview/reducer';
+import { listItemsViewableReducer } from '../../posts/viewedPosts/reducer';
 import { generalReducer } from '../general/reducer';
+import { utilsReducer } from '../utils/reducer';
 
 /**
  * Every slice reducer of the app, in state order. Each subsystem adds its
@@ -8,6 +20,18 @@ import { generalReducer } from '../general/reducer';
  */
 export const sliceReducers = {
   general: generalReducer,
+  auth: authReducer,
+  accounts: accountsReducer,
+  follow: followReducer,
+  search: searchReducer,
+  utils: utilsReducer,
+  settings: settingsReducer,
+  feeds: feedsReducer,
+  posts: postsReducer,
+  comments: commentsReducer,
+  preview: previewReducer,
+  listItemsViewable: listItemsViewableReducer,
+  activity: activityReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -1,13 +1,43 @@
 import { all, call, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
+import { accountsSaga, watchAccountsSaga } from '../../accounts/accounts/saga';
+import { watchAuthSaga } from '../../accounts/auth/logoutSaga';
+import { authSaga } from '../../accounts/auth/saga';
+import { authFlowsSaga } from '../../accounts/auth/flows/saga';
+import { blockSaga } from '../../accounts/block/saga';
+import { reportSaga } from '../../accounts/report/saga';
+import { searchSaga } from '../../accounts/search/saga';
+import { followSaga, watchFollowSaga } from '../../accounts/follow/saga';
+import { uploadSaga } from '../../posts/upload/saga';
+import { feedsSaga } from '../../posts/feeds/saga';
+import { postsSaga } from '../../posts/posts/saga';
+import { commentsSaga } from '../../posts/comments/saga';
+import { previewSaga } from '../../posts/preview/saga';
+import { viewedPostsSaga } from '../../posts/viewedPosts/saga';
+import { utilsSaga } from '../utils/saga';
 import { keepAlive } from './sagaGuards';
 
 /** Watchers of plain action types, started together as one joined group. */
-export const joinedWatchers: Saga[] = [];
+export const joinedWatchers: Saga[] = [
+  authSaga,
+  authFlowsSaga,
+  accountsSaga,
+  feedsSaga,
+  postsSaga,
+  commentsSaga,
+  uploadSaga,
+  searchSaga,
+  reportSaga,
+  blockSaga,
+  followSaga,
+  utilsSaga,
+  previewSaga,
+  viewedPostsSaga,
+];
 
 /** Routine watchers, spawned apart from the join. */
-export const detachedWatchers: Saga[] = [];
+export const detachedWatchers: Saga[] = [watchAuthSaga, watchAccountsSaga, watchFollowSaga];
 
 export function createRootSaga(joined: readonly Saga[], detached: readonly Saga[]) {
   return function* rootSaga(): Generator<unknown, void, unknown> {

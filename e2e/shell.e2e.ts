@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest } from './harness';
+
+const PERSIST_KEY = '_vlfzvvt_tqlkbxaxey_hzm';
+
+/** A stored state of a signed-in greta_w, as the app writes it. */
+const signedIn = {
+  localStorage: {
+    [PERSIST_KEY]: JSON.stringify({
+      auth: JSON.stringify({ success: true, token: null, email: 'greta@example.org' }),
+      accounts: JSON.stringify({ current: 'greta_w', related: null, accounts: {}, ratings: {} }),
+      settings: JSON.stringify({ isConnected: true }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    'orvanta.credentials': JSON.stringify({ token: 'seed-token-greta', relationToken: null }),
+  },
+};
+
+const screen = (name: string): string => `[data-testid="screen-${name}"]`;
+
+e2eTest('a guest starts in the sign-in area', async ({ page, open }) => {
+  await open('/');
+  await page.waitForSelector(screen('OBForest'), { timeout: 20000 });
+  assert.equal(await page.locator('[data-testid="bottom-menu"]').count(), 0);
+});
+
+e2eTest(
+  'a signed-in start lands on the home feed and the tabs switch',
+  async ({ page, open }) => {
+    await open('/');
+    await page.waitForSelector(screen('All'), { timeout: 20000 });
+    await page.waitForSelector('[data-testid="home-header"]');
+
+    await page.click('[data-testid="bottom-menu-notifications"]');
+    await page.waitForSelector(screen('NotificationsList'), { state: 'visible' });
+
+    await page.click('[data-testid="bottom-menu-home"]');
+    await page.waitForSelector(screen('All'), { state: 'visible' });
+
+    // The search tab has no bar of its own.
+    await page.click('[data-testid="search-button"]');
+    await page.waitForSelector(screen('MainSearch'), { state: 'visible' });
+    await page.waitForSelector('[data-testid="bottom-menu"]', { state: 'detached' });
+  },
+  signedIn,
+);
+
+e2eTest(
+  'an opened post link opens the post',
+  async ({ page, open }) => {
+    await open('/posts/post-42');
+    await page.waitForSelector(screen('OpenPost'), { state: 'visible', timeout: 20000 });
+  },
+  signedIn,
+);
+
+e2eTest(
+  'connectivity changes show their banners and a touch hides the banner',
+  async ({ page, context, open }) => {
+    await open('/');
+    await page.waitForSelector(screen('All'), { timeout: 20000 });
+    assert.equal(await page.locator('[data-testid="inform-banner"]').count(), 0);
+
+    await context.setOffline(true);
+    const banner = page.locator('[data-testid="inform-banner-text"]');
+    await banner.waitFor();
+    assert.equal(await banner.textContent(), 'Network connection failed');
+
+    await context.setOffline(false);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="inform-banner-text"]')?.textContent === 'Reconnected to server',
+    );
+
+    // A touch anywhere on the navigator area hides the banner and still reaches its target.
+    await page.click('[data-testid="bottom-menu-notifications"]');
+    await page.waitForSelector('[data-testid="inform-banner"]', { state: 'detached' });
+    await page.waitForSelector(screen('NotificationsList'), { state: 'visible' });
+  },
+  signedIn,
+);

@@ -1,0 +1,51 @@
+import type {
+  AccountRatingRequestPayload,
+  ChangeLocationPayload,
+  ChangeUseCurrentLocationPayload,
+  CreateFromSearchPayload,
+  GetAccountByAtNamePayload,
+  UpdateProfilePayload,
+} from './types';
+
+export const ACCOUNTS_GET_PROFILE = 'ACCOUNTS_GET_PROFILE';
+export const ACCOUNTS_GET_PROFILE_SUCCESS = 'ACCOUNTS_GET_PROFILE_SUCCESS';
+export const ACCOUNTS_UPDATE_PROFILE = 'ACCOUNTS_UPDATE_PROFILE';
+export const ACCOUNTS_UPDATE_PROFILE_AVATAR_DONE = 'ACCOUNTS_UPDATE_PROFILE_AVATAR_DONE';
+export const ACCOUNTS_UPDATE_PROFILE_BACKGROUND_DONE = 'ACCOUNTS_UPDATE_PROFILE_BACKGROUND_DONE';
+export const ACCOUNTS_UPDATE_PROFILE_SUCCESS = 'ACCOUNTS_UPDATE_PROFILE_SUCCESS';
+export const ACCOUNTS_UPDATE_LANGUAGES_PROFILE = 'ACCOUNTS_UPDATE_LANGUAGES_PROFILE';
+export const ACCOUNTS_CHANGE_USE_CURRENT_LOCATION = 'ACCOUNTS_CHANGE_USE_CURRENT_LOCATION';
+export const ACCOUNTS_CHANGE_USE_CURRENT_LOCATION_SUCCESS = 'ACCOUNTS_CHANGE_USE_CURRENT_LOCATION_SUCCESS';
+export const ACCOUNTS_CHANGE_LOCATION = 'ACCOUNTS_CHANGE_LOCATION';
+export const ACCOUNTS_CHANGE_LOCATION_SUCCESS = 'ACCOUNTS_CHANGE_LOCATION_SUCCESS';
+export const ACCOUNTS_GET_ACCOUNT_BY_AT_NAME = 'ACCOUNTS_GET_ACCOUNT_BY_AT_NAME';
+export const ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS = 'ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS';
+export const ACCOUNTS_CREATE_FROM_SEARCH = 'ACCOUNTS_CREATE_FROM_SEARCH';
+export const ACCOUNTS_CREATE_FROM_SEARCH_SUCCESS = 'ACCOUNTS_CREATE_FROM_SEARCH_SUCCESS';
+export const ACCOUNTS_GET_PARLEON_ACCOUNTS = 'ACCOUNTS_GET_PARLEON_ACCOUNTS';
+export const ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS = 'ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS';
+export const ACCOUNTS_CLEAR = 'ACCOUNTS_CLEAR';
+export const ACCOUNTS_GET_ACCOUNT_RATING = 'ACCOUNTS_GET_ACCOUNT_RATING';
+export const ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS = 'ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS';
+
+export const accountsGetProfile = () => ({ type: ACCOUNTS_GET_PROFILE }) as const;
+
+export const accountsUpdateProfile = (payload: UpdateProfilePayload) =>
+  ({ type: ACCOUNTS_UPDATE_PROFILE, payload }) as const;
+
+export const accountsChangeUseCurrentLocation = (payload: ChangeUseCurrentLocationPayload) =>
+  ({ type: ACCOUNTS_CHANGE_USE_CURRENT_LOCATION, payload }) as const;
+
+export const accountsChangeLocation = (payload: ChangeLocationPayload) =>
+  ({ type: ACCOUNTS_CHANGE_LOCATION, payload }) as const;
+
+export const accountsGetAccountByAtName = (payload: GetAccountByAtNamePayload) =>
+  ({ type: ACCOUNTS_GET_ACCOUNT_BY_AT_NAME, payload }) as const;
+
+export const accountsCreateFromSearch = (payload: CreateFromSearchPayload) =>
+  ({ type: ACCOUNTS_CREATE_FROM_SEARCH, payload }) as const;
+
+export const accountsParleonAccounts = () => ({ type: ACCOUNTS_GET_PARLEON_ACCOUNTS }) as const;
+
+export const ratingGetAccountCount = (payload: AccountRatingRequestPayload) =>
+  ({ type: ACCOUNTS_GET_ACCOUNT_RATING, payload }) as const;

@@ -1,0 +1,134 @@
+import { isRecord, type EntityId, type UnknownRecord } from '../../app/types/common';
+import { filterNotNulls, get } from '../../app/types/get';
+import {
+  DEFAULT_FEED_LANGUAGES,
+  type Account,
+  type AccountBlockStatus,
+  type AccountLocation,
+  type AccountRatingPercents,
+  type AtName,
+  type ParleonSettings,
+} from './records';
+
+const asRecord = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+
+/** An at-name is the account's key, so only a non-empty text will do. */
+export const getAtName = (value: unknown): AtName | null => (typeof value === 'string' && value !== '' ? value : null);
+
+const asEntityId = (value: unknown): EntityId | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+const isSetText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function adaptAccountsLocation(location: unknown): AccountLocation {
+  const source = asRecord(location);
+  return {
+    city: get.string(source.city),
+    country: get.string(source.country),
+    countryCode: get.string(source.country_code),
+    county: get.string(source.county),
+    id: get.string(source.id),
+    name: get.string(source.name),
+  };
+}
+
+export function adaptAccountsLocations(locations: unknown): AccountLocation[] {
+  return Array.isArray(locations) ? locations.map(adaptAccountsLocation) : [];
+}
+
+export function adaptAccountParleon(parleon: unknown): ParleonSettings | null {
+  // Any truthy "enabled" is the certification; the record itself carries no flag.
+  if (!isRecord(parleon) || !parleon.enabled) return null;
+  return {
+    loveHelperText: get.string(parleon.love_helper_text),
+    ideaHelperText: get.string(parleon.idea_helper_text),
+    warningHelperText: get.string(parleon.warning_helper_text),
+  };
+}
+
+export function adaptAccountsBlockStatus(blockStatus: unknown): AccountBlockStatus {
+  return { blockedByMe: get.boolean(asRecord(blockStatus).user_blocked) };
+}
+
+function adaptFeedLanguages(account: UnknownRecord): string[] | null {
+  if (!('feed_languages' in account) || account.feed_languages === undefined) return [...DEFAULT_FEED_LANGUAGES];
+  const languages = account.feed_languages;
+  if (!Array.isArray(languages)) return null;
+  return languages.filter((code): code is string => typeof code === 'string');
+}
+
+function adaptAccountLocationOf(account: UnknownRecord): AccountLocation {
+  const { city, country } = account;
+  // A top-level city or country wins over the nested place record.
+  if (isSetText(city) || isSetText(country)) {
+    return {
+      id: null,
+      city: get.string(city),
+      country: get.string(country),
+      county: null,
+      countryCode: null,
+      name: null,
+    };
+  }
+  return adaptAccountsLocation(account.location);
+}
+
+/** Null for anything that is not an account object with a usable at-name. */
+export function adaptAccountsAccount(account: unknown): Account | null {
+  if (!isRecord(account)) return null;
+  const atName = getAtName(account.at_name);
+  if (atName === null) return null;
+  return {
+    atName,
+    publicId: asEntityId(account.public_id),
+    domain: get.string(account.domain),
+    bio: get.string(account.bio),
+    feedLanguages: adaptFeedLanguages(account),
+    parleon: adaptAccountParleon(account.parleon),
+    solvarnEmployee: get.boolean(account.solvarn_employee),
+    showSuggestions: get.boolean(account.show_suggestions),
+    publicType: get.string(account.public_type),
+    backgroundImage: get.string(account.background_image),
+    block: adaptAccountsBlockStatus(account.block_status),
+    claimed: get.boolean(account.claimed),
+    displayName: get.string(account.display_name),
+    language: get.string(account.language),
+    location: adaptAccountLocationOf(account),
+    profileImage: get.string(account.profile_image),
+    smallProfileImage: get.string(account.small_profile_image),
+    userRole: null,
+    type: get.string(account.type),
+  };
+}
+
+export function adaptAccountsAccounts(accounts: unknown): Account[] {
+  return Array.isArray(accounts) ? filterNotNulls(accounts.map(adaptAccountsAccount)) : [];
+}
+
+/** Keeps the first account of each at-name, in order. */
+export function uniqueAccountsByAtName(accounts: readonly (Account | null)[]): Account[] {
+  const seen = new Set<AtName>();
+  const result: Account[] = [];
+  for (const account of accounts) {
+    if (account === null || seen.has(account.atName)) continue;
+    seen.add(account.atName);
+    result.push(account);
+  }
+  return result;
+}
+
+// Halves go up (12.5 -> 13); a non-finite share counts as 0.
+const percentOf = (count: number, total: number): number => {
+  const value = Math.round((count / total) * 100);
+  return Number.isFinite(value) ? value : 0;
+};
+
+export function adaptAccountRating(rating: unknown): AccountRatingPercents {
+  if (!isRecord(rating)) return { idea: 0, love: 0, warning: 0, total: 0 };
+  const total = get.number(rating.total);
+  if (total === null || total === 0) return { idea: 0, love: 0, warning: 0, total };
+  // A count that is missing or not a number is taken as none of that kind.
+  const idea = percentOf(get.number(rating.idea) ?? 0, total);
+  const love = percentOf(get.number(rating.love) ?? 0, total);
+  return { idea, love, warning: 100 - (love + idea), total };
+}

@@ -1,0 +1,242 @@
+import { all, call, debounce, put, select, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../../app/api/callApi';
+import { INFORM_TYPE, TEXT_INPUT_DEBOUNCE_PERIOD } from '../../../app/api/constants';
+import { generalInformShow, generalLoadingFinish, generalLoadingStart } from '../../../app/general/actions';
+import { debugConsole } from '../../../app/logger/logger';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { SCREENS } from '../../../app/navigation/screens';
+import { guardHandler } from '../../../app/store/sagaGuards';
+import { validationResultAction } from '../../../app/utils/actions';
+import { getUtilsValidations } from '../../../app/utils/selectors';
+import type { ValidationEntry } from '../../../app/utils/types';
+import { isRecord, type Action, type UnknownRecord } from '../../../app/types/common';
+import { adaptAuthSocialSettings } from '../adapters';
+import { authAfterLogin } from '../saga';
+import {
+  AUTH_ACCEPT_NEWSLETTER,
+  AUTH_CHANGE_EMAIL,
+  AUTH_CHANGE_EMAIL_SUCCESS,
+  AUTH_CHANGE_PASSWORD,
+  AUTH_CHANGE_PASSWORD_SUCCESS,
+  AUTH_CHECK_EMAIL,
+  AUTH_CONFIRM_EMAIL,
+  AUTH_FINISH_CONFIRM_CLAIM,
+  AUTH_FORGOT_PASSWORD,
+  AUTH_FORGOT_PASSWORD_SUCCESS,
+  AUTH_GET_SOCIAL_SETTINGS,
+  AUTH_GET_SOCIAL_SETTINGS_SUCCESS,
+  AUTH_LOGIN_ACC_SUCCESS,
+  AUTH_REGISTER_CLAIM,
+  AUTH_RESTORE_PASSWORD,
+  AUTH_RESTORE_PASSWORD_SUCCESS,
+  AUTH_SET_AUTH_SUCCESS,
+  AUTH_SET_SOCIAL_SETTING,
+  AUTH_SET_SOCIAL_SETTING_SUCCESS,
+  AUTH_START_CONFIRM_CLAIM,
+} from './actions';
+import * as requests from './requests';
+
+type Saga = Generator<unknown, void, unknown>;
+
+const payloadOf = (action: Action): UnknownRecord => (isRecord(action.payload) ? action.payload : {});
+const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const answerOf = (answer: unknown): UnknownRecord => (isRecord(answer) ? answer : {});
+
+/**
+ * The submitted values of the named form fields, or null when any entry is
+ * missing (the form was never shown, so nothing is sent).
+ */
+function* formValues<K extends string>(keys: readonly K[]): Generator<unknown, Record<K, string> | null, unknown> {
+  const validations = (yield select(getUtilsValidations)) as Record<string, ValidationEntry> | null;
+  const values = {} as Record<K, string>;
+  for (const key of keys) {
+    const entry = validations?.[key];
+    if (!isRecord(entry)) return null;
+    values[key] = typeof entry.value === 'string' ? entry.value : entry.value === null || entry.value === undefined ? '' : String(entry.value);
+  }
+  return values;
+}
+
+function* optionalFormValue(key: string): Generator<unknown, string | null, unknown> {
+  const validations = (yield select(getUtilsValidations)) as Record<string, ValidationEntry> | null;
+  const entry = validations?.[key];
+  return isRecord(entry) && typeof entry.value === 'string' ? entry.value : null;
+}
+
+function* informWithInfo(answer: unknown): Saga {
+  const info = nonEmptyText(answerOf(answer).info);
+  if (info !== null) yield put(generalInformShow({ text: info, type: INFORM_TYPE.inform }));
+}
+
+function safely(label: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    debugConsole(`${label} failed`, error);
+  }
+}
+
+export function* authForgotPasswordHandler(): Saga {
+  const values = yield* formValues(['email'] as const);
+  if (!values) return;
+  yield put(generalLoadingStart());
+  const answer = yield* callApi(() => requests.authForgotPasswordRequest(values));
+  if (answer !== null) {
+    yield put({ type: AUTH_FORGOT_PASSWORD_SUCCESS, payload: answer });
+    yield* informWithInfo(answer);
+  }
+  yield put(generalLoadingFinish());
+}
+
+export function* authRestorePasswordHandler(action: Action): Saga {
+  const restoreToken = nonEmptyText(payloadOf(action).restoreToken);
+  const values = yield* formValues(['password'] as const);
+  if (!values || restoreToken === null) return;
+  yield put(generalLoadingStart());
+  const answer = yield* callApi(() => requests.authRestorePasswordRequest({ restoreToken, password: values.password }));
+  if (answer !== null) {
+    yield put({ type: AUTH_RESTORE_PASSWORD_SUCCESS, payload: answer });
+    yield* informWithInfo(answer);
+    safely('navigation', () => NavigationService.navigate(SCREENS.AUTH.LOGIN_WITH_ACC));
+  }
+  yield put(generalLoadingFinish());
+}
+
+export function* authChangeEmailHandler(): Saga {
+  const values = yield* formValues(['email'] as const);
+  if (!values) return;
+  yield put(generalLoadingStart());
+  const answer = yield* callApi(() => requests.authChangeEmailRequest(values));
+  if (answer !== null) {
+    yield put({ type: AUTH_CHANGE_EMAIL_SUCCESS, payload: { email: values.email } });
+    safely('navigation', () => NavigationService.replace(SCREENS.SETTINGS.CONFIRM));
+  }
+  yield put(generalLoadingFinish());
+}
+
+export function* authChangePasswordHandler(action: Action): Saga {
+  const values = yield* formValues(['oldPassword', 'newPassword'] as const);
+  if (!values) return;
+  const successMessage = payloadOf(action).changedPasswordSuccessMessage;
+  yield put(generalLoadingStart());
+  const answer = yield* callApi(() => requests.authChangePasswordRequest(values));
+  if (answer !== null) {
+    const error = answerOf(answer).error;
+    if (error !== undefined && error !== null && error !== '') {
+      // A refused change can come with a success status; its text tells why.
+      yield put(generalInformShow({ text: String(error), type: INFORM_TYPE.error }));
+    } else {
+      yield put({ type: AUTH_CHANGE_PASSWORD_SUCCESS });
+      safely('navigation', () => NavigationService.navigate(SCREENS.SETTINGS.PRIVACY));
+      yield put(generalInformShow({ text: typeof successMessage === 'string' ? successMessage : '', type: INFORM_TYPE.inform }));
+    }
+  }
+  yield put(generalLoadingFinish());
+}
+
+/**
+ * The server decides whether an address may be used. The result carries the
+ * address that was checked; the form keeps it only while the field still holds it.
+ */
+export function* authCheckEmailHandler(action: Action): Saga {
+  const email = payloadOf(action).email;
+  if (typeof email !== 'string') return;
+  const answer = yield* callApi(() => requests.authCheckEmailRequest({ email }));
+  if (answer === null) return;
+  const { valid, info } = answerOf(answer);
+  const isValid = valid === true;
+  yield put(
+    validationResultAction({
+      value: email,
+      isValidatedCurrentValue: true,
+      isValid,
+      error: isValid ? '' : typeof info === 'string' ? info : '',
+      validationKey: 'email',
+    }),
+  );
+}
+
+export function* authConfirmEmailHandler(action: Action): Saga {
+  const confirmToken = nonEmptyText(payloadOf(action).confirmToken);
+  if (confirmToken === null) return;
+  const answer = yield* callApi(() => requests.authConfirmEmailRequest({ confirmToken }));
+  if (answer !== null) yield* informWithInfo(answer);
+}
+
+export function* authAcceptNewsletterHandler(action: Action): Saga {
+  const newsletter = payloadOf(action).newsletterChecked === true;
+  const answer = yield* callApi(() => requests.authAcceptNewsletterRequest({ newsletter }));
+  if (answer !== null) yield put({ type: AUTH_SET_AUTH_SUCCESS });
+}
+
+export function* authRegisterClaimHandler(action: Action): Saga {
+  const atName = nonEmptyText(payloadOf(action).atName);
+  const values = yield* formValues(['email', 'motivation'] as const);
+  if (!values || atName === null) return;
+  const phone = yield* optionalFormValue('phone');
+  const answer = yield* callApi(() => requests.authRegisterClaimRequest({ ...values, atName, phone }));
+  if (answer !== null && answerOf(answer).info !== undefined) {
+    safely('navigation', () => NavigationService.navigate(SCREENS.PROFILE.THANK_YOU_CLAIM));
+  }
+}
+
+export function* authStartConfirmClaimHandler(action: Action): Saga {
+  const { token, callback } = payloadOf(action);
+  const claimToken = nonEmptyText(token);
+  if (claimToken === null) return;
+  const answer = yield* callApi(() => requests.authStartConfirmClaimRequest({ token: claimToken }));
+  if (answer === null) return;
+  const publicAtName = nonEmptyText(answerOf(answer).public_account_id);
+  const email = nonEmptyText(answerOf(answer).username);
+  if (publicAtName === null || email === null || typeof callback !== 'function') return;
+  try {
+    yield call(callback as (result: { publicAtName: string; email: string }) => void, { publicAtName, email });
+  } catch (error) {
+    debugConsole('claim link callback failed', error);
+  }
+}
+
+export function* authFinishConfirmClaimHandler(action: Action): Saga {
+  const payload = payloadOf(action);
+  const email = nonEmptyText(payload.email);
+  const publicAtName = nonEmptyText(payload.publicAtName);
+  const values = yield* formValues(['password'] as const);
+  if (!values || email === null || publicAtName === null) return;
+  const answer = yield* callApi(() => requests.authFinishConfirmClaimRequest({ email, publicAtName, password: values.password }));
+  if (answer === null || nonEmptyText(answerOf(answer).token) === null) return;
+  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_ACC_SUCCESS, payload: answer }))) return;
+  yield put({ type: AUTH_SET_AUTH_SUCCESS });
+}
+
+export function* authGetSocialSettingsHandler(): Saga {
+  const answer = yield* callApi(requests.authGetSocialSettingsRequest);
+  if (answer === null) return;
+  yield put({ type: AUTH_GET_SOCIAL_SETTINGS_SUCCESS, payload: adaptAuthSocialSettings(answer) });
+}
+
+/** Only the provider's name travels; the server toggles the link itself. */
+export function* authSetSocialSettingHandler(action: Action): Saga {
+  const provider = Object.keys(payloadOf(action))[0];
+  if (provider === undefined) return;
+  const answer = yield* callApi(() => requests.authSetSocialSettingRequest({ provider }));
+  if (answer === null) return;
+  yield put({ type: AUTH_SET_SOCIAL_SETTING_SUCCESS, payload: answer });
+}
+
+export function* authFlowsSaga(): Saga {
+  yield all([
+    takeEvery(AUTH_FORGOT_PASSWORD, guardHandler(authForgotPasswordHandler)),
+    takeEvery(AUTH_RESTORE_PASSWORD, guardHandler(authRestorePasswordHandler)),
+    takeEvery(AUTH_CHANGE_EMAIL, guardHandler(authChangeEmailHandler)),
+    takeEvery(AUTH_CHANGE_PASSWORD, guardHandler(authChangePasswordHandler)),
+    takeEvery(AUTH_GET_SOCIAL_SETTINGS, guardHandler(authGetSocialSettingsHandler)),
+    takeEvery(AUTH_SET_SOCIAL_SETTING, guardHandler(authSetSocialSettingHandler)),
+    debounce(TEXT_INPUT_DEBOUNCE_PERIOD, AUTH_CHECK_EMAIL, guardHandler(authCheckEmailHandler)),
+    takeEvery(AUTH_CONFIRM_EMAIL, guardHandler(authConfirmEmailHandler)),
+    takeEvery(AUTH_ACCEPT_NEWSLETTER, guardHandler(authAcceptNewsletterHandler)),
+    takeEvery(AUTH_REGISTER_CLAIM, guardHandler(authRegisterClaimHandler)),
+    takeEvery(AUTH_START_CONFIRM_CLAIM, guardHandler(authStartConfirmClaimHandler)),
+    takeEvery(AUTH_FINISH_CONFIRM_CLAIM, guardHandler(authFinishConfirmClaimHandler)),
+  ]);
+}

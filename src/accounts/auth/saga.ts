@@ -1,0 +1,336 @@
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../app/api/callApi';
+import { INFORM_TYPE } from '../../app/api/constants';
+import { generalInformShow, generalLoadingFinish, generalLoadingStart } from '../../app/general/actions';
+import { debugConsole } from '../../app/logger/logger';
+import { NavigationService, ROOT_SCREENS } from '../../app/navigation/NavigationService';
+import { SCREENS } from '../../app/navigation/screens';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action } from '../../app/types/common';
+import { ACCOUNTS_CLEAR, ACCOUNTS_GET_PROFILE, ACCOUNTS_GET_PROFILE_SUCCESS } from '../accounts/actions';
+import { accountGetProfileRequest } from '../accounts/requests';
+import { getSocialProvider } from '../social/socialManager';
+import { isProviderName, type SocialLoginResult, type SocialLogoutResult } from '../social/types';
+import { pushManager } from '../../notifications/push/pushManager';
+import { NOTIFICATIONS_GET_UNREAD_COUNT } from '../../notifications/notifications/actions';
+import {
+  FEEDS_CLEAR,
+  FEEDS_GET_ALL,
+  FEEDS_GET_ALL_SUCCESS,
+  FEEDS_GET_FOLLOWING,
+  FEEDS_GET_FOLLOWING_SUCCESS,
+  FEEDS_GET_NEWS,
+  FEEDS_GET_NEWS_SUCCESS,
+  FEEDS_GET_REVIEWS,
+  FEEDS_GET_REVIEWS_SUCCESS,
+} from '../../posts/feeds/actions';
+import {
+  AUTH_GET_ADMIN_ACCOUNT,
+  AUTH_GET_ADMIN_ACCOUNT_SUCCESS,
+  AUTH_GET_EMAIL,
+  AUTH_GET_EMAIL_SUCCESS,
+  AUTH_LOGIN_ACC,
+  AUTH_LOGIN_ACC_SUCCESS,
+  AUTH_LOGIN_SOCIAL,
+  AUTH_LOGIN_SOCIAL_APPLE_FULL_NAME_CACHE_SAVE,
+  AUTH_LOGIN_SOCIAL_SUCCESS,
+  AUTH_LOGOUT,
+  AUTH_LOGOUT_SUCCESS,
+  AUTH_SET_AUTH_SUCCESS,
+  AUTH_SIGNUP,
+  AUTH_SIGNUP_SUCCESS,
+  AUTH_SWITCH_ACCOUNT,
+  AUTH_SWITCH_ACCOUNT_SUCCESS,
+} from './actions';
+import { adaptAuthAdminAccounts, adaptAuthEmail, adaptAuthToken } from './adapters';
+import { deviceLanguage, setContentLanguage } from './deviceLanguage';
+import {
+  authGetAdminAccountRequest,
+  authGetEmailRequest,
+  authLoginAccRequest,
+  authLoginSocialRequest,
+  authSignupRequest,
+  authSwitchAccountRequest,
+} from './requests';
+import { getAuthAppleFullName, getAuthProvider, getAuthRelationToken } from './selectors';
+import type { GetEmailPayload, LoginSocialPayload, LogoutPayload, SwitchAccountPayload } from './types';
+import { authStepWait, requestAndWait } from './waitForStep';
+
+// Types of neighbouring tasks that have no creator to import.
+export const NOTIFICATION_ONESIGNAL_PUT_ACTION = 'NOTIFICATION_ONESIGNAL_PUT_ACTION';
+export const NOTIFICATION_ONESIGNAL_PUT_ACTION_SUCCESS = 'NOTIFICATION_ONESIGNAL_PUT_ACTION_SUCCESS';
+export const NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS = 'NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS';
+
+type Saga<R = void> = Generator<unknown, R, unknown>;
+type AuthAnswer = Record<string, unknown>;
+
+/** The value of a form field in `utils.validations`; undefined when the entry is missing. */
+export function readFormValue(state: unknown, key: string): unknown {
+  if (!isRecord(state) || !isRecord(state.utils)) return undefined;
+  const validations = state.utils.validations;
+  if (!isRecord(validations)) return undefined;
+  const entry = validations[key];
+  return isRecord(entry) ? entry.value : undefined;
+}
+
+function* formValues<K extends string>(keys: readonly K[]): Saga<Record<K, string> | null> {
+  const state: unknown = yield select();
+  const values = {} as Record<K, string>;
+  for (const key of keys) {
+    const value = readFormValue(state, key);
+    if (value === undefined || value === null) return null;
+    values[key] = String(value);
+  }
+  return values;
+}
+
+/** A sign-in answer is usable only with a token in it. */
+function* tokenAnswer(answer: unknown): Saga<AuthAnswer | null> {
+  if (isRecord(answer) && adaptAuthToken(answer.token) !== null) return answer;
+  yield put(generalInformShow({ text: 'The server sent no sign-in token. Please try again.', type: INFORM_TYPE.error }));
+  yield put(generalLoadingFinish());
+  return null;
+}
+
+/** Runs a side step that must not stop the flow around it. */
+function* safely(label: string, step: () => unknown): Saga {
+  try {
+    yield call(step);
+  } catch (error) {
+    debugConsole(`${label} failed`, error);
+  }
+}
+
+function* feedWasLoaded(kind: 'following' | 'reviews' | 'news'): Saga<boolean> {
+  const state: unknown = yield select();
+  const feeds = isRecord(state) && isRecord(state.feeds) ? state.feeds : null;
+  const record = feeds && isRecord(feeds[kind]) ? feeds[kind] : null;
+  return record !== null && record.loaded !== null && record.loaded !== undefined;
+}
+
+/** Reloads the feeds the member had opened, then the e-mail. False when a step failed. */
+export function* authReloadFeeds(): Saga<boolean> {
+  const following = yield* feedWasLoaded('following');
+  const reviews = yield* feedWasLoaded('reviews');
+  const news = yield* feedWasLoaded('news');
+  yield put({ type: FEEDS_CLEAR });
+  if (!(yield* requestAndWait({ type: FEEDS_GET_ALL, payload: { merge: false } }, FEEDS_GET_ALL_SUCCESS))) return false;
+  const further: [boolean, string, string][] = [
+    [following, FEEDS_GET_FOLLOWING, FEEDS_GET_FOLLOWING_SUCCESS],
+    [reviews, FEEDS_GET_REVIEWS, FEEDS_GET_REVIEWS_SUCCESS],
+    [news, FEEDS_GET_NEWS, FEEDS_GET_NEWS_SUCCESS],
+  ];
+  for (const [loaded, type, successType] of further) {
+    if (loaded && !(yield* requestAndWait({ type, payload: { merge: false } }, successType))) return false;
+  }
+  return yield* requestAndWait({ type: AUTH_GET_EMAIL, payload: {} }, AUTH_GET_EMAIL_SUCCESS);
+}
+
+/**
+ * The after-sign-in sequence: store the token, load the account and the
+ * unread count, then reload the feeds. False when a step failed; the flow
+ * that ran it then goes no further.
+ */
+export function* authAfterLogin(successAction?: Action | null): Saga<boolean> {
+  if (successAction) yield put(successAction);
+  const done = yield* afterLoginSteps();
+  // A step that timed out showed nothing and left the spinner on.
+  if (!done) yield put(generalLoadingFinish());
+  return done;
+}
+
+function* afterLoginSteps(): Saga<boolean> {
+  if (!(yield* requestAndWait({ type: ACCOUNTS_GET_PROFILE }, ACCOUNTS_GET_PROFILE_SUCCESS))) return false;
+  if (!(yield* requestAndWait({ type: NOTIFICATIONS_GET_UNREAD_COUNT }, NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS))) return false;
+  yield put(generalLoadingFinish());
+  return yield* authReloadFeeds();
+}
+
+export function* authLoginAccHandler(): Saga {
+  const values = yield* formValues(['email', 'password'] as const);
+  if (!values) return;
+  yield put(generalLoadingStart());
+  const body = yield* callApi(() => authLoginAccRequest(values));
+  if (body === null) return;
+  const answer = yield* tokenAnswer(body);
+  if (!answer) return;
+  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_ACC_SUCCESS, payload: answer }))) return;
+  yield put({ type: AUTH_SET_AUTH_SUCCESS });
+  yield* safely('navigation', () => NavigationService.replace(SCREENS.ROOT.MAIN_TABS));
+}
+
+export function* authSignupHandler(): Saga {
+  const values = yield* formValues(['email', 'password', 'displayName'] as const);
+  if (!values) return;
+  yield put(generalLoadingStart());
+  const body = yield* callApi(() => authSignupRequest(values));
+  if (body === null) return;
+  const answer = yield* tokenAnswer(body);
+  if (!answer) return;
+  if (!(yield* authAfterLogin({ type: AUTH_SIGNUP_SUCCESS, payload: answer }))) return;
+  yield put(setContentLanguage(deviceLanguage));
+  // The sign-in is set up once the newsletter choice on this screen is answered.
+  yield* safely('navigation', () => NavigationService.navigate(SCREENS.AUTH.THANK_YOU));
+}
+
+async function settleLogin(request: LoginSocialPayload['socialRequest']): Promise<SocialLoginResult> {
+  try {
+    return await request;
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+async function providerLogout(provider: unknown): Promise<SocialLogoutResult> {
+  const entry = getSocialProvider(provider);
+  if (!entry) return { ok: true };
+  try {
+    return await entry.logout();
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+const nameOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+export function* authLoginSocialHandler(action: Action): Saga {
+  const { socialRequest, provider } = (isRecord(action.payload) ? action.payload : {}) as Partial<LoginSocialPayload>;
+  yield put(generalLoadingStart());
+  const result = (yield call(settleLogin, socialRequest ?? null)) as SocialLoginResult;
+  if (result === null || !isProviderName(provider)) {
+    yield put(generalLoadingFinish());
+    return;
+  }
+
+  // Apple tells the name only on the first sign-in, so it is kept for later ones.
+  let fullName = nameOf(result.formatedFullName);
+  if (fullName !== null) yield put({ type: AUTH_LOGIN_SOCIAL_APPLE_FULL_NAME_CACHE_SAVE, payload: { appleFullName: fullName } });
+  else fullName = nameOf(yield select(getAuthAppleFullName));
+
+  if (!result.ok) {
+    yield put(generalInformShow({ text: result.error, type: INFORM_TYPE.error }));
+    yield put(generalLoadingFinish());
+    return;
+  }
+
+  const body = yield* callApi(() => authLoginSocialRequest({ provider, data: result.data, fullName }));
+  if (body === null) {
+    yield call(providerLogout, provider);
+    return;
+  }
+  const answer = yield* tokenAnswer(body);
+  if (!answer) {
+    yield call(providerLogout, provider);
+    return;
+  }
+  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_SOCIAL_SUCCESS, payload: { ...answer, provider } }))) return;
+  if (answer.signup === true) yield put(setContentLanguage(deviceLanguage));
+  yield put({ type: AUTH_SET_AUTH_SUCCESS });
+
+  const profile = yield* callApi(accountGetProfileRequest);
+  if (profile === null) return;
+  const showSuggestions = isRecord(profile) && profile.show_suggestions === true;
+  yield* safely('navigation', () =>
+    showSuggestions
+      ? NavigationService.navigate(SCREENS.AUTH.FOLLOWSUGGESTION)
+      : NavigationService.replace(SCREENS.ROOT.MAIN_TABS),
+  );
+}
+
+export function* authSetAuthSuccessHandler(): Saga {
+  yield* safely('push service start', () => pushManager.create());
+}
+
+export function* authSwitchAccountHandler(action: Action): Saga {
+  const atName = (action.payload as Partial<SwitchAccountPayload> | undefined)?.atName;
+  if (typeof atName !== 'string' || atName === '') return;
+  yield put(generalLoadingStart());
+  const body = yield* callApi(() => authSwitchAccountRequest({ atName }));
+  if (body !== null) {
+    const answer = yield* tokenAnswer(body);
+    if (answer) {
+      yield put({
+        type: AUTH_SWITCH_ACCOUNT_SUCCESS,
+        payload: { ...answer, relationToken: adaptAuthToken(answer.relation_token), current: atName },
+      });
+      if (yield* authAfterLogin()) {
+        yield put({ type: AUTH_SET_AUTH_SUCCESS });
+        yield* safely('navigation', () => NavigationService.navigate(ROOT_SCREENS.home));
+      }
+    }
+  }
+  yield put(generalLoadingFinish());
+}
+
+export function* authGetAdminAccountHandler(): Saga {
+  const relationToken = nameOf(yield select(getAuthRelationToken));
+  const body = yield* callApi(() => authGetAdminAccountRequest({ relationToken }));
+  if (body === null) return;
+  yield put({ type: AUTH_GET_ADMIN_ACCOUNT_SUCCESS, payload: { accounts: adaptAuthAdminAccounts(body) } });
+}
+
+export function* authGetEmailHandler(action: Action): Saga {
+  try {
+    const body = yield* callApi(authGetEmailRequest);
+    if (body === null) return;
+    const payload = adaptAuthEmail(body);
+    yield put({ type: AUTH_GET_EMAIL_SUCCESS, payload });
+    const callback = (action.payload as GetEmailPayload | undefined)?.callback;
+    if (typeof callback === 'function') yield call(callback, { isEmailConfirmed: payload.isEmailConfirmed });
+  } catch (error) {
+    debugConsole('e-mail handler failed', error);
+  }
+}
+
+/**
+ * The sign-out the member chooses. Remote steps (provider sign-out, push
+ * token removal) are tried, but whatever they answer the device is signed
+ * out: a failure there must not leave the member stuck signed in.
+ */
+export function* authLogoutFlow(action: Action): Saga {
+  const skipNavigation = (action.payload as LogoutPayload | null | undefined)?.skipNavigation === true;
+  const provider: unknown = yield select(getAuthProvider);
+  yield put(generalLoadingStart());
+
+  const providerResult = provider ? ((yield call(providerLogout, provider)) as SocialLogoutResult) : { ok: true as const };
+
+  let playerId: string | null = null;
+  try {
+    playerId = pushManager.getOneSignalPlayerId();
+  } catch (error) {
+    debugConsole('push player id', error);
+  }
+  if (playerId) {
+    // Sent while still signed in, so the request carries the token.
+    yield* requestAndWait(
+      { type: NOTIFICATION_ONESIGNAL_PUT_ACTION, payload: { action: 'remove', token: playerId } },
+      NOTIFICATION_ONESIGNAL_PUT_ACTION_SUCCESS,
+      authStepWait.signOutTimeoutMs,
+    );
+  }
+
+  yield put({ type: ACCOUNTS_CLEAR });
+  if (!skipNavigation) {
+    yield put(generalLoadingFinish());
+    yield* safely('navigation', () => NavigationService.reset(SCREENS.ROOT.AUTH));
+  }
+  yield put({ type: AUTH_LOGOUT_SUCCESS });
+  yield* safely('badge', () => pushManager.setBudgeCount({ count: 0 }));
+  yield* safely('push service stop', () => pushManager.destroy());
+  if (!providerResult.ok) yield put(generalInformShow({ text: providerResult.error, type: INFORM_TYPE.error }));
+}
+
+export function* authSaga(): Saga {
+  yield all([
+    takeEvery(AUTH_LOGIN_ACC, guardHandler(authLoginAccHandler)),
+    takeEvery(AUTH_SIGNUP, guardHandler(authSignupHandler)),
+    takeEvery(AUTH_LOGIN_SOCIAL, guardHandler(authLoginSocialHandler)),
+    takeEvery(AUTH_GET_ADMIN_ACCOUNT, guardHandler(authGetAdminAccountHandler)),
+    takeEvery(AUTH_SWITCH_ACCOUNT, guardHandler(authSwitchAccountHandler)),
+    takeEvery(AUTH_GET_EMAIL, guardHandler(authGetEmailHandler)),
+    takeEvery(AUTH_LOGOUT, guardHandler(authLogoutFlow)),
+    takeEvery(AUTH_SET_AUTH_SUCCESS, guardHandler(authSetAuthSuccessHandler)),
+  ]);
+}
+

@@ -1,0 +1,104 @@
+import type { Account, AtName } from '../accounts/records';
+import type { ProviderName, SocialLoginResult } from '../social/types';
+
+/** Which social accounts are linked: true, false, or null when the server sent no boolean. */
+export interface SocialSettings {
+  google: boolean | null;
+  facebook: boolean | null;
+  twitter: boolean | null;
+  [key: string]: unknown;
+}
+
+export interface AuthState {
+  email: string | null;
+  isEmailConfirmed: boolean | null;
+  provider: string | null;
+  appleFullName: string | null;
+  token: string | null;
+  success: true | null;
+  socialSettings: SocialSettings;
+  relationToken: string | null;
+}
+
+/** A server answer as it came; the reducer reads only the keys it needs. */
+export type ServerAnswer = Record<string, unknown>;
+
+export interface LoginSocialPayload {
+  socialRequest: Promise<SocialLoginResult> | SocialLoginResult;
+  provider: ProviderName;
+}
+
+export interface LoginSocialSuccessPayload extends ServerAnswer {
+  provider: ProviderName;
+}
+
+export interface AppleFullNamePayload {
+  appleFullName: string;
+}
+
+export interface LogoutPayload {
+  skipNavigation?: boolean;
+}
+
+export interface AdminAccountsPayload {
+  accounts: Account[] | null;
+}
+
+export interface SwitchAccountPayload {
+  atName: AtName;
+}
+
+export interface SwitchAccountSuccessPayload extends ServerAnswer {
+  relationToken: string | null;
+  current: AtName;
+}
+
+export interface GetEmailPayload {
+  callback?: (result: { isEmailConfirmed: boolean | null }) => void;
+}
+
+export interface EmailSuccessPayload {
+  email: string | null;
+  isEmailConfirmed: boolean | null;
+}
+
+export interface ChangeEmailSuccessPayload {
+  email: string | null;
+}
+
+export interface ChangePasswordPayload {
+  changedPasswordSuccessMessage: string;
+}
+
+export interface RestorePasswordPayload {
+  restoreToken: string;
+}
+
+export interface CheckEmailPayload {
+  email: string;
+}
+
+export interface ConfirmEmailPayload {
+  confirmToken: string;
+}
+
+export interface AcceptNewsletterPayload {
+  newsletterChecked: boolean;
+}
+
+export interface RegisterClaimPayload {
+  atName: AtName;
+}
+
+export interface StartConfirmClaimPayload {
+  token: string;
+  callback?: (result: { publicAtName: string; email: string }) => void;
+}
+
+export interface FinishConfirmClaimPayload {
+  email: string;
+  publicAtName: string;
+}
+
+/** One provider and its wished link state, e.g. {twitter: false}. */
+export type SetSocialSettingPayload = Partial<Record<'google' | 'facebook' | 'twitter', boolean>>;

@@ -1,0 +1,36 @@
+import { all, put, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../app/api/callApi';
+import { INFORM_TYPE } from '../../app/api/constants';
+import { generalInformShow } from '../../app/general/actions';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action } from '../../app/types/common';
+import { translate } from '../../ui/translate/translate';
+import { closeMenu } from '../report/saga';
+import { BLOCK_SET_BLOCK_STATUS, BLOCK_SET_BLOCK_STATUS_SUCCESS } from './actions';
+import { blockSetBlockStatusRequest } from './requests';
+import type { BlockSetBlockStatusPayload } from './types';
+
+type Saga = Generator<unknown, void, unknown>;
+
+export function* blockSetBlockStatusHandler(action: Action): Saga {
+  const payload = (isRecord(action.payload) ? action.payload : {}) as Partial<BlockSetBlockStatusPayload>;
+  const { atName, blockedByMe } = payload;
+  if (typeof atName !== 'string' || atName === '' || typeof blockedByMe !== 'boolean') return;
+  const answer = yield* callApi(() => blockSetBlockStatusRequest({ atName, blockedByMe }));
+  if (answer === null) return;
+  // The server's answer decides, whatever was asked for.
+  const blocked = isRecord(answer) && answer.status === 'blocked';
+  yield put(
+    generalInformShow({
+      text: translate(blocked ? 'blockedSuccessMessage' : 'unblockedSuccessMessage'),
+      type: INFORM_TYPE.inform,
+    }),
+  );
+  yield put({ type: BLOCK_SET_BLOCK_STATUS_SUCCESS, payload: { atName, blockedByMe: blocked } });
+  closeMenu();
+}
+
+export function* blockSaga(): Saga {
+  yield all([takeEvery(BLOCK_SET_BLOCK_STATUS, guardHandler(blockSetBlockStatusHandler))]);
+}

@@ -1,0 +1,10 @@
+export * from './actions';
+export * as followRoutines from './routines';
+export * from './types';
+export * from './requests';
+export { adaptFollowSettings, adaptFollowListPage } from './adapters';
+export { followReducer } from './reducer';
+export { followInitialState, newFollowEntry } from './state';
+export { followSaga, watchFollowSaga, followGetAccountCountHandler, followGetAccountStatusHandler } from './saga';
+export * as followSelectors from './selectors';
+export * as followPlainSelectors from './plainSelectors';

@@ -1,0 +1,195 @@
+import { all, put, select, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../app/api/callApi';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { SCREENS } from '../../app/navigation/screens';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
+import { getCurrent } from '../accounts/selectors';
+import type { AtName } from '../accounts/records';
+import {
+  FOLLOW_GET_ACCOUNT_COUNT,
+  FOLLOW_GET_ACCOUNT_COUNT_SUCCESS,
+  FOLLOW_GET_ACCOUNT_STATUS,
+  FOLLOW_GET_ACCOUNT_STATUS_SUCCESS,
+  FOLLOW_GET_FOLLOWERS_BY_AT_NAME,
+  FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS,
+  FOLLOW_GET_FOLLOWING_BY_AT_NAME,
+  FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS,
+  FOLLOW_GET_SETTINGS,
+  FOLLOW_GET_SETTINGS_SUCCESS,
+  FOLLOW_GET_SUGGESTIONS,
+  FOLLOW_GET_SUGGESTIONS_SUCCESS,
+  FOLLOW_SET_FOLLOW,
+  FOLLOW_SET_FOLLOW_SUCCESS,
+  FOLLOW_SET_SETTING,
+  FOLLOW_SET_SETTING_SUCCESS,
+  FOLLOW_SET_SUGGESTIONS,
+  FOLLOW_SET_SUGGESTIONS_ALL,
+  FOLLOW_SET_SUGGESTIONS_SUCCESS,
+} from './actions';
+import { adaptFollowListPage, adaptFollowSettings } from './adapters';
+import * as requests from './requests';
+import { followGetAccountCount, followGetAccountStatus } from './routines';
+import type {
+  AtNamePayload,
+  FollowAllPayload,
+  FollowListRequestPayload,
+  FollowSettingsRequestPayload,
+  SetFollowRequestPayload,
+} from './types';
+
+type PayloadAction<P> = Action<string, P>;
+
+const payloadOf = <P>(action: PayloadAction<P>): P => (action.payload ?? {}) as P;
+const fieldsOf = (payload: unknown): UnknownRecord => (isRecord(payload) ? payload : {});
+
+const countPayload = (answer: unknown, payload: AtNamePayload) => {
+  const body = fieldsOf(answer);
+  return {
+    followingTotal: typeof body.following === 'number' ? body.following : 0,
+    followersTotal: typeof body.followers === 'number' ? body.followers : 0,
+    ...payload,
+  };
+};
+
+const statusPayload = (answer: unknown, payload: AtNamePayload) => ({
+  followedByMe: typeof fieldsOf(answer).following === 'boolean' ? (fieldsOf(answer).following as boolean) : false,
+  ...payload,
+});
+
+export function* followGetAccountCountSaga(action: PayloadAction<AtNamePayload>) {
+  const payload = payloadOf(action);
+  const answer = yield* callApi(() => requests.followGetAccountCountRequest(payload));
+  if (answer === null) return;
+  yield put({ type: FOLLOW_GET_ACCOUNT_COUNT_SUCCESS, payload: countPayload(answer, payload) });
+}
+
+export function* followGetAccountStatusSaga(action: PayloadAction<AtNamePayload>) {
+  const payload = payloadOf(action);
+  const answer = yield* callApi(() => requests.followGetAccountStatusRequest(payload));
+  if (answer === null) return;
+  yield put({ type: FOLLOW_GET_ACCOUNT_STATUS_SUCCESS, payload: statusPayload(answer, payload) });
+}
+
+function listSaga(request: (payload: FollowListRequestPayload) => Promise<Response>, successType: string) {
+  return function* followListSaga(action: PayloadAction<FollowListRequestPayload>) {
+    const payload = payloadOf(action);
+    const answer = yield* callApi(() => request(payload));
+    if (answer === null) return;
+    yield put({ type: successType, payload: { ...adaptFollowListPage(answer), ...payload } });
+  };
+}
+
+export const followGetFollowersByAtNameSaga = listSaga(
+  requests.followGetFollowersByAtNameRequest,
+  FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS,
+);
+export const followGetFollowingByAtNameSaga = listSaga(
+  requests.followGetFollowingByAtNameRequest,
+  FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS,
+);
+
+export function* followGetSuggestionsSaga() {
+  const answer = yield* callApi(() => requests.followGetSuggestionsRequest());
+  if (answer === null) return;
+  yield put({ type: FOLLOW_GET_SUGGESTIONS_SUCCESS, payload: adaptFollowListPage(answer) });
+}
+
+/**
+ * The stored state follows the answer, not what was asked. A second press on
+ * the same account while its request is under way is ignored, so one change
+ * is never counted twice in the totals.
+ */
+function setFollowSaga(successType: string) {
+  const pending = new Set<AtName>();
+  return function* followSetSaga(action: PayloadAction<SetFollowRequestPayload>) {
+    const payload = payloadOf(action);
+    if (pending.has(payload.atName)) return;
+    pending.add(payload.atName);
+    try {
+      const answer = yield* callApi(() => requests.followSetFollowRequest(payload));
+      if (answer === null) return;
+      const body = fieldsOf(answer);
+      const currentAccountAtName = (yield select(getCurrent)) as AtName | null;
+      yield put({
+        type: successType,
+        payload: { atName: body.username, followedByMe: body.status === 'follow', currentAccountAtName },
+      });
+    } finally {
+      pending.delete(payload.atName);
+    }
+  };
+}
+
+export const followSetFollowSaga = setFollowSaga(FOLLOW_SET_FOLLOW_SUCCESS);
+export const followSetSuggestionsSaga = setFollowSaga(FOLLOW_SET_SUGGESTIONS_SUCCESS);
+
+export function* followSetSuggestionsAllSaga(action: PayloadAction<FollowAllPayload>) {
+  const payload = payloadOf(action);
+  const answer = yield* callApi(() => requests.followSetFollowAllUsersRequest(payload));
+  if (answer === null) return;
+  NavigationService.replace(SCREENS.ROOT.MAIN_TABS);
+}
+
+export function* followGetSettingsSaga() {
+  const answer = yield* callApi(() => requests.followGetSettingsRequest());
+  if (answer === null) return;
+  yield put({ type: FOLLOW_GET_SETTINGS_SUCCESS, payload: adaptFollowSettings(answer) });
+}
+
+export function* followSetSettingSaga(action: PayloadAction<FollowSettingsRequestPayload>) {
+  const payload = payloadOf(action);
+  const answer = yield* callApi(() => requests.followSetSettingRequest(payload));
+  if (answer === null) return;
+  yield put({ type: FOLLOW_SET_SETTING_SUCCESS, payload: adaptFollowSettings(answer) });
+}
+
+export function* followSaga() {
+  yield all([
+    takeEvery(FOLLOW_GET_ACCOUNT_COUNT, guardHandler(followGetAccountCountSaga)),
+    takeEvery(FOLLOW_GET_ACCOUNT_STATUS, guardHandler(followGetAccountStatusSaga)),
+    takeEvery(FOLLOW_GET_FOLLOWERS_BY_AT_NAME, guardHandler(followGetFollowersByAtNameSaga)),
+    takeEvery(FOLLOW_GET_FOLLOWING_BY_AT_NAME, guardHandler(followGetFollowingByAtNameSaga)),
+    takeEvery(FOLLOW_GET_SUGGESTIONS, guardHandler(followGetSuggestionsSaga)),
+    takeEvery(FOLLOW_SET_FOLLOW, guardHandler(followSetFollowSaga)),
+    takeEvery(FOLLOW_SET_SUGGESTIONS, guardHandler(followSetSuggestionsSaga)),
+    takeEvery(FOLLOW_SET_SUGGESTIONS_ALL, guardHandler(followSetSuggestionsAllSaga)),
+    takeEvery(FOLLOW_GET_SETTINGS, guardHandler(followGetSettingsSaga)),
+    takeEvery(FOLLOW_SET_SETTING, guardHandler(followSetSettingSaga)),
+  ]);
+}
+
+/** Also run directly by the profile loader with {payload: {atName}}. */
+export function* followGetAccountCountHandler(action: { type?: string; payload?: AtNamePayload }) {
+  const payload = (action.payload ?? {}) as AtNamePayload;
+  try {
+    yield put(followGetAccountCount.request(payload));
+    const answer = yield* callApi(() => requests.followGetAccountCountRequest(payload));
+    if (answer === null) return;
+    yield put(followGetAccountCount.success(countPayload(answer, payload)));
+  } catch (error) {
+    yield put(followGetAccountCount.failure(error));
+  }
+}
+
+export function* followGetAccountStatusHandler(action: { type?: string; payload?: AtNamePayload }) {
+  const payload = (action.payload ?? {}) as AtNamePayload;
+  try {
+    yield put(followGetAccountStatus.request(payload));
+    const answer = yield* callApi(() => requests.followGetAccountStatusRequest(payload));
+    if (answer === null) return;
+    const success = statusPayload(answer, payload);
+    yield put({ type: FOLLOW_GET_ACCOUNT_STATUS_SUCCESS, payload: success });
+    yield put(followGetAccountStatus.success(success));
+  } catch (error) {
+    yield put(followGetAccountStatus.failure(error));
+  }
+}
+
+export function* watchFollowSaga() {
+  yield all([
+    takeEvery(followGetAccountCount.TRIGGER, followGetAccountCountHandler),
+    takeEvery(followGetAccountStatus.TRIGGER, followGetAccountStatusHandler),
+  ]);
+}

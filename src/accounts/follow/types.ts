@@ -1,0 +1,81 @@
+import type { Account, AtName } from '../accounts/records';
+
+export interface FollowEntry {
+  followedByMe: boolean | null;
+  followersOrder: AtName[] | null;
+  /** Never set; kept for the record's shape. */
+  suggestionsOrder: null;
+  /** Never set; kept for the record's shape. */
+  suggestionsTotal: null;
+  followersTotal: number | null;
+  followingOrder: AtName[] | null;
+  followingTotal: number | null;
+}
+
+export interface FollowSettings {
+  /** Agreeing with a campaign follows its recipient. */
+  autoCampaignRecipient: boolean | null;
+  /** Agreeing with a campaign follows its author. */
+  autoCampaignCreator: boolean | null;
+}
+
+export interface FollowState {
+  accountsFollow: Record<AtName, FollowEntry> | null;
+  accountsSuggestions: Record<AtName, FollowEntry> | null;
+  settings: FollowSettings;
+  suggestionsOrder: AtName[];
+}
+
+export interface AtNamePayload {
+  atName: AtName;
+}
+
+export interface FollowListRequestPayload {
+  atName: AtName;
+  merge: boolean;
+}
+
+/** A list page: each listed at-name with the server's "following" flag for it. */
+export interface FollowListPayload {
+  atName: AtName;
+  merge: boolean;
+  follows: Record<AtName, unknown>;
+  accounts: Account[];
+}
+
+export interface FollowSuggestionsPayload {
+  follows: Record<AtName, unknown>;
+  accounts: Account[];
+}
+
+export interface SetFollowRequestPayload {
+  atName: AtName;
+  /** The state shown when the member pressed; the request asks for the opposite. */
+  followedByMe: boolean | null;
+}
+
+export interface SetFollowSuccessPayload {
+  atName: AtName;
+  followedByMe: boolean;
+  currentAccountAtName: AtName | null;
+}
+
+export interface FollowAllPayload {
+  arrayAtName: AtName[];
+}
+
+export interface FollowSettingsRequestPayload {
+  autoCampaignRecipient?: boolean | null;
+  autoCampaignCreator?: boolean | null;
+}
+
+export interface FollowCountPayload {
+  atName: AtName;
+  followersTotal: number;
+  followingTotal: number;
+}
+
+export interface FollowStatusPayload {
+  atName: AtName;
+  followedByMe: boolean;
+}

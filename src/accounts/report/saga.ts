@@ -1,0 +1,39 @@
+import { all, put, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../app/api/callApi';
+import { INFORM_TYPE } from '../../app/api/constants';
+import { generalInformShow } from '../../app/general/actions';
+import { debugConsole } from '../../app/logger/logger';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { SCREENS } from '../../app/navigation/screens';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action } from '../../app/types/common';
+import { REPORT_SEND_REPORT } from './actions';
+import { reportEntityId, reportSendReportRequest } from './requests';
+import type { ReportSendReportPayload } from './types';
+
+type Saga = Generator<unknown, void, unknown>;
+
+/** Opening the tabs closes the menu the report was sent from. */
+export function closeMenu(): void {
+  try {
+    NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
+  } catch (error) {
+    debugConsole('closing the menu', error);
+  }
+}
+
+export function* reportSendReportHandler(action: Action): Saga {
+  const payload = (isRecord(action.payload) ? action.payload : {}) as Partial<ReportSendReportPayload>;
+  // A report that names no post or comment would reach nobody.
+  if (reportEntityId(payload.entity) === null) return;
+  const answer = yield* callApi(() => reportSendReportRequest(payload as ReportSendReportPayload));
+  if (answer === null) return;
+  closeMenu();
+  const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
+  yield put(generalInformShow({ text: message, type: INFORM_TYPE.inform }));
+}
+
+export function* reportSaga(): Saga {
+  yield all([takeEvery(REPORT_SEND_REPORT, guardHandler(reportSendReportHandler))]);
+}

@@ -1,0 +1,112 @@
+import { all, call, debounce, put, select, takeEvery } from 'redux-saga/effects';
+
+import { logEvents } from '../../analytics/catalogue';
+import { callApi } from '../../app/api/callApi';
+import { TEXT_INPUT_DEBOUNCE_PERIOD } from '../../app/api/constants';
+import { generalLoadingFinish, generalLoadingStart } from '../../app/general/actions';
+import { debugConsole } from '../../app/logger/logger';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action } from '../../app/types/common';
+import { SEARCH_CHANGE_TERM, SEARCH_CLEAR, SEARCH_KIND_TYPES } from './actions';
+import { adaptSearchAccounts } from './adapters';
+import { SEARCH_KIND_REQUESTS, searchGetAcountsRequest } from './requests';
+import { searchGetTerm } from './selectors';
+import type { SearchKind, SearchPagePayload, SearchRequestParams } from './types';
+
+type Saga = Generator<unknown, void, unknown>;
+
+/**
+ * What one running search task knows about the others: the term typed last
+ * (answers for any other term are dropped) and how many requests are out.
+ */
+export interface SearchTracker {
+  term: string | null;
+  inFlight: number;
+}
+
+export const createSearchTracker = (): SearchTracker => ({ term: null, inFlight: 0 });
+
+const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
+
+function* request(tracker: SearchTracker, send: () => Promise<Response>): Generator<unknown, unknown, unknown> {
+  tracker.inFlight += 1;
+  try {
+    return yield* callApi(send);
+  } finally {
+    tracker.inFlight -= 1;
+  }
+}
+
+/** A dropped answer still ends the overlay unless a newer request will do it. */
+function* finishLoading(tracker: SearchTracker, applied: boolean): Saga {
+  if (applied || tracker.inFlight === 0) yield put(generalLoadingFinish());
+}
+
+function sendTypingStart(): void {
+  try {
+    logEvents.typing.mainSearchStart();
+  } catch (error) {
+    debugConsole('search typing event', error);
+  }
+}
+
+export function* searchChangeTermHandler(tracker: SearchTracker, action: Action): Saga {
+  const payload = payloadOf(action);
+  const term = typeof payload.term === 'string' ? payload.term : '';
+  const publicOnly = payload.publicOnly === true;
+  tracker.term = term;
+  if (term === '') {
+    yield put({ type: SEARCH_CLEAR });
+    return;
+  }
+  yield put(generalLoadingStart());
+  if (!publicOnly) {
+    const stored = (yield select(searchGetTerm)) as string | null;
+    if (stored === null || stored === '') yield call(sendTypingStart);
+  }
+  yield put({ type: SEARCH_CLEAR });
+  const answer = yield* request(tracker, () => searchGetAcountsRequest({ term, publicOnly, merge: false }));
+  const current = tracker.term === term;
+  if (current && answer !== null) {
+    const page = adaptSearchAccounts(answer);
+    if (page?.results && page.results.length > 0) {
+      yield put({ type: SEARCH_KIND_TYPES.accounts.success, payload: { ...page, merge: false, term } });
+    }
+  }
+  yield* finishLoading(tracker, current);
+}
+
+export function* searchPageHandler(tracker: SearchTracker, kind: SearchKind, action: Action): Saga {
+  const payload = payloadOf(action) as Partial<SearchPagePayload>;
+  const stored = (yield select(searchGetTerm)) as string | null;
+  if (stored === '') {
+    yield put({ type: SEARCH_CLEAR });
+    return;
+  }
+  // Nothing has been found yet, so there is no next page to ask for.
+  if (stored === null) return;
+  yield put(generalLoadingStart());
+  const params: SearchRequestParams = { ...payload, term: stored };
+  if (typeof payload.term === 'string' && payload.term !== '') params.term = payload.term;
+  const send = SEARCH_KIND_REQUESTS[kind];
+  const answer = yield* request(tracker, () => send(params));
+  // A new term clears the slice at once, so a page of the old term no longer fits.
+  const current = ((yield select(searchGetTerm)) as string | null) === stored;
+  if (current && answer !== null) {
+    const page = adaptSearchAccounts(answer);
+    yield put({
+      type: SEARCH_KIND_TYPES[kind].success,
+      payload: { results: page?.results ?? null, total: page?.total ?? null, merge: payload.merge === true, term: stored },
+    });
+  }
+  yield* finishLoading(tracker, current);
+}
+
+export function* searchSaga(): Saga {
+  const tracker = createSearchTracker();
+  const kinds: SearchKind[] = ['accounts', 'brands', 'people', 'nearby'];
+  yield all([
+    debounce(TEXT_INPUT_DEBOUNCE_PERIOD, SEARCH_CHANGE_TERM, guardHandler(searchChangeTermHandler), tracker),
+    ...kinds.map((kind) => takeEvery(SEARCH_KIND_TYPES[kind].request, guardHandler(searchPageHandler), tracker, kind)),
+  ]);
+}

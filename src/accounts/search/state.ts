@@ -1,0 +1,59 @@
+import type { Account, AtName } from '../accounts/records';
+import { isRecord } from '../../app/types/common';
+import type { SearchKind, SearchList, SearchPageSuccessPayload, SearchResult, SearchState } from './types';
+
+const emptyList = (): SearchList => ({ results: null, total: null });
+
+export const searchInitialState: Readonly<SearchState> = Object.freeze({
+  term: null,
+  accounts: emptyList(),
+  brands: emptyList(),
+  people: emptyList(),
+  nearby: emptyList(),
+  selectedResult: null,
+  parleonOrder: null,
+});
+
+const resultsOf = (value: unknown): SearchResult[] => (Array.isArray(value) ? (value as SearchResult[]) : []);
+
+export function getSearchStateAfterGetResults(
+  state: SearchState,
+  kind: SearchKind,
+  payload: SearchPageSuccessPayload | undefined,
+): SearchState {
+  if (!isRecord(payload)) return state;
+  const held = state[kind];
+  const results =
+    payload.merge === true
+      ? [...resultsOf(held?.results), ...resultsOf(payload.results)]
+      : Array.isArray(payload.results)
+        ? [...payload.results]
+        : null;
+  const total = typeof payload.total === 'number' ? payload.total : null;
+  const term = typeof payload.term === 'string' ? payload.term : null;
+  return { ...state, term, [kind]: { results, total } };
+}
+
+/** Everything goes but the Parleon order, which the search screen shows before anything is typed. */
+export function getSearchStateAfterClear(state: SearchState): SearchState {
+  return { ...searchInitialState, parleonOrder: state.parleonOrder };
+}
+
+export function getSearchStateAfterSetSelectedResult(state: SearchState, payload: SearchResult | undefined): SearchState {
+  return { ...state, selectedResult: isRecord(payload) ? payload : null };
+}
+
+export function getSearchStateAfterClearSelectedResult(state: SearchState): SearchState {
+  return { ...state, selectedResult: null };
+}
+
+export function getSearchStateAfterGetParleonAccounts(
+  state: SearchState,
+  payload: { accounts?: readonly Account[] } | undefined,
+): SearchState {
+  if (!isRecord(payload) || !Array.isArray(payload.accounts)) return state;
+  const order: AtName[] = payload.accounts
+    .map((account: unknown) => (isRecord(account) && typeof account.atName === 'string' ? account.atName : null))
+    .filter((atName): atName is AtName => atName !== null);
+  return { ...state, parleonOrder: order.length > 0 ? order : null };
+}

@@ -1,0 +1,39 @@
+import type * as AppleSdk from 'expo-apple-authentication';
+
+import type { AppleClient, AppleCredentialState } from '../types';
+import { errorCode } from '../errorText';
+
+let sdkLoad: Promise<typeof AppleSdk> | null = null;
+const sdk = (): Promise<typeof AppleSdk> => (sdkLoad ??= import('expo-apple-authentication'));
+
+const CANCEL_CODES: readonly unknown[] = ['ERR_REQUEST_CANCELED', 'ERR_REQUEST_UNKNOWN'];
+
+export function createAppleClient(): AppleClient {
+  return {
+    async signIn() {
+      const module = await sdk();
+      const { AppleAuthenticationScope } = module;
+      const credential = await module.signInAsync({
+        requestedScopes: [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME],
+      });
+      if (!credential) return null;
+      return {
+        user: credential.user,
+        authorizationCode: credential.authorizationCode ?? null,
+        familyName: credential.fullName?.familyName ?? null,
+        givenName: credential.fullName?.givenName ?? null,
+      };
+    },
+    async getCredentialState(user): Promise<AppleCredentialState> {
+      const module = await sdk();
+      const state = await module.getCredentialStateAsync(user);
+      const { AppleAuthenticationCredentialState: States } = module;
+      if (state === States.AUTHORIZED) return 'authorized';
+      if (state === States.REVOKED) return 'revoked';
+      if (state === States.NOT_FOUND) return 'notFound';
+      if (state === States.TRANSFERRED) return 'transferred';
+      return 'unknown';
+    },
+    isCancelError: (error) => CANCEL_CODES.includes(errorCode(error)),
+  };
+}

@@ -1,0 +1,53 @@
+import type * as GoogleSdk from '@react-native-google-signin/google-signin';
+
+import type { GoogleClient, GoogleSettings } from '../types';
+import { errorCode } from '../errorText';
+
+// Loaded on first use, so nothing touches the native module before a sign-in.
+let sdkLoad: Promise<typeof GoogleSdk> | null = null;
+const sdk = (): Promise<typeof GoogleSdk> => (sdkLoad ??= import('@react-native-google-signin/google-signin'));
+
+export function createGoogleClient(): GoogleClient {
+  let configured: Promise<void> = Promise.resolve();
+  const ready = async (): Promise<typeof GoogleSdk> => {
+    await configured;
+    return sdk();
+  };
+  let cancelCode: string | null = null;
+  void sdk()
+    .then((module) => {
+      cancelCode = module.statusCodes.SIGN_IN_CANCELLED;
+    })
+    .catch(() => undefined);
+
+  return {
+    configure(settings: GoogleSettings) {
+      configured = sdk()
+        .then((module) => module.GoogleSignin.configure({ ...settings }))
+        .catch(() => undefined);
+    },
+    async hasPlayServices() {
+      const module = await ready();
+      return module.GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    },
+    async signIn() {
+      const module = await ready();
+      const response = await module.GoogleSignin.signIn();
+      return response.type === 'cancelled' ? 'cancelled' : 'success';
+    },
+    async getAccessToken() {
+      const module = await ready();
+      const tokens = await module.GoogleSignin.getTokens();
+      return tokens.accessToken || null;
+    },
+    async revokeAccess() {
+      const module = await ready();
+      await module.GoogleSignin.revokeAccess();
+    },
+    async signOut() {
+      const module = await ready();
+      await module.GoogleSignin.signOut();
+    },
+    isCancelError: (error) => cancelCode !== null && errorCode(error) === cancelCode,
+  };
+}

@@ -1,0 +1,87 @@
+import type { Account } from '../../accounts/accounts/records';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { isRecord, type UnknownRecord } from '../../app/types/common';
+import type { PostRecord } from '../../posts/posts/records';
+
+/*
+ * Typed reads of the slices the builders look at. The state comes in as
+ * whatever the store holds (slices may be missing or restored from an older
+ * build), so each read checks its path and falls back instead of throwing.
+ */
+
+export function readState(): UnknownRecord | null {
+  const state: unknown = NavigationService.getState();
+  return isRecord(state) ? state : null;
+}
+
+function slice(state: UnknownRecord, key: string): UnknownRecord | null {
+  const value = state[key];
+  return isRecord(value) ? value : null;
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function idText(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return nonEmptyText(value);
+}
+
+/** The post stored under the id, as far as the builders read it. */
+export function readPost(state: UnknownRecord, postId: unknown): PostRecord | null {
+  const key = idText(postId);
+  const posts = slice(state, 'posts')?.posts;
+  if (key === null || !isRecord(posts)) return null;
+  const post = posts[key];
+  return isRecord(post) ? (post as unknown as PostRecord) : null;
+}
+
+export function readCurrentAtName(state: UnknownRecord): string | null {
+  return nonEmptyText(slice(state, 'accounts')?.current);
+}
+
+export function readAccount(state: UnknownRecord, atName: unknown): Account | null {
+  const key = nonEmptyText(atName);
+  const accounts = slice(state, 'accounts')?.accounts;
+  if (key === null || !isRecord(accounts)) return null;
+  const account = accounts[key];
+  return isRecord(account) ? (account as unknown as Account) : null;
+}
+
+export interface ComposerInfo {
+  postId: string | null;
+  parentId: string | null;
+  source: string | null;
+}
+
+export function readComposer(state: UnknownRecord): ComposerInfo {
+  const general = slice(state, 'general');
+  return {
+    postId: idText(general?.editBannerPostId),
+    parentId: idText(general?.editBannerParentId),
+    source: nonEmptyText(general?.editBannerSource),
+  };
+}
+
+export interface ScreenCounters {
+  startScrollTime: number | null;
+  agrees: number;
+}
+
+export function readScreenCounters(state: UnknownRecord): ScreenCounters {
+  const screen = slice(state, 'activity')?.currentScreen;
+  const startScrollTime = isRecord(screen) && typeof screen.startScrollTime === 'number' ? screen.startScrollTime : null;
+  const agrees = isRecord(screen) && typeof screen.agrees === 'number' ? screen.agrees : 0;
+  return { startScrollTime, agrees };
+}
+
+/** A nested field of a stored record that may be missing in older copies. */
+export function field(record: unknown, ...path: string[]): unknown {
+  let value: unknown = record;
+  for (const key of path) {
+    if (!isRecord(value)) return undefined;
+    value = value[key];
+  }
+  return value;
+}

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { COLORS, TYPOGRAPHY } from '../../ui/theme';
+import { translate } from '../../ui/translate';
+import { generalClearEditCommentBlock, generalHideEditCommentBlock } from '../general/actions';
+import { getGeneralState } from '../general/selectors';
+import { selectAccountDisplayName } from '../navigation/shellSelectors';
+import type { RootState } from '../store/rootReducer';
+import { CommentComposerField } from './CommentComposerField';
+
+function selectReplyToDisplayName(state: RootState): string | null {
+  const general = getGeneralState(state);
+  if (general?.editBannerMode !== 'reply' || !general.editBannerReplyTo) return null;
+  return selectAccountDisplayName(state, general.editBannerReplyTo);
+}
+
+/** The app-wide comment composer at the foot of the screen. */
+export function EditCommentBanner(): React.JSX.Element | null {
+  const dispatch = useDispatch();
+  const visible = useSelector((state: RootState) => getGeneralState(state)?.editBannerVisible === true);
+  const mode = useSelector((state: RootState) => getGeneralState(state)?.editBannerMode ?? null);
+  const replyToDisplayName = useSelector(selectReplyToDisplayName);
+  if (!visible) return null;
+
+  const onClose = (): void => {
+    dispatch(generalHideEditCommentBlock());
+    // An abandoned edit must not leave its comment id behind.
+    if (mode === 'edit') dispatch(generalClearEditCommentBlock());
+  };
+  const title =
+    mode === 'reply'
+      ? translate<string>('post.comment.replyHeader', { displayName: replyToDisplayName ?? '' })
+      : translate<string>('post.comment.editHeader');
+
+  return (
+    <View testID="edit-comment-banner">
+      <View style={styles.separator} />
+      {mode === 'reply' || mode === 'edit' ? (
+        <View style={styles.header} testID="edit-comment-banner-header">
+          <Text allowFontScaling={false} style={styles.title}>
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="times-circle"
+            testID="edit-comment-banner-close"
+            hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
+            onPress={onClose}
+          >
+            <Text allowFontScaling={false} style={styles.close}>
+              ⊗
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.field}>
+          <CommentComposerField autoFocus />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: COLORS.athensGrayDark },
+  header: {
+    height: 40,
+    backgroundColor: COLORS.athensGrayLight,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { ...TYPOGRAPHY.CAPTION.normal },
+  close: { fontSize: 20, color: COLORS.wildBlueYonder },
+  body: { backgroundColor: COLORS.white, paddingVertical: 12 },
+  field: { backgroundColor: COLORS.white, paddingHorizontal: 16 },
+});
+
+export default EditCommentBanner;

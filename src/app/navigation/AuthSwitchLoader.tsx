@@ -1,0 +1,42 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { pushManager } from '../../notifications/push/pushManager';
+import { COLORS } from '../../ui/theme';
+import { SCREENS } from './screens';
+import { selectAuthorized } from './shellSelectors';
+
+/**
+ * The first route: picks the signed-in or the sign-in area once per start and
+ * replaces itself with it, so back can never return here.
+ */
+export default function AuthSwitchLoader({
+  navigation,
+}: {
+  navigation: { replace(name: string, params?: object): void };
+}): React.JSX.Element {
+  const authorized = useSelector(selectAuthorized);
+
+  useEffect(() => {
+    if (authorized) {
+      pushManager.create();
+      navigation.replace(SCREENS.ROOT.MAIN_TABS);
+    } else {
+      pushManager.setBudgeCount({ count: 0 });
+      navigation.replace(SCREENS.ROOT.AUTH);
+    }
+    // Runs once: later sign-in changes are handled by the sign-in and sign-out flows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root} testID="auth-switch-loader">
+      <ActivityIndicator color={COLORS.minsk} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

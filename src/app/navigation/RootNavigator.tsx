@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+
+import { getCurrentVersion } from '../../notifications/version/actions';
+import AuthSwitchLoader from './AuthSwitchLoader';
+import { Auth, Create, MainTabs, Modal } from './navigators';
+import { Camera, SystemModal, VersionModal } from './placeholders/areas';
+import { SCREENS } from './screens';
+
+export const initialRouteName = SCREENS.ROOT.AUTH_SWITCH_LOADER;
+
+const Stack = createStackNavigator();
+
+const rootOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  animation: 'none',
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+  // Keep the screen below drawn so a menu or the camera lets it show through.
+  detachPreviousScreen: false,
+};
+
+type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
+
+export interface RootNavigatorProps extends ContainerProps {
+  onRef?: (handle: NavigationContainerRef<ParamListBase> | null) => void;
+}
+
+export default function RootNavigator({ onRef, ...containerProps }: RootNavigatorProps): React.JSX.Element {
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    dispatch(getCurrentVersion());
+  }, [dispatch]);
+
+  return (
+    // Bare route names reach every mounted navigator (a "Home" from inside "Create", say), as
+    // the app's callers expect; a name no mounted navigator registers stays unhandled.
+    // The browser tab keeps the app's name rather than each screen's title.
+    <NavigationContainer ref={onRef} navigationInChildEnabled documentTitle={{ enabled: false }} {...containerProps}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootOptions}>
+        <Stack.Screen name={SCREENS.ROOT.MAIN_TABS} component={MainTabs} />
+        <Stack.Screen name={SCREENS.ROOT.AUTH} component={Auth} />
+        <Stack.Screen name={SCREENS.ROOT.CREATE} component={Create} />
+        <Stack.Screen name={SCREENS.ROOT.MODAL} component={Modal} />
+        <Stack.Screen name={SCREENS.ROOT.AUTH_SWITCH_LOADER} component={AuthSwitchLoader} />
+        <Stack.Screen name={SCREENS.ROOT.CAMERA} component={Camera} />
+        <Stack.Screen name={SCREENS.ROOT.VERSION_MODAL} component={VersionModal} />
+        <Stack.Screen name={SCREENS.ROOT.SYSTEM_MODAL} component={SystemModal} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

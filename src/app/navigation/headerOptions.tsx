@@ -1,0 +1,313 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { COLORS, TYPOGRAPHY } from '../../ui/theme';
+import { translate } from '../../ui/translate';
+import { STATUS_BAR_HEIGHT } from '../device/screenConstants';
+import { isRecord } from '../types/common';
+
+/** What the navigator hands a screen's options function, as far as headers read it. */
+export interface NavProps {
+  navigation: {
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+    setParams?(params: object): void;
+  };
+  route: { name: string; params?: object | undefined };
+}
+
+/** Shared by reference: while `blockCache` is true every header button is disabled. */
+export const haderButtonOptions = { blockCache: false };
+
+export const styles = StyleSheet.create({
+  headerHidden: { borderBottomWidth: 0, height: 0 },
+  headerDefault: {
+    height: STATUS_BAR_HEIGHT + 60,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.athensGrayDark,
+  },
+  headerTitleDefault: { ...TYPOGRAPHY.H1.normal, textAlign: 'center', alignSelf: 'center' },
+  backArrow: { paddingHorizontal: 16 },
+  buttonText: { ...TYPOGRAPHY.H2.normal },
+  buttonTextInverse: { ...TYPOGRAPHY.H2.inverse },
+  disabledTextStyle: { ...TYPOGRAPHY.H2.whiteTransparent },
+  postFormStyle: { ...TYPOGRAPHY.H2.numberLight },
+  arrowGlyph: { fontSize: 24, lineHeight: 24, color: COLORS.minsk },
+  arrowGlyphInverse: { color: COLORS.white },
+});
+
+function paramsOf(navProps: NavProps | undefined): Record<string, unknown> | null {
+  const params = navProps?.route.params;
+  return isRecord(params) ? params : null;
+}
+
+function handlerIn(params: Record<string, unknown> | null, name: string | undefined): (() => void) | null {
+  if (!params || !name) return null;
+  const value = params[name];
+  return typeof value === 'function' ? (value as () => void) : null;
+}
+
+function stringIn(params: Record<string, unknown> | null, name: string): string | null {
+  const value = params?.[name];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function BackArrow({ inverse, onPress }: { inverse?: boolean; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="arrow-left"
+      testID="header-back"
+      style={({ pressed }) => [styles.backArrow, pressed && { opacity: 0.75 }]}
+      onPress={onPress}
+    >
+      <Text allowFontScaling={false} style={[styles.arrowGlyph, inverse && styles.arrowGlyphInverse]}>
+        ←
+      </Text>
+    </Pressable>
+  );
+}
+
+export function getHeaderBack({
+  screen,
+  inverse,
+  onPressParam,
+  navProps,
+}: {
+  screen?: string;
+  inverse?: boolean;
+  onPressParam?: string;
+  navProps: NavProps;
+}): React.JSX.Element {
+  const params = paramsOf(navProps);
+  const handler = handlerIn(params, onPressParam);
+  // The press is decided here, when the header is built from the current params.
+  let onPress: () => void;
+  if (handler) onPress = handler;
+  else if (screen) onPress = () => navProps.navigation.navigate(screen);
+  else {
+    const backScreen = stringIn(params, 'backScreen');
+    onPress = () => {
+      navProps.navigation.goBack();
+      if (backScreen) navProps.navigation.navigate(backScreen);
+    };
+  }
+  return <BackArrow inverse={inverse} onPress={onPress} />;
+}
+
+export function SimpleHeaderBackButton({
+  screen,
+  inverse,
+  onPress,
+  navigation,
+  backScreen,
+}: {
+  screen?: string;
+  inverse?: boolean;
+  onPress?: () => void;
+  navigation: NavProps['navigation'];
+  backScreen?: string;
+}): React.JSX.Element {
+  const press = (): void => {
+    if (onPress) return onPress();
+    if (screen) return navigation.navigate(screen);
+    navigation.goBack();
+    if (backScreen) navigation.navigate(backScreen);
+  };
+  return <BackArrow inverse={inverse} onPress={press} />;
+}
+
+function HeaderTextButton({
+  label,
+  disabled,
+  textStyle,
+  disabledStyle,
+  onPress,
+}: {
+  label: string;
+  disabled: boolean;
+  textStyle: object;
+  disabledStyle: object;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={({ pressed }) => [styles.backArrow, pressed && { opacity: 0.75 }]}
+      onPress={onPress}
+    >
+      <Text allowFontScaling={false} style={disabled ? disabledStyle : textStyle}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const disabledStyleFor = (routeName: string | undefined): object =>
+  routeName === 'PostForm' ? styles.postFormStyle : styles.disabledTextStyle;
+
+export function getHeaderButton({
+  screen,
+  text,
+  inverse,
+  validate,
+  navProps,
+  onPressParam,
+}: {
+  screen?: string;
+  text?: string;
+  inverse?: boolean;
+  validate?: boolean;
+  navProps: NavProps;
+  onPressParam?: string;
+}): React.JSX.Element {
+  const paramName = onPressParam ?? (validate ? 'onPressParam' : undefined);
+  const params = paramsOf(navProps);
+  // A params record without the name leaves the button enabled; only an explicit null disables it.
+  const invalid = Boolean(validate) && (!params || (paramName !== undefined && params[paramName] === null));
+  const disabled = haderButtonOptions.blockCache || invalid;
+  const onPress = (): void => {
+    if (paramName && params) {
+      handlerIn(params, paramName)?.();
+      return;
+    }
+    if (screen) {
+      Keyboard.dismiss();
+      navProps.navigation.navigate(screen);
+      return;
+    }
+    navProps.navigation.goBack();
+  };
+  return (
+    <HeaderTextButton
+      label={text ?? translate<string>('cancelButton')}
+      disabled={disabled}
+      textStyle={inverse ? styles.buttonTextInverse : styles.buttonText}
+      disabledStyle={disabledStyleFor(navProps.route.name)}
+      onPress={onPress}
+    />
+  );
+}
+
+export function SimpleHeaderButton({
+  text,
+  inverse,
+  validate,
+  onPress,
+  isValid,
+  route,
+}: {
+  text?: string;
+  inverse?: boolean;
+  validate?: boolean;
+  onPress?: () => void;
+  isValid?: boolean;
+  route?: { name: string };
+}): React.JSX.Element {
+  const disabled = haderButtonOptions.blockCache || (Boolean(validate) && !isValid);
+  return (
+    <HeaderTextButton
+      label={text ?? translate<string>('cancelButton')}
+      disabled={disabled}
+      textStyle={inverse ? styles.buttonTextInverse : styles.buttonText}
+      disabledStyle={disabledStyleFor(route?.name)}
+      onPress={() => onPress?.()}
+    />
+  );
+}
+
+export function getEmptyHeaderBlock(): React.JSX.Element {
+  return <View />;
+}
+
+export function defaultNavigationOptions({
+  navProps,
+  rest,
+}: {
+  navProps: NavProps;
+  rest?: StackNavigationOptions;
+}): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: styles.headerDefault,
+    title: translate<string>(`${navProps.route.name}.title`),
+    headerTitleStyle: styles.headerTitleDefault,
+    headerTitleAlign: 'center',
+    headerLeft: () => getHeaderBack({ navProps }),
+    headerRight: () => getEmptyHeaderBlock(),
+    gestureEnabled: true,
+    animation: 'none',
+    ...rest,
+  };
+}
+
+/** The colour of a movement kind (love, idea, warning, pledge). */
+export function getMovementColor(type: unknown): string {
+  switch (type) {
+    case 'love':
+      return COLORS.mountainMeadow;
+    case 'idea':
+      return COLORS.cerulean;
+    case 'warning':
+      return COLORS.selectiveYellow;
+    case 'pledge':
+      return COLORS.amaranth;
+    default:
+      return COLORS.minsk;
+  }
+}
+
+export function getCampaignNavigationOptions({
+  navProps,
+  type,
+}: {
+  navProps: NavProps;
+  type?: string;
+}): StackNavigationOptions {
+  return {
+    headerStyle: [styles.headerDefault, { height: STATUS_BAR_HEIGHT + 60, backgroundColor: getMovementColor(type) }],
+    headerTitleStyle: [styles.headerTitleDefault, { color: COLORS.white }],
+    headerLeft: () => getHeaderBack({ navProps, inverse: true }),
+  };
+}
+
+export const tabBarOptions = {
+  tabBarInactiveTintColor: COLORS.wildBlueYonder,
+  tabBarActiveTintColor: COLORS.mountainMeadow,
+  tabBarAllowFontScaling: false,
+  tabBarStyle: { borderBottomWidth: 1, borderBottomColor: COLORS.mountainMeadow, backgroundColor: COLORS.white },
+  tabBarItemStyle: {
+    height: 39,
+    minHeight: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    paddingBottom: 16,
+    opacity: 1,
+  },
+  tabBarLabelStyle: {
+    margin: 0,
+    fontFamily: TYPOGRAPHY.H2.numberLight.fontFamily,
+    fontSize: TYPOGRAPHY.H2.numberLight.fontSize,
+    fontStyle: TYPOGRAPHY.H2.numberLight.fontStyle,
+    fontWeight: TYPOGRAPHY.H2.numberLight.fontWeight,
+    lineHeight: TYPOGRAPHY.H2.numberLight.lineHeight,
+    opacity: 1,
+    textTransform: 'none' as const,
+  },
+  tabBarPressOpacity: 0.9,
+  tabBarIndicatorStyle: { height: 2, backgroundColor: COLORS.mountainMeadow },
+};
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+const instant: TransitionSpec = { animation: 'timing', config: { duration: 1 } };
+
+/** Shows at once while keeping the swipe-back gesture. */
+export const swipesOptions: StackNavigationOptions = {
+  gestureEnabled: true,
+  animation: 'default',
+  transitionSpec: { open: instant, close: instant },
+};

@@ -1,0 +1,53 @@
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { COLORS } from '../../../ui/theme';
+import { defaultNavigationOptions, getEmptyHeaderBlock, type NavProps, swipesOptions } from '../headerOptions';
+import { FollowListScreen, HomeTabs, OpenPost, OpenProfile } from '../placeholders/areas';
+import { SCREENS } from '../screens';
+import HomeHeader from './HomeHeader';
+import ProfileHeader from './ProfileHeader';
+
+const Stack = createStackNavigator();
+
+const screenOptions = (navProps: NavProps): StackNavigationOptions =>
+  defaultNavigationOptions({
+    navProps,
+    rest: { gestureEnabled: true, cardStyle: { backgroundColor: COLORS.athensGrayLight, opacity: 1 } },
+  });
+
+const FollowingList = (props: object): React.JSX.Element => <FollowListScreen {...props} listType="following" />;
+const FollowersList = (props: object): React.JSX.Element => <FollowListScreen {...props} listType="followers" />;
+const PersonalProfile = (props: object): React.JSX.Element => <OpenProfile {...props} type="personal" />;
+
+/** The stack of the home tab: the feed tabs first, then posts, profiles and follow lists. */
+export default function Home(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={SCREENS.HOME.HOME_TABS} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={SCREENS.HOME.HOME_TABS}
+        component={HomeTabs}
+        options={({ navigation }) => ({
+          header: () => <HomeHeader navigation={navigation} />,
+          headerLeft: () => getEmptyHeaderBlock(),
+          title: '',
+          headerTitle: '',
+        })}
+      />
+      <Stack.Screen name={SCREENS.POST.OPEN} component={OpenPost} options={swipesOptions} />
+      <Stack.Screen
+        name={SCREENS.PROFILE.OPEN}
+        component={PersonalProfile}
+        options={({ navigation, route }) => ({
+          header: () => <ProfileHeader navigation={navigation} route={route} />,
+          headerLeft: () => getEmptyHeaderBlock(),
+          title: '',
+          headerTitle: '',
+          ...swipesOptions,
+        })}
+      />
+      <Stack.Screen name={SCREENS.PROFILE.FOLLOWING_LIST} component={FollowingList} />
+      <Stack.Screen name={SCREENS.PROFILE.FOLLOWERS_LIST} component={FollowersList} />
+    </Stack.Navigator>
+  );
+}

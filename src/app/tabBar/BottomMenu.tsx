@@ -1,0 +1,152 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { settingsGetIsConnected } from '../../notifications/settings/selectors';
+import { COLORS, TYPOGRAPHY } from '../../ui/theme';
+import { safeAreaStyle } from '../device/deviceInfo';
+import { getGeneralState } from '../general/selectors';
+import { NavigationService } from '../navigation/NavigationService';
+import { SCREENS } from '../navigation/screens';
+import { shellAnalytics } from '../navigation/shellAnalytics';
+import type { RootState } from '../store/rootReducer';
+import { selectUnread } from '../navigation/shellSelectors';
+
+/** What the tab navigator hands its tab bar, as far as the bar reads it. */
+export interface TabBarNavProps {
+  state: { index: number };
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+const HOME_INDEX = 0;
+const NOTIFICATIONS_INDEX = 1;
+
+function Badge({ value = 0 }: { value?: number }): React.JSX.Element | null {
+  if (!(value >= 1)) return null;
+  return (
+    <View style={styles.badge} testID="bottom-menu-badge">
+      <Text allowFontScaling={false} style={styles.badgeText}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps }): React.JSX.Element | null {
+  const unread = useSelector(selectUnread);
+  const isConnected = useSelector(settingsGetIsConnected);
+  const editBannerVisible = useSelector((state: RootState) => getGeneralState(state)?.editBannerVisible === true);
+  const [keyboard, setKeyboard] = useState(false);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const index = tabBarNavProps.state.index;
+  const { navigation } = tabBarNavProps;
+
+  const onHomePress = (): void => {
+    shellAnalytics.bottomMenuHome();
+    if (!isConnected) return;
+    navigation.navigate(index === HOME_INDEX ? SCREENS.HOME.HOME_TABS : SCREENS.MAIN_TABS.HOME);
+  };
+  const onNotificationsPress = (): void => {
+    shellAnalytics.bottomMenuNotifications();
+    if (!isConnected) return;
+    navigation.navigate(SCREENS.MAIN_TABS.NOTIFICATIONS);
+  };
+  const onCreatePress = (): void => {
+    shellAnalytics.createButton();
+    if (!isConnected) return;
+    NavigationService.authSwith(() => NavigationService.navigate(SCREENS.ROOT.CREATE, { screen: SCREENS.CREATE.MENU }));
+  };
+
+  if (index > NOTIFICATIONS_INDEX || keyboard || editBannerVisible) return null;
+
+  return (
+    <View style={[styles.outer, { paddingBottom: safeAreaStyle.paddingBottom }]} testID="bottom-menu">
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="tab" testID="bottom-menu-home" style={styles.button} onPress={onHomePress}>
+          <Text allowFontScaling={false} style={[styles.icon, index === HOME_INDEX && styles.iconSolid]}>
+            ⌂
+          </Text>
+        </Pressable>
+        <View style={styles.spacer} />
+        <Pressable
+          accessibilityRole="tab"
+          testID="bottom-menu-notifications"
+          style={styles.button}
+          onPress={onNotificationsPress}
+        >
+          <Text allowFontScaling={false} style={[styles.icon, index === NOTIFICATIONS_INDEX && styles.iconSolid]}>
+            ♪
+          </Text>
+          <View style={styles.badgeSlot} pointerEvents="none">
+            <Badge value={unread} />
+          </View>
+        </Pressable>
+        <View style={styles.createSlot} pointerEvents="box-none">
+          <Pressable accessibilityRole="button" testID="bottom-menu-create" style={styles.create} onPress={onCreatePress}>
+            <Text allowFontScaling={false} style={styles.createIcon}>
+              ✎
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const CREATE_SIZE = 48;
+
+const styles = StyleSheet.create({
+  outer: {
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.athensGrayDark,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 1,
+    elevation: 4,
+  },
+  bar: {
+    height: 48,
+    width: '100%',
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.athensGrayDark,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spacer: { width: 24 },
+  icon: { fontSize: 22, color: COLORS.wildBlueYonder },
+  iconSolid: { color: COLORS.minsk },
+  badgeSlot: { position: 'absolute', left: '50%', marginLeft: 10, top: 7 },
+  badge: {
+    height: 20,
+    minWidth: 20,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.amaranth,
+  },
+  badgeText: { ...TYPOGRAPHY.H3.inverse },
+  createSlot: { position: 'absolute', top: -8, left: 0, right: 0, alignItems: 'center' },
+  create: {
+    width: CREATE_SIZE,
+    height: CREATE_SIZE,
+    borderRadius: CREATE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.mountainMeadow,
+  },
+  createIcon: { fontSize: 20, color: COLORS.white },
+});
+
+export default BottomMenu;

@@ -1,0 +1,3 @@
+export { pushManager, setPushClient, setPushHandlers } from './pushManager';
+export { createRecordingPushClient } from './pushClient';
+export type { PushClient, PushEvent, RecordingPushClient } from './pushClient';

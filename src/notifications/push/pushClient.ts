@@ -1,0 +1,59 @@
+/** The push service (OneSignal) as the app uses it. */
+export type PushEvent = 'received' | 'opened' | 'ids';
+
+export interface PushClient {
+  /** How notifications arriving in the foreground are shown (0: not at all). */
+  inFocusDisplaying(mode: number): void;
+  addEventListener(event: PushEvent, handler: (data: unknown) => void): void;
+  removeEventListener(event: PushEvent, handler: (data: unknown) => void): void;
+  init(appId: string | undefined, settings: Record<string, unknown>): void;
+  setBadgeCount(count: number): void;
+}
+
+/**
+ * The stand-in used by the web build and tests: records every call and lets a
+ * test raise push events.
+ */
+export interface RecordingPushClient extends PushClient {
+  calls: { method: string; args: unknown[] }[];
+  badgeCount: number | null;
+  emit(event: PushEvent, data: unknown): void;
+  listenerCount(event: PushEvent): number;
+}
+
+export function createRecordingPushClient(): RecordingPushClient {
+  const listeners: Record<PushEvent, Set<(data: unknown) => void>> = {
+    received: new Set(),
+    opened: new Set(),
+    ids: new Set(),
+  };
+  const client: RecordingPushClient = {
+    calls: [],
+    badgeCount: null,
+    inFocusDisplaying(mode) {
+      client.calls.push({ method: 'inFocusDisplaying', args: [mode] });
+    },
+    addEventListener(event, handler) {
+      client.calls.push({ method: 'addEventListener', args: [event] });
+      listeners[event].add(handler);
+    },
+    removeEventListener(event, handler) {
+      client.calls.push({ method: 'removeEventListener', args: [event] });
+      listeners[event].delete(handler);
+    },
+    init(appId, settings) {
+      client.calls.push({ method: 'init', args: [appId, settings] });
+    },
+    setBadgeCount(count) {
+      client.calls.push({ method: 'setBadgeCount', args: [count] });
+      client.badgeCount = count;
+    },
+    emit(event, data) {
+      for (const handler of [...listeners[event]]) handler(data);
+    },
+    listenerCount(event) {
+      return listeners[event].size;
+    },
+  };
+  return client;
+}

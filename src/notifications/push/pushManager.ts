@@ -1,0 +1,70 @@
+import { buildConfig } from '../../app/config/buildConfig';
+import { isRecord } from '../../app/types/common';
+import { createRecordingPushClient, type PushClient, type PushEvent } from './pushClient';
+
+/*
+ * The app's one push service. No native push SDK is bundled yet, so every
+ * platform runs the recording stand-in until one is added here.
+ */
+
+let client: PushClient = createRecordingPushClient();
+let playerId: string | null = null;
+let registered = false;
+
+type PushHandlers = Record<PushEvent, (data: unknown) => void>;
+
+const defaultHandlers: PushHandlers = {
+  received: () => undefined,
+  opened: () => undefined,
+  ids: (data) => {
+    if (isRecord(data) && typeof data.userId === 'string' && data.userId !== '') playerId = data.userId;
+  },
+};
+let handlers: PushHandlers = { ...defaultHandlers };
+
+// Stable wrappers, so removing a listener removes exactly what was added.
+const listeners: PushHandlers = {
+  received: (data) => handlers.received(data),
+  opened: (data) => handlers.opened(data),
+  ids: (data) => handlers.ids(data),
+};
+const EVENTS: PushEvent[] = ['received', 'opened', 'ids'];
+
+export const pushManager = {
+  setOneSignalPlayerId(id: string | null): void {
+    playerId = id;
+  },
+  getOneSignalPlayerId(): string | null {
+    return playerId;
+  },
+  setBudgeCount({ count }: { count: number }): void {
+    client.setBadgeCount(count);
+  },
+  destroy(): void {
+    for (const event of EVENTS) client.removeEventListener(event, listeners[event]);
+    registered = false;
+    playerId = null;
+  },
+  create(): void {
+    client.inFocusDisplaying(0);
+    // A second sign-in without a sign-out must not deliver each event twice.
+    if (!registered) {
+      for (const event of EVENTS) client.addEventListener(event, listeners[event]);
+      registered = true;
+    }
+    client.init(buildConfig.ONESIGNAL_APP_ID, { kOSSettingsKeyAutoPrompt: true });
+  },
+};
+
+/** Swaps the platform client (tests and native builds). */
+export function setPushClient(next: PushClient): void {
+  client = next;
+  registered = false;
+}
+
+/** Installs the push event handlers of the notifications data. */
+export function setPushHandlers(next: Partial<PushHandlers>): void {
+  handlers = { ...defaultHandlers, ...next };
+}
+
+export default pushManager;

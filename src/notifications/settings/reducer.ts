@@ -1,0 +1,13 @@
+import type { Action } from '../../app/types/common';
+import { SETTINGS_SWITCH_IS_CONNECTED_USER } from './actions';
+import { getSettingsStateAfterSwitchIsConnectedUser, settingsInitialState } from './state';
+import type { SettingsState } from './types';
+
+export function settingsReducer(state: SettingsState = settingsInitialState, action: Action): SettingsState {
+  switch (action.type) {
+    case SETTINGS_SWITCH_IS_CONNECTED_USER:
+      return getSettingsStateAfterSwitchIsConnectedUser(state, action.payload);
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,235 @@
+import { put, select, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../app/api/callApi';
+import { EDIT_COMMENT_TYPE, INFORM_TYPE } from '../../app/api/constants';
+import {
+  generalClearEditCommentBlock,
+  generalInformShow,
+  generalLoadingFinish,
+  generalLoadingStart,
+  generalShowEditCommentBlock,
+} from '../../app/general/actions';
+import type { EditCommentBlockPayload, GeneralState } from '../../app/general/types';
+import { getToken, NavigationService } from '../../app/navigation/NavigationService';
+import { SCREENS } from '../../app/navigation/screens';
+import { APP_CONSTANTS } from '../../app/store/constants';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action, type EntityId } from '../../app/types/common';
+import { get } from '../../app/types/get';
+import type { AtName } from '../../accounts/accounts/records';
+import { adaptPostsAgrees } from '../posts/adapters';
+import type { PostsState } from '../posts/types';
+import * as types from './actions';
+import { adaptCommentsComment, getAdaptedAccountsFromTree, getAdaptedCommentsFromTree, getAdaptedOrdersFromTree } from './adapters';
+import {
+  commentsAgreeCommentRequest,
+  commentsCreateCommentRequest,
+  commentsDeleteCommentRequest,
+  commentsGetTreeByPostIdRequest,
+  commentsPinCommentRequest,
+  commentsUnpinCommentRequest,
+  commentsUpdateCommentRequest,
+} from './requests';
+import { sameId, storedComment, type CommentsMap } from './state';
+import {
+  COMMENTS_STORE_KEY,
+  type AgreeCommentPayload,
+  type CommentsState,
+  type DeleteCommentPayload,
+  type GetTreeByPostIdPayload,
+  type GetTreeByPostIdSuccessPayload,
+  type PinCommentPayload,
+  type UnpinCommentSuccessPayload,
+} from './types';
+
+interface CommentsRootState {
+  [APP_CONSTANTS.store.general]?: GeneralState;
+  [APP_CONSTANTS.store.posts]?: PostsState | null;
+  [APP_CONSTANTS.store.accounts]?: { current?: AtName | null } | null;
+  [COMMENTS_STORE_KEY]?: CommentsState | null;
+}
+
+type PayloadAction<P> = Action<string, P>;
+
+const selectComposer = (state: CommentsRootState): GeneralState | null => state[APP_CONSTANTS.store.general] ?? null;
+const selectCurrent = (state: CommentsRootState): AtName | null => {
+  const current = state[APP_CONSTANTS.store.accounts]?.current;
+  return typeof current === 'string' && current !== '' ? current : null;
+};
+const selectCommentsMap = (state: CommentsRootState): CommentsMap | null => state[COMMENTS_STORE_KEY]?.comments ?? null;
+const selectPinnedOrder = (state: CommentsRootState, postId: EntityId): EntityId[] | null => {
+  const posts = state[APP_CONSTANTS.store.posts]?.posts;
+  const post = posts && Object.prototype.hasOwnProperty.call(posts, String(postId)) ? posts[String(postId)] : undefined;
+  const order = post?.comments?.pinnedCommentsOrder;
+  return Array.isArray(order) ? order : null;
+};
+
+const navigateToMainTabs = (): void => NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
+
+/** What the composer showed when the member sent it, so a failed send can give it back. */
+function composerSnapshot(general: GeneralState | null, mode: EditCommentBlockPayload['mode']): EditCommentBlockPayload {
+  return {
+    postId: general?.editBannerPostId ?? null,
+    postTimestamp: general?.editBannerPostTimestamp ?? null,
+    parentId: general?.editBannerParentId ?? null,
+    commentId: general?.editBannerCommentId ?? null,
+    mode: general?.editBannerMode ?? mode,
+    text: general?.editBannerText ?? null,
+    replyToAtName: general?.editBannerReplyTo ?? null,
+    source: general?.editBannerSource ?? null,
+  };
+}
+
+/**
+ * Opens the composer again with the text the member typed, unless they have
+ * started another comment meanwhile or were signed out by the failure.
+ */
+function* restoreComposer(snapshot: EditCommentBlockPayload): Generator<unknown, void, unknown> {
+  if (!snapshot.text || getToken() === null) return;
+  const general = selectComposer((yield select()) as CommentsRootState);
+  if (general?.editBannerText) return;
+  yield put(generalShowEditCommentBlock(snapshot));
+}
+
+export function* commentsCreateCommentHandler(): Generator<unknown, void, unknown> {
+  const general = selectComposer((yield select()) as CommentsRootState);
+  const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.create);
+  const { postId, parentId, text, postTimestamp } = snapshot;
+
+  yield put(generalLoadingStart());
+  yield put(generalClearEditCommentBlock());
+  try {
+    const answer = yield* callApi(() => commentsCreateCommentRequest({ postId: postId ?? null, parentId, text: text ?? null }));
+    if (answer === null) {
+      yield* restoreComposer(snapshot);
+      return;
+    }
+    // An answer without a usable comment was still taken by the server: nothing to give back.
+    const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
+    if (comment === null) return;
+    yield put({ type: types.COMMENTS_CREATE_COMMENT_SUCCESS, payload: { comment, postTimestamp: postTimestamp ?? null } });
+  } finally {
+    yield put(generalLoadingFinish());
+  }
+}
+
+export function* commentsUpdateCommentHandler(): Generator<unknown, void, unknown> {
+  const general = selectComposer((yield select()) as CommentsRootState);
+  const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.edit);
+  const { postId, commentId, text } = snapshot;
+
+  yield put(generalClearEditCommentBlock());
+  const answer = yield* callApi(() =>
+    commentsUpdateCommentRequest({ postId: postId ?? null, commentId: commentId ?? null, text: text ?? null }),
+  );
+  if (answer === null) {
+    yield* restoreComposer(snapshot);
+    return;
+  }
+  const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
+  if (comment === null) return;
+  yield put({ type: types.COMMENTS_UPDATE_COMMENT_SUCCESS, payload: comment });
+  navigateToMainTabs();
+}
+
+export function* commentsAgreeCommentHandler(action: PayloadAction<AgreeCommentPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  const answer = yield* callApi(() => commentsAgreeCommentRequest(payload));
+  // A failure keeps the change made at the tap.
+  if (answer === null) return;
+  yield put({
+    type: types.COMMENTS_AGREE_COMMENT_SUCCESS,
+    payload: { commentId: payload.commentId, postId: payload.postId, agrees: adaptPostsAgrees(answer) },
+  });
+}
+
+const parentIdText = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+
+export function* commentsGetTreeByPostIdHandler(action: PayloadAction<GetTreeByPostIdPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  const answer = yield* callApi(() => commentsGetTreeByPostIdRequest(payload));
+  // An empty tree keeps what is stored: the post may just not have loaded its comments yet.
+  if (!isRecord(answer) || !Array.isArray(answer.results) || answer.results.length === 0) return;
+  const results = answer.results;
+  const tree: GetTreeByPostIdSuccessPayload = {
+    comments: getAdaptedCommentsFromTree(results),
+    accounts: getAdaptedAccountsFromTree(results),
+    orders: getAdaptedOrdersFromTree(results, answer.total),
+    total: get.number(answer.total),
+    parentId: parentIdText(answer.parent_id),
+    ...payload,
+  };
+  yield put({ type: types.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS, payload: tree });
+}
+
+export function* commentsDeleteCommentHandler(action: PayloadAction<DeleteCommentPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  const { postId, commentId, successMessage } = payload;
+  const answer = yield* callApi(() => commentsDeleteCommentRequest({ postId, commentId }));
+  if (answer === null) return;
+  yield put({ type: types.COMMENTS_DELETE_COMMENT_SUCCESS, payload: { commentId, postId } });
+  navigateToMainTabs();
+  const text = (isRecord(answer) ? get.string(answer.message) : null) || successMessage;
+  if (text) yield put(generalInformShow({ text, type: INFORM_TYPE.inform }));
+}
+
+/** The comments of the post's pinned order that `current` pins, other than `exceptId`. */
+function earlierPins(state: CommentsRootState, postId: EntityId, exceptId: EntityId, current: AtName | null): EntityId[] {
+  if (current === null) return [];
+  const map = selectCommentsMap(state);
+  const order = selectPinnedOrder(state, postId) ?? [];
+  return order.filter((id) => !sameId(id, exceptId) && (storedComment(map, id)?.pinnedBy ?? []).includes(current));
+}
+
+/**
+ * Pins a comment; the member's earlier pins on the post are let go only once
+ * the new pin is in, so a failed pin leaves them as they were.
+ */
+export function* commentsPinCommentHandler(action: PayloadAction<PinCommentPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  const { commentId, postId } = payload;
+  const state = (yield select()) as CommentsRootState;
+  const current = selectCurrent(state);
+  const earlier = earlierPins(state, postId, commentId, current);
+
+  const answer = yield* callApi(() => commentsPinCommentRequest({ commentId }));
+  if (answer === null) return;
+  const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
+  if (comment !== null) {
+    yield put({ type: types.COMMENTS_PIN_COMMENT_SUCCESS, payload: { comment, pinnedByAtName: current } });
+  }
+  for (const id of earlier) yield put(types.commentsUnpinComment({ commentId: id, postId }));
+  navigateToMainTabs();
+}
+
+export function* commentsUnpinCommentHandler(action: PayloadAction<PinCommentPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  const answer = yield* callApi(() => commentsUnpinCommentRequest({ commentId: payload.commentId }));
+  if (answer === null) return;
+  // Read after the answer: a pin that finished first has already changed the pinners.
+  const state = (yield select()) as CommentsRootState;
+  const current = selectCurrent(state);
+  let result: UnpinCommentSuccessPayload = { ...payload };
+  if (current !== null) {
+    const rest = (storedComment(selectCommentsMap(state), payload.commentId)?.pinnedBy ?? []).filter((atName) => atName !== current);
+    result = { nextPinnedBy: rest.length > 0 ? rest : null, ...payload };
+  }
+  yield put({ type: types.COMMENTS_UNPIN_COMMENT_SUCCESS, payload: result });
+  navigateToMainTabs();
+}
+
+export function* commentsSaga(): Generator<unknown, void, unknown> {
+  yield takeEvery(types.COMMENTS_CREATE_COMMENT, guardHandler(commentsCreateCommentHandler));
+  yield takeEvery(types.COMMENTS_GET_TREE_BY_POST_ID, guardHandler(commentsGetTreeByPostIdHandler));
+  yield takeEvery(types.COMMENTS_AGREE_COMMENT, guardHandler(commentsAgreeCommentHandler));
+  yield takeEvery(types.COMMENTS_UPDATE_COMMENT, guardHandler(commentsUpdateCommentHandler));
+  yield takeEvery(types.COMMENTS_DELETE_COMMENT, guardHandler(commentsDeleteCommentHandler));
+  yield takeEvery(types.COMMENTS_PIN_COMMENT, guardHandler(commentsPinCommentHandler));
+  yield takeEvery(types.COMMENTS_UNPIN_COMMENT, guardHandler(commentsUnpinCommentHandler));
+}

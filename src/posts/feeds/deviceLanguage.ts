@@ -1,0 +1,15 @@
+import { getLocales } from 'expo-localization';
+
+// The server picks post languages from this; the app itself is English only.
+const FALLBACK_LANGUAGE = 'en';
+
+/** The two-letter language of the device's first preferred locale ("pt" for "pt-BR"), read anew on each call. */
+export function getDeviceLanguage(): string {
+  try {
+    const tag = getLocales()[0]?.languageTag;
+    if (typeof tag === 'string' && tag.length >= 2) return tag.slice(0, 2);
+  } catch {
+    // No locale module (or no answer): fall through.
+  }
+  return FALLBACK_LANGUAGE;
+}

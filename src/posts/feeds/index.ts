@@ -1,0 +1,8 @@
+export * from './actions';
+export * from './types';
+export * from './state';
+export { feedsReducer } from './reducer';
+export * from './requests';
+export { feedsSaga, loadFeedPage } from './saga';
+export * from './selectors';
+export { getDeviceLanguage } from './deviceLanguage';

@@ -1,0 +1,223 @@
+import { authLogoutByError } from '../../accounts/auth/routines';
+import { GENERAL_INFORM_SHOW, GENERAL_LOADING_FINISH } from '../../app/general/actions';
+import type { Action } from '../../app/types/common';
+import { authStub } from '../../../test/authStub';
+import { useLocalApiServer } from '../../../test/localApiServer';
+import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { configureMeasurement } from '../measure';
+import { createImageSizeStandIn, createTextMeasureStandIn } from '../measure/standIns';
+import type { PostsState } from '../posts/types';
+import {
+  feedsGetActivity,
+  feedsGetAll,
+  feedsGetFollowing,
+  feedsGetNews,
+  feedsGetPersonal,
+  FEEDS_GET_ALL_SUCCESS,
+  FEEDS_GET_FOLLOWING_SUCCESS,
+  FEEDS_GET_NEWS_SUCCESS,
+  FEEDS_GET_PERSONAL_SUCCESS,
+} from './actions';
+import { feedsSaga, GET_LAST_MESSAGES } from './saga';
+import type { FeedPagePayload, FeedsState } from './types';
+
+let mockDeviceLocale = 'en-US';
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceLocale, languageCode: mockDeviceLocale.slice(0, 2) }] }));
+
+const api = useLocalApiServer();
+let restoreMeasurement: () => void;
+let fetchSpy: jest.SpiedFunction<typeof fetch>;
+
+beforeAll(() => {
+  restoreMeasurement = configureMeasurement({ imageSize: createImageSizeStandIn(), textMeasure: createTextMeasureStandIn() });
+});
+afterAll(() => restoreMeasurement());
+beforeEach(() => {
+  mockDeviceLocale = 'en-US';
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => fetchSpy.mockRestore());
+
+type State = { feeds: FeedsState; posts: PostsState };
+
+function setup(token: string | null = 'seed-token-greta') {
+  const store = makeTestStore({ extraReducers: { auth: authStub(token) }, saga: feedsSaga });
+  return { ...store, state: () => store.store.getState() as unknown as State };
+}
+
+/** Paths (after the API prefix) of every request sent so far. */
+const requested = (): string[] =>
+  fetchSpy.mock.calls.map(([input]) => {
+    const url = new URL(String(input));
+    return `${url.pathname.replace(/^\/api/, '')}${url.search}`;
+  });
+
+async function nth(store: TestStore, type: string, count: number, timeoutMs = 5000): Promise<Action[]> {
+  const started = Date.now();
+  for (;;) {
+    const found = store.actions.filter((action) => action.type === type);
+    if (found.length >= count) return found;
+    if (Date.now() - started > timeoutMs) throw new Error(`Saw ${found.length} of ${count} ${type}: ${store.types().join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const pagePayload = (action: Action | undefined) => action?.payload as FeedPagePayload;
+
+describe('feed loading', () => {
+  it('loads the first page of the all feed from the version the server names', async () => {
+    const store = setup();
+    store.store.dispatch(feedsGetAll({ merge: false }));
+    const [success] = await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
+
+    expect(requested()).toEqual(['/version/feed', '/feed/v2?system_language=en&limit=13&skip=0']);
+    const page = pagePayload(success);
+    expect(page).toMatchObject({ total: 30, merge: false, feedId: 'all-v2:greta_w' });
+    expect(page.posts).toHaveLength(13);
+    expect(page.accounts?.map((account) => account.atName)).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
+    expect(page.comments?.map((comment) => comment.id)).toEqual(expect.arrayContaining([5001, 5002]));
+
+    const { feeds, posts } = store.state();
+    expect(feeds.all).toEqual({ loaded: 13, order: page.posts?.map((post) => post.id), total: 30, feedId: 'all-v2:greta_w' });
+    expect(Object.keys(posts.posts ?? {})).toHaveLength(13);
+    // The system messages are asked for after the page is stored.
+    const types = store.types();
+    expect(types.indexOf(GET_LAST_MESSAGES)).toBeGreaterThan(types.indexOf(FEEDS_GET_ALL_SUCCESS));
+  });
+
+  it.each([
+    ['an upper-case V2', 'V2'],
+    ['no version at all', undefined],
+  ])('reads /feed/all for %s', async (_name, mobile) => {
+    api.server.db.record<{ version: { mobile?: string } }>('feed', { version: {} }).version = mobile === undefined ? {} : { mobile };
+    const store = setup();
+    store.store.dispatch(feedsGetAll({ merge: false }));
+    const [success] = await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
+    expect(requested()[1]).toBe('/feed/all?system_language=en&limit=13&skip=0');
+    expect(pagePayload(success).feedId).toBe('all:greta_w');
+  });
+
+  it('merges next pages with the held count as skip and refreshes from the first page', async () => {
+    const store = setup();
+    store.store.dispatch(feedsGetAll({ merge: false }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
+    store.store.dispatch(feedsGetAll({ merge: true }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 2);
+    store.store.dispatch(feedsGetAll({ merge: true }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 3);
+
+    expect(requested().filter((path) => path.startsWith('/feed/'))).toEqual([
+      '/feed/v2?system_language=en&limit=13&skip=0',
+      '/feed/v2?system_language=en&limit=13&skip=13',
+      '/feed/v2?system_language=en&limit=13&skip=26',
+    ]);
+    const all = store.state().feeds.all;
+    expect(all.loaded).toBe(30);
+    expect(all.total).toBe(30);
+    expect(new Set(all.order).size).toBe(30);
+
+    store.store.dispatch(feedsGetAll({ merge: false }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 4);
+    expect(store.state().feeds.all).toMatchObject({ loaded: 13, total: 30, feedId: 'all-v2:greta_w' });
+    expect(store.state().feeds.all.order).toEqual(all.order?.slice(0, 13));
+  });
+
+  it('two next pages asked at once use the same skip and hold each post once', async () => {
+    const store = setup();
+    store.store.dispatch(feedsGetAll({ merge: false }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
+    store.store.dispatch(feedsGetAll({ merge: true }));
+    store.store.dispatch(feedsGetAll({ merge: true }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 3);
+
+    expect(requested().filter((path) => path.includes('skip=13'))).toHaveLength(2);
+    const all = store.state().feeds.all;
+    expect(all.order).toHaveLength(26);
+    expect(new Set(all.order).size).toBe(26);
+    expect(all.loaded).toBe(39);
+  });
+
+  it('asks for a next page of a never-loaded feed with skip 0 and sends the device language', async () => {
+    mockDeviceLocale = 'pt-BR';
+    const store = setup();
+    store.store.dispatch(feedsGetNews({ merge: true }));
+    const [success] = await nth(store, FEEDS_GET_NEWS_SUCCESS, 1);
+    expect(requested()).toEqual(['/feed/news?system_language=pt&limit=13&skip=0']);
+    expect(pagePayload(success).posts?.every((post) => post.type === 'news')).toBe(true);
+  });
+
+  it('stores an empty profile feed', async () => {
+    const store = setup();
+    store.store.dispatch(feedsGetPersonal({ atName: 'acme_energy', merge: false }));
+    const [success] = await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 1);
+    expect(pagePayload(success)).toMatchObject({ posts: [], total: 0, accounts: null, comments: null, atName: 'acme_energy' });
+    expect(store.state().feeds.personal).toEqual({
+      acme_energy: { loaded: 0, order: [], total: 0, feedId: 'personal:acme_energy:greta_w' },
+    });
+    expect(store.state().posts.posts).toBeNull();
+  });
+
+  it('keeps an at-name from a link inside its path segment', async () => {
+    const store = setup();
+    store.store.dispatch(feedsGetPersonal({ atName: '../feed/all?x=1', merge: false }));
+    await nth(store, GENERAL_LOADING_FINISH, 1);
+    expect(requested()).toEqual(['/posts/user/..%2Ffeed%2Fall%3Fx%3D1?system_language=en&limit=13&skip=0']);
+    expect(store.actions.find((action) => action.type === GENERAL_INFORM_SHOW)?.payload).toEqual({
+      text: 'Account not found.',
+      type: 'error',
+    });
+  });
+
+  it('ends a failed page quietly: banner, no page, no messages request, the feed as it was', async () => {
+    const store = setup();
+    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
+    await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 1);
+    const held = store.state().feeds.personal?.greta_w;
+
+    api.server.db.collection<{ at_name: string }>('accounts').splice(0, 1);
+    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: true }));
+    await nth(store, GENERAL_LOADING_FINISH, 1);
+    expect(store.actions.filter((action) => action.type === FEEDS_GET_PERSONAL_SUCCESS)).toHaveLength(1);
+    expect(store.actions.filter((action) => action.type === GET_LAST_MESSAGES)).toHaveLength(1);
+    expect(store.state().feeds.personal?.greta_w).toBe(held);
+  });
+
+  it('signs the member out when the server refuses the token', async () => {
+    const store = setup('expired-token');
+    store.store.dispatch(feedsGetFollowing({ merge: false }));
+    await nth(store, GENERAL_LOADING_FINISH, 1);
+    expect(store.types()).toContain(authLogoutByError.TRIGGER);
+    expect(store.types()).not.toContain(FEEDS_GET_FOLLOWING_SUCCESS);
+    expect(store.state().feeds.following.order).toBeNull();
+  });
+
+  it('a failed version request loads no all page', async () => {
+    const store = setup('expired-token');
+    store.store.dispatch(feedsGetAll({ merge: false }));
+    await nth(store, GENERAL_LOADING_FINISH, 1);
+    expect(requested()).toEqual(['/version/feed']);
+    expect(store.types()).not.toContain(FEEDS_GET_ALL_SUCCESS);
+  });
+
+  it('drops an answer without a list of posts and goes on with the next load', async () => {
+    const store = setup();
+    fetchSpy.mockImplementationOnce(async () => new Response(JSON.stringify({ total: 3 }), { status: 200 }));
+    store.store.dispatch(feedsGetNews({ merge: false }));
+    store.store.dispatch(feedsGetNews({ merge: false }));
+    const successes = await nth(store, FEEDS_GET_NEWS_SUCCESS, 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(successes).toHaveLength(1);
+    expect(store.state().feeds.news.order).not.toHaveLength(0);
+  });
+
+  it('asks for nothing without an at-name, and loads the member’s own reviews', async () => {
+    const store = setup('seed-token-sam');
+    store.store.dispatch(feedsGetPersonal({ merge: false }));
+    store.store.dispatch(feedsGetActivity({ merge: false }));
+    const [success] = await nth(store, 'FEEDS_GET_ACTIVITY_SUCCESS', 1);
+    expect(requested()).toEqual(['/feed/my_reviews?system_language=en&limit=13&skip=0']);
+    const posts = pagePayload(success).posts ?? [];
+    expect(posts.length).toBeGreaterThan(0);
+    expect(posts.every((post) => post.author === 'solar_sam' && ['movement', 'pledge'].includes(post.type))).toBe(true);
+  });
+});

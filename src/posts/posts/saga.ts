@@ -1,0 +1,331 @@
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { adaptAccountsAccount } from '../../accounts/accounts/adapters';
+import type { Account, AtName } from '../../accounts/accounts/records';
+import { accountsOpenProfileData } from '../../accounts/accounts/routines';
+import { getCurrentAccountAtName } from '../../accounts/accounts/selectors';
+import { followGetAccountCount, followGetAccountStatus } from '../../accounts/follow/actions';
+import { socialManager } from '../../accounts/social/socialManager';
+import { callApi } from '../../app/api/callApi';
+import { INFORM_TYPE } from '../../app/api/constants';
+import { generalInformHide, generalInformShow } from '../../app/general/actions';
+import { debugConsole } from '../../app/logger/logger';
+import { haderButtonOptions } from '../../app/navigation/headerOptions';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { SCREENS } from '../../app/navigation/screens';
+import { APP_CONSTANTS } from '../../app/store/constants';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action, type EntityId, type UnknownRecord } from '../../app/types/common';
+import { get } from '../../app/types/get';
+import type { CommentRecord } from '../comments/records';
+import { feedsGetPersonal } from '../feeds/actions';
+import { UPLOAD_FILE } from '../upload/actions';
+import type { UploadRequest } from '../upload/types';
+import * as types from './actions';
+import {
+  adaptPostsAgrees,
+  adaptPostsMovementCampaignGoal,
+  adaptPostsPost,
+  adaptPostsPosts,
+  getAdaptedAccountsFromPosts,
+  getAdaptedCommentsFromPosts,
+} from './adapters';
+import type { PostRecord, PostsPagePayload } from './records';
+import {
+  buildPostData,
+  getPostsByOpenedRequest,
+  postsAgreePostRequest,
+  postsCreatePostRequest,
+  postsDeletePostRequest,
+  postsDeleteSharePostRequest,
+  postsGetAgreesListByPostIdRequest,
+  postsGetPostsByIdsRequest,
+  postsGetSharesListByPostIdRequest,
+  postsPinPostRequest,
+  postsSharePostRequest,
+  postsUnPinPostRequest,
+  postsUpdatePostRequest,
+  trackingRequest,
+} from './requests';
+import { buildReactionPage } from './reactionPage';
+import { postsGetPostById } from './selectors';
+import type {
+  AgreePostPayload,
+  CreatePostMiddlewarePayload,
+  CreatePostRequest,
+  DeletePostPayload,
+  GetPostsByIdsPayload,
+  PinPostPayload,
+  ReactionListRequestPayload,
+  SharePostPayload,
+  ShareViaSocialPayload,
+  UnsharePostPayload,
+} from './types';
+
+type PayloadAction<P> = Action<string, P>;
+type RootLike = NonNullable<Parameters<typeof postsGetPostById>[0]> & Parameters<typeof getCurrentAccountAtName>[0];
+
+export const POST_PINNED_TEXT = 'Post pinned to your profile.';
+export const POST_UNPINNED_TEXT = 'Post unpinned from your profile.';
+
+const navigateToMainTabs = (): void => NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
+
+const selectCurrent = (state: RootLike): AtName | null => {
+  const accounts = (state as { [APP_CONSTANTS.store.accounts]?: { current?: unknown } | null })[APP_CONSTANTS.store.accounts];
+  return typeof accounts?.current === 'string' && accounts.current !== '' ? accounts.current : null;
+};
+
+const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The server's message of a menu action, else the screen's own text. */
+function* showActionMessage(answer: unknown, successMessage: string | undefined): Generator<unknown, void, unknown> {
+  const text = (isRecord(answer) ? nonEmptyText(answer.message) : null) ?? nonEmptyText(successMessage);
+  if (text) yield put(generalInformShow({ text, type: INFORM_TYPE.inform }));
+}
+
+const isLocalFile = (uri: string): boolean => !uri.includes('https://');
+
+export function* postsCreatePostHandler(action: PayloadAction<CreatePostRequest>): Generator<unknown, void, unknown> {
+  const request = action.payload;
+  if (!request) return;
+  const image = request.selectedImage;
+  const uri = nonEmptyText(image?.uri);
+  if (image && uri !== null && isLocalFile(uri)) {
+    // The post is sent once the picture is stored, by the upload's continuation.
+    const upload: UploadRequest = {
+      file: { ...image, uri, name: image.name ?? '', type: image.type ?? '' },
+      successActionType: types.POSTS_CREATE_POST_MIDDLEWARE,
+      middlewarePayload: { ...request },
+    };
+    yield put({ type: UPLOAD_FILE, payload: upload });
+    return;
+  }
+  const payload: CreatePostMiddlewarePayload = { ...request, cdn_url: uri };
+  yield put({ type: types.POSTS_CREATE_POST_MIDDLEWARE, payload });
+}
+
+const hasPostId = (postId: EntityId | null | undefined): postId is EntityId =>
+  postId !== null && postId !== undefined && postId !== '';
+
+export function* postsCreatePostMiddlewareHandler(action: PayloadAction<CreatePostMiddlewarePayload>): Generator<unknown, void, unknown> {
+  try {
+    const payload = action.payload;
+    if (!payload) return;
+    const postData = buildPostData(payload);
+    const postId = payload.postId;
+    const answer = hasPostId(postId)
+      ? yield* callApi(() => postsUpdatePostRequest({ postData, postId }))
+      : yield* callApi(() => postsCreatePostRequest(postData));
+    if (answer === null) return;
+    const serverPost = isRecord(answer) ? answer.post : undefined;
+    if (!isRecord(serverPost)) {
+      debugConsole('the post answer holds no post', answer);
+      return;
+    }
+    const post = (yield call(adaptPostsPost, serverPost)) as PostRecord;
+    const movement = isRecord(serverPost.movement) ? serverPost.movement : null;
+    const target = movement ? adaptAccountsAccount(movement.profile) : null;
+    const successType = hasPostId(postId) ? types.POSTS_UPDATE_POST_SUCCESS : types.POSTS_CREATE_POST_SUCCESS;
+    yield put({ type: successType, payload: { post, accounts: target ? [target] : null } });
+    yield put(generalInformHide());
+    navigateToMainTabs();
+
+    // A campaign shows on its target's profile: reload that feed and the profile data.
+    const username = nonEmptyText(payload.movement?.username);
+    if (username !== null) {
+      yield put(feedsGetPersonal({ atName: username, merge: false }));
+      yield put(accountsOpenProfileData({ atName: username, type: APP_CONSTANTS.feed.type.personal }));
+    }
+  } finally {
+    haderButtonOptions.blockCache = false;
+  }
+}
+
+const EMPTY_PAGE: PostsPagePayload = Object.freeze({ posts: [], total: null, accounts: [], comments: [] }) as PostsPagePayload;
+
+export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPayload | undefined>): Generator<unknown, void, unknown> {
+  const { postsIds, callback } = action.payload ?? {};
+  const held = ((yield select()) as RootLike)[APP_CONSTANTS.store.posts]?.posts ?? null;
+  const askedIds = Array.isArray(postsIds) ? postsIds : held ? Object.keys(held) : null;
+  if (askedIds === null || askedIds.length === 0) {
+    yield put({ type: types.POSTS_GET_POSTS_BY_IDS_SUCCESS, payload: { ...EMPTY_PAGE } });
+    return;
+  }
+
+  const answer = yield* callApi(() => postsGetPostsByIdsRequest({ postsIds: askedIds }));
+  if (answer === null) return;
+  const results = isRecord(answer) && Array.isArray(answer.results) ? answer.results : [];
+  // Ids from links are texts while the server sends numbers: compare as text.
+  const receivedIds = new Set(
+    results.filter(isRecord).map((post) => (post.id === null || post.id === undefined ? '' : String(post.id))),
+  );
+
+  if (Array.isArray(postsIds)) {
+    for (const postId of postsIds) {
+      if (!receivedIds.has(String(postId))) yield put({ type: types.POSTS_DELETE_POST_SUCCESS, payload: { postId } });
+    }
+  }
+
+  const first = results.find((post): post is UnknownRecord => isRecord(post) && (typeof post.id === 'string' || typeof post.id === 'number'));
+  if (first) {
+    const openedId = first.id as EntityId;
+    // Reports only: their answers are not read and their failures do not stop the load.
+    yield* callApi(() => getPostsByOpenedRequest(openedId));
+    yield* callApi(() => trackingRequest({ event: 'post', event_id: openedId }));
+  }
+
+  const posts = (yield call(adaptPostsPosts, results)) as PostRecord[];
+  const accounts = (yield call(getAdaptedAccountsFromPosts, results)) as Account[] | null;
+  const comments = (yield call(getAdaptedCommentsFromPosts, results)) as CommentRecord[] | null;
+  const page: PostsPagePayload = { posts, total: isRecord(answer) ? get.number(answer.total) : null, accounts, comments };
+  yield put({ type: types.POSTS_GET_POSTS_BY_IDS_SUCCESS, payload: page });
+
+  if (typeof callback === 'function') {
+    for (const post of posts) {
+      const author = accounts?.find((account) => account.atName === post.author) ?? null;
+      const result: unknown = yield call(callback, { post, author });
+      // A routine given as the callback makes its action; it still has to be put.
+      if (isRecord(result) && typeof result.type === 'string') yield put(result as unknown as Action);
+    }
+  }
+}
+
+const CAMPAIGN_TYPES: readonly string[] = ['movement', 'pledge'];
+
+export function* postsAgreePostHandler(action: PayloadAction<AgreePostPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  const answer = yield* callApi(() => postsAgreePostRequest(payload));
+  // The change made at the tap stays.
+  if (answer === null) return;
+  const fields = isRecord(answer) ? answer : {};
+  const agrees = adaptPostsAgrees(fields);
+  const goal = fields.campaign_goal === undefined || fields.campaign_goal === null ? fields.pledge_goal : fields.campaign_goal;
+  const campaignGoal = adaptPostsMovementCampaignGoal(goal);
+  yield put({ type: types.POSTS_AGREE_POST_SUCCESS, payload: { postId: payload.postId, agrees, campaignGoal } });
+
+  // Agreeing with a campaign may have made the member follow its author and target.
+  const state = (yield select()) as RootLike;
+  const post = postsGetPostById(state, payload.postId);
+  if (!post || !CAMPAIGN_TYPES.includes(post.type) || agrees.agreedByMe !== true) return;
+  const author = post.author;
+  const target = nonEmptyText(post.movement?.profile);
+  const current = selectCurrent(state);
+  if (author) yield put(followGetAccountStatus({ atName: author }));
+  if (target) yield put(followGetAccountStatus({ atName: target }));
+  for (const atName of [author, target, current]) {
+    if (atName) yield put(followGetAccountCount({ atName }));
+  }
+}
+
+export function* postsDeletePostHandler(action: PayloadAction<DeletePostPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  const answer = yield* callApi(() => postsDeletePostRequest({ postId: payload.postId }));
+  if (answer === null) return;
+  yield put({ type: types.POSTS_DELETE_POST_SUCCESS, payload: { postId: payload.postId } });
+  navigateToMainTabs();
+  yield* showActionMessage(answer, payload.successMessage);
+}
+
+export function* postsSharePostHandler(action: PayloadAction<SharePostPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  const state = (yield select()) as RootLike;
+  const currentAccount = selectCurrent(state);
+  const post = postsGetPostById(state, payload.postId);
+  const answer = yield* callApi(() => postsSharePostRequest({ postId: payload.postId }));
+  if (answer === null) return;
+  yield put({ type: types.POSTS_SHARE_POST_SUCCESS, payload: { postId: payload.postId, post, currentAccount } });
+  navigateToMainTabs();
+  yield* showActionMessage(answer, payload.successMessage);
+}
+
+export function* postsUnsharePostHandler(action: PayloadAction<UnsharePostPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  const currentAccount = selectCurrent((yield select()) as RootLike);
+  const answer = yield* callApi(() => postsDeleteSharePostRequest({ postId: payload.postId }));
+  if (answer === null) return;
+  yield put({ type: types.POSTS_UNSHARE_POST_SUCCESS, payload: { ...payload, currentAccount } });
+  yield* showActionMessage(answer, payload.successMessage);
+}
+
+function* loadReactionPage(
+  payload: ReactionListRequestPayload | undefined,
+  request: (payload: ReactionListRequestPayload) => Promise<Response>,
+  successType: string,
+): Generator<unknown, void, unknown> {
+  if (!payload) return;
+  const answer = yield* callApi(() => request(payload));
+  if (answer === null) return;
+  yield put({ type: successType, payload: buildReactionPage(answer, payload) });
+}
+
+export function* postsGetAgreesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, void, unknown> {
+  yield* loadReactionPage(action.payload, postsGetAgreesListByPostIdRequest, types.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS);
+}
+
+export function* postsGetSharesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, void, unknown> {
+  yield* loadReactionPage(action.payload, postsGetSharesListByPostIdRequest, types.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS);
+}
+
+interface FacebookShareOutcome {
+  ok?: boolean;
+  error?: unknown;
+  isCancelled?: boolean;
+}
+
+export function* postsShareViaSocialHandler(action: PayloadAction<ShareViaSocialPayload>): Generator<unknown, void, unknown> {
+  const payload = action.payload;
+  if (!payload) return;
+  if (payload.social !== 'facebook') {
+    // The share menu has already opened the network's own share page.
+    yield put({ type: types.POSTS_SHARE_VIA_SOCIAL_SUCCESS, payload });
+    return;
+  }
+  const url = nonEmptyText(payload.url);
+  if (url === null) return;
+  const outcome = ((yield call(socialManager.facebook.share, { url })) ?? {}) as FacebookShareOutcome;
+  const error = nonEmptyText(outcome.error);
+  if (error !== null) yield put(generalInformShow({ text: error, type: INFORM_TYPE.error }));
+  if (outcome.ok === true) yield put({ type: types.POSTS_SHARE_VIA_SOCIAL_SUCCESS, payload });
+}
+
+function* pinOrUnpin(
+  payload: PinPostPayload | undefined,
+  request: (args: { postId: EntityId }) => Promise<Response>,
+  text: string,
+): Generator<unknown, void, unknown> {
+  if (!payload) return;
+  const answer = yield* callApi(() => request({ postId: payload.postId }));
+  if (answer === null) return;
+  const atName = nonEmptyText(payload.personalAtName) ?? getCurrentAccountAtName((yield select()) as RootLike);
+  // The profile feed shows its pinned post first: load it again from the top.
+  if (atName !== null) yield put(feedsGetPersonal({ atName, merge: false }));
+  navigateToMainTabs();
+  yield put(generalInformShow({ text, type: INFORM_TYPE.inform }));
+}
+
+export function* postsPinPostHandler(action: PayloadAction<PinPostPayload>): Generator<unknown, void, unknown> {
+  yield* pinOrUnpin(action.payload, postsPinPostRequest, POST_PINNED_TEXT);
+}
+
+export function* postsUnpinPostHandler(action: PayloadAction<PinPostPayload>): Generator<unknown, void, unknown> {
+  yield* pinOrUnpin(action.payload, postsUnPinPostRequest, POST_UNPINNED_TEXT);
+}
+
+export function* postsSaga(): Generator<unknown, void, unknown> {
+  yield takeEvery(types.POSTS_CREATE_POST, guardHandler(postsCreatePostHandler));
+  yield takeEvery(types.POSTS_CREATE_POST_MIDDLEWARE, guardHandler(postsCreatePostMiddlewareHandler));
+  yield takeEvery(types.POSTS_GET_POSTS_BY_IDS, guardHandler(postsGetPostsByIdsHandler));
+  yield takeEvery(types.POSTS_AGREE_POST, guardHandler(postsAgreePostHandler));
+  yield takeEvery(types.POSTS_DELETE_POST, guardHandler(postsDeletePostHandler));
+  yield takeEvery(types.POSTS_SHARE_POST, guardHandler(postsSharePostHandler));
+  yield takeEvery(types.POSTS_UNSHARE_POST, guardHandler(postsUnsharePostHandler));
+  yield takeEvery(types.POSTS_GET_AGREES_LIST_BY_POST_ID, guardHandler(postsGetAgreesListByPostIdHandler));
+  yield takeEvery(types.POSTS_GET_SHARES_LIST_BY_POST_ID, guardHandler(postsGetSharesListByPostIdHandler));
+  yield takeEvery(types.POSTS_SHARE_VIA_SOCIAL, guardHandler(postsShareViaSocialHandler));
+  yield takeEvery(types.POSTS_PIN_POST, guardHandler(postsPinPostHandler));
+  yield takeEvery(types.POSTS_UNPIN_POST, guardHandler(postsUnpinPostHandler));
+}

@@ -1,0 +1,267 @@
+import type { CommentRecord } from '../comments/records';
+import { makePost, postsSliceWith } from './postRecord.fixture';
+import { postsReducer } from './reducer';
+import { getMergedObjectWithExistingValues, postsInitialState } from './state';
+import type { PostsState } from './types';
+
+const reduce = (slice: PostsState | undefined, type: string, payload?: unknown) => postsReducer(slice, { type, payload });
+const post = (slice: PostsState, id: string | number) => slice.posts?.[String(id)];
+
+const comment = (id: number, fields: Partial<CommentRecord> = {}): CommentRecord => ({
+  id,
+  postId: 1,
+  parentId: null,
+  depth: 0,
+  author: 'solar_sam',
+  text: 'Hi',
+  dateCreated: null,
+  isDeleted: false,
+  childrenCount: 0,
+  pinnedBy: null,
+  agrees: { agreedByMe: false, agreesTotal: 0 },
+  seenReplies: null,
+  ...fields,
+});
+
+const withReplies = makePost(1, {
+  pinned: { pinnedByUser: true, pinnedByMe: true },
+  originDescriptions: {
+    shared: { users: ['solar_sam'], byMe: false },
+    commented: { users: null, byMe: null },
+    agreed: { users: null, byMe: null },
+  },
+  comments: {
+    commentsOrders: { null: { order: [10, 11], total: 2 }, 10: { order: [12], total: 1 } },
+    pinnedCommentsOrder: [10],
+    commentsTotal: 3,
+  },
+});
+const fromServer = makePost(1, {
+  text: 'edited',
+  comments: { commentsOrders: { null: { order: [11], total: 1 } }, pinnedCommentsOrder: [11], commentsTotal: 5 },
+});
+
+describe('pages of posts', () => {
+  it('a feed page stores new posts and replaces stored ones with their page comments', () => {
+    const slice = reduce(postsSliceWith(withReplies, makePost(2)), 'FEEDS_GET_NEWS_SUCCESS', { posts: [fromServer, makePost(3)] });
+    expect(post(slice, 1)).toEqual(fromServer);
+    expect(post(slice, 3)).toEqual(makePost(3));
+    expect(post(slice, 2)).toEqual(makePost(2));
+  });
+
+  it('a page without posts keeps the slice', () => {
+    const slice = postsSliceWith(makePost(1));
+    expect(reduce(slice, 'FEEDS_GET_ALL_SUCCESS', { posts: [] })).toBe(slice);
+    expect(reduce(slice, 'FEEDS_GET_ALL_SUCCESS', {})).toBe(slice);
+  });
+
+  it('a by-ids load keeps pinned state, origin line and reply orders but takes the pinned order and total', () => {
+    const slice = reduce(postsSliceWith(withReplies), 'POSTS_GET_POSTS_BY_IDS_SUCCESS', { posts: [fromServer] });
+    expect(post(slice, 1)).toEqual({
+      ...fromServer,
+      pinned: withReplies.pinned,
+      originDescriptions: withReplies.originDescriptions,
+      comments: { commentsOrders: withReplies.comments.commentsOrders, pinnedCommentsOrder: [11], commentsTotal: 5 },
+    });
+  });
+
+  it('FEEDS_CLEAR drops the posts and keeps draft and reaction lists', () => {
+    const lists = { 1: { order: ['greta_w'], facebook: 2, total: 1 } };
+    const slice: PostsState = { ...postsSliceWith(makePost(1)), agreesLists: lists, sharesLists: lists };
+    expect(reduce(slice, 'FEEDS_CLEAR')).toEqual({ ...postsInitialState, agreesLists: lists, sharesLists: lists });
+  });
+
+  it('starts from the initial slice', () => {
+    expect(reduce(undefined, '@@INIT')).toEqual({
+      draft: { title: null, text: null, type: null, richText: null, previewUrls: [] },
+      posts: null,
+      agreesLists: null,
+      sharesLists: null,
+    });
+  });
+});
+
+describe('agrees', () => {
+  it.each([
+    ['an agree on a null total', { agreedByMe: false, agreesTotal: null }, false, { agreedByMe: true, agreesTotal: 1 }],
+    ['an un-agree', { agreedByMe: true, agreesTotal: 5 }, true, { agreedByMe: false, agreesTotal: 4 }],
+    ['the payload, not the stored flag, decides', { agreedByMe: true, agreesTotal: 5 }, false, { agreedByMe: true, agreesTotal: 6 }],
+    ['an un-agree never goes below 0', { agreedByMe: true, agreesTotal: null }, true, { agreedByMe: false, agreesTotal: 0 }],
+  ])('changes at once for %s', (_name, agrees, agreedByMe, expected) => {
+    const slice = reduce(postsSliceWith(makePost(1, { agrees })), 'POSTS_AGREE_POST', { postId: 1, agreedByMe, atName: 'greta_w' });
+    expect(post(slice, 1)?.agrees).toEqual(expected);
+  });
+
+  it('the answer replaces the agrees whole and sets the campaign goal', () => {
+    let slice = reduce(postsSliceWith(makePost(1, { agrees: { agreedByMe: false, agreesTotal: null } })), 'POSTS_AGREE_POST', {
+      postId: 1,
+      agreedByMe: false,
+    });
+    const campaignGoal = { level: 2, toNextLevel: 3, progress: 0.5 };
+    slice = reduce(slice, 'POSTS_AGREE_POST_SUCCESS', { postId: 1, agrees: { agreedByMe: true, agreesTotal: 7 }, campaignGoal });
+    expect(post(slice, 1)?.agrees).toEqual({ agreedByMe: true, agreesTotal: 7 });
+    expect(post(slice, 1)?.movement).toEqual({ ...makePost(1).movement, campaignGoal });
+  });
+
+  it.each([
+    ['POSTS_AGREE_POST', { postId: 9, agreedByMe: false }],
+    ['POSTS_AGREE_POST_SUCCESS', { postId: 9, agrees: { agreedByMe: true, agreesTotal: 1 }, campaignGoal: null }],
+    ['NEWS_CLICK_TRACK_SUCCESS', { postId: 9 }],
+    ['POSTS_SHARE_POST_SUCCESS', { postId: 9 }],
+    ['POSTS_UNSHARE_POST_SUCCESS', { postId: 9, currentAccount: 'greta_w' }],
+    ['POSTS_DELETE_POST_SUCCESS', { postId: 9 }],
+    ['COMMENTS_CREATE_COMMENT_SUCCESS', { comment: comment(5, { postId: 9 }) }],
+    ['COMMENTS_GET_TREE_BY_POST_ID_SUCCESS', { postId: 9, orders: {}, merge: false }],
+    ['COMMENTS_PIN_COMMENT_SUCCESS', { comment: comment(5, { postId: 9 }) }],
+    ['COMMENTS_UNPIN_COMMENT_SUCCESS', { postId: 9, commentId: 5, nextPinnedBy: null }],
+  ])('%s for a post that is not stored changes nothing', (type, payload) => {
+    const slice = postsSliceWith(makePost(1));
+    expect(reduce(slice, type, payload)).toBe(slice);
+  });
+});
+
+describe('reaction lists', () => {
+  const accounts = (...atNames: string[]) => atNames.map((atName) => ({ atName }));
+
+  it('a first page sets order, facebook and total, and the post follows the total', () => {
+    const slice = reduce(postsSliceWith(makePost(1)), 'POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS', {
+      postId: 1,
+      merge: false,
+      accounts: accounts('greta_w', 'solar_sam'),
+      facebook: 3,
+      total: 12,
+    });
+    expect(slice.agreesLists).toEqual({ 1: { order: ['greta_w', 'solar_sam'], facebook: 3, total: 12 } });
+    expect(post(slice, 1)?.agrees.agreesTotal).toBe(12);
+  });
+
+  it('a next page appends (repeats kept), a first page replaces', () => {
+    const first: PostsState = { ...postsInitialState, sharesLists: { 1: { order: ['a'], facebook: 1, total: 3 } } };
+    const merged = reduce(first, 'POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS', {
+      postId: 1,
+      merge: true,
+      accounts: accounts('b', 'a'),
+      facebook: 2,
+      total: 4,
+    });
+    expect(merged.sharesLists?.[1]).toEqual({ order: ['a', 'b', 'a'], facebook: 2, total: 4 });
+    const restarted = reduce(merged, 'POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS', {
+      postId: 1,
+      merge: false,
+      accounts: null,
+      facebook: null,
+      total: 0,
+    });
+    expect(restarted.sharesLists?.[1]).toEqual({ order: null, facebook: null, total: 0 });
+  });
+
+  it('a shares page leaves the post alone and a page without postId changes nothing', () => {
+    const slice = postsSliceWith(makePost(1));
+    const next = reduce(slice, 'POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS', { postId: 1, merge: false, accounts: accounts('a'), total: 9 });
+    expect(post(next, 1)).toBe(post(slice, 1));
+    expect(reduce(slice, 'POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS', { merge: false, accounts: accounts('a') })).toBe(slice);
+  });
+});
+
+describe('shares, news clicks, creation and deletion', () => {
+  it.each([
+    ['share', 'POSTS_SHARE_POST_SUCCESS', { sharedBy: ['x'], sharedByMe: false, sharedTotal: null }, { sharedBy: ['x'], sharedByMe: true, sharedTotal: 1 }],
+    ['unshare of a null list', 'POSTS_UNSHARE_POST_SUCCESS', { sharedBy: null, sharedByMe: true, sharedTotal: null }, { sharedBy: null, sharedByMe: false, sharedTotal: 0 }],
+    ['unshare drops only the member', 'POSTS_UNSHARE_POST_SUCCESS', { sharedBy: ['x', 'greta_w'], sharedByMe: true, sharedTotal: 2 }, { sharedBy: ['x'], sharedByMe: false, sharedTotal: 1 }],
+  ])('%s', (_name, type, shares, expected) => {
+    const slice = reduce(postsSliceWith(makePost(1, { shares })), type, { postId: 1, currentAccount: 'greta_w', post: null });
+    expect(post(slice, 1)?.shares).toEqual(expected);
+  });
+
+  it('a news click counts from 0', () => {
+    const slice = reduce(postsSliceWith(makePost(1)), 'NEWS_CLICK_TRACK_SUCCESS', { postId: 1 });
+    expect(post(slice, 1)?.news.clicks).toBe(1);
+  });
+
+  it('an edited post keeps its comment orders; a new one brings its own', () => {
+    const edited = reduce(postsSliceWith(withReplies), 'POSTS_UPDATE_POST_SUCCESS', { post: fromServer, accounts: null });
+    expect(post(edited, 1)).toEqual({ ...fromServer, comments: withReplies.comments });
+    const created = reduce(postsInitialState, 'POSTS_CREATE_POST_SUCCESS', { post: fromServer, accounts: null });
+    expect(created.posts).toEqual({ 1: fromServer });
+  });
+
+  it('deleting the only post leaves the map null and its agrees list in place', () => {
+    const lists = { 1: { order: ['a'], facebook: null, total: 1 } };
+    const slice = reduce({ ...postsSliceWith(makePost(1)), agreesLists: lists }, 'POSTS_DELETE_POST_SUCCESS', { postId: 1 });
+    expect(slice.posts).toBeNull();
+    expect(slice.agreesLists).toBe(lists);
+  });
+});
+
+describe('comments on a post', () => {
+  const orders = (post: PostsState) => post.posts?.[1]?.comments;
+
+  it.each([
+    ['a top-level comment goes first', comment(20), { null: { order: [20, 10, 11], total: 3 }, 10: { order: [12], total: 1 } }],
+    [
+      'a reply goes last under its parent',
+      comment(21, { parentId: '10', depth: 1 }),
+      { null: { order: [10, 11], total: 2 }, 10: { order: [12, 21], total: 2 } },
+    ],
+    [
+      'the first reply of a parent starts its order',
+      comment(22, { parentId: '11', depth: 1 }),
+      { null: { order: [10, 11], total: 2 }, 10: { order: [12], total: 1 }, 11: { order: [22], total: 1 } },
+    ],
+  ])('%s', (_name, created, expected) => {
+    const slice = reduce(postsSliceWith(withReplies), 'COMMENTS_CREATE_COMMENT_SUCCESS', { comment: created });
+    expect(orders(slice)?.commentsOrders).toEqual(expected);
+    expect(orders(slice)?.commentsTotal).toBe(4);
+  });
+
+  it('the first comment of a post with an empty top level', () => {
+    const slice = reduce(postsSliceWith(makePost(1, { comments: { commentsOrders: { null: { order: null, total: 0 } }, pinnedCommentsOrder: null, commentsTotal: null } })), 'COMMENTS_CREATE_COMMENT_SUCCESS', {
+      comment: comment(30),
+    });
+    expect(orders(slice)).toEqual({ commentsOrders: { null: { order: [30], total: 1 } }, pinnedCommentsOrder: null, commentsTotal: 1 });
+  });
+
+  it.each([
+    ['replaces the orders without merge', false, { null: { order: [40], total: 9 } }, { null: { order: [40], total: 9 } }],
+    [
+      'appends per parent with merge',
+      true,
+      { null: { order: [40], total: 9 }, 11: { order: [41], total: 1 } },
+      { null: { order: [10, 11, 40], total: 9 }, 10: { order: [12], total: 1 }, 11: { order: [41], total: 1 } },
+    ],
+  ])('a comment tree %s', (_name, merge, received, expected) => {
+    const slice = reduce(postsSliceWith(withReplies), 'COMMENTS_GET_TREE_BY_POST_ID_SUCCESS', { postId: 1, orders: received, merge });
+    expect(orders(slice)?.commentsOrders).toEqual(expected);
+  });
+
+  it('pinning keeps an already pinned comment and appends a new one', () => {
+    const slice = postsSliceWith(withReplies);
+    expect(reduce(slice, 'COMMENTS_PIN_COMMENT_SUCCESS', { comment: comment(10), pinnedByAtName: 'greta_w' })).toBe(slice);
+    const pinned = reduce(slice, 'COMMENTS_PIN_COMMENT_SUCCESS', { comment: comment(11), pinnedByAtName: 'greta_w' });
+    expect(orders(pinned)?.pinnedCommentsOrder).toEqual([10, 11]);
+  });
+
+  it.each([
+    ['nobody else pins it', null, null],
+    ['the list of pinners is empty', [], null],
+    ['another account still pins it', ['solar_sam'], [10]],
+  ])('unpinning when %s', (_name, nextPinnedBy, expected) => {
+    const slice = reduce(postsSliceWith(withReplies), 'COMMENTS_UNPIN_COMMENT_SUCCESS', { postId: 1, commentId: 10, nextPinnedBy });
+    expect(orders(slice)?.pinnedCommentsOrder).toEqual(expected);
+  });
+});
+
+describe('posts of notifications', () => {
+  it('an empty list turns a null map into an empty one', () => {
+    expect(reduce(postsInitialState, 'NOTIFICATIONS_RECEIVED_SUCCESS', { posts: [] }).posts).toEqual({});
+    expect(reduce(postsInitialState, 'NOTIFICATIONS/GET_LIST/SUCCESS', null)).toBe(postsInitialState);
+  });
+
+  it('merges a notification’s post into the stored one', () => {
+    const stored = makePost(1, { text: 'stored', imageUrl: 'https://x/y.jpg', agrees: { agreedByMe: true, agreesTotal: 4 } });
+    const received = { ...makePost(1, { text: 'new' }), imageUrl: null, agrees: { agreedByMe: null, agreesTotal: 5 } };
+    const slice = reduce(postsSliceWith(stored), 'NOTIFICATIONS/GET_LIST/SUCCESS', { posts: [received] });
+    expect(post(slice, 1)).toMatchObject({ text: 'new', imageUrl: 'https://x/y.jpg', agrees: { agreedByMe: true, agreesTotal: 5 } });
+    expect(getMergedObjectWithExistingValues(null, received)).toBe(received);
+  });
+});

@@ -1,0 +1,308 @@
+import { getMergedObjectWithExistingValues } from '../../app/types/merge';
+import type { AtName } from '../../accounts/accounts/records';
+import type { EntityId } from '../../app/types/common';
+import type { CommentOrder, CommentRecord } from '../comments/records';
+import {
+  INITIAL_DRAFT,
+  TOP_LEVEL_COMMENTS_KEY,
+  type AgreesInfo,
+  type CampaignGoalInfo,
+  type PostCommentsRecord,
+  type PostRecord,
+  type PostsPagePayload,
+} from './records';
+import type { PostsState, ReactionList, ReactionPage } from './types';
+
+export const postsInitialState: Readonly<PostsState> = Object.freeze({
+  draft: INITIAL_DRAFT,
+  posts: null,
+  agreesLists: null,
+  sharesLists: null,
+});
+
+type PostsMap = Record<string, PostRecord>;
+
+const hasId = (id: EntityId | null | undefined): id is EntityId => id !== null && id !== undefined;
+
+/** A map that holds nothing is stored as null. */
+const nullWhenEmpty = <T>(map: Record<string, T>): Record<string, T> | null => {
+  for (const _key in map) return map;
+  return null;
+};
+
+/** Replaces one stored post through `update`; an unknown post leaves the slice as it is. */
+function updateStoredPost(
+  slice: PostsState,
+  postId: EntityId | null | undefined,
+  update: (post: PostRecord) => PostRecord,
+): PostsState {
+  if (!hasId(postId)) return slice;
+  const key = String(postId);
+  const post = slice.posts?.[key];
+  if (!post) return slice;
+  const next = update(post);
+  if (next === post) return slice;
+  return { ...slice, posts: { ...slice.posts, [key]: next } };
+}
+
+export { getMergedObjectWithExistingValues };
+
+/** Page upsert over a copy of the map: received posts replace stored ones, keeping comments when a page has none. */
+export function getPostsMergedWithReceived(held: PostsMap | null, received: readonly PostRecord[]): PostsMap {
+  const next: PostsMap = { ...held };
+  for (const post of received) {
+    if (!post || !hasId(post.id)) continue;
+    const key = String(post.id);
+    const stored = next[key];
+    next[key] = stored ? { ...post, comments: post.comments ?? stored.comments, originDescriptions: post.originDescriptions } : post;
+  }
+  return next;
+}
+
+export function getPostsStateAfterFeedGetData(payload: Partial<PostsPagePayload> | undefined, slice: PostsState): PostsState {
+  const received = payload?.posts;
+  if (!Array.isArray(received) || received.length === 0) return slice;
+  return { ...slice, posts: nullWhenEmpty(getPostsMergedWithReceived(slice.posts, received)) };
+}
+
+export function getPostsStateAfterFeedsClear(slice: PostsState): PostsState {
+  return slice.posts === null ? slice : { ...slice, posts: null };
+}
+
+export function getPostsStateAfterGetPostsByIds(payload: Partial<PostsPagePayload> | undefined, slice: PostsState): PostsState {
+  const received = payload?.posts;
+  if (!Array.isArray(received) || received.length === 0) return slice;
+  const next: PostsMap = { ...slice.posts };
+  for (const post of received) {
+    if (!post || !hasId(post.id)) continue;
+    const key = String(post.id);
+    const stored = next[key];
+    // An opened post keeps what only the feeds know (pin state, origin line) and the loaded reply orders.
+    next[key] = stored
+      ? {
+          ...post,
+          pinned: stored.pinned,
+          originDescriptions: stored.originDescriptions,
+          comments: {
+            ...stored.comments,
+            pinnedCommentsOrder: post.comments?.pinnedCommentsOrder ?? null,
+            commentsTotal: post.comments?.commentsTotal ?? null,
+          },
+        }
+      : post;
+  }
+  return { ...slice, posts: nullWhenEmpty(next) };
+}
+
+export interface AgreePostChangePayload {
+  postId?: EntityId | null;
+  agreedByMe?: boolean | null;
+}
+
+export function getPostsStateBeforeAgreePost(payload: AgreePostChangePayload | undefined, slice: PostsState): PostsState {
+  return updateStoredPost(slice, payload?.postId, (post) => {
+    const wasAgreed = payload?.agreedByMe === true;
+    const total = post.agrees?.agreesTotal ?? 0;
+    return {
+      ...post,
+      // A stale record may say 0 while the member still agrees: never show a negative count.
+      agrees: { agreedByMe: !wasAgreed, agreesTotal: wasAgreed ? Math.max(total - 1, 0) : total + 1 },
+    };
+  });
+}
+
+export interface AgreePostAnswerPayload {
+  postId?: EntityId | null;
+  agrees: AgreesInfo;
+  campaignGoal: CampaignGoalInfo;
+}
+
+export function getPostsStateAfterAgreePost(payload: AgreePostAnswerPayload | undefined, slice: PostsState): PostsState {
+  if (!payload) return slice;
+  return updateStoredPost(slice, payload.postId, (post) => ({
+    ...post,
+    agrees: payload.agrees,
+    movement: { ...post.movement, campaignGoal: payload.campaignGoal },
+  }));
+}
+
+function getStateAfterReactionPage(
+  payload: Partial<ReactionPage> | undefined,
+  lists: Record<string, ReactionList> | null,
+): Record<string, ReactionList> {
+  const key = String(payload?.postId);
+  const order = payload?.accounts?.length ? payload.accounts.map((account) => account.atName) : null;
+  const held = lists?.[key];
+  const entry: ReactionList = {
+    order: payload?.merge === true ? [...(held?.order ?? []), ...(order ?? [])] : order,
+    facebook: payload?.facebook ?? null,
+    total: payload?.total ?? null,
+  };
+  return { ...lists, [key]: entry };
+}
+
+export function getPostsStateAfterGetAgreesListByPostId(payload: Partial<ReactionPage> | undefined, slice: PostsState): PostsState {
+  if (!payload || !hasId(payload.postId)) return slice;
+  const withPost = updateStoredPost(slice, payload.postId, (post) => ({
+    ...post,
+    agrees: { ...post.agrees, agreesTotal: payload.total ?? null },
+  }));
+  return { ...withPost, agreesLists: getStateAfterReactionPage(payload, slice.agreesLists) };
+}
+
+export function getPostsStateAfterGetSharesListByPostId(payload: Partial<ReactionPage> | undefined, slice: PostsState): PostsState {
+  if (!payload || !hasId(payload.postId)) return slice;
+  return { ...slice, sharesLists: getStateAfterReactionPage(payload, slice.sharesLists) };
+}
+
+export function getNewsStateAfterClickNews(payload: { postId?: EntityId | null } | undefined, slice: PostsState): PostsState {
+  return updateStoredPost(slice, payload?.postId, (post) => ({
+    ...post,
+    news: { ...post.news, clicks: (post.news?.clicks ?? 0) + 1 },
+  }));
+}
+
+export function getPostsStateAfterSharePost(payload: { postId?: EntityId | null } | undefined, slice: PostsState): PostsState {
+  return updateStoredPost(slice, payload?.postId, (post) => ({
+    ...post,
+    shares: {
+      sharedByMe: true,
+      sharedBy: post.shares?.sharedBy ?? null,
+      sharedTotal: (post.shares?.sharedTotal ?? 0) + 1,
+    },
+  }));
+}
+
+export function getPostsStateAfterUnsharePost(
+  payload: { postId?: EntityId | null; currentAccount?: AtName | null } | undefined,
+  slice: PostsState,
+): PostsState {
+  return updateStoredPost(slice, payload?.postId, (post) => {
+    const sharedBy = post.shares?.sharedBy ?? null;
+    const total = post.shares?.sharedTotal ?? 0;
+    return {
+      ...post,
+      shares: {
+        sharedByMe: false,
+        sharedBy: sharedBy === null ? null : sharedBy.filter((atName) => atName !== payload?.currentAccount),
+        sharedTotal: total > 0 ? total - 1 : 0,
+      },
+    };
+  });
+}
+
+export function getPostsStateAfterCreateOrUpdatePost(payload: { post?: PostRecord | null } | undefined, slice: PostsState): PostsState {
+  const post = payload?.post;
+  if (!post || !hasId(post.id)) return slice;
+  const key = String(post.id);
+  const stored = slice.posts?.[key];
+  // An edit answer's comment data is partial: the loaded comment orders stay.
+  const next = stored ? { ...post, comments: stored.comments } : post;
+  return { ...slice, posts: { ...slice.posts, [key]: next } };
+}
+
+export function getPostsStateAfterDeletePost(payload: { postId?: EntityId | null } | undefined, slice: PostsState): PostsState {
+  const postId = payload?.postId;
+  if (!hasId(postId) || !slice.posts?.[String(postId)]) return slice;
+  const { [String(postId)]: _removed, ...rest } = slice.posts;
+  return { ...slice, posts: nullWhenEmpty(rest) };
+}
+
+function withCommentsPart(post: PostRecord, comments: Partial<PostCommentsRecord>): PostRecord {
+  return { ...post, comments: { ...post.comments, ...comments } };
+}
+
+export function getPostsStateAfterCommentCreate(payload: { comment?: CommentRecord | null } | undefined, slice: PostsState): PostsState {
+  const comment = payload?.comment;
+  if (!comment || !hasId(comment.id)) return slice;
+  const id = comment.id;
+  return updateStoredPost(slice, comment.postId, (post) => {
+    const key = comment.parentId ?? TOP_LEVEL_COMMENTS_KEY;
+    const orders = post.comments?.commentsOrders ?? null;
+    const held = orders?.[key];
+    const entry: CommentOrder =
+      held && held.order !== null
+        ? {
+            // New top-level comments go first; a reply goes after its siblings.
+            order: comment.depth === 0 ? [id, ...held.order] : [...held.order, id],
+            total: (held.total ?? 0) + 1,
+          }
+        : { order: [id], total: 1 };
+    return withCommentsPart(post, {
+      commentsOrders: { ...orders, [key]: entry },
+      commentsTotal: (post.comments?.commentsTotal || 0) + 1,
+    });
+  });
+}
+
+/** Held orders with the received ones appended per parent; parents not held are taken as received. */
+export function getMergedCommentsOrders(
+  held: Record<string, CommentOrder>,
+  received: Record<string, CommentOrder>,
+): Record<string, CommentOrder> {
+  const merged: Record<string, CommentOrder> = { ...held };
+  for (const [key, entry] of Object.entries(received)) {
+    const stored = held[key];
+    merged[key] = stored ? { order: [...(stored.order ?? []), ...(entry.order ?? [])], total: entry.total } : entry;
+  }
+  return merged;
+}
+
+export interface CommentTreePayload {
+  postId?: EntityId | null;
+  orders?: Record<string, CommentOrder> | null;
+  merge?: boolean;
+}
+
+export function getPostsStateAfterGetTreeByPostId(payload: CommentTreePayload | undefined, slice: PostsState): PostsState {
+  if (!payload) return slice;
+  return updateStoredPost(slice, payload.postId, (post) => {
+    const orders = payload.orders ?? null;
+    const held = post.comments?.commentsOrders ?? null;
+    const next =
+      payload.merge === true && held && orders ? getMergedCommentsOrders(held, orders) : payload.merge === true && held ? held : orders;
+    return withCommentsPart(post, { commentsOrders: next ?? {} });
+  });
+}
+
+export function getPostsStateAfterPinComment(payload: { comment?: CommentRecord | null } | undefined, slice: PostsState): PostsState {
+  const comment = payload?.comment;
+  if (!comment || !hasId(comment.id)) return slice;
+  const id = comment.id;
+  return updateStoredPost(slice, comment.postId, (post) => {
+    const pinned = post.comments?.pinnedCommentsOrder ?? null;
+    if (pinned?.some((held) => String(held) === String(id))) return post;
+    return withCommentsPart(post, { pinnedCommentsOrder: [...(pinned ?? []), id] });
+  });
+}
+
+export interface UnpinCommentPayload {
+  postId?: EntityId | null;
+  commentId?: EntityId | null;
+  nextPinnedBy?: AtName[] | null;
+}
+
+export function getPostsStateAfterUnpinComment(payload: UnpinCommentPayload | undefined, slice: PostsState): PostsState {
+  const commentId = payload?.commentId;
+  // Someone else still pins it: it stays in the pinned order. An empty list means nobody does.
+  if (!payload || !hasId(commentId) || (payload.nextPinnedBy && payload.nextPinnedBy.length > 0)) return slice;
+  return updateStoredPost(slice, payload.postId, (post) => {
+    const pinned = post.comments?.pinnedCommentsOrder ?? null;
+    if (!pinned) return post;
+    const rest = pinned.filter((held) => String(held) !== String(commentId));
+    if (rest.length === pinned.length) return post;
+    return withCommentsPart(post, { pinnedCommentsOrder: rest.length > 0 ? rest : null });
+  });
+}
+
+export function getPostsStateAfterGetNotifications(payload: { posts?: PostRecord[] | null } | null | undefined, slice: PostsState): PostsState {
+  const received = payload?.posts;
+  if (!Array.isArray(received)) return slice;
+  const next: PostsMap = { ...slice.posts };
+  for (const post of received) {
+    if (!post || !hasId(post.id)) continue;
+    const key = String(post.id);
+    next[key] = getMergedObjectWithExistingValues(next[key], post);
+  }
+  return { ...slice, posts: next };
+}

@@ -1,0 +1,161 @@
+import type { Account, AtName } from '../../accounts/accounts/records';
+import type { EntityId } from '../../app/types/common';
+import type { AgreesInfo, CampaignGoalInfo, DraftRecord, PostRecord } from './records';
+
+/** One post's agreeing or sharing accounts, as far as loaded. */
+export interface ReactionList {
+  order: AtName[] | null;
+  facebook: number | null;
+  total: number | null;
+}
+
+export interface PostsState {
+  draft: DraftRecord;
+  posts: Record<string, PostRecord> | null;
+  agreesLists: Record<string, ReactionList> | null;
+  sharesLists: Record<string, ReactionList> | null;
+}
+
+/** The picture a post form hands over; only these fields are read. */
+export interface PostImage {
+  uri?: string | null;
+  name?: string | null;
+  type?: string | null;
+  [key: string]: unknown;
+}
+
+export interface PostMovementRequest {
+  /** "love", "idea" or "warning"; the server's word for "warning" is "bomb". */
+  type: string;
+  /** At-name of the campaign's target account, "" when none was chosen. */
+  username: string;
+}
+
+export interface PostLocationRequest {
+  latitude: number | null;
+  longitude: number | null;
+}
+
+export interface CreatePostRequest {
+  text: string;
+  title?: string;
+  type: string;
+  movement?: PostMovementRequest;
+  selectedImage: PostImage | null;
+  locationUseCurrent: boolean;
+  location: PostLocationRequest;
+  postId?: EntityId;
+}
+
+export interface CreatePostMiddlewarePayload extends CreatePostRequest {
+  cdn_url: string | null;
+  md5?: unknown;
+  status?: unknown;
+}
+
+/** The body of POST /posts and PUT /posts/:id. */
+export interface PostData {
+  text: string;
+  title?: string;
+  location: { latitude: number; longitude: number } | null;
+  movement?: PostMovementRequest;
+  type: string;
+  image_url: string | null;
+}
+
+export interface CreatePostSuccessPayload {
+  post: PostRecord;
+  accounts: Account[] | null;
+}
+
+export interface GetPostsByIdsCallbackArgument {
+  post: PostRecord;
+  author: Account | null;
+}
+
+export interface GetPostsByIdsPayload {
+  postsIds?: EntityId[];
+  callback?: (argument: GetPostsByIdsCallbackArgument) => unknown;
+}
+
+export interface AgreePostPayload {
+  postId: EntityId;
+  /** Whether the member agreed before the tap. */
+  agreedByMe: boolean;
+  atName?: AtName | null;
+}
+
+export interface AgreePostSuccessPayload {
+  postId: EntityId;
+  agrees: AgreesInfo;
+  campaignGoal: CampaignGoalInfo;
+}
+
+export interface DeletePostPayload {
+  postId: EntityId;
+  successMessage?: string;
+}
+
+export interface DeletePostSuccessPayload {
+  postId: EntityId;
+}
+
+export interface SharePostPayload {
+  postId: EntityId;
+  successMessage?: string;
+}
+
+export interface SharePostSuccessPayload {
+  postId: EntityId;
+  post: PostRecord | null;
+  currentAccount: AtName | null;
+}
+
+export interface UnsharePostPayload {
+  postId: EntityId;
+  postType: string;
+  successMessage?: string;
+}
+
+export interface UnsharePostSuccessPayload extends UnsharePostPayload {
+  currentAccount: AtName | null;
+}
+
+export type ShareSocial = 'facebook' | 'twitter' | 'linkedin';
+
+export interface ShareViaSocialPayload {
+  social: ShareSocial;
+  /** The post link; sent with "facebook" only. */
+  url?: string;
+}
+
+export interface ReactionListRequestPayload {
+  postId: EntityId;
+  /** true appends the next page, false starts again. */
+  merge: boolean;
+}
+
+/** A follow entry built from a reaction page: only followedByMe is known. */
+export interface ReactionFollowEntry {
+  followedByMe: unknown;
+  followersOrder: null;
+  suggestionsOrder: null;
+  followersTotal: null;
+  suggestionsTotal: null;
+  followingOrder: null;
+  followingTotal: null;
+}
+
+export interface ReactionPage {
+  postId: EntityId;
+  merge: boolean;
+  accounts: Account[] | null;
+  follows: Record<AtName, ReactionFollowEntry> | null;
+  facebook: number | null;
+  total: number | null;
+}
+
+export interface PinPostPayload {
+  postId: EntityId;
+  personalAtName?: AtName | null;
+}

@@ -1,0 +1,22 @@
+import { all, put, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../app/api/callApi';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action } from '../../app/types/common';
+import { PREVIEW_GET_PREVIEW, PREVIEW_GET_PREVIEW_SUCCESS } from './actions';
+import { adaptPreview } from './adapters';
+import { previewGetPreviewRequest } from './requests';
+
+type Saga = Generator<unknown, void, unknown>;
+
+export function* previewGetPreviewHandler(action: Action): Saga {
+  const url = isRecord(action.payload) ? action.payload.url : undefined;
+  if (typeof url !== 'string' || url === '') return;
+  const answer = yield* callApi(() => previewGetPreviewRequest({ url }));
+  if (answer === null) return;
+  yield put({ type: PREVIEW_GET_PREVIEW_SUCCESS, payload: { preview: adaptPreview(answer) } });
+}
+
+export function* previewSaga(): Saga {
+  yield all([takeEvery(PREVIEW_GET_PREVIEW, guardHandler(previewGetPreviewHandler))]);
+}

@@ -1,0 +1,193 @@
+import { END, buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { all, call, delay, put, takeEvery, takeMaybe } from 'redux-saga/effects';
+
+import { callApi } from '../../app/api/callApi';
+import { INFORM_TYPE } from '../../app/api/constants';
+import { generalInformShow, generalLoadingFinish } from '../../app/general/actions';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
+import { translate } from '../../ui/translate/translate';
+import { UPLOAD_FILE, UPLOAD_GET_STATUS } from './actions';
+import {
+  UPLOAD_ERROR_TEXT,
+  UPLOAD_FILE_BROKEN_TEXT,
+  UPLOAD_STATUS,
+  UPLOAD_STATUS_POLL_INTERVAL,
+  UPLOAD_STATUS_POLL_TIMEOUT,
+  UPLOAD_STATUS_TIMEOUT_TEXT,
+} from './constants';
+import { uploadFileRequest, uploadGetStatusRequest } from './requests';
+import type { UploadClient, UploadProgress, UploadRequest, UploadResponse, UploadStatusPollPayload } from './types';
+
+type UploadEvent = Action | Error;
+
+const fieldsOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+
+/** Percent, written and total kilobytes, each rounded and as text. */
+export function uploadProgressValues({ written, total }: UploadProgress) {
+  const percent = total > 0 ? Math.round((written / total) * 100) : 0;
+  return { percent: String(percent), written: String(Math.round(written / 1024)), total: String(Math.round(total / 1024)) };
+}
+
+export const uploadProgressMessage = (progress: UploadProgress) =>
+  generalInformShow({ text: translate('uploadingProgress', uploadProgressValues(progress)), type: INFORM_TYPE.inform });
+
+const uploadFinishedMessage = () => generalInformShow({ text: translate('uploadingFinish'), type: INFORM_TYPE.success });
+
+/** The caller's flow goes on with the server's answer; the caller's own keys win. */
+const continuation = (answer: UnknownRecord, successActionType: string, middlewarePayload: unknown): Action => ({
+  type: successActionType,
+  payload: { ...answer, ...fieldsOf(middlewarePayload) },
+});
+
+/** What the first answer of an upload leads to; a failing answer throws with its banner text. */
+export function readUploadAnswer(response: UploadResponse, request: UploadRequest): Action[] {
+  const parsed: unknown = JSON.parse(response.body);
+  const body = fieldsOf(parsed);
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(typeof body.message === 'string' ? body.message : '');
+  }
+  switch (body.status) {
+    case UPLOAD_STATUS.new: {
+      const poll: UploadStatusPollPayload = {
+        md5: body.md5 as string,
+        middlewarePayload: request.middlewarePayload,
+        successActionType: request.successActionType,
+      };
+      return [{ type: UPLOAD_GET_STATUS, payload: poll }];
+    }
+    case UPLOAD_STATUS.uploaded:
+      return [uploadFinishedMessage(), continuation(body, request.successActionType, request.middlewarePayload)];
+    case UPLOAD_STATUS.broken:
+      throw new Error(UPLOAD_FILE_BROKEN_TEXT);
+    case UPLOAD_STATUS.error:
+      throw new Error(UPLOAD_ERROR_TEXT);
+    default:
+      // No status, or one the app does not know: the upload ends quietly.
+      return [];
+  }
+}
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * Runs one upload as a stream of actions (progress banners, then the outcome)
+ * or an error; the stream ends after the first answer. Closing it cancels an
+ * upload still under way.
+ */
+export function createUploadChannel(request: UploadRequest, client?: UploadClient): EventChannel<UploadEvent> {
+  return eventChannel<UploadEvent>((emit) => {
+    let running = true;
+    const finish = (events: UploadEvent[]): void => {
+      if (!running) return;
+      running = false;
+      events.forEach((event) => emit(event));
+      emit(END);
+    };
+    let upload: ReturnType<typeof uploadFileRequest> | null = null;
+    try {
+      upload = uploadFileRequest(
+        [request.file],
+        (progress) => {
+          if (running) emit(uploadProgressMessage(progress));
+        },
+        client,
+      );
+      upload.response.then(
+        (response) => {
+          try {
+            finish(readUploadAnswer(response, request));
+          } catch (error) {
+            finish([asError(error)]);
+          }
+        },
+        (error: unknown) => finish([asError(error)]),
+      );
+    } catch (error) {
+      // Emitting now would reach nobody: the stream is not handed out yet.
+      const failure = asError(error);
+      setTimeout(() => finish([failure]), 0);
+    }
+    return () => {
+      if (running) {
+        running = false;
+        upload?.cancel();
+      }
+    };
+  }, buffers.expanding<UploadEvent>());
+}
+
+export function* uploadFileHandler(action: Action<string, UploadRequest>) {
+  const request = action.payload as UploadRequest;
+  let channel: EventChannel<UploadEvent> | null = null;
+  try {
+    channel = (yield call(createUploadChannel, request)) as EventChannel<UploadEvent>;
+    for (;;) {
+      const event = (yield takeMaybe(channel)) as UploadEvent | typeof END;
+      if (event === END) break;
+      yield put(event as Action);
+    }
+  } catch (error) {
+    yield put(generalInformShow({ text: asError(error).message, type: INFORM_TYPE.error }));
+  } finally {
+    channel?.close();
+    yield put(generalLoadingFinish());
+  }
+}
+
+export interface UploadStatusPollOptions {
+  interval?: number;
+  /** How long a file may stay unfinished before the poll gives up. */
+  timeout?: number;
+}
+
+export function createUploadGetStatusHandler({
+  interval = UPLOAD_STATUS_POLL_INTERVAL,
+  timeout = UPLOAD_STATUS_POLL_TIMEOUT,
+}: UploadStatusPollOptions = {}) {
+  return function* uploadGetStatusHandler(action: Action<string, UploadStatusPollPayload>) {
+    const { md5, middlewarePayload, successActionType } = action.payload as UploadStatusPollPayload;
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const answer = yield* callApi(() => uploadGetStatusRequest({ md5 }));
+      const body = fieldsOf(answer);
+      const status = body.status;
+      if (status === undefined || status === null) {
+        yield put(generalLoadingFinish());
+        return;
+      }
+      if (status === UPLOAD_STATUS.uploaded) {
+        yield put(uploadFinishedMessage());
+        yield put(continuation(body, successActionType, middlewarePayload));
+        return;
+      }
+      if (status === UPLOAD_STATUS.broken || status === UPLOAD_STATUS.error) {
+        const text = status === UPLOAD_STATUS.broken ? UPLOAD_FILE_BROKEN_TEXT : UPLOAD_ERROR_TEXT;
+        yield put(generalInformShow({ text, type: INFORM_TYPE.error }));
+        yield put(generalLoadingFinish());
+        return;
+      }
+      // Still processing: ask again, but not for ever.
+      if (Date.now() + interval > deadline) {
+        yield put(generalInformShow({ text: UPLOAD_STATUS_TIMEOUT_TEXT, type: INFORM_TYPE.error }));
+        yield put(generalLoadingFinish());
+        return;
+      }
+      yield delay(interval);
+    }
+  };
+}
+
+export const uploadGetStatusHandler = createUploadGetStatusHandler();
+
+export function createUploadSaga(options: UploadStatusPollOptions = {}) {
+  const statusHandler = createUploadGetStatusHandler(options);
+  return function* uploadSaga() {
+    yield all([
+      takeEvery(UPLOAD_FILE, guardHandler(uploadFileHandler)),
+      takeEvery(UPLOAD_GET_STATUS, guardHandler(statusHandler)),
+    ]);
+  };
+}
+
+export const uploadSaga = createUploadSaga();

@@ -1,0 +1,22 @@
+import React from 'react';
+import { Pressable, View as RNView, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { touchableStyles } from './styles';
+
+export type AppTouchableNoFeedbackProps = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  onRef?: (handle: RNView | null) => void;
+};
+
+export function AppTouchableNoFeedback({
+  children,
+  style,
+  onRef,
+  ...rest
+}: AppTouchableNoFeedbackProps): React.JSX.Element {
+  return (
+    <Pressable {...rest} style={[touchableStyles.centred, style]} ref={(handle: RNView | null) => onRef?.(handle)}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { ICON_TYPE } from '../icons/iconStyles';
+import { Button } from '../components/Button/Button';
+import { COLORS, TYPOGRAPHY } from '../theme';
+
+export type ModalButtonProps = {
+  title?: string;
+  iconName?: string;
+  type?: string;
+  onPress?: () => void;
+  visible?: boolean;
+  first?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function ModalButton({
+  title,
+  iconName,
+  type = ICON_TYPE.light,
+  onPress,
+  visible,
+  first = false,
+  style,
+  testID,
+}: ModalButtonProps): React.JSX.Element | null {
+  // Menus list every entry they could offer; only visible ones take space.
+  if (visible !== true) return null;
+  return (
+    <Button
+      style={[styles.row, first && styles.first, style]}
+      textStyle={styles.title}
+      icon={<Icon name={iconName} type={type} />}
+      iconStyle={styles.iconBox}
+      onPress={onPress}
+      testID={testID}
+    >
+      {title}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Title first, icon second, laid right to left and packed left: icon, gap, title.
+  row: {
+    width: '100%',
+    height: 60,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.athensGrayDark,
+    flexDirection: 'row-reverse',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  first: { borderTopWidth: 0 },
+  title: { ...TYPOGRAPHY.H2.normal, marginLeft: 12 },
+  iconBox: { position: 'relative', width: 32 },
+});

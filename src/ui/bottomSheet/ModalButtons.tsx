@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { View } from '../baseComponents/View';
+import { COLORS } from '../theme';
+import { ModalButton, type ModalButtonProps } from './ModalButton';
+
+export type ModalButtonRecord = Omit<ModalButtonProps, 'first'>;
+
+export type ModalButtonsProps = {
+  buttons: readonly ModalButtonRecord[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function ModalButtons({ buttons, style, testID }: ModalButtonsProps): React.JSX.Element {
+  return (
+    <View style={[styles.panel, style]} testID={testID}>
+      {buttons.map((record, index) => (
+        // The first-row look belongs to position 0, hidden or not.
+        <ModalButton key={record.title} first={index === 0} {...record} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.athensGrayDark,
+    paddingHorizontal: 16,
+  },
+});

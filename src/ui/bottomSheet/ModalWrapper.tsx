@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { safeAreaStyle } from '../../app/device/deviceInfo';
+import { AppTouchable } from '../baseComponents/AppTouchable';
+import { ScrollView } from '../baseComponents/ScrollView';
+import { View } from '../baseComponents/View';
+import { COLORS } from '../theme';
+
+export type ModalWrapperProps = {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  scrollable?: boolean;
+  isBottom?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The dimmed frame of every bottom sheet; a press that no control inside takes runs `onPress`. */
+export function ModalWrapper({
+  children,
+  onPress,
+  scrollable = true,
+  isBottom = true,
+  style,
+  contentContainerStyle,
+  backgroundStyle,
+  testID,
+}: ModalWrapperProps): React.JSX.Element {
+  // Read at drawing time: the device record is filled after the first import.
+  const strip = (
+    <View
+      style={[styles.strip, { paddingBottom: isBottom !== false ? safeAreaStyle.paddingBottom : 0 }]}
+      testID="modal-wrapper-strip"
+    />
+  );
+
+  const content =
+    scrollable !== false ? (
+      <ScrollView
+        style={[styles.content, style]}
+        contentContainerStyle={[styles.contentContainer, contentContainerStyle]}
+        testID="modal-wrapper-content"
+      >
+        {children}
+        {strip}
+      </ScrollView>
+    ) : (
+      <View style={[styles.content, style]} testID="modal-wrapper-content">
+        {children}
+        {strip}
+      </View>
+    );
+
+  if (onPress) {
+    return (
+      <AppTouchable style={[styles.background, backgroundStyle]} onPress={onPress} testID={testID}>
+        {content}
+      </AppTouchable>
+    );
+  }
+  return (
+    <View style={[styles.background, backgroundStyle]} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+    backgroundColor: COLORS.minskModal,
+  },
+  content: { backgroundColor: COLORS.transparent },
+  contentContainer: {},
+  strip: { backgroundColor: COLORS.white },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppTouchable } from '../../baseComponents/AppTouchable';
+import { Text } from '../../baseComponents/Text';
+import { View } from '../../baseComponents/View';
+
+export type ButtonProps = {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: React.ReactNode;
+  iconStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  disabledStyle?: StyleProp<ViewStyle>;
+  disabledTextStyle?: StyleProp<TextStyle>;
+  hitSlop?: Insets | null;
+  testID?: string;
+};
+
+export function Button({
+  children,
+  style,
+  textStyle,
+  icon,
+  iconStyle,
+  onPress,
+  disabled = false,
+  disabledStyle,
+  disabledTextStyle,
+  hitSlop = null,
+  testID,
+}: ButtonProps): React.JSX.Element {
+  return (
+    <AppTouchable
+      style={[styles.button, style, disabled && styles.disabled, disabled && disabledStyle]}
+      hitSlop={hitSlop ?? undefined}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, disabled && disabledTextStyle]}>
+        {children}
+      </Text>
+      {icon ? <View style={[styles.icon, iconStyle]}>{icon}</View> : null}
+    </AppTouchable>
+  );
+}
+
+// The look comes from the caller; these only place things.
+const styles = StyleSheet.create({
+  button: {},
+  disabled: {},
+  icon: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

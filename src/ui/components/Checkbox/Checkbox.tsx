@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTouchable } from '../../baseComponents/AppTouchable';
+import { Text } from '../../baseComponents/Text';
+import { View } from '../../baseComponents/View';
+import { Icon } from '../../icons/Icon';
+import { ICON_STYLE } from '../../icons/iconStyles';
+import { COLORS } from '../../theme';
+
+export type CheckboxProps = {
+  text?: string;
+  checked?: boolean;
+  onChecked?: (checked: boolean) => void;
+  onTextPress?: () => void;
+  checkedText?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const BOX_HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
+
+export function Checkbox({
+  text = '',
+  checked = false,
+  onChecked,
+  onTextPress,
+  checkedText = false,
+  style,
+  testID,
+}: CheckboxProps): React.JSX.Element {
+  // Starts from `checked`; later changes of the prop do not move the box.
+  const [isChecked, setIsChecked] = useState(checked);
+
+  const toggle = (): void => {
+    const next = !isChecked;
+    onChecked?.(next);
+    setIsChecked(next);
+  };
+
+  const label = (
+    <Text numberOfLines={1} testID="checkbox-label">
+      {text}
+    </Text>
+  );
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <AppTouchable
+        style={[styles.box, isChecked ? styles.boxChecked : styles.boxUnchecked]}
+        hitSlop={BOX_HIT_SLOP}
+        onPress={toggle}
+        testID="checkbox-box"
+        accessibilityState={{ checked: isChecked }}
+      >
+        {isChecked ? <Icon name="check" iconStyle={ICON_STYLE.SMALL.inverse} /> : null}
+      </AppTouchable>
+      {checkedText || onTextPress ? (
+        <AppTouchable style={styles.labelTouchable} onPress={checkedText ? toggle : onTextPress} testID="checkbox-text">
+          {label}
+        </AppTouchable>
+      ) : (
+        <View style={styles.labelBox}>{label}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 20, height: 20, borderRadius: 4, marginRight: 8 },
+  boxChecked: { backgroundColor: COLORS.mountainMeadow },
+  boxUnchecked: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.minsk },
+  labelTouchable: { flex: 1, alignItems: 'flex-start' },
+  labelBox: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { ClaimedIcon } from './ClaimedIcon';
+export type { BadgeIconProps } from './ClaimedIcon';

@@ -1,0 +1,2 @@
+export { IconRoundButton } from './IconRoundButton';
+export type { IconRoundButtonProps, IconRoundButtonType } from './IconRoundButton';

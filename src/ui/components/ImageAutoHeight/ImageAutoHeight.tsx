@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image as RNImage,
+  StyleSheet,
+  type ImageProps as RNImageProps,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppTouchable } from '../../baseComponents/AppTouchable';
+import { Image } from '../../baseComponents/Image';
+import { View } from '../../baseComponents/View';
+import { Icon } from '../../icons/Icon';
+import { ICON_STYLE } from '../../icons/iconStyles';
+import IMAGES from '../../images/images';
+import { COLORS } from '../../theme';
+import { isCancelledRejection, makeCancelable, type Cancelable } from './makeCancelable';
+
+type Dimensions = { width: number; height: number };
+
+export type ImageAutoHeightProps = Omit<RNImageProps, 'source' | 'style'> & {
+  source: { uri?: string | null };
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  onClose?: () => void;
+};
+
+/** The file's proportions at the laid-out width; null while either is unknown. */
+export const getAutoHeight = (sourceDimensions: Dimensions | null, width: number | null): number | null => {
+  if (!sourceDimensions || !width || sourceDimensions.width === 0) return null;
+  return (sourceDimensions.height * width) / sourceDimensions.width;
+};
+
+const startSizeQuery = (uri: string | null | undefined): Cancelable<Dimensions> | null =>
+  uri ? makeCancelable(RNImage.getSize(uri)) : null;
+
+export function ImageAutoHeight({ source, style, onPress, onClose, ...imageProps }: ImageAutoHeightProps): React.JSX.Element {
+  const [width, setWidth] = useState<number | null>(null);
+  const [sourceDimensions, setSourceDimensions] = useState<Dimensions | null>(null);
+  // Measured once: a new source is only shown after the previous one was closed.
+  const query = useRef<Cancelable<Dimensions> | null | undefined>(undefined);
+  if (query.current === undefined) query.current = startSizeQuery(source?.uri);
+
+  useEffect(() => {
+    const running = query.current;
+    if (!running) return undefined;
+    running.promise.then(
+      ({ width: fileWidth, height: fileHeight }) => setSourceDimensions({ width: fileWidth, height: fileHeight }),
+      (reason: unknown) => {
+        if (!isCancelledRejection(reason)) setSourceDimensions({ width: 0, height: 0 });
+      },
+    );
+    return () => running.cancel();
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (!width) setWidth(laidOut);
+  };
+
+  const height = getAutoHeight(sourceDimensions, width);
+  const showClose = !!onClose && !!sourceDimensions && sourceDimensions.width !== 0;
+
+  const content = (
+    <>
+      <Image
+        {...imageProps}
+        source={source?.uri ? { uri: source.uri } : {}}
+        defaultSource={IMAGES.imageLoadingPlaceholder as RNImageProps['defaultSource']}
+        style={height === null ? styles.picture : [styles.picture, { height }]}
+        onLayout={onLayout}
+      />
+      {showClose ? (
+        <AppTouchable style={styles.close} onPress={onClose} testID="image-auto-height-close">
+          <Icon name="times" iconStyle={ICON_STYLE.MEDIUM.normal} />
+        </AppTouchable>
+      ) : null}
+    </>
+  );
+
+  if (onPress) {
+    return (
+      <AppTouchable style={[styles.outer, style]} onPress={onPress}>
+        {content}
+      </AppTouchable>
+    );
+  }
+  return <View style={[styles.outer, style]}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'stretch' },
+  picture: { width: '100%' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: COLORS.white,
+  },
+});

@@ -1,0 +1,2 @@
+export { ItemSeparator } from './ItemSeparator';
+export type { ItemSeparatorProps } from './ItemSeparator';

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../baseComponents/Text';
+import { View } from '../../baseComponents/View';
+import { TYPOGRAPHY } from '../../theme';
+import { getMultitextWords, type MultitextHandlers, type MultitextRecord } from './words';
+
+export type MultitextProps = MultitextHandlers & {
+  texts: readonly MultitextRecord[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// One text per word, so lines break only between words.
+export function Multitext({ texts, style, onUserPress, onPostPress, testID }: MultitextProps): React.JSX.Element {
+  const words = getMultitextWords(texts ?? [], { onUserPress, onPostPress });
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {words.map((word, position) => (
+        <Text key={position} numberOfLines={1} style={word.style ?? styles.word} onPress={word.onPress}>
+          {`${word.text} `}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  word: { ...TYPOGRAPHY.BODY.normal },
+});

@@ -1,0 +1,1 @@
+export { ParleonIcon } from './ParleonIcon';

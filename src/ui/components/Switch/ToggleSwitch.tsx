@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
+
+import { View } from '../../baseComponents/View';
+
+export type ToggleSwitchProps = {
+  value: boolean;
+  disabled: boolean;
+  width: number;
+  height: number;
+  onSyncPress?: (next: boolean) => void;
+  onAsyncPress?: (next: boolean) => void;
+  backgroundActive: string;
+  backgroundInactive: string;
+  containerActiveBorder: string;
+  containerInactiveBorder: string;
+  circleColorActive: string;
+  circleColorInactive: string;
+  circleActiveBorder: string;
+  circleInactiveBorder: string;
+  style?: StyleProp<ViewStyle>;
+  circleStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Track and knob follow `value`; the owner flips it in its press handler. */
+export function ToggleSwitch({
+  value,
+  disabled,
+  width,
+  height,
+  onSyncPress,
+  onAsyncPress,
+  backgroundActive,
+  backgroundInactive,
+  containerActiveBorder,
+  containerInactiveBorder,
+  circleColorActive,
+  circleColorInactive,
+  circleActiveBorder,
+  circleInactiveBorder,
+  style,
+  circleStyle,
+  testID,
+}: ToggleSwitchProps): React.JSX.Element {
+  const press = (): void => {
+    onSyncPress?.(!value);
+    onAsyncPress?.(!value);
+  };
+  return (
+    <TouchableWithoutFeedback onPress={press} disabled={disabled} testID={testID} accessibilityRole="switch">
+      <View
+        style={[
+          styles.track,
+          {
+            width,
+            height,
+            borderRadius: height / 2,
+            justifyContent: value ? 'flex-end' : 'flex-start',
+            backgroundColor: value ? backgroundActive : backgroundInactive,
+            borderColor: value ? containerActiveBorder : containerInactiveBorder,
+          },
+          style,
+        ]}
+      >
+        <View
+          style={[
+            styles.knob,
+            {
+              backgroundColor: value ? circleColorActive : circleColorInactive,
+              borderColor: value ? circleActiveBorder : circleInactiveBorder,
+            },
+            circleStyle,
+          ]}
+          testID="switch-knob"
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  knob: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, margin: 1 },
+});

@@ -1,0 +1,2 @@
+export { TextBlocks } from './TextBlocks';
+export type { TextBlock, TextBlocksProps } from './TextBlocks';

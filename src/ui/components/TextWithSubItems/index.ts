@@ -1,0 +1,2 @@
+export { TextWithSubItems } from './TextWithSubItems';
+export type { TextWithSubItemsProps } from './TextWithSubItems';

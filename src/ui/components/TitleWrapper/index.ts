@@ -1,0 +1,2 @@
+export { TitleWrapper } from './TitleWrapper';
+export type { TitleWrapperProps } from './TitleWrapper';

@@ -1,0 +1,2 @@
+export { TypePostItem } from './TypePostItem';
+export type { TypePostItemProps } from './TypePostItem';

@@ -1,0 +1,3 @@
+export { TypedButton } from './TypedButton';
+export type { TypedButtonProps } from './TypedButton';
+export type { TypedButtonType } from './styles';

@@ -1,0 +1,4 @@
+export { UserAvatar } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';
+export { AVATAR_SIZES } from './styles';
+export type { AvatarSize } from './styles';

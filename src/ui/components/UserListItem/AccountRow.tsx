@@ -1,0 +1,98 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { AccountRating } from '../../../accounts/accounts/records';
+import { AppTouchable } from '../../baseComponents/AppTouchable';
+import { Text } from '../../baseComponents/Text';
+import { View } from '../../baseComponents/View';
+import { translate } from '../../translate';
+import { ClaimedIcon } from '../ClaimedIcon/ClaimedIcon';
+import { ParleonIcon } from '../ParleonIcon/ParleonIcon';
+import { UserAvatar } from '../UserAvatar/UserAvatar';
+import { rowStyles } from './styles';
+
+export type UserListItemProps = {
+  displayName?: string | null;
+  atName?: string | null;
+  smallProfileImage?: string | null;
+  claimed?: boolean | null;
+  isParleon?: boolean | null;
+  rating?: Pick<AccountRating, 'total'> | null;
+  onPress?: () => void;
+  onUserPress?: () => void;
+  right?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const ROW_HIT_SLOP = { left: 16 };
+
+/** Whole number of climate reviews addressed to the account; 0 without a rating. */
+export const getReviewsCount = (rating: Pick<AccountRating, 'total'> | null | undefined): number => {
+  const total = rating?.total;
+  return typeof total === 'number' && total > 0 ? total : 0;
+};
+
+/** " · 1 review", " · 5 reviews", or nothing for no reviews. */
+export const getReviewsText = (count: number): string =>
+  count > 0 ? ` · ${count} ${translate(count === 1 ? 'Search.review' : 'Search.reviews')}` : '';
+
+export function AccountRow({
+  handleLine,
+  displayName,
+  smallProfileImage,
+  claimed,
+  isParleon,
+  rating,
+  onPress,
+  onUserPress,
+  right,
+  style,
+  testID,
+}: Omit<UserListItemProps, 'atName'> & { handleLine: string }): React.JSX.Element {
+  const nameLine = (
+    <View style={rowStyles.nameLine}>
+      <Text numberOfLines={1} style={rowStyles.name}>
+        {displayName}
+      </Text>
+      {claimed ? <ClaimedIcon style={rowStyles.badge} /> : null}
+      {isParleon ? <ParleonIcon style={rowStyles.badge} /> : null}
+    </View>
+  );
+
+  const content = (
+    <>
+      <UserAvatar uri={smallProfileImage || null} type="middle_48" onPress={onUserPress} testID="row-avatar" />
+      <View style={rowStyles.textBlock}>
+        {onUserPress ? (
+          <AppTouchable style={rowStyles.nameTouchable} onPress={onUserPress} testID="row-name">
+            {nameLine}
+          </AppTouchable>
+        ) : (
+          nameLine
+        )}
+        <View style={rowStyles.handleLine}>
+          <Text numberOfLines={1} style={rowStyles.handle}>
+            {handleLine}
+          </Text>
+          <Text numberOfLines={1} style={[rowStyles.handle, rowStyles.reviews]}>
+            {getReviewsText(getReviewsCount(rating))}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+
+  return (
+    <View style={[rowStyles.row, style]} testID={testID}>
+      {onPress ? (
+        <AppTouchable style={rowStyles.main} hitSlop={ROW_HIT_SLOP} onPress={onPress} testID="row-main">
+          {content}
+        </AppTouchable>
+      ) : (
+        <View style={rowStyles.main}>{content}</View>
+      )}
+      {right}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { UserListItem } from './UserListItem';
+export { getReviewsCount, getReviewsText } from './AccountRow';
+export type { UserListItemProps } from './AccountRow';

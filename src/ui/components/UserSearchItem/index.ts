@@ -1,0 +1,2 @@
+export { UserSearchItem } from './UserSearchItem';
+export type { UserSearchItemProps } from './UserSearchItem';

@@ -1,0 +1,2 @@
+export { UsersFollowList, getFollowSource } from './UsersFollowList';
+export type { FollowListRow, UsersFollowListProps } from './UsersFollowList';

@@ -1,0 +1,2 @@
+export { ValidatedTextInput, shouldShowError } from './ValidatedTextInput';
+export type { ValidatedTextInputProps, ValidatedTextInputType } from './ValidatedTextInput';

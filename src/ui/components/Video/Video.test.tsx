@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { logEvents } from '../../../analytics/catalogue';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { setChangedItemsSuccess } from '../../../posts/viewedPosts/actions';
+import { makeTestStore, type TestStore } from '../../../../test/testStore';
+import { createYoutubePlayerStandIns, type YoutubePlayerStandIns } from '../../media/youtube/standIns';
+import { setYoutubePlayers } from '../../media/youtube/youtubePlayers';
+import { Video } from './Video';
+
+const THUMB = { uri: 'https://example.test/film.jpg' };
+
+let store: TestStore;
+let players: YoutubePlayerStandIns;
+
+beforeEach(() => {
+  store = makeTestStore();
+  players = createYoutubePlayerStandIns();
+  setYoutubePlayers(players.players);
+});
+afterEach(() => setYoutubePlayers(null));
+
+const draw = (element: React.ReactElement) => render(<Provider store={store.store}>{element}</Provider>);
+const tapLayer = () => fireEvent.press(screen.getByTestId('youtube-inline-tap-layer'));
+const plays = () => players.embedded.props?.play;
+const setViewable = (postId: string, isViewable: boolean) =>
+  act(() => {
+    store.store.dispatch(setChangedItemsSuccess({ [postId]: { key: postId, item: postId, index: 0, isViewable } }));
+  });
+
+describe('thumbnail mode', () => {
+  it('draws the red YouTube mark, or only the caller’s play button', () => {
+    const { rerender } = draw(<Video videoId="abc" thumbnailSource={THUMB} />);
+    expect(screen.getByTestId('video-play-mark')).toBeTruthy();
+    rerender(
+      <Provider store={store.store}>
+        <Video videoId="abc" thumbnailSource={THUMB} PlayButton={() => <Text>Play film</Text>} />
+      </Provider>,
+    );
+    expect(screen.getByText('Play film')).toBeTruthy();
+    expect(screen.queryByTestId('video-play-mark')).toBeNull();
+  });
+
+  it('sends one analytics click and opens the full-screen player with the same video', () => {
+    const click = jest.spyOn(logEvents.click, 'onboarding1Video');
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    draw(<Video videoId="abc" thumbnailSource={THUMB} />);
+    fireEvent.press(screen.getByTestId('video-thumbnail'));
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(click).toHaveBeenCalledWith();
+    expect(navigate).toHaveBeenCalledWith('Modal', { screen: 'VideoPlayer', params: { videoId: 'abc' } });
+    expect(store.types().filter((type) => type === 'ACTIVITY_CONTROL_CLICK')).toHaveLength(1);
+    click.mockRestore();
+    navigate.mockRestore();
+  });
+});
+
+describe('inline mode', () => {
+  it('is 205 high whatever style is given, and does not start by itself', () => {
+    draw(<Video videoId="abc" style={{ height: 400 }} />);
+    expect(players.embedded.props).toMatchObject({ videoId: 'abc', height: 205, play: false });
+    const layer = screen.getByTestId('youtube-inline-tap-layer');
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', top: 0, height: 148 });
+  });
+
+  it('starts on one tap of the layer and pauses on the next', () => {
+    draw(<Video videoId="abc" />);
+    tapLayer();
+    expect(plays()).toBe(true);
+    tapLayer();
+    expect(plays()).toBe(false);
+  });
+
+  it('builds the player anew once, at the first ready report only', () => {
+    draw(<Video videoId="abc" />);
+    expect(players.embedded.mounts).toBe(1);
+    players.embedded.ready();
+    expect(players.embedded.mounts).toBe(2);
+    players.embedded.ready();
+    expect(players.embedded.mounts).toBe(2);
+  });
+
+  it('counts playback started with the player’s own controls as wanted', () => {
+    draw(<Video videoId="abc" />);
+    players.embedded.changeState('playing');
+    expect(plays()).toBe(true);
+    tapLayer();
+    expect(plays()).toBe(false);
+    players.embedded.changeState('paused');
+    expect(plays()).toBe(false);
+  });
+
+  it('pauses while its post is out of view and plays on when it is back', () => {
+    draw(<Video videoId="abc" postID="p1" />);
+    tapLayer();
+    expect(plays()).toBe(true);
+    setViewable('p1', false);
+    expect(plays()).toBe(false);
+    setViewable('p1', true);
+    expect(plays()).toBe(true);
+  });
+
+  it('follows only taps and the player without a post id, or for a post no list reported', () => {
+    draw(
+      <>
+        <Video videoId="preview" />
+        <Video videoId="other" postID="p2" />
+      </>,
+    );
+    setViewable('p1', false);
+    const layers = screen.getAllByTestId('youtube-inline-tap-layer');
+    for (const layer of layers) fireEvent.press(layer);
+    expect(players.embedded.props?.videoId).toBe('other');
+    expect(plays()).toBe(true);
+  });
+});

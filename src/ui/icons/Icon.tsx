@@ -1,0 +1,71 @@
+import React from 'react';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppTouchable } from '../baseComponents/AppTouchable';
+import { View } from '../baseComponents/View';
+import { ICON_STYLE, ICON_TYPE } from './iconStyles';
+import { BRANDS } from './sets/brands';
+import { GENERAL } from './sets/general';
+import { LIGHT } from './sets/light';
+import { MOVEMENTS } from './sets/movements';
+import { SOLID } from './sets/solid';
+import type { IconEntry, IconStyle, IconTable } from './types';
+
+const TABLES: Record<string, IconTable> = {
+  [ICON_TYPE.light]: LIGHT,
+  [ICON_TYPE.solid]: SOLID,
+  [ICON_TYPE.brands]: BRANDS,
+  [ICON_TYPE.movements]: MOVEMENTS,
+  [ICON_TYPE.general]: GENERAL,
+};
+
+export const FALLBACK_ICON = 'question';
+
+/** The entry drawn for a name and set; any unknown name draws the light question mark. */
+export const resolveIcon = (name?: string | null, type?: string | null): IconEntry => {
+  const table = (type && Object.hasOwn(TABLES, type) ? TABLES[type] : undefined) ?? LIGHT;
+  if (name && Object.hasOwn(table, name)) return table[name] as IconEntry;
+  return LIGHT[FALLBACK_ICON] as IconEntry;
+};
+
+export type IconProps = {
+  name?: string;
+  type?: string;
+  iconStyle?: IconStyle;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  hitSlop?: Insets;
+  testID?: string;
+};
+
+export function Icon({ name, type, iconStyle, style, onPress, hitSlop, testID }: IconProps): React.JSX.Element {
+  const [viewBoxWidth, viewBoxHeight, , , pathData] = resolveIcon(name, type);
+  const preset: IconStyle = iconStyle ?? ICON_STYLE.LARGE.normal;
+  const size = preset.size ?? 24;
+  const width = preset.dimensions?.width ?? size;
+  const height = preset.dimensions?.height ?? size;
+
+  const surface = (
+    <Svg width={width} height={height} viewBox={`0 0 ${viewBoxWidth} ${viewBoxHeight}`} fill={preset.color}>
+      {typeof pathData === 'string' ? (
+        <Path d={pathData} />
+      ) : (
+        pathData.map(([key, fill, d]) => <Path key={key} fill={fill} d={d} />)
+      )}
+    </Svg>
+  );
+
+  if (onPress) {
+    return (
+      <AppTouchable style={style} onPress={onPress} hitSlop={hitSlop} testID={testID}>
+        {surface}
+      </AppTouchable>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      {surface}
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+export { Icon, resolveIcon, FALLBACK_ICON } from './Icon';
+export type { IconProps } from './Icon';
+export { ICON_STYLE, ICON_TYPE } from './iconStyles';
+export type { IconType } from './iconStyles';
+export { LIGHT } from './sets/light';
+export { SOLID } from './sets/solid';
+export { BRANDS } from './sets/brands';
+export { MOVEMENTS } from './sets/movements';
+export { GENERAL } from './sets/general';
+export type { IconEntry, IconPathElement, IconStyle, IconTable } from './types';

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image as RNImage, StyleSheet } from 'react-native';
+
+import { getDeviceInfo } from '../../app/device/deviceInfo';
+import { HEIGHT } from '../../app/device/screenConstants';
+import { SCREENS } from '../../app/navigation/screens';
+import { AppTouchable } from '../baseComponents/AppTouchable';
+import { View } from '../baseComponents/View';
+import { Icon } from '../icons/Icon';
+import { COLORS } from '../theme';
+
+export type FullScreenProps = {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route?: { params?: { imageUrl?: string | null } | null };
+};
+
+/** One picture on black; closing returns to the tabs as they were. */
+export function FullScreen({ navigation, route }: FullScreenProps): React.JSX.Element {
+  const imageUrl = route?.params?.imageUrl;
+  const top = getDeviceInfo().hasNotch ? 36 : 16;
+  return (
+    <View style={styles.screen} testID="full-screen-image">
+      <RNImage
+        source={imageUrl ? { uri: imageUrl } : undefined}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="full-screen-picture"
+      />
+      <AppTouchable
+        style={[styles.close, { top }]}
+        onPress={() => navigation.navigate(SCREENS.ROOT.MAIN_TABS)}
+        testID="full-screen-close"
+      >
+        <Icon name="times" iconStyle={{ size: 20, color: COLORS.minsk }} />
+      </AppTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: HEIGHT * 0.8 },
+  close: {
+    position: 'absolute',
+    right: 16,
+    zIndex: 1,
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: COLORS.white,
+  },
+});

@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { buildConfig } from '../../app/config/buildConfig';
+import { utilsVideoChnageCurrentTime } from '../../app/utils/actions';
+import { getUtilsState } from '../../app/utils/selectors';
+import type { EntityId } from '../../app/types/common';
+import { LoadingOverlay } from '../baseComponents/LoadingOverlay';
+import { View } from '../baseComponents/View';
+import { COLORS } from '../theme';
+import type { NativeYoutubePlayerHandle } from './youtube/types';
+import { getYoutubePlayers } from './youtube/youtubePlayers';
+
+export const FULLSCREEN_ENTER_DELAY = 400;
+
+type Navigation = { goBack: () => void };
+
+export type VideoPlayerScreenProps = {
+  videoId: string | null;
+  currentTime: number;
+  ended: boolean;
+  videoChangeCurrentTime: (payload: { id: EntityId; currentTime: number }) => void;
+  navigation: Navigation;
+};
+
+/** The full-screen player; its position is kept in the utils slice. */
+export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation }: VideoPlayerScreenProps): React.JSX.Element | null {
+  const isIos = Platform.OS === 'ios';
+  const [isFullscreen, setIsFullscreen] = useState<boolean | null>(null);
+  const [currentState, setCurrentState] = useState<string | null>(null);
+  // Keeps the last handle: the unmount step still asks it after the element has gone.
+  const player = useRef<NativeYoutubePlayerHandle | null>(null);
+  const attachPlayer = useCallback((handle: NativeYoutubePlayerHandle | null) => {
+    if (handle) player.current = handle;
+  }, []);
+
+  // The latest props, for the handlers registered once at mount.
+  const latest = useRef({ videoId, videoChangeCurrentTime, navigation });
+  useEffect(() => {
+    latest.current = { videoId, videoChangeCurrentTime, navigation };
+  });
+
+  const storeCurrentTime = useCallback(async (): Promise<void> => {
+    const handle = player.current;
+    if (!handle) return;
+    try {
+      const time = await handle.getCurrentTime();
+      const { videoId: id, videoChangeCurrentTime: store } = latest.current;
+      if (id) store({ id, currentTime: time });
+    } catch {
+      // A failed question stores nothing; the step that follows still runs.
+    }
+  }, []);
+
+  const goBack = useCallback(() => latest.current.navigation.goBack(), []);
+
+  const storeStart = useCallback(() => {
+    const { videoId: id, videoChangeCurrentTime: store } = latest.current;
+    if (id) store({ id, currentTime: 0 });
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void storeCurrentTime().then(goBack);
+      return true;
+    });
+    return () => {
+      if (Platform.OS === 'ios') void storeCurrentTime();
+      subscription.remove();
+    };
+  }, [storeCurrentTime, goBack]);
+
+  const enterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (enterTimer.current) clearTimeout(enterTimer.current);
+    },
+    [],
+  );
+
+  if (!videoId) return null;
+
+  const { Native } = getYoutubePlayers();
+
+  const onChangeState = ({ state }: { state: string }): void => {
+    setCurrentState(state);
+    if (state === 'ended') {
+      storeStart();
+      goBack();
+    } else if (state === 'playing') {
+      void storeCurrentTime();
+    }
+  };
+
+  const onChangeFullscreen = ({ isFullscreen: entered }: { isFullscreen: boolean }): void => {
+    if (entered) {
+      enterTimer.current = setTimeout(() => setIsFullscreen(true), FULLSCREEN_ENTER_DELAY);
+      return;
+    }
+    setIsFullscreen(false);
+    void storeCurrentTime().then(goBack);
+  };
+
+  const closeWithX = (): void => {
+    storeStart();
+    goBack();
+  };
+
+  const playerBox = !isIos ? styles.androidBox : isFullscreen === true ? styles.iosFullscreenBox : styles.iosHiddenBox;
+
+  return (
+    <View style={styles.screen} testID="video-player-screen">
+      <Native
+        ref={attachPlayer}
+        apiKey={buildConfig.GOOGLE_API_KEY}
+        videoId={videoId}
+        play
+        loop={false}
+        fullscreen
+        showFullscreenButton={false}
+        controls={isIos ? 0 : 1}
+        modestbranding={false}
+        showinfo={false}
+        rel={false}
+        onReady={() => setIsFullscreen(true)}
+        onChangeState={onChangeState}
+        onChangeFullscreen={isIos ? onChangeFullscreen : undefined}
+        style={playerBox}
+      />
+      {isIos && currentState === 'paused' ? (
+        <TouchableOpacity style={styles.closeX} onPress={closeWithX} testID="video-player-close">
+          <RNText style={styles.closeXText} allowFontScaling={false}>
+            X
+          </RNText>
+        </TouchableOpacity>
+      ) : null}
+      {isIos && isFullscreen !== true ? (
+        <LoadingOverlay color={COLORS.white} style={styles.spinner} />
+      ) : null}
+    </View>
+  );
+}
+
+type VideoRoute = { params?: { videoId?: string | null } | null };
+
+/** The screen of the modal route, connected to the stored position of its video. */
+export function VideoPlayer({ navigation, route }: { navigation: Navigation; route?: VideoRoute }): React.JSX.Element | null {
+  const videoId = route?.params?.videoId ?? null;
+  const entry = useSelector((state: Parameters<typeof getUtilsState>[0]) =>
+    videoId ? getUtilsState(state).videos?.[videoId] : undefined,
+  );
+  const dispatch = useDispatch();
+  const videoChangeCurrentTime = useCallback(
+    (payload: { id: EntityId; currentTime: number }) => dispatch(utilsVideoChnageCurrentTime(payload)),
+    [dispatch],
+  );
+  return (
+    <VideoPlayerScreen
+      videoId={videoId}
+      currentTime={entry?.currentTime ?? 0}
+      ended={entry?.ended ?? false}
+      videoChangeCurrentTime={videoChangeCurrentTime}
+      navigation={navigation}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  androidBox: { flex: 1, marginTop: 1, marginBottom: 1 },
+  iosFullscreenBox: { flex: 1, marginTop: -80, marginBottom: -80 },
+  iosHiddenBox: { width: 2, height: 2 },
+  closeX: {
+    position: 'absolute',
+    left: 20,
+    top: 50,
+    width: 60,
+    height: 50,
+    borderRadius: 15,
+    backgroundColor: '#44444499',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeXText: { fontSize: 27, color: '#FFFFFF', fontWeight: '300', textAlign: 'center' },
+  spinner: { backgroundColor: COLORS.black },
+});

@@ -1,0 +1,27 @@
+export const COLORS = {
+  white: '#FFFFFF',
+  athensGrayLight: '#F5F5F8',
+  athensGrayDark: '#EAEAF1',
+  mischka: '#D6D7E5',
+  blueHaze: '#C1C2D7',
+  wildBlueYonder: '#8586B0',
+  whiteTransparent: '#FFFFFFB0',
+  minsk: '#33367C',
+  dodgerBlue: '#1DA1F2',
+  chambray: '#3B5998',
+  punch: '#DB4437',
+  black: '#000000',
+  blackShadow: '#00000019',
+  astronaut: '#2C3979',
+  minskModal: '#33367C59',
+  cerulean: '#00ADE6',
+  selectiveYellow: '#FFBB00',
+  mountainMeadow: '#19CD9B',
+  amaranth: '#DE2251',
+  transparent: 'transparent',
+  pictonBlue: '#55acee1a',
+  selago: '#F7FBFE',
+  red: '#FF0000',
+} as const;
+
+export type ColorName = keyof typeof COLORS;
