@@ -39,6 +39,9 @@ e2eTest(
     // Icons drawn with the icon component are SVG surfaces with a fitted view box.
     const viewBoxes = await page.$$eval('svg[viewBox]', (nodes) => nodes.map((node) => node.getAttribute('viewBox')));
     for (const viewBox of viewBoxes) assert.match(String(viewBox), /^0 0 [\d.]+ [\d.]+$/);
+    // The header (avatar stand-in, search) and the bar (home, bell, pencil) draw icons, not glyphs.
+    assert.equal(await page.locator('[data-testid="home-header"] svg').count(), 2);
+    assert.equal(await page.locator('[data-testid="bottom-menu"] svg').count(), 3);
     await screenshot(page, 'design-system-home-first-screen');
   },
   signedIn,

@@ -12,6 +12,10 @@ import type { RouteLike } from '../app/navigation/routeTypes';
 import { analyticsRecorder, installState, route, sentEvents, setRoutes, worldState } from './analyticsTestKit';
 import { activityStart } from './activity/actions';
 import { logNavigationEvents } from '.';
+import { plugShellAnalytics } from '../app/AppRootAnalytics';
+
+// The app plugs the shell's analytics seam at load; these tests do the same.
+plugShellAnalytics();
 
 const own = (properties: Record<string, unknown>, keys: string[]) =>
   Object.fromEntries(keys.filter((key) => key in properties).map((key) => [key, properties[key]]));

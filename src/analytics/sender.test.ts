@@ -3,6 +3,10 @@ import { Platform } from 'react-native';
 import { getDeviceInfo } from '../app/device/deviceInfo';
 import { analyticsRecorder, installState, route, sentEvents, setRoutes, worldState } from './analyticsTestKit';
 import { logEvents } from '.';
+import { plugShellAnalytics } from '../app/AppRootAnalytics';
+
+// The app plugs the shell's analytics seam at load; these tests do the same.
+plugShellAnalytics();
 
 const device = getDeviceInfo();
 

@@ -4,13 +4,17 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppRoot } from './AppRoot';
 import { persistor, store } from './store/store';
+import { UtilsActionSheetProvider } from './utils/platform';
 
 /** The registered root: the store, then a gate that waits for the stored slices. */
 export function App(): React.JSX.Element {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <AppRoot store={store} />
+        {/* Background tasks show the image-source sheet through this on every platform. */}
+        <UtilsActionSheetProvider>
+          <AppRoot store={store} />
+        </UtilsActionSheetProvider>
       </PersistGate>
     </Provider>
   );

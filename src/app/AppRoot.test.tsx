@@ -6,12 +6,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../test/testStore';
+import { createRecordingAnalyticsClient, setAnalyticsClient } from '../analytics/clients/analyticsClient';
+import { ANALYTICS_SEND_DELAY } from '../analytics/sender';
 import { createRecordingPushClient, type RecordingPushClient } from '../notifications/push/pushClient';
 import { setPushClient } from '../notifications/push/pushManager';
 import { settingsSwitchIsConnectedUser } from '../notifications/settings/actions';
 import { AppRoot, type AppRootPlatform } from './AppRoot';
+import { plugShellAnalytics } from './AppRootAnalytics';
+import { appRootServices, defaultAppRootServices, setAppRootServices } from './AppRootServices';
 import { generalInformShow, generalShowEditCommentBlock } from './general/actions';
-import { handleHardwareBack, NavigationService } from './navigation/NavigationService';
+import { handleHardwareBack, NavigationService, SCREEN_CHANGE_DELAY } from './navigation/NavigationService';
+import { setShellAnalytics } from './navigation/shellAnalytics';
 import type { Action } from './types/common';
 
 function authReducer(state = { success: null as true | null, token: null as string | null }, action: Action) {
@@ -203,5 +208,51 @@ describe('touch on the navigator area', () => {
       touch();
     });
     expect(Boolean(screen.queryByTestId('edit-comment-banner'))).toBe(staysOpen);
+  });
+});
+
+describe('the first screen view', () => {
+  const waitForSends = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, SCREEN_CHANGE_DELAY + ANALYTICS_SEND_DELAY + 100));
+    });
+  // Views of earlier tests are still on their way; let them land elsewhere first.
+  beforeEach(waitForSends);
+  afterEach(() => setShellAnalytics({ logNavigationEvents: () => undefined }));
+
+  it.each([
+    ['a member', true, 'Feed_All_View', { source: 'Initial', screen: 'All' }],
+    ['a guest', false, 'OnBoarding_5_Screen_View', { source: 'AuthSwitchLoader', screen: 'OBForest' }],
+  ])('of %s comes from the start-up route, once', async (_, signedIn, eventName, properties) => {
+    const analytics = createRecordingAnalyticsClient();
+    setAnalyticsClient(analytics);
+    plugShellAnalytics();
+    await start({ signedIn });
+    await waitForSends();
+    const views = analytics.events().filter((event) => event.eventName.endsWith('_View'));
+    expect(views).toEqual([{ eventName, properties: expect.objectContaining(properties) }]);
+  });
+});
+
+describe('start-up services', () => {
+  afterEach(() => setAppRootServices(defaultAppRootServices));
+
+  it('runs each service once per construction, sign-in providers first', async () => {
+    const calls: string[] = [];
+    setAppRootServices({
+      socialManagerConfig: () => calls.push('social'),
+      crashReportsInit: () => calls.push('crash'),
+      analyticsInit: () => calls.push('analytics'),
+      appsFlyerInit: () => calls.push('appsFlyer'),
+    });
+    await start({ signedIn: false });
+    expect(calls).toEqual(['social', 'crash', 'analytics', 'appsFlyer']);
+  });
+
+  it('defaults to the real clients', async () => {
+    const analytics = createRecordingAnalyticsClient();
+    setAnalyticsClient(analytics);
+    appRootServices.analyticsInit();
+    expect(analytics.calls).toEqual([expect.objectContaining({ op: 'init' })]);
   });
 });

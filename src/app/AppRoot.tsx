@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
@@ -10,7 +10,7 @@ import { deviceLocation } from '../notifications/location/deviceLocation';
 import { notificationsGetUnreadCount } from '../notifications/notifications/actions';
 import { pushManager } from '../notifications/push/pushManager';
 import { settingsSwitchIsConnectedUser } from '../notifications/settings/actions';
-import { COLORS } from '../ui/theme';
+import { KeyboardWrapper, LoadingOverlay } from '../ui/baseComponents';
 import { setI18nConfig } from '../ui/translate';
 import { appStateTracker } from './appState/appStateTracker';
 import { addLocaleChangeListener, appRootServices } from './AppRootServices';
@@ -187,23 +187,22 @@ export class AppRootView extends React.Component<Props, State> {
   render(): React.JSX.Element {
     const { loading } = this.props;
     return (
-      <KeyboardAvoidingView
-        testID="app-root"
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardWrapper testID="app-root" style={styles.root}>
         <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
         <View style={styles.navigator} onStartShouldSetResponderCapture={this.handleTouchCapture} testID="navigator-area">
-          <RootNavigator onRef={this.handleNavigatorRef} onStateChange={this.handleStateChange} />
+          <RootNavigator
+            onRef={this.handleNavigatorRef}
+            onStateChange={this.handleStateChange}
+          />
         </View>
         {loading ? (
           <View style={styles.loading} testID="loading-overlay">
-            <ActivityIndicator size="large" color={COLORS.minsk} />
+            <LoadingOverlay />
           </View>
         ) : null}
         <EditCommentBanner />
         <InformBanner />
-      </KeyboardAvoidingView>
+      </KeyboardWrapper>
     );
   }
 }

@@ -1,12 +1,14 @@
 import { AppState, Platform } from 'react-native';
 import { getLocales } from 'expo-localization';
 
+import { socialManager } from '../accounts/social/socialManager';
+import { analytics } from '../analytics/analytics';
+import { appsFlyer } from '../analytics/attribution';
 import { crashReports } from './crashReports/crashReports';
 
 /*
- * App-wide services that the root starts and which belong to other parts of
- * the app (sign-in providers, analytics, attribution). They are reached
- * through this record so each can be plugged in where it is built.
+ * App-wide services that the root starts each time it is made. Tests swap
+ * them through `setAppRootServices`; the app itself runs these.
  */
 export interface AppRootServices {
   socialManagerConfig(): void;
@@ -15,14 +17,14 @@ export interface AppRootServices {
   appsFlyerInit(): void;
 }
 
-const noop = (): void => undefined;
-
-export const appRootServices: AppRootServices = {
-  socialManagerConfig: noop,
+export const defaultAppRootServices: Readonly<AppRootServices> = Object.freeze({
+  socialManagerConfig: () => socialManager.config(),
   crashReportsInit: () => crashReports.init(),
-  analyticsInit: noop,
-  appsFlyerInit: noop,
-};
+  analyticsInit: () => analytics.init(),
+  appsFlyerInit: () => appsFlyer.init(),
+});
+
+export const appRootServices: AppRootServices = { ...defaultAppRootServices };
 
 export function setAppRootServices(overrides: Partial<AppRootServices>): void {
   Object.assign(appRootServices, overrides);

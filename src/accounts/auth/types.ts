@@ -91,7 +91,8 @@ export interface RegisterClaimPayload {
 }
 
 export interface StartConfirmClaimPayload {
-  token: string;
+  /** Absent when the link carried no claim token. */
+  token?: string | null;
   callback?: (result: { publicAtName: string; email: string }) => void;
 }
 

@@ -1,4 +1,11 @@
 import type { Action } from '../../app/types/common';
+import { COMMENTS_AGREE_COMMENT, COMMENTS_CREATE_COMMENT } from '../../posts/comments/actions';
+import {
+  POSTS_AGREE_POST,
+  POSTS_CREATE_POST,
+  POSTS_SHARE_POST,
+  POSTS_SHARE_VIA_SOCIAL_SUCCESS,
+} from '../../posts/posts/actions';
 import * as types from './actions';
 import {
   activityInitialState,
@@ -16,14 +23,6 @@ import {
   getActivityStateAfterStartScroll,
 } from './state';
 import type { ActivityState } from './types';
-
-// Posts and comments actions counted in the running session, named by their strings.
-export const POSTS_AGREE_POST = 'POSTS_AGREE_POST';
-export const POSTS_CREATE_POST = 'POSTS_CREATE_POST';
-export const POSTS_SHARE_POST = 'POSTS_SHARE_POST';
-export const POSTS_SHARE_VIA_SOCIAL_SUCCESS = 'POSTS_SHARE_VIA_SOCIAL_SUCCESS';
-export const COMMENTS_AGREE_COMMENT = 'COMMENTS_AGREE_COMMENT';
-export const COMMENTS_CREATE_COMMENT = 'COMMENTS_CREATE_COMMENT';
 
 type StateFunction = (payload: unknown, state: ActivityState) => ActivityState;
 

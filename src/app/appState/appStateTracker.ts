@@ -1,12 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription, Platform, StatusBar } from 'react-native';
 
+import { activityChangeToBackground, activityChangeToForegraund, activityStart } from '../../analytics/activity/actions';
 import { NavigationService, ROOT_SCREENS } from '../navigation/NavigationService';
-import {
-  ACTIVITY_CHANGE_TO_BACKGROUND,
-  ACTIVITY_CHANGE_TO_FOREGROUND,
-  ACTIVITY_START,
-  dispatchActivity,
-} from '../navigation/shellAnalytics';
 import { isRecord } from '../types/common';
 
 let subscription: NativeEventSubscription | null = null;
@@ -24,7 +19,7 @@ export function handleAppStateChange(next: AppStateStatus): void {
   const dispatch = NavigationService.getDispatch();
 
   if (next === 'active' && recorded === 'background') {
-    dispatchActivity(dispatch, ACTIVITY_CHANGE_TO_FOREGROUND);
+    dispatch?.(activityChangeToForegraund());
     if (Platform.OS === 'android' && NavigationService.getCurrentScreen() === ROOT_SCREENS.home) {
       StatusBar.setBarStyle('dark-content');
     }
@@ -33,13 +28,13 @@ export function handleAppStateChange(next: AppStateStatus): void {
   // iOS passes through "inactive" on the way out, which already counts as leaving.
   const leaving = Platform.OS === 'ios' ? next === 'inactive' : next === 'background';
   if (leaving && recorded === 'foreground') {
-    dispatchActivity(dispatch, ACTIVITY_CHANGE_TO_BACKGROUND);
+    dispatch?.(activityChangeToBackground());
   }
 }
 
 export const appStateTracker = {
   init(): void {
-    dispatchActivity(NavigationService.getDispatch(), ACTIVITY_START);
+    NavigationService.getDispatch()?.(activityStart());
     subscription?.remove();
     subscription = AppState.addEventListener('change', handleAppStateChange);
   },

@@ -1,7 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { commentsCreateComment, commentsUpdateComment } from '../../posts/comments/actions';
+import { AppTouchable, Text, TextInput, View } from '../../ui/baseComponents';
+import { Icon, UserAvatar } from '../../ui/components';
+import { ICON_STYLE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
 import { translate } from '../../ui/translate';
 import { generalChangeEditCommentBlock, generalHideEditCommentBlock } from '../general/actions';
@@ -11,10 +15,6 @@ import { SCREENS } from '../navigation/screens';
 import { shellAnalytics } from '../navigation/shellAnalytics';
 import { selectCurrentSmallAvatar } from '../navigation/shellSelectors';
 import type { RootState } from '../store/rootReducer';
-
-// Comment actions of the posts subsystem, named by their strings.
-const COMMENTS_CREATE_COMMENT = 'COMMENTS_CREATE_COMMENT';
-const COMMENTS_UPDATE_COMMENT = 'COMMENTS_UPDATE_COMMENT';
 
 /** The write-comment field as the composer draws it, bound to the composer fields. */
 export function CommentComposerField({ autoFocus }: { autoFocus?: boolean }): React.JSX.Element {
@@ -31,48 +31,66 @@ export function CommentComposerField({ autoFocus }: { autoFocus?: boolean }): Re
       NavigationService.push(SCREENS.PROFILE.OPEN, { isCurrent: true });
     });
   };
+  const onChangeText = (next: string): void => {
+    if (!text) shellAnalytics.commentStart();
+    dispatch(generalChangeEditCommentBlock({ text: next }));
+  };
+  const onCancel = (): void => {
+    shellAnalytics.commentCancel();
+    dispatch(generalHideEditCommentBlock());
+  };
   const onSend = (): void => {
     if (text === null) return;
-    dispatch({ type: mode === 'edit' ? COMMENTS_UPDATE_COMMENT : COMMENTS_CREATE_COMMENT, payload: undefined });
+    if (mode === 'edit') {
+      dispatch(commentsUpdateComment());
+      return;
+    }
+    shellAnalytics.commentSubmit();
+    dispatch(commentsCreateComment());
   };
 
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" onPress={onAvatarPress}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-      </Pressable>
+      <UserAvatar
+        uri={avatar}
+        type="small_24"
+        stroke={false}
+        style={styles.avatar}
+        onPress={onAvatarPress}
+        testID="comment-composer-avatar"
+      />
       <TextInput
         testID="comment-composer-input"
         style={styles.input}
         multiline
         autoFocus={autoFocus}
-        allowFontScaling={false}
         autoCorrect
         autoComplete="off"
         value={text ?? ''}
         placeholder={translate<string>('post.comment.writePlaceholder')}
         placeholderTextColor={COLORS.wildBlueYonder}
-        onChangeText={(next) => dispatch(generalChangeEditCommentBlock({ text: next }))}
+        onChangeText={onChangeText}
       />
-      <Pressable accessibilityRole="button" testID="comment-composer-cancel" onPress={() => dispatch(generalHideEditCommentBlock())}>
-        <Text allowFontScaling={false} style={styles.cancel}>
-          {translate<string>('post.comment.cancel')}
-        </Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" testID="comment-composer-send" disabled={text === null} onPress={onSend}>
-        <Text allowFontScaling={false} style={[styles.send, text === null && styles.sendInactive]}>
-          ➤
-        </Text>
-      </Pressable>
+      <AppTouchable accessibilityRole="button" testID="comment-composer-cancel" onPress={onCancel}>
+        <Text style={styles.cancel}>{translate<string>('post.comment.cancel')}</Text>
+      </AppTouchable>
+      <AppTouchable
+        accessibilityRole="button"
+        accessibilityLabel="paper-plane"
+        accessibilityState={{ disabled: text === null }}
+        testID="comment-composer-send"
+        disabled={text === null}
+        onPress={onSend}
+      >
+        <Icon name="paper-plane" iconStyle={text === null ? ICON_STYLE.LARGE.subtle : ICON_STYLE.LARGE.normal} />
+      </AppTouchable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white },
-  avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: COLORS.athensGrayDark, marginRight: 8 },
+  avatar: { marginRight: 8 },
   input: { flex: 1, ...TYPOGRAPHY.COMMENT.normal, maxHeight: 96 },
   cancel: { ...TYPOGRAPHY.H2.numberLight, marginHorizontal: 8 },
-  send: { fontSize: 20, color: COLORS.mountainMeadow },
-  sendInactive: { color: COLORS.athensGrayDark },
 });

@@ -1,7 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AppTouchable, Text, View } from '../../ui/baseComponents';
+import { Icon, ItemSeparator } from '../../ui/components';
+import { ICON_STYLE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
 import { translate } from '../../ui/translate';
 import { generalClearEditCommentBlock, generalHideEditCommentBlock } from '../general/actions';
@@ -36,23 +39,19 @@ export function EditCommentBanner(): React.JSX.Element | null {
 
   return (
     <View testID="edit-comment-banner">
-      <View style={styles.separator} />
+      <ItemSeparator />
       {mode === 'reply' || mode === 'edit' ? (
         <View style={styles.header} testID="edit-comment-banner-header">
-          <Text allowFontScaling={false} style={styles.title}>
-            {title}
-          </Text>
-          <Pressable
+          <Text style={styles.title}>{title}</Text>
+          <AppTouchable
             accessibilityRole="button"
             accessibilityLabel="times-circle"
             testID="edit-comment-banner-close"
             hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
             onPress={onClose}
           >
-            <Text allowFontScaling={false} style={styles.close}>
-              ⊗
-            </Text>
-          </Pressable>
+            <Icon name="times-circle" iconStyle={ICON_STYLE.MEDIUM.subtle} />
+          </AppTouchable>
         </View>
       ) : null}
       <View style={styles.body}>
@@ -65,7 +64,6 @@ export function EditCommentBanner(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: COLORS.athensGrayDark },
   header: {
     height: 40,
     backgroundColor: COLORS.athensGrayLight,
@@ -75,7 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { ...TYPOGRAPHY.CAPTION.normal },
-  close: { fontSize: 20, color: COLORS.wildBlueYonder },
   body: { backgroundColor: COLORS.white, paddingVertical: 12 },
   field: { backgroundColor: COLORS.white, paddingHorizontal: 16 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type View as RNView, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AppTouchable, Text, View } from '../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
 import { safeAreaStyle } from '../device/deviceInfo';
 import { generalInformHide } from '../general/actions';
@@ -20,37 +21,35 @@ export function InformBanner({
   onRef,
 }: {
   style?: StyleProp<ViewStyle>;
-  onRef?: (ref: View | null) => void;
+  onRef?: (ref: RNView | null) => void;
 }): React.JSX.Element | null {
   const dispatch = useDispatch();
   const general = useSelector((state: RootState) => getGeneralState(state));
   if (!general?.informBannerVisible) return null;
 
   return (
-    <Pressable
-      ref={onRef}
+    <AppTouchable
+      onRef={onRef}
       accessibilityRole="alert"
       testID="inform-banner"
       onPress={() => dispatch(generalInformHide())}
-      style={({ pressed }) => [
+      style={[
         styles.strip,
         { backgroundColor: informBannerColor(general.informBannerType), paddingBottom: safeAreaStyle.paddingBottom },
-        pressed && styles.pressed,
         style,
       ]}
     >
       <View style={styles.box}>
-        <Text allowFontScaling={false} style={styles.text} testID="inform-banner-text">
+        <Text style={styles.text} testID="inform-banner-text">
           {general.informBannerText}
         </Text>
       </View>
-    </Pressable>
+    </AppTouchable>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { width: '100%', minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.75 },
   box: { minHeight: 24, justifyContent: 'center' },
   text: { ...TYPOGRAPHY.SMALL.banner },
 });

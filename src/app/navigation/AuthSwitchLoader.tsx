@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { pushManager } from '../../notifications/push/pushManager';
 import { COLORS } from '../../ui/theme';
+import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
 import { selectAuthorized } from './shellSelectors';
 
@@ -13,12 +14,16 @@ import { selectAuthorized } from './shellSelectors';
  */
 export default function AuthSwitchLoader({
   navigation,
+  route,
 }: {
   navigation: { replace(name: string, params?: object): void };
+  route?: { key: string; name: string; params?: object };
 }): React.JSX.Element {
   const authorized = useSelector(selectAuthorized);
 
   useEffect(() => {
+    // The first area's screen view names this route as where the user came from.
+    NavigationService.recordStartRoute(route);
     if (authorized) {
       pushManager.create();
       navigation.replace(SCREENS.ROOT.MAIN_TABS);

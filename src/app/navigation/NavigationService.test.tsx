@@ -153,6 +153,7 @@ describe('start and route names', () => {
   const UNREGISTERED = ['OBUpdate', 'OBLevel', 'ModalPostHelp'];
 
   it('registers every route of the table where its navigator expects it', async () => {
+    const warn = jest.spyOn(console, 'warn');
     await mountNavigator(true);
     const unreachable: string[] = [];
     for (const [group, routes] of Object.entries(SCREENS)) {
@@ -170,6 +171,9 @@ describe('start and route names', () => {
       }
     }
     expect(unreachable).toEqual([]);
+    // Nested targets go as (name, params), never in the deprecated object form.
+    expect(warn.mock.calls.filter(([message]) => String(message).includes('deprecated. Use'))).toEqual([]);
+    warn.mockRestore();
   });
 
   it('leaves the screen as it was for a name no navigator registers', async () => {

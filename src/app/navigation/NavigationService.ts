@@ -2,14 +2,17 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { Store } from 'redux';
 
-import { GENERAL_LOADING_FINISH } from '../general/actions';
+import { accountsOpenProfile } from '../../accounts/accounts/routines';
+import { authLogout, authStartConfirmClaim } from '../../accounts/auth/actions';
+import { activityScreenChange } from '../../analytics/activity/actions';
+import { generalLoadingFinish } from '../general/actions';
 import type { RootState } from '../store/rootReducer';
 import { isRecord } from '../types/common';
 import { isOwnContentLink, parseLink } from './links';
 import { navigationOpeners } from './navigationOpeners';
 import type { RouteLike } from './routeTypes';
 import { SCREENS } from './screens';
-import { ACTIVITY_SCREEN_CHANGE, dispatchActivity, shellAnalytics } from './shellAnalytics';
+import { shellAnalytics } from './shellAnalytics';
 
 /*
  * The process-wide navigation service. It holds the state store (handed over
@@ -49,11 +52,6 @@ export const ROOT_SCREENS = Object.freeze({ home: SCREENS.FEEDS.ALL });
 export const RESET_PASSWORD_DELAY = 1500;
 /** Delay between a route change and its screen-change action and view event. */
 export const SCREEN_CHANGE_DELAY = 100;
-
-// Action types of the accounts subsystem, named by their strings.
-const AUTH_LOGOUT = 'AUTH_LOGOUT';
-const AUTH_START_CONFIRM_CLAIM = 'AUTH_START_CONFIRM_CLAIM';
-const ACCOUNTS_OPEN_PROFILE_TRIGGER = 'ACCOUNTS/OPEN_PROFILE/TRIGGER';
 
 let appStore: AnyStore | null = null;
 let storeUnsubscribe: (() => void) | null = null;
@@ -324,24 +322,23 @@ function callLinkReaction(url: string, source: LinkSource = 'content'): null {
   if (fromPlatform && has('reset-password')) {
     if (signedIn) {
       dispatchToNavigator(StackActions.replace(SCREENS.ROOT.AUTH));
-      dispatch?.({ type: AUTH_LOGOUT, payload: { skipNavigation: true } });
-      dispatch?.({ type: GENERAL_LOADING_FINISH, payload: undefined });
+      dispatch?.(authLogout({ skipNavigation: true }));
+      dispatch?.(generalLoadingFinish());
     }
     const restoreToken = query.token;
     setTimeout(() => navigate(SCREENS.AUTH.RESTORE_PASSWORD, { restoreToken }), RESET_PASSWORD_DELAY);
   }
   if (has('profile') && signedIn && lastSegment) {
-    dispatch?.({ type: ACCOUNTS_OPEN_PROFILE_TRIGGER, payload: { atName: lastSegment } });
+    dispatch?.(accountsOpenProfile({ atName: lastSegment }));
   }
   if (fromPlatform && has('create-account')) {
-    dispatch?.({
-      type: AUTH_START_CONFIRM_CLAIM,
-      payload: {
+    dispatch?.(
+      authStartConfirmClaim({
+        // A link shorter than six segments goes on without a token; the claim step answers it.
         token: segments[5],
-        callback: ({ publicAtName, email }: { publicAtName: string; email: string }) =>
-          navigate(SCREENS.PROFILE.REGISTER_ACCOUNT_AFTER_CLAIM, { publicAtName, email }),
-      },
-    });
+        callback: ({ publicAtName, email }) => navigate(SCREENS.PROFILE.REGISTER_ACCOUNT_AFTER_CLAIM, { publicAtName, email }),
+      }),
+    );
   }
   if (has('posts') && lastSegment) {
     navigationOpeners.openPost({ postId: lastSegment, loading: true });
@@ -358,9 +355,21 @@ function onNavigationStateChange(state: unknown): void {
   shellAnalytics.feedScrollTime();
   shellAnalytics.screenAgrees();
   setTimeout(() => {
-    dispatchActivity(appStore?.dispatch ?? null, ACTIVITY_SCREEN_CHANGE);
+    appStore?.dispatch(activityScreenChange());
     shellAnalytics.logNavigationEvents(navigationHistory.prevRoute, navigationHistory.curRoute);
   }, SCREEN_CHANGE_DELAY);
+}
+
+/**
+ * Records the start-up route as the current one without reporting a screen change.
+ * The container never reports its first state, and by the time it is ready the
+ * start-up route has already replaced itself, so the first screen would have no origin.
+ */
+function recordStartRoute(route: unknown): void {
+  const start = asRoute(route);
+  if (!start || start.key === navigationHistory.curRoute?.key) return;
+  navigationHistory.prevRoute = navigationHistory.curRoute;
+  navigationHistory.curRoute = start;
 }
 
 function reset(name: string, options?: { screen?: string; params?: object }): void {
@@ -418,6 +427,7 @@ export const NavigationService = {
   authSwith,
   callLinkReaction,
   onNavigationStateChange,
+  recordStartRoute,
   getCurrentUserData(): CurrentUserData | null {
     return currentUserData;
   },

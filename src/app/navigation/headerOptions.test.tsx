@@ -67,7 +67,7 @@ describe('getHeaderButton', () => {
     ['SettingsPassword', styles.disabledTextStyle],
   ])('on %s a disabled label takes its own style', (name, style) => {
     render(getHeaderButton({ validate: true, text: 'Save', navProps: navProps(undefined, name) }));
-    expect(screen.getByText('Save').props.style).toBe(style);
+    expect(screen.getByText('Save')).toHaveStyle(style);
   });
 });
 

@@ -1,7 +1,10 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { AppTouchable, Text, View } from '../../ui/baseComponents';
+import { Icon } from '../../ui/components';
+import { ICON_STYLE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
 import { translate } from '../../ui/translate';
 import { STATUS_BAR_HEIGHT } from '../device/screenConstants';
@@ -33,8 +36,6 @@ export const styles = StyleSheet.create({
   buttonTextInverse: { ...TYPOGRAPHY.H2.inverse },
   disabledTextStyle: { ...TYPOGRAPHY.H2.whiteTransparent },
   postFormStyle: { ...TYPOGRAPHY.H2.numberLight },
-  arrowGlyph: { fontSize: 24, lineHeight: 24, color: COLORS.minsk },
-  arrowGlyphInverse: { color: COLORS.white },
 });
 
 function paramsOf(navProps: NavProps | undefined): Record<string, unknown> | null {
@@ -55,17 +56,9 @@ function stringIn(params: Record<string, unknown> | null, name: string): string 
 
 function BackArrow({ inverse, onPress }: { inverse?: boolean; onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="arrow-left"
-      testID="header-back"
-      style={({ pressed }) => [styles.backArrow, pressed && { opacity: 0.75 }]}
-      onPress={onPress}
-    >
-      <Text allowFontScaling={false} style={[styles.arrowGlyph, inverse && styles.arrowGlyphInverse]}>
-        ←
-      </Text>
-    </Pressable>
+    <AppTouchable accessibilityRole="button" accessibilityLabel="arrow-left" testID="header-back" style={styles.backArrow} onPress={onPress}>
+      <Icon name="arrow-left" iconStyle={inverse ? ICON_STYLE.LARGE.inverse : ICON_STYLE.LARGE.normal} />
+    </AppTouchable>
   );
 }
 
@@ -127,26 +120,28 @@ function HeaderTextButton({
 }: {
   label: string;
   disabled: boolean;
-  textStyle: object;
-  disabledStyle: object;
+  textStyle: TextStyle;
+  disabledStyle: TextStyle;
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable
+    // The design-system Button takes no accessibility role, so its two parts are used directly.
+    <AppTouchable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      style={({ pressed }) => [styles.backArrow, pressed && { opacity: 0.75 }]}
+      style={styles.backArrow}
       onPress={onPress}
+      testID="header-button"
     >
-      <Text allowFontScaling={false} style={disabled ? disabledStyle : textStyle}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={disabled ? disabledStyle : textStyle}>
         {label}
       </Text>
-    </Pressable>
+    </AppTouchable>
   );
 }
 
-const disabledStyleFor = (routeName: string | undefined): object =>
+const disabledStyleFor = (routeName: string | undefined): TextStyle =>
   routeName === 'PostForm' ? styles.postFormStyle : styles.disabledTextStyle;
 
 export function getHeaderButton({

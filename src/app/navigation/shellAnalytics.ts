@@ -1,10 +1,8 @@
-import type { Dispatch } from 'redux';
-
 import type { RouteLike } from './routeTypes';
 
 /*
- * The shell's calls into usage analytics, kept in one place so the analytics
- * client can be plugged in without touching the navigators.
+ * The shell's calls into usage analytics, kept in one place so tests can
+ * watch them; the start-up plugs in the real catalogue (AppRootAnalytics).
  */
 
 export interface ShellAnalytics {
@@ -19,6 +17,10 @@ export interface ShellAnalytics {
   createButton(): void;
   profileOwn(properties: { source: string }): void;
   commentCancelOutside(properties: Record<string, unknown>): void;
+  commentStart(): void;
+  commentCancel(): void;
+  /** The analytics click and the attribution event of a sent comment. */
+  commentSubmit(): void;
 }
 
 const noop = (): void => undefined;
@@ -35,9 +37,12 @@ let current: ShellAnalytics = {
   createButton: noop,
   profileOwn: noop,
   commentCancelOutside: noop,
+  commentStart: noop,
+  commentCancel: noop,
+  commentSubmit: noop,
 };
 
-/** Replaces some or all of the analytics calls (the analytics module and tests do this). */
+/** Replaces some or all of the analytics calls (the app's start-up and tests do this). */
 export function setShellAnalytics(overrides: Partial<ShellAnalytics>): void {
   current = { ...current, ...overrides };
 }
@@ -54,14 +59,7 @@ export const shellAnalytics: ShellAnalytics = {
   createButton: () => current.createButton(),
   profileOwn: (properties) => current.profileOwn(properties),
   commentCancelOutside: (properties) => current.commentCancelOutside(properties),
+  commentStart: () => current.commentStart(),
+  commentCancel: () => current.commentCancel(),
+  commentSubmit: () => current.commentSubmit(),
 };
-
-// Plain activity actions; their creators live with the activity slice.
-export const ACTIVITY_START = 'ACTIVITY_START';
-export const ACTIVITY_CHANGE_TO_FOREGROUND = 'ACTIVITY_CHANGE_TO_FOREGROUND';
-export const ACTIVITY_CHANGE_TO_BACKGROUND = 'ACTIVITY_CHANGE_TO_BACKGROUND';
-export const ACTIVITY_SCREEN_CHANGE = 'ACTIVITY_SCREEN_CHANGE';
-
-export function dispatchActivity(dispatch: Dispatch | null, type: string): void {
-  dispatch?.({ type, payload: undefined });
-}

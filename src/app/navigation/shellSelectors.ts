@@ -36,6 +36,3 @@ export function selectUnread(state: unknown): number {
   return typeof unread === 'number' && Number.isFinite(unread) ? unread : 0;
 }
 
-// Search actions of the accounts subsystem, named by their strings.
-export const SEARCH_CLEAR = 'SEARCH_CLEAR';
-export const SEARCH_CLEAR_SELECTED_RESULT = 'SEARCH_CLEAR_SELECTED_RESULT';

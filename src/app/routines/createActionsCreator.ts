@@ -8,10 +8,11 @@ export const ACTION_STAGE_TYPE = {
 
 export type ActionStage = keyof typeof ACTION_STAGE_TYPE;
 
-export interface StageAction<P = unknown> {
+// A type alias (not an interface) so stage actions fit redux's dispatch signature.
+export type StageAction<P = unknown> = {
   type: string;
   payload: P;
-}
+};
 
 type StageCreator = <P = Record<string, never>>(...args: [] | [P]) => StageAction<P>;
 

@@ -1,8 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { settingsGetIsConnected } from '../../notifications/settings/selectors';
+import { AppTouchable, Text, View } from '../../ui/baseComponents';
+import { Icon, IconRoundButton } from '../../ui/components';
+import { ICON_STYLE, ICON_TYPE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
 import { safeAreaStyle } from '../device/deviceInfo';
 import { getGeneralState } from '../general/selectors';
@@ -25,9 +28,7 @@ function Badge({ value = 0 }: { value?: number }): React.JSX.Element | null {
   if (!(value >= 1)) return null;
   return (
     <View style={styles.badge} testID="bottom-menu-badge">
-      <Text allowFontScaling={false} style={styles.badgeText}>
-        {value}
-      </Text>
+      <Text style={styles.badgeText}>{value}</Text>
     </View>
   );
 }
@@ -71,38 +72,45 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
   return (
     <View style={[styles.outer, { paddingBottom: safeAreaStyle.paddingBottom }]} testID="bottom-menu">
       <View style={styles.bar}>
-        <Pressable accessibilityRole="tab" testID="bottom-menu-home" style={styles.button} onPress={onHomePress}>
-          <Text allowFontScaling={false} style={[styles.icon, index === HOME_INDEX && styles.iconSolid]}>
-            ⌂
-          </Text>
-        </Pressable>
-        <View style={styles.spacer} />
-        <Pressable
+        <AppTouchable
           accessibilityRole="tab"
+          accessibilityLabel="home"
+          accessibilityState={{ selected: index === HOME_INDEX }}
+          testID="bottom-menu-home"
+          style={styles.button}
+          onPress={onHomePress}
+        >
+          <Icon
+            name="home"
+            type={index === HOME_INDEX ? ICON_TYPE.solid : ICON_TYPE.light}
+            iconStyle={ICON_STYLE.LARGE.normal}
+          />
+        </AppTouchable>
+        <View style={styles.spacer} />
+        <AppTouchable
+          accessibilityRole="tab"
+          accessibilityLabel="bell"
+          accessibilityState={{ selected: index === NOTIFICATIONS_INDEX }}
           testID="bottom-menu-notifications"
           style={styles.button}
           onPress={onNotificationsPress}
         >
-          <Text allowFontScaling={false} style={[styles.icon, index === NOTIFICATIONS_INDEX && styles.iconSolid]}>
-            ♪
-          </Text>
+          <Icon
+            name="bell"
+            type={index === NOTIFICATIONS_INDEX ? ICON_TYPE.solid : ICON_TYPE.light}
+            iconStyle={ICON_STYLE.LARGE.normal}
+          />
           <View style={styles.badgeSlot} pointerEvents="none">
             <Badge value={unread} />
           </View>
-        </Pressable>
+        </AppTouchable>
         <View style={styles.createSlot} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" testID="bottom-menu-create" style={styles.create} onPress={onCreatePress}>
-            <Text allowFontScaling={false} style={styles.createIcon}>
-              ✎
-            </Text>
-          </Pressable>
+          <IconRoundButton name="pencil" testID="bottom-menu-create" onPress={onCreatePress} />
         </View>
       </View>
     </View>
   );
 }
-
-const CREATE_SIZE = 48;
 
 const styles = StyleSheet.create({
   outer: {
@@ -124,8 +132,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 24 },
-  icon: { fontSize: 22, color: COLORS.wildBlueYonder },
-  iconSolid: { color: COLORS.minsk },
   badgeSlot: { position: 'absolute', left: '50%', marginLeft: 10, top: 7 },
   badge: {
     height: 20,
@@ -138,15 +144,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...TYPOGRAPHY.H3.inverse },
   createSlot: { position: 'absolute', top: -8, left: 0, right: 0, alignItems: 'center' },
-  create: {
-    width: CREATE_SIZE,
-    height: CREATE_SIZE,
-    borderRadius: CREATE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.mountainMeadow,
-  },
-  createIcon: { fontSize: 20, color: COLORS.white },
 });
 
 export default BottomMenu;

@@ -1,13 +1,17 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { searchClearResults, searchClearSelectedResult } from '../../../accounts/search/actions';
 import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
+import { AppTouchable, View } from '../../../ui/baseComponents';
+import { Icon, UserAvatar } from '../../../ui/components';
+import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS } from '../../../ui/theme';
 import { STATUS_BAR_HEIGHT } from '../../device/screenConstants';
 import { NavigationService } from '../NavigationService';
 import { SCREENS } from '../screens';
-import { SEARCH_CLEAR, SEARCH_CLEAR_SELECTED_RESULT, selectCurrentSmallAvatar } from '../shellSelectors';
+import { selectCurrentSmallAvatar } from '../shellSelectors';
 import { shellAnalytics } from '../shellAnalytics';
 import { SearchButton } from './SearchButton';
 
@@ -23,8 +27,8 @@ export function useOpenSearch(navigation: HeaderNavigation, isConnected: boolean
   return () => {
     if (!isConnected) return;
     navigation.navigate(SCREENS.MAIN_TABS.MAIN_SEARCH);
-    dispatch({ type: SEARCH_CLEAR, payload: undefined });
-    dispatch({ type: SEARCH_CLEAR_SELECTED_RESULT, payload: undefined });
+    dispatch(searchClearResults());
+    dispatch(searchClearSelectedResult());
   };
 }
 
@@ -41,15 +45,13 @@ export default function HomeHeader({ navigation }: { navigation: HeaderNavigatio
 
   return (
     <View style={styles.header} testID="home-header">
-      <Pressable accessibilityRole="button" testID="home-header-avatar" onPress={onAvatarPress} style={styles.avatar}>
+      <AppTouchable accessibilityRole="button" testID="home-header-avatar" onPress={onAvatarPress} style={styles.avatar}>
         {smallAvatarUri ? (
-          <Image source={{ uri: smallAvatarUri }} style={styles.image} />
+          <UserAvatar uri={smallAvatarUri} type="middle_32" />
         ) : (
-          <Text allowFontScaling={false} style={styles.icon}>
-            ◯
-          </Text>
+          <Icon name="user-circle" iconStyle={ICON_STYLE.LARGE.normal} style={styles.icon} />
         )}
-      </Pressable>
+      </AppTouchable>
       <SearchButton style={styles.search} onPress={openSearch} />
     </View>
   );
@@ -68,7 +70,6 @@ export const headerStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   header: { ...headerStyles.header, paddingBottom: 12 },
   avatar: { marginRight: 16 },
-  image: { width: 32, height: 32, borderRadius: 16 },
-  icon: { fontSize: 24, lineHeight: 24, color: COLORS.minsk, margin: 4 },
+  icon: { margin: 4 },
   search: { flex: 1 },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
-import { COLORS } from '../../../ui/theme';
+import { AppTouchable, View } from '../../../ui/baseComponents';
+import { Icon } from '../../../ui/components';
+import { ICON_STYLE } from '../../../ui/icons';
 import { STATUS_BAR_HEIGHT } from '../../device/screenConstants';
 import { isRecord } from '../../types/common';
 import { NavigationService } from '../NavigationService';
@@ -60,23 +62,26 @@ export default function ProfileHeader({
 
   return (
     <View style={styles.header} testID="profile-header">
-      <Pressable accessibilityRole="button" testID="profile-header-back" onPress={onBack} style={styles.left}>
-        <Text allowFontScaling={false} style={styles.icon}>
-          ←
-        </Text>
-      </Pressable>
+      <AppTouchable
+        accessibilityRole="button"
+        accessibilityLabel="arrow-left"
+        testID="profile-header-back"
+        onPress={onBack}
+        style={styles.left}
+      >
+        <Icon name="arrow-left" iconStyle={ICON_STYLE.LARGE.normal} />
+      </AppTouchable>
       <SearchButton style={styles.search} placeholder={isOwn ? null : displayName} onPress={openSearch} />
       {authorized ? (
-        <Pressable
+        <AppTouchable
           accessibilityRole="button"
+          accessibilityLabel={isOwn ? 'cog' : 'ellipsis-h'}
           testID={isOwn ? 'profile-header-settings' : 'profile-header-menu'}
           onPress={onRightPress}
           style={styles.right}
         >
-          <Text allowFontScaling={false} style={styles.icon}>
-            {isOwn ? '⚙' : '⋯'}
-          </Text>
-        </Pressable>
+          <Icon name={isOwn ? 'cog' : 'ellipsis-h'} iconStyle={ICON_STYLE.LARGE.normal} />
+        </AppTouchable>
       ) : null}
     </View>
   );
@@ -86,6 +91,5 @@ const styles = StyleSheet.create({
   header: { ...headerStyles.header, paddingTop: STATUS_BAR_HEIGHT, paddingBottom: 16 },
   left: { marginRight: 16, marginBottom: 4 },
   right: { marginLeft: 16, marginBottom: 4 },
-  icon: { fontSize: 24, lineHeight: 24, color: COLORS.minsk },
   search: { flex: 1 },
 });

@@ -1,6 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppTouchable, Text } from '../../../ui/baseComponents';
+import { Icon } from '../../../ui/components';
+import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 
@@ -15,14 +18,12 @@ export function SearchButton({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="search" testID="search-button" style={[styles.pill, style]} onPress={onPress}>
-      <Text allowFontScaling={false} style={styles.icon}>
-        ⌕
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
+    <AppTouchable accessibilityRole="search" testID="search-button" style={[styles.pill, style]} onPress={onPress}>
+      <Icon name="search" iconStyle={ICON_STYLE.MEDIUM.subtle} style={styles.icon} />
+      <Text numberOfLines={1} style={styles.text}>
         {placeholder ? placeholder : translate<string>('searchPlaceholder')}
       </Text>
-    </Pressable>
+    </AppTouchable>
   );
 }
 
@@ -30,11 +31,12 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-start',
     height: 32,
     borderRadius: 16,
     paddingHorizontal: 12,
     backgroundColor: COLORS.athensGrayDark,
   },
-  icon: { ...TYPOGRAPHY.BODY.light, marginRight: 8 },
+  icon: { marginRight: 8 },
   text: { ...TYPOGRAPHY.BODY.light, flex: 1 },
 });

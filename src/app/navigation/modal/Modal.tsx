@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { FullScreen, VideoPlayer } from '../../../ui/media';
 import { Orientation } from '../../device/orientation';
 import { defaultNavigationOptions, getHeaderBack, getMovementColor, type NavProps } from '../headerOptions';
 import {
@@ -12,7 +13,6 @@ import {
   CertificationsHelp,
   CommentMenu,
   DeleteDialog,
-  FullScreen,
   getBlocks,
   getFormNavigationOptions,
   getSearchNavigationOptions,
@@ -23,7 +23,6 @@ import {
   ShareMenu,
   SharesList,
   TreesHelp,
-  VideoPlayer,
 } from '../placeholders/areas';
 import { SCREENS } from '../screens';
 

@@ -139,14 +139,12 @@ export const SystemModal = makePlaceholder(SCREENS.ROOT.SYSTEM_MODAL);
 // Modal screens: transparent, so the screen below shows around them.
 export const PostMenu = makePlaceholder(SCREENS.POST.MENU, true);
 export const DeleteDialog = makePlaceholder(SCREENS.POST.DELETE_DIALOG, true);
-export const FullScreen = makePlaceholder(SCREENS.POST.FULL_SCREEN);
 export const PostHelp = makePlaceholder(SCREENS.POST.POST_HELP);
 export const ShareMenu = makePlaceholder(SCREENS.POST.SHARES_MENU, true);
 export const AgreesList = makePlaceholder(SCREENS.POST.AGREES_LIST, true);
 export const SharesList = makePlaceholder(SCREENS.POST.SHARES_LIST, true);
 export const CommentMenu = makePlaceholder(SCREENS.POST.COMMENT_MENU, true);
 export const ProfileMenu = makePlaceholder(SCREENS.PROFILE.MENU, true);
-export const VideoPlayer = makePlaceholder(SCREENS.POST.VIDEO_PLAYER);
 export const CampaignAgreesHelp = makePlaceholder(SCREENS.POST.CAMPAIGN_AGREES_HELP);
 export const CertificationsHelp = makePlaceholder(SCREENS.PROFILE.CERTIFICATIONS_HELP);
 export const TreesHelp = makePlaceholder(SCREENS.PROFILE.TREES_HELP);
