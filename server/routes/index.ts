@@ -7,6 +7,9 @@ import { registerCommentsRoutes } from './comments';
 import { registerFeedRoutes } from './feed';
 import { registerFollowRoutes } from './follow';
 import { registerHealthRoutes } from './health';
+import { registerMessagesRoutes } from './messages';
+import { registerNewsRoutes } from './news';
+import { registerNotificationsRoutes } from './notifications';
 import { registerPostsRoutes } from './posts';
 import { registerPreviewRoutes } from './preview';
 import { registerReportRoutes } from './report';
@@ -28,4 +31,7 @@ export function registerRoutes(router: Router): void {
   registerReportRoutes(router);
   registerBlockRoutes(router);
   registerPreviewRoutes(router);
+  registerNotificationsRoutes(router);
+  registerMessagesRoutes(router);
+  registerNewsRoutes(router);
 }

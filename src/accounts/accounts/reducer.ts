@@ -1,9 +1,15 @@
 import type { Action } from '../../app/types/common';
+import * as comments from '../../posts/comments/actions';
+import * as feeds from '../../posts/feeds/actions';
+import * as posts from '../../posts/posts/actions';
+import { AUTH_GET_ADMIN_ACCOUNT_SUCCESS, AUTH_SWITCH_ACCOUNT_SUCCESS } from '../auth/actions';
+import { BLOCK_SET_BLOCK_STATUS_SUCCESS } from '../block/actions';
 import {
   FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS,
   FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS,
   FOLLOW_GET_SUGGESTIONS_SUCCESS,
 } from '../follow/actions';
+import { SEARCH_GET_ACCOUNTS_SUCCESS, SEARCH_SET_SELECTED_RESULT } from '../search/actions';
 import {
   ACCOUNTS_CHANGE_LOCATION_SUCCESS,
   ACCOUNTS_CLEAR,
@@ -14,7 +20,8 @@ import {
   ACCOUNTS_UPDATE_LANGUAGES_PROFILE,
   ACCOUNTS_UPDATE_PROFILE_SUCCESS,
 } from './actions';
-import * as foreign from './foreignTypes';
+import { NOTIFICATIONS_RECEIVED_SUCCESS } from '../../notifications/notifications/actions';
+import { notificationsGetList } from '../../notifications/notifications/routines';
 import { accountsGetAccountRating, accountsLoadProfile, accountsOpenProfile } from './routines';
 import * as rules from './state';
 import type { AccountsState } from './types';
@@ -33,27 +40,27 @@ const RULES: Record<string, Rule> = {
   [ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS]: rules.getAccountsStateAfterGetRatingByAtName,
   [ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS]: rules.getAccountsStateAfterGetParleonAccounts,
   [ACCOUNTS_CLEAR]: (_payload, state) => rules.getAccountsStateAfterClear(state),
-  [foreign.FEEDS_GET_ALL_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [foreign.FEEDS_GET_FOLLOWING_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [foreign.FEEDS_GET_REVIEWS_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [foreign.FEEDS_GET_NEWS_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [foreign.FEEDS_GET_PERSONAL_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [foreign.FEEDS_GET_ACTIVITY_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [foreign.POSTS_CREATE_POST_SUCCESS]: rules.getAccountsStateAfterPostCreate,
-  [foreign.POSTS_GET_POSTS_BY_IDS_SUCCESS]: rules.getAccountsStateAfterGetPostsByAccountAtName,
-  [foreign.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS]: rules.getAccountsStateAfterGetPostsByAccountAtName,
-  [foreign.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS]: rules.getAccountsStateAfterGetPostsByAccountAtName,
-  [foreign.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS]: rules.getAccountsStateAfterGetCommentsByPostId,
+  [feeds.FEEDS_GET_ALL_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
+  [feeds.FEEDS_GET_FOLLOWING_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
+  [feeds.FEEDS_GET_REVIEWS_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
+  [feeds.FEEDS_GET_NEWS_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
+  [feeds.FEEDS_GET_PERSONAL_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
+  [feeds.FEEDS_GET_ACTIVITY_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
+  [posts.POSTS_CREATE_POST_SUCCESS]: rules.getAccountsStateAfterPostCreate,
+  [posts.POSTS_GET_POSTS_BY_IDS_SUCCESS]: rules.getAccountsStateAfterGetPostsByAccountAtName,
+  [posts.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS]: rules.getAccountsStateAfterGetPostsByAccountAtName,
+  [posts.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS]: rules.getAccountsStateAfterGetPostsByAccountAtName,
+  [comments.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS]: rules.getAccountsStateAfterGetCommentsByPostId,
   [FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS]: rules.getAccountsStateAfterGetFollowersByAtName,
   [FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS]: rules.getAccountsStateAfterGetFollowingByAtName,
   [FOLLOW_GET_SUGGESTIONS_SUCCESS]: rules.getAccountsStateAfterGetSuggestionsByAtName,
-  [foreign.SEARCH_SET_SELECTED_RESULT]: rules.getAccountsStateAfterSetSearchResult,
-  [foreign.SEARCH_GET_ACCOUNTS_SUCCESS]: rules.getAccountsStateAfterSearchGetAccounts,
-  [foreign.BLOCK_SET_BLOCK_STATUS_SUCCESS]: rules.getAccountsStateAfterSetBlockStatus,
-  [foreign.AUTH_GET_ADMIN_ACCOUNT_SUCCESS]: rules.getAccountsStateAfterGetAdminAccount,
-  [foreign.AUTH_SWITCH_ACCOUNT_SUCCESS]: rules.getAccountsStateAfterSwitchAccount,
-  [foreign.NOTIFICATIONS_RECEIVED_SUCCESS]: rules.getAccountsStateAfterGetNotifications,
-  [foreign.NOTIFICATIONS_GET_LIST_SUCCESS]: rules.getAccountsStateAfterGetNotifications,
+  [SEARCH_SET_SELECTED_RESULT]: rules.getAccountsStateAfterSetSearchResult,
+  [SEARCH_GET_ACCOUNTS_SUCCESS]: rules.getAccountsStateAfterSearchGetAccounts,
+  [BLOCK_SET_BLOCK_STATUS_SUCCESS]: rules.getAccountsStateAfterSetBlockStatus,
+  [AUTH_GET_ADMIN_ACCOUNT_SUCCESS]: rules.getAccountsStateAfterGetAdminAccount,
+  [AUTH_SWITCH_ACCOUNT_SUCCESS]: rules.getAccountsStateAfterSwitchAccount,
+  [NOTIFICATIONS_RECEIVED_SUCCESS]: rules.getAccountsStateAfterGetNotifications,
+  [notificationsGetList.SUCCESS]: rules.getAccountsStateAfterGetNotifications,
 };
 
 /** The action types this slice reacts to. */

@@ -1,23 +1,11 @@
 import { apiRequest } from '../../app/api/apiRequest';
+import { encodePathSegment } from '../../app/api/pathSegment';
 import type { AccountLocation } from './records';
 import type {
   ChangeUseCurrentLocationPayload,
   CreateFromSearchResult,
   ProfileUpdateValues,
 } from './types';
-
-/**
- * One path segment taken from outside (an at-name, an id, a file key).
- * Percent-encoding keeps "/", "?" and "#" from changing the path; a bare "."
- * or ".." would still be folded away by URL parsing, so it is refused.
- */
-export function encodePathSegment(value: unknown): string {
-  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  if (text === '' || text === '.' || text === '..') {
-    throw new Error('Invalid name in request path');
-  }
-  return encodeURIComponent(text);
-}
 
 const GET = { method: 'GET' } as const;
 const PATCH = { method: 'PATCH' } as const;

@@ -8,6 +8,7 @@ import { openProfile } from '../../app/navigation/navigationOpeners';
 import { SCREENS } from '../../app/navigation/screens';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
+import { utilsClearSelectedImage } from '../../app/utils/actions';
 import { getAuthSuccess } from '../auth/selectors';
 import { followGetAccountCountHandler, followGetAccountStatusHandler } from '../follow/saga';
 import { UPLOAD_FILE } from '../../posts/upload/actions';
@@ -33,7 +34,7 @@ import {
   ACCOUNTS_UPDATE_PROFILE_SUCCESS,
 } from './actions';
 import { adaptAccountRating, adaptAccountsAccount, adaptAccountsAccounts, adaptAccountsLocation } from './adapters';
-import { LOCATION_CLEAR_AUTOCOMPLETE, UTILS_CLEAR_SELECTED_IMAGE } from './foreignTypes';
+import { LOCATION_CLEAR_AUTOCOMPLETE } from '../../notifications/location/actions';
 import type { Account, AccountRating, AtName } from './records';
 import * as requests from './requests';
 import { accountsGetAccountRating, accountsLoadProfile, accountsOpenProfile, accountsOpenProfileData } from './routines';
@@ -148,7 +149,7 @@ export function* accountsUpdateProfileBackgroundDoneHandler(action: PayloadActio
       ...(isSet(body.background_image) ? { backgroundImage: body.background_image } : {}),
     },
   });
-  yield put({ type: UTILS_CLEAR_SELECTED_IMAGE });
+  yield put(utilsClearSelectedImage());
   NavigationService.navigate(SCREENS.MAIN_TABS.HOME);
 }
 

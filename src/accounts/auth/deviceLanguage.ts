@@ -1,21 +1,8 @@
-import { getLocales } from 'expo-localization';
-
-/** The device's language as two letters; English when the platform tells none. */
-export function readDeviceLanguage(): string {
-  try {
-    const locale = getLocales()[0];
-    const tag = locale?.languageCode ?? locale?.languageTag;
-    if (typeof tag === 'string' && tag.length >= 2) return tag.slice(0, 2).toLowerCase();
-  } catch {
-    // No locale module: fall through.
-  }
-  return 'en';
-}
+import { getDeviceLanguage } from '../../app/device/deviceLanguage';
+import { LANGUAGE_SET_LANGUAGE_SETTING } from '../../notifications/language/actions';
 
 /** Read once, when the sign-in tasks are loaded. */
-export const deviceLanguage = readDeviceLanguage();
-
-export const LANGUAGE_SET_LANGUAGE_SETTING = 'LANGUAGE_SET_LANGUAGE_SETTING';
+export const deviceLanguage = getDeviceLanguage();
 
 export interface ContentLanguageSetting {
   selectedLanguages: Record<string, boolean>;

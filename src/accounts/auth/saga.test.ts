@@ -31,7 +31,7 @@ const api = useLocalApiServer();
 
 const GRETA = { email: 'greta@orvanta.example', password: 'climate-2030!' };
 
-// The notifications task is not part of this store yet: a stand-in answers
+// The real notifications task is left out of this store: a stand-in answers
 // the unread count, and the push-token call answers only when told to.
 const pushTokenCalls: Action[] = [];
 let answerPushToken = true;
@@ -46,7 +46,7 @@ function* notificationsStandIn(): Generator<unknown, void, unknown> {
     }),
   ]);
 }
-const rootSaga = createRootSaga(joinedWatchers, detachedWatchers);
+const rootSaga = createRootSaga(joinedWatchers.filter((w) => w.name !== 'notificationsSaga'), detachedWatchers);
 function* testSaga(): Generator<unknown, void, unknown> {
   yield all([call(rootSaga), call(notificationsStandIn)]);
 }

@@ -13,7 +13,11 @@ import { accountGetProfileRequest } from '../accounts/requests';
 import { getSocialProvider } from '../social/socialManager';
 import { isProviderName, type SocialLoginResult, type SocialLogoutResult } from '../social/types';
 import { pushManager } from '../../notifications/push/pushManager';
-import { NOTIFICATIONS_GET_UNREAD_COUNT } from '../../notifications/notifications/actions';
+import { NOTIFICATIONS_GET_UNREAD_COUNT ,
+  NOTIFICATION_ONESIGNAL_PUT_ACTION,
+  NOTIFICATION_ONESIGNAL_PUT_ACTION_SUCCESS,
+  NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS,
+} from '../../notifications/notifications/actions';
 import {
   FEEDS_CLEAR,
   FEEDS_GET_ALL,
@@ -56,11 +60,6 @@ import {
 import { getAuthAppleFullName, getAuthProvider, getAuthRelationToken } from './selectors';
 import type { GetEmailPayload, LoginSocialPayload, LogoutPayload, SwitchAccountPayload } from './types';
 import { authStepWait, requestAndWait } from './waitForStep';
-
-// Types of neighbouring tasks that have no creator to import.
-export const NOTIFICATION_ONESIGNAL_PUT_ACTION = 'NOTIFICATION_ONESIGNAL_PUT_ACTION';
-export const NOTIFICATION_ONESIGNAL_PUT_ACTION_SUCCESS = 'NOTIFICATION_ONESIGNAL_PUT_ACTION_SUCCESS';
-export const NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS = 'NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS';
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
 type AuthAnswer = Record<string, unknown>;

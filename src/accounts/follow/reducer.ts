@@ -2,7 +2,7 @@ import type { Action } from '../../app/types/common';
 import {
   POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS,
   POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS,
-} from '../accounts/foreignTypes';
+} from '../../posts/posts/actions';
 import {
   FOLLOW_GET_ACCOUNT_COUNT_SUCCESS,
   FOLLOW_GET_ACCOUNT_STATUS_SUCCESS,

@@ -2,7 +2,7 @@ import { apiRequest } from '../../app/api/apiRequest';
 import { PAGINATION_LIMIT } from '../../app/api/constants';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { isRecord } from '../../app/types/common';
-import { encodePathSegment } from '../accounts/requests';
+import { encodePathSegment } from '../../app/api/pathSegment';
 import { getFollowByAtName } from './plainSelectors';
 import type {
   AtNamePayload,

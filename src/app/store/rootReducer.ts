@@ -5,6 +5,10 @@ import { authReducer } from '../../accounts/auth/reducer';
 import { followReducer } from '../../accounts/follow/reducer';
 import { searchReducer } from '../../accounts/search/reducer';
 import { activityReducer } from '../../analytics/activity/reducer';
+import { languageReducer } from '../../notifications/language/reducer';
+import { locationReducer } from '../../notifications/location/reducer';
+import { messagesReducer } from '../../notifications/messages/reducer';
+import { notificationsReducer } from '../../notifications/notifications/reducer';
 import { settingsReducer } from '../../notifications/settings/reducer';
 import { commentsReducer } from '../../posts/comments/reducer';
 import { feedsReducer } from '../../posts/feeds/reducer';
@@ -32,6 +36,10 @@ export const sliceReducers = {
   preview: previewReducer,
   listItemsViewable: listItemsViewableReducer,
   activity: activityReducer,
+  notifications: notificationsReducer,
+  location: locationReducer,
+  language: languageReducer,
+  messages: messagesReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -15,6 +15,10 @@ import { postsSaga } from '../../posts/posts/saga';
 import { commentsSaga } from '../../posts/comments/saga';
 import { previewSaga } from '../../posts/preview/saga';
 import { viewedPostsSaga } from '../../posts/viewedPosts/saga';
+import { languageSaga } from '../../notifications/language/saga';
+import { messagesSaga } from '../../notifications/messages/saga';
+import { newsSaga } from '../../notifications/news/saga';
+import { notificationsSaga, watchOnesignalSaga } from '../../notifications/notifications/saga';
 import { utilsSaga } from '../utils/saga';
 import { keepAlive } from './sagaGuards';
 
@@ -32,12 +36,16 @@ export const joinedWatchers: Saga[] = [
   blockSaga,
   followSaga,
   utilsSaga,
+  notificationsSaga,
+  newsSaga,
+  languageSaga,
   previewSaga,
+  messagesSaga,
   viewedPostsSaga,
 ];
 
 /** Routine watchers, spawned apart from the join. */
-export const detachedWatchers: Saga[] = [watchAuthSaga, watchAccountsSaga, watchFollowSaga];
+export const detachedWatchers: Saga[] = [watchAuthSaga, watchOnesignalSaga, watchAccountsSaga, watchFollowSaga];
 
 export function createRootSaga(joined: readonly Saga[], detached: readonly Saga[]) {
   return function* rootSaga(): Generator<unknown, void, unknown> {

@@ -1,6 +1,6 @@
 import { buildConfig } from '../../app/config/buildConfig';
-import { isRecord } from '../../app/types/common';
 import { createRecordingPushClient, type PushClient, type PushEvent } from './pushClient';
+import { createPushHandlers } from './pushHandlers';
 
 /*
  * The app's one push service. No native push SDK is bundled yet, so every
@@ -13,13 +13,12 @@ let registered = false;
 
 type PushHandlers = Record<PushEvent, (data: unknown) => void>;
 
-const defaultHandlers: PushHandlers = {
-  received: () => undefined,
-  opened: () => undefined,
-  ids: (data) => {
-    if (isRecord(data) && typeof data.userId === 'string' && data.userId !== '') playerId = data.userId;
+const defaultHandlers: PushHandlers = createPushHandlers({
+  setPlayerId: (id) => {
+    playerId = id;
   },
-};
+  setBadge: (count) => client.setBadgeCount(count),
+});
 let handlers: PushHandlers = { ...defaultHandlers };
 
 // Stable wrappers, so removing a listener removes exactly what was added.

@@ -1,5 +1,5 @@
 export * from './actions';
-export type { SettingsState } from './types';
+export type { SettingsAccount, SettingsState } from './types';
 export { settingsReducer } from './reducer';
 export { settingsInitialState } from './state';
 export { settingsGetIsConnected } from './selectors';

@@ -1,12 +1,19 @@
+import { ACCOUNTS_CHANGE_USE_CURRENT_LOCATION_SUCCESS } from '../../accounts/accounts/actions';
 import type { Action } from '../../app/types/common';
 import { SETTINGS_SWITCH_IS_CONNECTED_USER } from './actions';
-import { getSettingsStateAfterSwitchIsConnectedUser, settingsInitialState } from './state';
+import {
+  getSettingsStateAfterChangeUseCurrentLocation,
+  getSettingsStateAfterSwitchIsConnectedUser,
+  settingsInitialState,
+} from './state';
 import type { SettingsState } from './types';
 
 export function settingsReducer(state: SettingsState = settingsInitialState, action: Action): SettingsState {
   switch (action.type) {
     case SETTINGS_SWITCH_IS_CONNECTED_USER:
       return getSettingsStateAfterSwitchIsConnectedUser(state, action.payload);
+    case ACCOUNTS_CHANGE_USE_CURRENT_LOCATION_SUCCESS:
+      return getSettingsStateAfterChangeUseCurrentLocation(state, action.payload);
     default:
       return state;
   }

@@ -5,13 +5,14 @@ import { APP_CONSTANTS } from '../../app/store/constants';
 import { isRecord, type EntityId } from '../../app/types/common';
 import type { PostsState } from '../posts/types';
 import { TOP_LEVEL_COMMENTS_KEY } from '../posts/records';
+import { encodePathSegment } from '../../app/api/pathSegment';
 
 const GET = { method: 'GET' } as const;
 const PUT = { method: 'PUT' } as const;
 const DELETE = { method: 'DELETE' } as const;
 
 // Ids come from links and pushes too: each stays one path segment.
-const segment = (id: EntityId | null | undefined): string => encodeURIComponent(String(id ?? ''));
+const segment = (id: EntityId | null | undefined): string => encodePathSegment(id);
 
 /** Replies per comment and levels below the top that one tree request brings. */
 export const COMMENTS_TREE_CHILD_LIMIT = 1000;

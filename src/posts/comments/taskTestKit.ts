@@ -6,6 +6,7 @@ import type { useLocalApiServer } from '../../../test/localApiServer';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import { adaptAccountsAccount } from '../../accounts/accounts/adapters';
 import { ACCOUNTS_GET_PROFILE_SUCCESS } from '../../accounts/accounts/actions';
+import { GENERAL_INFORM_SHOW } from '../../app/general/actions';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { createRootSaga } from '../../app/store/rootSaga';
 import type { Action } from '../../app/types/common';
@@ -96,7 +97,7 @@ export const settle = (ms = 60): Promise<void> => new Promise((resolve) => setTi
 
 export const bannersOf = (store: TestStore, type?: string): string[] =>
   store.actions
-    .filter((action) => action.type === 'GENERAL_INFORM_SHOW')
+    .filter((action) => action.type === GENERAL_INFORM_SHOW)
     .map((action) => action.payload as { text: string; type: string })
     .filter((message) => type === undefined || message.type === type)
     .map((message) => message.text);

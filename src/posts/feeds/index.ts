@@ -5,4 +5,4 @@ export { feedsReducer } from './reducer';
 export * from './requests';
 export { feedsSaga, loadFeedPage } from './saga';
 export * from './selectors';
-export { getDeviceLanguage } from './deviceLanguage';
+export { getDeviceLanguage } from '../../app/device/deviceLanguage';

@@ -2,9 +2,10 @@ import type { AtName } from '../../accounts/accounts/records';
 import { apiRequest } from '../../app/api/apiRequest';
 import { PAGINATION_LIMIT } from '../../app/api/constants';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { getDeviceLanguage } from './deviceLanguage';
+import { getDeviceLanguage } from '../../app/device/deviceLanguage';
 import { getFeedsState } from './selectors';
 import type { FeedKind, FeedLoadPayload, PersonalFeedLoadPayload } from './types';
+import { encodePathSegment } from '../../app/api/pathSegment';
 
 const GET = { method: 'GET' } as const;
 
@@ -42,7 +43,7 @@ export const feedsGetNewsRequest = (payload: FeedLoadPayload | undefined): Promi
 // The at-name comes from links and push payloads: it must stay one path segment.
 export const feedsGetPersonalRequest = (payload: PersonalFeedLoadPayload | undefined): Promise<Response> =>
   apiRequest(
-    `/posts/user/${encodeURIComponent(payload?.atName ?? '')}${buildFeedQuery(payload, 'personal')}`,
+    `/posts/user/${encodePathSegment(payload?.atName)}${buildFeedQuery(payload, 'personal')}`,
     null,
     GET,
   );

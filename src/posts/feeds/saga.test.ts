@@ -1,5 +1,6 @@
 import { authLogoutByError } from '../../accounts/auth/routines';
 import { GENERAL_INFORM_SHOW, GENERAL_LOADING_FINISH } from '../../app/general/actions';
+import type { RootState } from '../../app/store/rootReducer';
 import type { Action } from '../../app/types/common';
 import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
@@ -18,7 +19,8 @@ import {
   FEEDS_GET_NEWS_SUCCESS,
   FEEDS_GET_PERSONAL_SUCCESS,
 } from './actions';
-import { feedsSaga, GET_LAST_MESSAGES } from './saga';
+import { GET_LAST_MESSAGES } from '../../notifications/messages/actions';
+import { feedsSaga } from './saga';
 import type { FeedPagePayload, FeedsState } from './types';
 
 let mockDeviceLocale = 'en-US';
@@ -38,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => fetchSpy.mockRestore());
 
-type State = { feeds: FeedsState; posts: PostsState };
+type State = { feeds: FeedsState; posts: PostsState } & Pick<RootState, 'accounts' | 'comments'>;
 
 function setup(token: string | null = 'seed-token-greta') {
   const store = makeTestStore({ extraReducers: { auth: authStub(token) }, saga: feedsSaga });
@@ -77,9 +79,12 @@ describe('feed loading', () => {
     expect(page.accounts?.map((account) => account.atName)).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
     expect(page.comments?.map((comment) => comment.id)).toEqual(expect.arrayContaining([5001, 5002]));
 
-    const { feeds, posts } = store.state();
+    const { feeds, posts, accounts, comments } = store.state();
     expect(feeds.all).toEqual({ loaded: 13, order: page.posts?.map((post) => post.id), total: 30, feedId: 'all-v2:greta_w' });
     expect(Object.keys(posts.posts ?? {})).toHaveLength(13);
+    // One page feeds every slice that keeps a part of it.
+    expect(Object.keys(accounts.accounts ?? {})).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
+    expect(Object.keys(comments.comments ?? {})).toEqual(expect.arrayContaining(['5001', '5002']));
     // The system messages are asked for after the page is stored.
     const types = store.types();
     expect(types.indexOf(GET_LAST_MESSAGES)).toBeGreaterThan(types.indexOf(FEEDS_GET_ALL_SUCCESS));

@@ -10,6 +10,7 @@ import type { CommentRecord } from '../comments/records';
 import { adaptPostsPosts, getAdaptedAccountsFromPosts, getAdaptedCommentsFromPosts } from '../posts/adapters';
 import type { PostRecord } from '../posts/records';
 import * as types from './actions';
+import { getLatest } from '../../notifications/messages/actions';
 import {
   feedsGetActivityRequest,
   feedsGetAllRequest,
@@ -20,10 +21,6 @@ import {
   getFeedForRequest,
 } from './requests';
 import type { FeedLoadPayload, FeedPagePayload, PersonalFeedLoadPayload } from './types';
-
-// The messages task (debounced there) refreshes the server's system messages after every page.
-export const GET_LAST_MESSAGES = 'GET_LAST_MESSAGES';
-const getLatest = () => ({ type: GET_LAST_MESSAGES }) as const;
 
 type LoadAction<P = FeedLoadPayload> = Action<string, P>;
 

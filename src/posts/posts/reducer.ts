@@ -1,18 +1,12 @@
 import type { Action } from '../../app/types/common';
+import * as comments from '../comments/actions';
 import * as feeds from '../feeds/actions';
 import * as types from './actions';
+import { NEWS_CLICK_TRACK_SUCCESS } from '../../notifications/news/actions';
+import { NOTIFICATIONS_RECEIVED_SUCCESS } from '../../notifications/notifications/actions';
+import { notificationsGetList } from '../../notifications/notifications/routines';
 import * as state from './state';
 import type { PostsState } from './types';
-
-// Result types of the comments, news and notifications tasks that this slice also takes.
-export const COMMENTS_CREATE_COMMENT_SUCCESS = 'COMMENTS_CREATE_COMMENT_SUCCESS';
-export const COMMENTS_GET_TREE_BY_POST_ID_SUCCESS = 'COMMENTS_GET_TREE_BY_POST_ID_SUCCESS';
-export const COMMENTS_PIN_COMMENT_SUCCESS = 'COMMENTS_PIN_COMMENT_SUCCESS';
-export const COMMENTS_UNPIN_COMMENT_SUCCESS = 'COMMENTS_UNPIN_COMMENT_SUCCESS';
-export const NEWS_CLICK_TRACK_SUCCESS = 'NEWS_CLICK_TRACK_SUCCESS';
-export const NOTIFICATIONS_RECEIVED_SUCCESS = 'NOTIFICATIONS_RECEIVED_SUCCESS';
-/** The success stage of the notifications list routine ("NOTIFICATIONS" / "GET_LIST"). */
-export const NOTIFICATIONS_GET_LIST_SUCCESS = 'NOTIFICATIONS/GET_LIST/SUCCESS';
 
 type Payload<F extends (payload: never, slice: PostsState) => PostsState> = Parameters<F>[0];
 
@@ -58,16 +52,16 @@ export function postsReducer(slice: PostsState = state.postsInitialState, action
       );
     case types.POSTS_DELETE_POST_SUCCESS:
       return state.getPostsStateAfterDeletePost(payload as Payload<typeof state.getPostsStateAfterDeletePost>, slice);
-    case COMMENTS_CREATE_COMMENT_SUCCESS:
+    case comments.COMMENTS_CREATE_COMMENT_SUCCESS:
       return state.getPostsStateAfterCommentCreate(payload as Payload<typeof state.getPostsStateAfterCommentCreate>, slice);
-    case COMMENTS_GET_TREE_BY_POST_ID_SUCCESS:
+    case comments.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS:
       return state.getPostsStateAfterGetTreeByPostId(payload as Payload<typeof state.getPostsStateAfterGetTreeByPostId>, slice);
-    case COMMENTS_PIN_COMMENT_SUCCESS:
+    case comments.COMMENTS_PIN_COMMENT_SUCCESS:
       return state.getPostsStateAfterPinComment(payload as Payload<typeof state.getPostsStateAfterPinComment>, slice);
-    case COMMENTS_UNPIN_COMMENT_SUCCESS:
+    case comments.COMMENTS_UNPIN_COMMENT_SUCCESS:
       return state.getPostsStateAfterUnpinComment(payload as Payload<typeof state.getPostsStateAfterUnpinComment>, slice);
     case NOTIFICATIONS_RECEIVED_SUCCESS:
-    case NOTIFICATIONS_GET_LIST_SUCCESS:
+    case notificationsGetList.SUCCESS:
       return state.getPostsStateAfterGetNotifications(
         payload as Payload<typeof state.getPostsStateAfterGetNotifications>,
         slice,

@@ -4,13 +4,14 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { APP_CONSTANTS } from '../../app/store/constants';
 import type { EntityId } from '../../app/types/common';
 import type { CreatePostMiddlewarePayload, PostData, PostsState, ReactionListRequestPayload } from './types';
+import { encodePathSegment } from '../../app/api/pathSegment';
 
 const GET = { method: 'GET' } as const;
 const PUT = { method: 'PUT' } as const;
 const DELETE = { method: 'DELETE' } as const;
 
 // Post ids come from links and push payloads too: each stays one path segment.
-const postPath = (postId: EntityId | null | undefined): string => `/posts/${encodeURIComponent(String(postId ?? ''))}`;
+const postPath = (postId: EntityId | null | undefined): string => `/posts/${encodePathSegment(postId)}`;
 
 const hasCoordinate = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;

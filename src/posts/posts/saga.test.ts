@@ -7,6 +7,7 @@ import { useLocalApiServer } from '../../../test/localApiServer';
 import { createNodeUploadClient } from '../../../test/nodeUploadClient';
 import { createSocialStandIn, setSocialClients, type SocialStandIn } from '../../accounts/social';
 import { haderButtonOptions } from '../../app/navigation/headerOptions';
+import type { RootState } from '../../app/store/rootReducer';
 import { setI18nConfig } from '../../ui/translate/translate';
 import { bannersOf, nth, settle, signInAs, useTaskTestKit } from '../comments/taskTestKit';
 import { setUploadClient } from '../upload/client';
@@ -37,7 +38,7 @@ beforeEach(() => {
   Object.assign(processing, { upload_status: 'uploaded' });
 });
 
-const state = () => kit.store.store.getState() as unknown as { posts: PostsState };
+const state = () => kit.store.store.getState() as unknown as { posts: PostsState } & Pick<RootState, 'accounts' | 'follow'>;
 const dispatch = (action: { type: string; payload?: unknown }) => kit.store.store.dispatch(action);
 const stored = (postId: number) => state().posts.posts?.[String(postId)];
 const payloadsOf = (type: string) => kit.store.actions.filter((action) => action.type === type).map((action) => action.payload);
@@ -314,6 +315,8 @@ describe('agrees and shares lists', () => {
     expect(page).toMatchObject({ postId: 1001, merge: false, total: 42, facebook: 0, follows: { solar_sam: { followedByMe: expect.any(Boolean) } } });
     expect(page.accounts?.map((account) => account.atName)).toEqual(['solar_sam']);
     expect(state().posts.agreesLists?.['1001']).toEqual({ order: ['solar_sam'], facebook: 0, total: 42 });
+    expect(state().accounts.accounts).toHaveProperty('solar_sam');
+    expect(state().follow.accountsFollow?.solar_sam?.followedByMe).toBe(page.follows?.solar_sam?.followedByMe);
 
     dispatch(actions.postsGetAgreesListByPostId({ postId: 1001, merge: true }));
     await nth(kit.store, actions.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS, 2);

@@ -1,7 +1,7 @@
 import { apiRequest } from '../../app/api/apiRequest';
 import { buildConfig } from '../../app/config/buildConfig';
 import { getToken } from '../../app/navigation/NavigationService';
-import { encodePathSegment } from '../../accounts/accounts/requests';
+import { encodePathSegment } from '../../app/api/pathSegment';
 import { getUploadClient } from './client';
 import { UPLOAD_USER_AGENT, UPLOADING_IMAGE_INTERVAL } from './constants';
 import type { RunningUpload, UploadClient, UploadFile, UploadProgress } from './types';

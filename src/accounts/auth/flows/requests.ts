@@ -1,4 +1,5 @@
 import { apiRequest } from '../../../app/api/apiRequest';
+import { encodePathSegment } from '../../../app/api/pathSegment';
 
 const GET = { method: 'GET' } as const;
 
@@ -20,7 +21,7 @@ export const authForgotPasswordRequest = ({ email }: { email: string }) =>
 
 // Tokens come from links opened from outside, so they are encoded before they enter a path or query.
 export const authRestorePasswordRequest = ({ restoreToken, password }: { restoreToken: string; password: string }) =>
-  apiRequest(`/auth/reset-password/${encodeURIComponent(restoreToken)}`, { password: password || '' });
+  apiRequest(`/auth/reset-password/${encodePathSegment(restoreToken)}`, { password: password || '' });
 
 export const authChangeEmailRequest = ({ email }: { email: string }) => apiRequest('/auth/change-email', { email });
 

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { estimatingTextMeasureClient } from '../../../posts/measure/estimateTextLines';
+import { platformTextMeasureClient } from '../../../posts/measure/textMeasureClient';
 import { TYPOGRAPHY } from '../../../ui/theme/typography';
 
 export interface TextFormat {
@@ -25,36 +27,25 @@ export type TextMeasurer = (request: TextMeasureRequest) => Promise<TextSize> | 
 // Read once: the measurements are for the portrait window the app is locked to.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-// Average glyph width as a share of the font size, for the estimating measurer.
-const AVERAGE_GLYPH_RATIO = 0.5;
+const DEFAULT_FONT_FAMILY = TYPOGRAPHY.BODY.normal.fontFamily;
 
 /** Word-wrapping estimate used where the platform offers no text measurement. */
-export const estimateTextSize: TextMeasurer = ({ text, width, fontSize }) => {
-  const perLine = Math.max(1, Math.floor(width / (fontSize * AVERAGE_GLYPH_RATIO)));
-  let lineCount = 0;
-  for (const paragraph of text.split('\n')) {
-    let lineLength = 0;
-    lineCount += 1;
-    for (const word of paragraph.split(' ')) {
-      const needed = lineLength === 0 ? word.length : lineLength + 1 + word.length;
-      if (needed <= perLine) {
-        lineLength = needed;
-      } else if (lineLength === 0) {
-        lineCount += Math.ceil(word.length / perLine) - 1;
-        lineLength = word.length % perLine;
-      } else {
-        lineCount += 1 + Math.ceil(word.length / perLine) - 1;
-        lineLength = word.length % perLine || perLine;
-      }
-    }
-  }
-  return { lineCount, width, height: lineCount * fontSize * 1.5 };
-};
+export const estimateTextSize: TextMeasurer = ({ text, width, fontSize, fontFamily }) =>
+  estimatingTextMeasureClient.measure({ text, width, fontSize, fontFamily: fontFamily ?? DEFAULT_FONT_FAMILY });
 
-let measurer: TextMeasurer = estimateTextSize;
+// The same layout the post cards are measured with: the page on web, an estimate on native.
+const platformTextSize: TextMeasurer = ({ text, width, fontSize, fontFamily }) =>
+  platformTextMeasureClient.measure({ text, width, fontSize, fontFamily: fontFamily ?? DEFAULT_FONT_FAMILY });
+
+let measurer: TextMeasurer = platformTextSize;
 
 export function setTextMeasurer(next: TextMeasurer): void {
   measurer = next;
+}
+
+/** Back to the platform's measurement. */
+export function resetTextMeasurer(): void {
+  measurer = platformTextSize;
 }
 
 /** Measures a text at the window width less a margin; never answers synchronously. */
@@ -75,7 +66,7 @@ export function getTextSize({
             text: typeof text === 'string' ? text : '',
             width: WINDOW_WIDTH - widthMargin,
             fontSize: textFormat.fontSize ?? 14,
-            fontFamily: textFormat.fontFamily,
+            fontFamily: textFormat.fontFamily ?? DEFAULT_FONT_FAMILY,
           }),
         )
         .then(resolve, reject);

@@ -1,3 +1,3 @@
 export * from './textUtils';
-export { estimateTextSize, getTextSize, setTextMeasurer } from './getTextSize';
+export { estimateTextSize, getTextSize, resetTextMeasurer, setTextMeasurer } from './getTextSize';
 export type { TextFormat, TextMeasurer, TextMeasureRequest, TextSize } from './getTextSize';

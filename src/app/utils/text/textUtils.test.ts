@@ -1,6 +1,7 @@
 import { setI18nConfig } from '../../../ui/translate';
 import { REGULARS } from '../validation/regulars';
-import { getTextSize, setTextMeasurer, estimateTextSize } from './getTextSize';
+import { platformTextMeasureClient } from '../../../posts/measure/textMeasureClient';
+import { getTextSize, resetTextMeasurer, setTextMeasurer } from './getTextSize';
 import {
   capitalize,
   cutText,
@@ -152,7 +153,18 @@ describe('small text helpers', () => {
 });
 
 describe('getTextSize', () => {
-  afterEach(() => setTextMeasurer(estimateTextSize));
+  afterEach(() => {
+    resetTextMeasurer();
+    jest.restoreAllMocks();
+  });
+
+  it('asks the same platform client the post cards are measured with, in the body font', async () => {
+    const measure = jest
+      .spyOn(platformTextMeasureClient, 'measure')
+      .mockResolvedValue({ lineCount: 4, width: 100, height: 70 });
+    await expect(getTextSize({ text: 'hello' })).resolves.toEqual({ lineCount: 4, width: 100, height: 70 });
+    expect(measure).toHaveBeenCalledWith(expect.objectContaining({ text: 'hello', fontSize: 14, fontFamily: 'System' }));
+  });
 
   it('measures later, at the window width less the margin, with the body font by default', async () => {
     const measurer = jest.fn(() => ({ lineCount: 3, width: 1, height: 1 }));

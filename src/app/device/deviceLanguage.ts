@@ -6,8 +6,9 @@ const FALLBACK_LANGUAGE = 'en';
 /** The two-letter language of the device's first preferred locale ("pt" for "pt-BR"), read anew on each call. */
 export function getDeviceLanguage(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
-    if (typeof tag === 'string' && tag.length >= 2) return tag.slice(0, 2);
+    const locale = getLocales()[0];
+    const tag = locale?.languageCode ?? locale?.languageTag;
+    if (typeof tag === 'string' && tag.length >= 2) return tag.slice(0, 2).toLowerCase();
   } catch {
     // No locale module (or no answer): fall through.
   }

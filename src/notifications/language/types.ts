@@ -1,0 +1,20 @@
+/** One offered or chosen feed language. */
+export interface LanguageSetting {
+  code: string;
+  caption: string;
+  enabled: boolean;
+}
+
+export interface LanguageState {
+  /** By the code in camel case, in the order the entries were added. */
+  languageSettings: Record<string, Partial<LanguageSetting>>;
+}
+
+export interface LanguageSetSettingPayload {
+  /** The codes whose switch changed. */
+  name: string[];
+  enabled: boolean;
+  /** The whole choice after the change. */
+  selectedLanguages: Record<string, boolean>;
+  accountAtName?: string;
+}

@@ -1,0 +1,3 @@
+import { apiRequest } from '../../app/api/apiRequest';
+
+export const messagesGetLatestRequest = () => apiRequest('/messages/latest', undefined, { method: 'GET' });
