@@ -33,6 +33,31 @@ function Badge({ value = 0 }: { value?: number }): React.JSX.Element | null {
   );
 }
 
+interface TabButtonProps {
+  name: string;
+  testID: string;
+  selected: boolean;
+  onPress: () => void;
+  children?: React.ReactNode;
+}
+
+/** A tab's icon turns solid while its tab is shown. */
+function TabButton({ name, testID, selected, onPress, children }: TabButtonProps): React.JSX.Element {
+  return (
+    <AppTouchable
+      accessibilityRole="tab"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Icon name={name} type={selected ? ICON_TYPE.solid : ICON_TYPE.light} iconStyle={ICON_STYLE.LARGE.normal} />
+      {children}
+    </AppTouchable>
+  );
+}
+
 export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps }): React.JSX.Element | null {
   const unread = useSelector(selectUnread);
   const isConnected = useSelector(settingsGetIsConnected);
@@ -72,38 +97,18 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
   return (
     <View style={[styles.outer, { paddingBottom: safeAreaStyle.paddingBottom }]} testID="bottom-menu">
       <View style={styles.bar}>
-        <AppTouchable
-          accessibilityRole="tab"
-          accessibilityLabel="home"
-          accessibilityState={{ selected: index === HOME_INDEX }}
-          testID="bottom-menu-home"
-          style={styles.button}
-          onPress={onHomePress}
-        >
-          <Icon
-            name="home"
-            type={index === HOME_INDEX ? ICON_TYPE.solid : ICON_TYPE.light}
-            iconStyle={ICON_STYLE.LARGE.normal}
-          />
-        </AppTouchable>
+        <TabButton name="home" testID="bottom-menu-home" selected={index === HOME_INDEX} onPress={onHomePress} />
         <View style={styles.spacer} />
-        <AppTouchable
-          accessibilityRole="tab"
-          accessibilityLabel="bell"
-          accessibilityState={{ selected: index === NOTIFICATIONS_INDEX }}
+        <TabButton
+          name="bell"
           testID="bottom-menu-notifications"
-          style={styles.button}
+          selected={index === NOTIFICATIONS_INDEX}
           onPress={onNotificationsPress}
         >
-          <Icon
-            name="bell"
-            type={index === NOTIFICATIONS_INDEX ? ICON_TYPE.solid : ICON_TYPE.light}
-            iconStyle={ICON_STYLE.LARGE.normal}
-          />
           <View style={styles.badgeSlot} pointerEvents="none">
             <Badge value={unread} />
           </View>
-        </AppTouchable>
+        </TabButton>
         <View style={styles.createSlot} pointerEvents="box-none">
           <IconRoundButton name="pencil" testID="bottom-menu-create" onPress={onCreatePress} />
         </View>

@@ -53,12 +53,16 @@ export function* notificationsGetUnreadCountPlainHandler(action: Action): Saga {
   }
 }
 
-export function* notificationsOnesignalPutActionsHandler(action: Action): Saga {
+/** Sends the token change while signed in; the answer, or null when nothing was sent or it failed. */
+function* sendPushToken(rawPayload: unknown): Generator<unknown, unknown, unknown> {
   const signedIn: unknown = yield select(getAuthSuccess);
-  if (!signedIn) return;
-  const payload = readPutActionPayload(action.payload);
-  if (!payload) return;
-  const body: unknown = yield* callApi(() => notificationsOnesignalPutActionRequest(payload));
+  const payload = readPutActionPayload(rawPayload);
+  if (!signedIn || !payload) return null;
+  return yield* callApi(() => notificationsOnesignalPutActionRequest(payload));
+}
+
+export function* notificationsOnesignalPutActionsHandler(action: Action): Saga {
+  const body: unknown = yield* sendPushToken(action.payload);
   if (body === null) return;
   yield put(notificationsOnesignalPutActionsSuccess(body));
 }
@@ -66,10 +70,7 @@ export function* notificationsOnesignalPutActionsHandler(action: Action): Saga {
 export function* onesignalPutActionHandler(action: Action): Saga {
   try {
     yield put(onesignalPutAction.request(action.payload));
-    const signedIn: unknown = yield select(getAuthSuccess);
-    const payload = readPutActionPayload(action.payload);
-    if (!signedIn || !payload) return;
-    const body: unknown = yield* callApi(() => notificationsOnesignalPutActionRequest(payload));
+    const body: unknown = yield* sendPushToken(action.payload);
     if (body === null) return;
     yield put(onesignalPutAction.success({ responseData: body }));
   } catch (error) {
