@@ -16,6 +16,8 @@ import { createApiServer, type ApiServer } from '../server/createServer';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
+/** The build that draws the component kit instead of the app (`npm run build:kit`). */
+export const DIST_KIT = path.join(ROOT, 'dist-kit');
 export const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -81,6 +83,8 @@ export interface E2eOptions {
   /** Values written to localStorage before the app's scripts run (a stored state, say). */
   localStorage?: Record<string, string>;
   timeoutMs?: number;
+  /** Serve the component-kit build instead of the app's. */
+  kit?: boolean;
 }
 
 function artifactName(name: string): string {
@@ -97,10 +101,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** One browser test: a fresh server (seed data) and a fresh browser context. */
 export function e2eTest(name: string, body: (ctx: E2eContext) => Promise<void>, options: E2eOptions = {}): void {
   test(name, { timeout: options.timeoutMs ?? 60000 }, async () => {
-    if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-      throw new Error('The web build is missing: run `npm run build:web` first.');
+    const staticDir = options.kit ? DIST_KIT : DIST;
+    if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
+      throw new Error(`The web build is missing: run \`npm run ${options.kit ? 'build:kit' : 'build:web'}\` first.`);
     }
-    const server = createApiServer({ staticDir: DIST });
+    const server = createApiServer({ staticDir });
     await server.listen(0);
     const origin = server.origin();
     const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 } });

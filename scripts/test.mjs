@@ -33,7 +33,7 @@ if (fs.existsSync(jestJson)) {
   failed += 1;
 }
 
-if (run('web build', 'npm', ['run', '--silent', 'build:web'])) {
+if (run('web build', 'npm', ['run', '--silent', 'build:web']) && run('component-kit build', 'npm', ['run', '--silent', 'build:kit'])) {
   const e2eJson = path.join(tmp, 'e2e.json');
   run('browser tests', process.execPath, ['scripts/e2e.mjs', '--summary', e2eJson]);
   if (fs.existsSync(e2eJson)) {
