@@ -96,6 +96,50 @@ function timeSync(runs: number, task: () => unknown): number {
   return median(times);
 }
 
+/** A ratio measured as the median of interleaved rounds, with the spread of the rounds. */
+interface Ratio {
+  ratio: number;
+  min: number;
+  max: number;
+  /** Median time of each side over the rounds. */
+  a: number;
+  b: number;
+  rounds: number;
+}
+
+const ROUNDS = 9;
+
+/**
+ * Times both sides in alternating rounds after one warm-up round, so a pause
+ * of the machine lands on one round of both sides, not on one side only.
+ * Each round gives a ratio; the figure is their median.
+ */
+async function interleavedRatio(sideA: () => Promise<number> | number, sideB: () => Promise<number> | number): Promise<Ratio> {
+  await sideA();
+  await sideB();
+  const as: number[] = [];
+  const bs: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    // Alternate which side goes first, so neither always runs on a warmer machine.
+    let a: number;
+    let b: number;
+    if (round % 2 === 0) {
+      a = await sideA();
+      b = await sideB();
+    } else {
+      b = await sideB();
+      a = await sideA();
+    }
+    as.push(a);
+    bs.push(b);
+    ratios.push(a / b);
+  }
+  return { ratio: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios), a: median(as), b: median(bs), rounds: ROUNDS };
+}
+
+const spread = (r: Ratio): string => `median of ${r.rounds} rounds, spread ${r.min.toFixed(2)}-${r.max.toFixed(2)}x`;
+
 /** The first feed page as the local API server sends it to a signed-in member. */
 function serverPage(): unknown[] {
   const db = new Db(loadSeed());
@@ -128,9 +172,10 @@ async function benchPageApply(results: unknown[]) {
   const page = await adaptPage(results);
   const slice = sliceOf(manyPosts(page.posts, 10000));
   const action = { type: 'FEEDS_GET_ALL_SUCCESS', payload: page };
-  const adapt = await timeAsync(15, () => adaptPage(results));
-  const apply = timeSync(200, () => postsReducer(slice, action));
-  return { adapt, apply, ratio: apply / adapt };
+  return interleavedRatio(
+    () => timeSync(50, () => postsReducer(slice, action)),
+    () => timeAsync(5, () => adaptPage(results)),
+  );
 }
 
 const idleSaga = function* idle(): Generator<unknown, void, unknown> {};
@@ -158,20 +203,18 @@ async function benchRehydrate(results: unknown[]) {
   const text = storage.data.get(PERSIST_KEY);
   if (!text) throw new Error('Nothing was persisted');
 
-  const rehydrate = await timeAsync(15, async () => {
+  const rehydrateOnce = async (): Promise<void> => {
     const app = createAppStore({ storage: createMemoryStorage({ [PERSIST_KEY]: text }), credentialStore, saga: idleSaga });
     await bootstrapped(app);
     app.persistor.pause();
     const held = (app.store.getState() as { posts?: PostsState }).posts?.posts;
     if (!held || Object.keys(held).length !== 5000) throw new Error('The rehydrated copy lost posts');
-  }, 300);
-  const parse = timeSync(15, () => JSON.parse(text));
-  // The copy holds each slice as a JSON text of its own: decoding it fully takes two passes.
-  const decode = timeSync(15, () => {
-    const outer = JSON.parse(text) as Record<string, unknown>;
-    for (const value of Object.values(outer)) if (typeof value === 'string') JSON.parse(value);
-  });
-  return { rehydrate, parse, decode, ratio: rehydrate / parse, kilobytes: Math.round(text.length / 1024) };
+  };
+  const ratio = await interleavedRatio(
+    () => timeAsync(3, rehydrateOnce, 100),
+    () => timeSync(3, () => JSON.parse(text)),
+  );
+  return { ...ratio, kilobytes: Math.round(text.length / 1024) };
 }
 
 async function benchSelectors(results: unknown[]) {
@@ -224,9 +267,8 @@ async function main(): Promise<void> {
 
   const ms = (value: number) => `${value.toFixed(2)} ms`;
   const lines = [
-    `page apply / page adapt:            ${page.ratio.toFixed(2)}x  (apply to 10,000 posts ${ms(page.apply)}, adapt 13 posts ${ms(page.adapt)}; target <= 2x)`,
-    `rehydrate / JSON.parse:             ${copy.ratio.toFixed(2)}x  (rehydrate 5,000 posts ${ms(copy.rehydrate)}, JSON.parse ${ms(copy.parse)}, copy ${copy.kilobytes} KiB; target <= 1.5x)`,
-    `  (decoding every slice of the copy alone: ${ms(copy.decode)}, ${(copy.decode / copy.parse).toFixed(2)}x JSON.parse)`,
+    `page apply / page adapt:            ${page.ratio.toFixed(2)}x  (${spread(page)}; apply to 10,000 posts ${ms(page.a)}, adapt 13 posts ${ms(page.b)}; target <= 2x)`,
+    `rehydrate / JSON.parse:             ${copy.ratio.toFixed(2)}x  (${spread(copy)}; rehydrate 5,000 posts ${ms(copy.a)}, JSON.parse ${ms(copy.b)}, copy ${copy.kilobytes} KiB; target <= 1.5x)`,
     `recomputations after unrelated action: ${selectors.recomputed}  (${selectors.selectors} selectors, results ${selectors.sameResults ? 'unchanged' : 'CHANGED'}; target 0)`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);

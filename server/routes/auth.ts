@@ -92,7 +92,7 @@ function createAccount(db: Db, atName: string, displayName: string | null): Serv
     language: 'en',
     show_suggestions: true,
     claimed: true,
-    type: 'user',
+    type: 'private',
   };
   db.collection<ServerRecord>('accounts').push(account);
   return account;

@@ -26,7 +26,7 @@ function directory(db: Db): ServerRecord[] {
     const { at_name_prefix: prefix, display_name: name, count } = data.generated;
     for (let n = 1; n <= count; n += 1) {
       const suffix = String(n).padStart(2, '0');
-      generated.push({ at_name: `${prefix}${suffix}`, public_id: 9000 + n, display_name: `${name} ${suffix}`, type: 'user', claimed: true });
+      generated.push({ at_name: `${prefix}${suffix}`, public_id: 9000 + n, display_name: `${name} ${suffix}`, type: 'private', claimed: true });
     }
   }
   return [...db.collection<ServerRecord>('accounts'), ...(data.directory ?? []), ...generated];
@@ -36,7 +36,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value.to
 
 function matchesKind(account: ServerRecord, kind: Kind): boolean {
   if (kind === 'brands') return account.type === 'public' && account.public_type === 'company';
-  if (kind === 'people') return account.type === 'user';
+  if (kind === 'people') return account.type === 'private';
   if (kind === 'nearby') return typeof account.location === 'object' && account.location !== null;
   return true;
 }

@@ -18,7 +18,7 @@ const stored = {
   solar_sam: account('solar_sam', {
     display_name: 'Sam',
     small_profile_image: 'sam-small.png',
-    type: 'user',
+    type: 'private',
     feed_languages: [],
     city: 'Leeds',
   }),
@@ -30,7 +30,7 @@ const emptyState = {};
 
 describe('accounts selectors: current account', () => {
   it.each([
-    ['signed in', state, { atName: 'solar_sam', avatar: 'sam-small.png', type: 'user', languages: [] }],
+    ['signed in', state, { atName: 'solar_sam', avatar: 'sam-small.png', type: 'private', languages: [] }],
     ['current not stored', { accounts: accountsSlice({ current: 'ghost', accounts: stored }) }, null],
     ['no slice', emptyState, null],
   ])('%s', (_label, given, expected) => {

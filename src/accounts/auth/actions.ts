@@ -1,3 +1,4 @@
+import type { Completable } from '../../app/store/completion';
 import type {
   AcceptNewsletterPayload,
   AdminAccountsPayload,
@@ -57,8 +58,9 @@ export const AUTH_REGISTER_CLAIM = 'AUTH_REGISTER_CLAIM';
 export const AUTH_START_CONFIRM_CLAIM = 'AUTH_START_CONFIRM_CLAIM';
 export const AUTH_FINISH_CONFIRM_CLAIM = 'AUTH_FINISH_CONFIRM_CLAIM';
 
-export const authLoginAcc = () => ({ type: AUTH_LOGIN_ACC }) as const;
-export const authSignup = () => ({ type: AUTH_SIGNUP }) as const;
+// The form values are read from the store; the payload carries only the completion callback.
+export const authLoginAcc = (payload: Completable = {}) => ({ type: AUTH_LOGIN_ACC, payload }) as const;
+export const authSignup = (payload: Completable = {}) => ({ type: AUTH_SIGNUP, payload }) as const;
 export const authLoginSocial = (payload: LoginSocialPayload) => ({ type: AUTH_LOGIN_SOCIAL, payload }) as const;
 export const authForgotPassword = () => ({ type: AUTH_FORGOT_PASSWORD }) as const;
 export const authRestorePassword = (payload: RestorePasswordPayload) => ({ type: AUTH_RESTORE_PASSWORD, payload }) as const;

@@ -242,6 +242,40 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe('the completion of the sign-in and sign-up presses', () => {
+  const outcome = (dispatch: (onDone: (ok: boolean) => void) => void) =>
+    new Promise<boolean[]>((resolve) => {
+      const calls: boolean[] = [];
+      dispatch((ok) => {
+        calls.push(ok);
+        // Give a wrongly repeated call the chance to show up.
+        setTimeout(() => resolve(calls), 150);
+      });
+    });
+
+  it.each([
+    ['a sign-in that succeeds', GRETA, true],
+    ['a sign-in with a wrong password', { ...GRETA, password: 'not-it' }, false],
+    ['a sign-in with a missing field', { email: GRETA.email }, false],
+  ])('tells %s once', async (_label, values, expected) => {
+    const store = boot();
+    await store.rehydrated();
+    fillForm(store, values);
+    expect(await outcome((onDone) => store.store.dispatch(authLoginAcc({ onDone })))).toEqual([expected]);
+    expect(general(store).loading).toBe(false);
+  });
+
+  it.each([
+    ['a new address', 'new.member@orvanta.example', true],
+    ['an address that is taken', GRETA.email, false],
+  ])('tells a sign-up with %s once', async (_label, email, expected) => {
+    const store = boot();
+    await store.rehydrated();
+    fillForm(store, { email, password: 'green-future-9', displayName: 'New Member' });
+    expect(await outcome((onDone) => store.store.dispatch(authSignup({ onDone })))).toEqual([expected]);
+  });
+});
+
 describe('sign-up', () => {
   it('creates the account, loads the e-mail, sets the content languages and opens ThankYou without setting up the sign-in', async () => {
     const store = boot();

@@ -6,6 +6,7 @@ import { generalInformShow, generalLoadingFinish, generalLoadingStart } from '..
 import { debugConsole } from '../../app/logger/logger';
 import { NavigationService, ROOT_SCREENS } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action } from '../../app/types/common';
 import { ACCOUNTS_CLEAR, ACCOUNTS_GET_PROFILE, ACCOUNTS_GET_PROFILE_SUCCESS } from '../accounts/actions';
@@ -146,31 +147,35 @@ function* afterLoginSteps(): Saga<boolean> {
   return yield* authReloadFeeds();
 }
 
-export function* authLoginAccHandler(): Saga {
+/** True once the member is signed in and the main tabs are open. */
+export function* authLoginAccHandler(): Saga<boolean> {
   const values = yield* formValues(['email', 'password'] as const);
-  if (!values) return;
+  if (!values) return false;
   yield put(generalLoadingStart());
   const body = yield* callApi(() => authLoginAccRequest(values));
-  if (body === null) return;
+  if (body === null) return false;
   const answer = yield* tokenAnswer(body);
-  if (!answer) return;
-  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_ACC_SUCCESS, payload: answer }))) return;
+  if (!answer) return false;
+  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_ACC_SUCCESS, payload: answer }))) return false;
   yield put({ type: AUTH_SET_AUTH_SUCCESS });
   yield* safely('navigation', () => NavigationService.replace(SCREENS.ROOT.MAIN_TABS));
+  return true;
 }
 
-export function* authSignupHandler(): Saga {
+/** True once the account exists and the thank-you page is open. */
+export function* authSignupHandler(): Saga<boolean> {
   const values = yield* formValues(['email', 'password', 'displayName'] as const);
-  if (!values) return;
+  if (!values) return false;
   yield put(generalLoadingStart());
   const body = yield* callApi(() => authSignupRequest(values));
-  if (body === null) return;
+  if (body === null) return false;
   const answer = yield* tokenAnswer(body);
-  if (!answer) return;
-  if (!(yield* authAfterLogin({ type: AUTH_SIGNUP_SUCCESS, payload: answer }))) return;
+  if (!answer) return false;
+  if (!(yield* authAfterLogin({ type: AUTH_SIGNUP_SUCCESS, payload: answer }))) return false;
   yield put(setContentLanguage(deviceLanguage));
   // The sign-in is set up once the newsletter choice on this screen is answered.
   yield* safely('navigation', () => NavigationService.navigate(SCREENS.AUTH.THANK_YOU));
+  return true;
 }
 
 async function settleLogin(request: LoginSocialPayload['socialRequest']): Promise<SocialLoginResult> {
@@ -322,8 +327,8 @@ export function* authLogoutFlow(action: Action): Saga {
 
 export function* authSaga(): Saga {
   yield all([
-    takeEvery(AUTH_LOGIN_ACC, guardHandler(authLoginAccHandler)),
-    takeEvery(AUTH_SIGNUP, guardHandler(authSignupHandler)),
+    takeEvery(AUTH_LOGIN_ACC, guardHandler(withCompletion(authLoginAccHandler))),
+    takeEvery(AUTH_SIGNUP, guardHandler(withCompletion(authSignupHandler))),
     takeEvery(AUTH_LOGIN_SOCIAL, guardHandler(authLoginSocialHandler)),
     takeEvery(AUTH_GET_ADMIN_ACCOUNT, guardHandler(authGetAdminAccountHandler)),
     takeEvery(AUTH_SWITCH_ACCOUNT, guardHandler(authSwitchAccountHandler)),

@@ -68,7 +68,7 @@ function addFollowers(count: number) {
   const following = feedSettings(api.server.db).following;
   for (let i = 0; i < count; i += 1) {
     const atName = `fan_${String(i).padStart(2, '0')}`;
-    accounts.push({ at_name: atName, display_name: `Fan ${i}`, type: 'user' });
+    accounts.push({ at_name: atName, display_name: `Fan ${i}`, type: 'private' });
     following[atName] = ['greta_w'];
   }
 }

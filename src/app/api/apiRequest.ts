@@ -24,8 +24,54 @@ function encodeBody(body: ApiBody): string | undefined {
 }
 
 /**
+ * How long one exchange (answer and body) may take. A connection that never
+ * answers would otherwise keep a blocking spinner up for good on Android,
+ * where the platform sets no bound. Uploads with progress have their own.
+ */
+export const requestBound = { timeoutMs: 60000 };
+
+export const REQUEST_TIMEOUT_TEXT = 'The server did not answer in time. Please try again.';
+
+// Statuses whose answer may not carry a body in a Response.
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+/**
+ * Fetches and reads the whole body under one time bound; the answer handed
+ * back is already buffered, so reading it later cannot hang either.
+ */
+export async function boundedFetch(url: string, request: RequestInit, timeoutMs: number): Promise<Response> {
+  const controller = new AbortController();
+  const outer = request.signal;
+  const abortFromOuter = (): void => controller.abort();
+  if (outer) {
+    if (outer.aborted) controller.abort();
+    else outer.addEventListener('abort', abortFromOuter);
+  }
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, { ...request, signal: controller.signal });
+    const text = await response.text();
+    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } catch (error) {
+    throw timedOut ? new Error(REQUEST_TIMEOUT_TEXT) : error;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', abortFromOuter);
+  }
+}
+
+/**
  * One request to API_URL + path. The caller percent-encodes any value it
- * puts into the path or query. No time-out and no retry of the app's own.
+ * puts into the path or query. No retry of the app's own; an exchange that
+ * takes longer than `requestBound.timeoutMs` fails like a lost connection.
  */
 export function apiRequest(path: string, body?: ApiBody, options: ApiRequestOptions = {}): Promise<Response> {
   const token = getToken();
@@ -45,5 +91,5 @@ export function apiRequest(path: string, body?: ApiBody, options: ApiRequestOpti
     ...fields,
     headers: { ...defaultHeaders, ...optionHeaders },
   };
-  return fetch(`${buildConfig.API_URL}${path}`, request);
+  return boundedFetch(`${buildConfig.API_URL}${path}`, request, requestBound.timeoutMs);
 }

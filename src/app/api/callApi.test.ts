@@ -7,7 +7,7 @@ import { useLocalApiServer } from '../../../test/localApiServer';
 import { makeTestStore } from '../../../test/testStore';
 import { errorReply, fieldErrorsReply, messageReply, ok, type Json } from '../../../server/http';
 import { GENERAL_INFORM_SHOW, GENERAL_LOADING_FINISH, NETWORK_REQUEST_FAILED } from '../general/actions';
-import { apiRequest } from './apiRequest';
+import { apiRequest, boundedFetch, REQUEST_TIMEOUT_TEXT, requestBound } from './apiRequest';
 import { callApi } from './callApi';
 import { firstFieldError } from './firstFieldError';
 
@@ -22,6 +22,8 @@ const api = useLocalApiServer({
     router.get('/error-shapes/title', () => fieldErrorsReply(400, { title: ['is required'] }));
     router.get('/error-shapes/movement', () => fieldErrorsReply(400, { movement: [{ username: ['No such account'] }] }));
     router.get('/error-shapes/null', () => ({ status: 500, body: null }));
+    // Never answers: the app's own bound has to end the wait.
+    router.get('/held-back', () => new Promise<never>(() => undefined));
     router.get('/needs-account', (ctx) => (ctx.account ? ok({ me: ctx.account }) : errorReply(401, 'Sign in first')));
   },
 });
@@ -52,6 +54,51 @@ async function run(store: ReturnType<typeof setup>, request: () => Promise<Respo
 const banner = (store: ReturnType<typeof setup>) => store.actions.filter((a) => a.type === GENERAL_INFORM_SHOW).map((a) => a.payload);
 
 describe('callApi', () => {
+  describe('an answer held back past the bound', () => {
+    const bound = requestBound.timeoutMs;
+    afterEach(() => {
+      requestBound.timeoutMs = bound;
+    });
+
+    it('takes the network-failure path: banner, failed flag, loading ended', async () => {
+      requestBound.timeoutMs = 200;
+      const store = setup();
+      store.store.dispatch({ type: 'GENERAL_LOADING_START' });
+      const started = Date.now();
+      expect(await run(store, () => apiRequest('/held-back', undefined, { method: 'GET' }))).toBeNull();
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(banner(store)).toEqual([{ text: REQUEST_TIMEOUT_TEXT, type: 'error' }]);
+      expect(store.types()).toEqual(expect.arrayContaining([NETWORK_REQUEST_FAILED, GENERAL_LOADING_FINISH]));
+      expect(store.store.getState().general.loading).toBe(false);
+    });
+
+    it('bounds the body too, and leaves quick answers and an outside abort alone', async () => {
+      requestBound.timeoutMs = 300;
+      // Headers at once, the body never.
+      const server = http.createServer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"partial":');
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const { port } = server.address() as AddressInfo;
+      const store = setup();
+      try {
+        expect(await run(store, () => boundedFetch(`http://127.0.0.1:${port}/`, { method: 'GET' }, requestBound.timeoutMs))).toBeNull();
+        expect(banner(store)).toEqual([{ text: REQUEST_TIMEOUT_TEXT, type: 'error' }]);
+      } finally {
+        server.closeAllConnections();
+        await new Promise((resolve) => server.close(resolve));
+      }
+      expect(await run(setup(), () => apiRequest('/answer/200', { quick: true }))).toEqual({ quick: true });
+
+      const outside = new AbortController();
+      outside.abort();
+      const aborted = setup();
+      expect(await run(aborted, () => apiRequest('/answer/200', {}, { signal: outside.signal }))).toBeNull();
+      expect(banner(aborted)).not.toEqual([{ text: REQUEST_TIMEOUT_TEXT, type: 'error' }]);
+    });
+  });
+
   it('returns the body of a success and leaves the loading flag alone', async () => {
     const store = setup();
     store.store.dispatch({ type: 'GENERAL_LOADING_START' });

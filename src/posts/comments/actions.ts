@@ -1,3 +1,4 @@
+import type { Completable } from '../../app/store/completion';
 import type { CommentRecord } from './records';
 import type {
   AgreeCommentPayload,
@@ -28,7 +29,7 @@ export const COMMENTS_UNPIN_COMMENT = 'COMMENTS_UNPIN_COMMENT';
 export const COMMENTS_UNPIN_COMMENT_SUCCESS = 'COMMENTS_UNPIN_COMMENT_SUCCESS';
 
 // Create and update read the comment from the composer fields of the general slice.
-export const commentsCreateComment = () => ({ type: COMMENTS_CREATE_COMMENT, payload: undefined }) as const;
+export const commentsCreateComment = (payload: Completable = {}) => ({ type: COMMENTS_CREATE_COMMENT, payload }) as const;
 export const commentsUpdateComment = () => ({ type: COMMENTS_UPDATE_COMMENT, payload: undefined }) as const;
 export const commentsAgreeComment = (payload: AgreeCommentPayload) => ({ type: COMMENTS_AGREE_COMMENT, payload }) as const;
 export const commentsGetTreeByPostId = (payload: GetTreeByPostIdPayload) =>

@@ -120,6 +120,20 @@ describe('writing comments', () => {
     }
   });
 
+  it.each([
+    ['is taken', null, true],
+    ['fails', { status: 503, body: { message: 'Comments are paused.' } }, false],
+  ])('tells the composer once when the comment %s', async (_label, answer, expected) => {
+    await openPost();
+    kit.override = (method) => (method === 'POST' ? answer : null);
+    compose({ mode: 'create', text: 'Count me in' });
+    const onDone = jest.fn<void, [boolean]>();
+    dispatch(commentsCreateComment({ onDone }));
+    await nth(kit.store, 'GENERAL_LOADING_FINISH');
+    await settle(20);
+    expect(onDone.mock.calls).toEqual([[expected]]);
+  });
+
   it('gives the typed text back to the composer when the comment cannot be sent', async () => {
     await openPost();
     kit.override = (method) => (method === 'POST' ? { status: 503, body: { message: 'Comments are paused.' } } : null);

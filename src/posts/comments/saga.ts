@@ -13,6 +13,7 @@ import type { EditCommentBlockPayload, GeneralState } from '../../app/general/ty
 import { getToken, NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
 import { APP_CONSTANTS } from '../../app/store/constants';
+import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type EntityId } from '../../app/types/common';
 import { get } from '../../app/types/get';
@@ -91,7 +92,7 @@ function* restoreComposer(snapshot: EditCommentBlockPayload): Generator<unknown,
   yield put(generalShowEditCommentBlock(snapshot));
 }
 
-export function* commentsCreateCommentHandler(): Generator<unknown, void, unknown> {
+export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unknown> {
   const general = selectComposer((yield select()) as CommentsRootState);
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.create);
   const { postId, parentId, text, postTimestamp } = snapshot;
@@ -102,12 +103,13 @@ export function* commentsCreateCommentHandler(): Generator<unknown, void, unknow
     const answer = yield* callApi(() => commentsCreateCommentRequest({ postId: postId ?? null, parentId, text: text ?? null }));
     if (answer === null) {
       yield* restoreComposer(snapshot);
-      return;
+      return false;
     }
     // An answer without a usable comment was still taken by the server: nothing to give back.
     const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
-    if (comment === null) return;
+    if (comment === null) return true;
     yield put({ type: types.COMMENTS_CREATE_COMMENT_SUCCESS, payload: { comment, postTimestamp: postTimestamp ?? null } });
+    return true;
   } finally {
     yield put(generalLoadingFinish());
   }
@@ -225,7 +227,7 @@ export function* commentsUnpinCommentHandler(action: PayloadAction<PinCommentPay
 }
 
 export function* commentsSaga(): Generator<unknown, void, unknown> {
-  yield takeEvery(types.COMMENTS_CREATE_COMMENT, guardHandler(commentsCreateCommentHandler));
+  yield takeEvery(types.COMMENTS_CREATE_COMMENT, guardHandler(withCompletion(commentsCreateCommentHandler)));
   yield takeEvery(types.COMMENTS_GET_TREE_BY_POST_ID, guardHandler(commentsGetTreeByPostIdHandler));
   yield takeEvery(types.COMMENTS_AGREE_COMMENT, guardHandler(commentsAgreeCommentHandler));
   yield takeEvery(types.COMMENTS_UPDATE_COMMENT, guardHandler(commentsUpdateCommentHandler));
