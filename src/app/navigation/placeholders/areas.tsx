@@ -6,5 +6,6 @@ export * from './authArea';
 export * from './createArea';
 export * from './feedArea';
 export * from './notificationsArea';
+export * from './postArea';
 export * from './profileArea';
 export * from './settingsArea';
