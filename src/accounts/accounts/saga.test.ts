@@ -197,29 +197,40 @@ describe('ratings', () => {
 
 describe('saving the profile', () => {
   const patches = () => requests.filter((request) => request.method === 'PATCH');
+  const uploads = () => requests.filter((request) => request.method === 'POST' && request.path === '/static');
+
+  /** The save as the form starts it, with its completion recorded. */
+  function save(payload: Parameters<typeof actions.accountsUpdateProfile>[0] = {}) {
+    const outcome: boolean[] = [];
+    store.store.dispatch(actions.accountsUpdateProfile({ ...payload, onDone: (ok) => outcome.push(ok) }));
+    return outcome;
+  }
+  const settled = async (outcome: boolean[]) => {
+    for (let waited = 0; outcome.length === 0 && waited < 3000; waited += 20) await wait(20);
+    return outcome;
+  };
+  const signedInAsGreta = async () => {
+    store.store.dispatch(actions.accountsGetProfile());
+    await store.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
+  };
 
   it('without pictures sends the three texts, trims the bio end, clears the pictures and goes home', async () => {
-    store.store.dispatch(actions.accountsUpdateProfile({}));
+    await signedInAsGreta();
+    const outcome = save();
     await store.waitForAction('ACCOUNTS_UPDATE_PROFILE_SUCCESS');
     expect(patches().map((request) => request.body)).toEqual([
       { at_name: 'greta_w', display_name: 'Greta W.', bio: 'Trees first.' },
     ]);
     expect(store.store.getState().utils).toMatchObject({ cleared: 1 });
     expect(navigated()).toEqual(['NAVIGATE:Home']);
+    expect(await settled(outcome)).toEqual([true]);
   });
 
   it('with both pictures uploads the avatar, then the background, then sends one PATCH', async () => {
-    store.store.dispatch(actions.accountsGetProfile());
-    await store.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
-    store.store.dispatch(
-      actions.accountsUpdateProfile({ profileImage: picture('avatar.png'), backgroundImage: picture('background.png') }),
-    );
+    await signedInAsGreta();
+    const outcome = save({ profileImage: picture('avatar.png'), backgroundImage: picture('background.png') });
     await store.waitForAction('ACCOUNTS_UPDATE_PROFILE_SUCCESS');
-    const uploads = store.actions.filter((action) => action.type === 'UPLOAD_FILE');
-    expect(uploads.map((action) => (action.payload as { file: { name: string } }).file.name)).toEqual([
-      'avatar.png',
-      'background.png',
-    ]);
+    expect(uploads()).toHaveLength(2);
     const body = patches()[0]?.body as Record<string, string>;
     expect(patches()).toHaveLength(1);
     expect(body.profile_image).toMatch(/^https:\/\/cdn\.orvanta\.example\/static\/[0-9a-f]{32}\.png$/);
@@ -231,45 +242,62 @@ describe('saving the profile', () => {
       smallProfileImage: `${body.profile_image}?size=small`,
       backgroundImage: body.background_image,
     });
+    expect(await settled(outcome)).toEqual([true]);
   });
 
-  it('with only a background sends no avatar', async () => {
-    store.store.dispatch(actions.accountsUpdateProfile({ backgroundImage: picture('bg-only.png') }));
+  it('waits for a picture the server is still processing', async () => {
+    Object.assign(api.server.db.record<{ processing: Record<string, unknown> }>('static', { processing: {} }).processing, {
+      upload_status: 'new',
+      poll_statuses: ['new', 'uploaded'],
+    });
+    await signedInAsGreta();
+    const outcome = save({ backgroundImage: picture('bg-only.png') });
     await store.waitForAction('ACCOUNTS_UPDATE_PROFILE_SUCCESS');
+    expect(requests.filter((request) => request.path.startsWith('/static/status/')).length).toBeGreaterThanOrEqual(2);
     const body = patches()[0]?.body as Record<string, unknown>;
     expect(body).not.toHaveProperty('profile_image');
     expect(body.background_image).toEqual(expect.stringContaining('cdn.orvanta.example'));
+    expect(await settled(outcome)).toEqual([true]);
   });
 
-  it('a failed upload ends the chain before the PATCH and keeps the pictures', async () => {
+  it('a failed upload ends the save before the PATCH, keeps the pictures and reports the failure', async () => {
     Object.assign(api.server.db.record<{ processing: Record<string, unknown> }>('static', { processing: {} }).processing, {
       upload_status: 'error',
     });
-    store.store.dispatch(actions.accountsUpdateProfile({ profileImage: picture('avatar.png') }));
-    await store.waitForAction('GENERAL_LOADING_FINISH');
-    await wait(50);
+    await signedInAsGreta();
+    const outcome = save({ profileImage: picture('avatar.png') });
+    expect(await settled(outcome)).toEqual([false]);
     expect(patches()).toHaveLength(0);
     expect(errors()).toEqual([{ text: 'Uploading error', type: 'error' }]);
     expect(store.store.getState().utils).toMatchObject({ cleared: 0 });
     expect(navigated()).toEqual([]);
   });
 
-  it('a server refusal stays on the form', async () => {
+  it('a server refusal stays on the form and reports the failure', async () => {
+    await signedInAsGreta();
     store.store.dispatch({ type: 'TEST_SET_FORM', payload: { ...FORM, displayName: { value: '  ' } } });
-    store.store.dispatch(actions.accountsUpdateProfile({}));
-    await store.waitForAction('GENERAL_LOADING_FINISH');
+    const outcome = save();
+    expect(await settled(outcome)).toEqual([false]);
     expect(errors()).toEqual([{ text: 'This field may not be blank.', type: 'error' }]);
     expect(store.types()).not.toContain('ACCOUNTS_UPDATE_PROFILE_SUCCESS');
     expect(navigated()).toEqual([]);
   });
 
-  it('without the form entries it sends nothing and the watcher keeps working', async () => {
-    store.store.dispatch({ type: 'TEST_SET_FORM', payload: { atName: { value: 'greta_w' } } });
-    store.store.dispatch(actions.accountsUpdateProfile({}));
-    await store.waitForAction('GENERAL_LOADING_FINISH');
+  it.each([
+    ['the form was cleared by another screen', { atName: { value: 'greta_w' } }],
+    ['the form holds another account', { ...FORM, atName: { value: 'green_coop' } }],
+  ])('says so when %s, sends nothing, and the watcher keeps working', async (_case, form) => {
+    await signedInAsGreta();
+    store.store.dispatch({ type: 'TEST_SET_FORM', payload: form });
+    const outcome = save({ profileImage: picture('avatar.png') });
+    expect(await settled(outcome)).toEqual([false]);
     expect(patches()).toHaveLength(0);
+    expect(uploads()).toHaveLength(0);
+    expect(errors()).toEqual([
+      { text: 'Your changes could not be read. Please open the profile form again.', type: 'error' },
+    ]);
     store.store.dispatch({ type: 'TEST_SET_FORM', payload: FORM });
-    store.store.dispatch(actions.accountsUpdateProfile({}));
+    save();
     await store.waitForAction('ACCOUNTS_UPDATE_PROFILE_SUCCESS');
   });
 });

@@ -1,18 +1,19 @@
 import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
-import { generalLoadingFinish } from '../../app/general/actions';
+import { INFORM_TYPE } from '../../app/api/constants';
+import { generalInformShow, generalLoadingFinish } from '../../app/general/actions';
 import { generalLoadingFinish as loadingFinishRoutine, generalLoadingStart } from '../../app/general/routines';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { openProfile } from '../../app/navigation/navigationOpeners';
 import { SCREENS } from '../../app/navigation/screens';
+import { withCompletion, type Completable } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
 import { utilsClearSelectedImage } from '../../app/utils/actions';
+import { translate } from '../../ui/translate/translate';
 import { getAuthSuccess } from '../auth/selectors';
 import { followGetAccountCountHandler, followGetAccountStatusHandler } from '../follow/saga';
-import { UPLOAD_FILE } from '../../posts/upload/actions';
-import type { UploadRequest } from '../../posts/upload/types';
 import {
   ACCOUNTS_CHANGE_LOCATION,
   ACCOUNTS_CHANGE_LOCATION_SUCCESS,
@@ -29,8 +30,6 @@ import {
   ACCOUNTS_GET_PROFILE,
   ACCOUNTS_GET_PROFILE_SUCCESS,
   ACCOUNTS_UPDATE_PROFILE,
-  ACCOUNTS_UPDATE_PROFILE_AVATAR_DONE,
-  ACCOUNTS_UPDATE_PROFILE_BACKGROUND_DONE,
   ACCOUNTS_UPDATE_PROFILE_SUCCESS,
 } from './actions';
 import { adaptAccountRating, adaptAccountsAccount, adaptAccountsAccounts, adaptAccountsLocation } from './adapters';
@@ -38,7 +37,8 @@ import { LOCATION_CLEAR_AUTOCOMPLETE } from '../../notifications/location/action
 import type { Account, AccountRating, AtName } from './records';
 import * as requests from './requests';
 import { accountsGetAccountRating, accountsLoadProfile, accountsOpenProfile, accountsOpenProfileData } from './routines';
-import { accountsGetAccountById } from './selectors';
+import { accountsGetAccountById, getCurrent } from './selectors';
+import { uploadPicture } from './uploadPicture';
 import type {
   AccountRatingRequestPayload,
   ChangeLocationPayload,
@@ -47,7 +47,6 @@ import type {
   GetAccountByAtNamePayload,
   OpenProfilePayload,
   ProfileDataPayload,
-  ProfileDonePayload,
   ProfileUpdateValues,
   UpdateProfilePayload,
 } from './types';
@@ -67,38 +66,6 @@ export function* accountsGetProfileHandler() {
   const answer = yield* callApi(() => requests.accountGetProfileRequest());
   if (answer === null) return;
   yield put({ type: ACCOUNTS_GET_PROFILE_SUCCESS, payload: adaptAccountsAccount(answer) });
-}
-
-/** Profile save, step 1: the avatar goes first, through the upload task. */
-export function* accountsUpdateProfileHandler(action: PayloadAction<UpdateProfilePayload>) {
-  const payload = payloadOf(action);
-  if (payload.profileImage) {
-    const upload: UploadRequest = {
-      file: payload.profileImage,
-      successActionType: ACCOUNTS_UPDATE_PROFILE_AVATAR_DONE,
-      middlewarePayload: { ...payload },
-    };
-    yield put({ type: UPLOAD_FILE, payload: upload });
-    return;
-  }
-  yield put({ type: ACCOUNTS_UPDATE_PROFILE_AVATAR_DONE, payload: { ...payload } });
-}
-
-/** Step 2: carries the stored avatar's address on, then the background. */
-export function* accountsUpdateProfileAvatarDoneHandler(action: PayloadAction<ProfileDonePayload>) {
-  const payload = payloadOf(action);
-  const carried: ProfileDonePayload = isSet(payload.cdn_url) ? { profileImage: payload.cdn_url } : {};
-  const background = payload.backgroundImage;
-  if (isRecord(background)) {
-    const upload: UploadRequest = {
-      file: background as unknown as UploadRequest['file'],
-      successActionType: ACCOUNTS_UPDATE_PROFILE_BACKGROUND_DONE,
-      middlewarePayload: carried,
-    };
-    yield put({ type: UPLOAD_FILE, payload: upload });
-    return;
-  }
-  yield put({ type: ACCOUNTS_UPDATE_PROFILE_BACKGROUND_DONE, payload: carried });
 }
 
 /** The edit form's value under a validation key; undefined when the entry is missing. */
@@ -121,21 +88,47 @@ export function readProfileFormValues(state: unknown): ProfileUpdateValues | nul
   return { atName, displayName, bio: bio.replace(TRAILING_WHITE_SPACE, '') };
 }
 
-/** Step 3: the one PATCH with the texts of the form and the stored pictures' addresses. */
-export function* accountsUpdateProfileBackgroundDoneHandler(action: PayloadAction<ProfileDonePayload>) {
+function* showSaveError(): Generator<unknown, void, unknown> {
+  yield put(generalInformShow({ text: translate('EditProfile.body.formLost'), type: INFORM_TYPE.error }));
+  yield put(generalLoadingFinish());
+}
+
+/**
+ * The profile save: the avatar, then the background are uploaded, then one
+ * PATCH sends the form's texts with the stored pictures' addresses. True once
+ * the server has stored it; any failure leaves the form as it was.
+ */
+export function* accountsUpdateProfileHandler(action: PayloadAction<UpdateProfilePayload & Completable>) {
   const payload = payloadOf(action);
+  // The form must still be there, and be the signed-in member's own, before anything is sent.
+  const before = readProfileFormValues(yield select());
+  const current = (yield select(getCurrent)) as AtName | null;
+  if (before === null || before.atName !== current) {
+    yield* showSaveError();
+    return false;
+  }
+  let profileImage: string | null = null;
+  if (payload.profileImage) {
+    profileImage = yield* uploadPicture(payload.profileImage);
+    if (profileImage === null) return false;
+  }
+  let backgroundImage: string | null = null;
+  if (payload.backgroundImage) {
+    backgroundImage = yield* uploadPicture(payload.backgroundImage);
+    if (backgroundImage === null) return false;
+  }
+  // Read again: the uploads take a while and the texts go as they are now.
   const form = readProfileFormValues(yield select());
-  if (form === null) {
-    // The edit form always holds these; without them nothing sensible can be saved.
-    yield put(generalLoadingFinish());
-    return;
+  if (form === null || form.atName !== current) {
+    yield* showSaveError();
+    return false;
   }
   const values: ProfileUpdateValues = { ...form };
-  if (typeof payload.profileImage === 'string' && payload.profileImage !== '') values.profileImage = payload.profileImage;
-  if (typeof payload.cdn_url === 'string' && payload.cdn_url !== '') values.backgroundImage = payload.cdn_url;
+  if (profileImage !== null) values.profileImage = profileImage;
+  if (backgroundImage !== null) values.backgroundImage = backgroundImage;
 
   const answer = yield* callApi(() => requests.accountsUpdateProfileRequest(values));
-  if (answer === null) return;
+  if (answer === null) return false;
   const body = fieldsOf(answer);
   yield put({
     type: ACCOUNTS_UPDATE_PROFILE_SUCCESS,
@@ -151,6 +144,7 @@ export function* accountsUpdateProfileBackgroundDoneHandler(action: PayloadActio
   });
   yield put(utilsClearSelectedImage());
   NavigationService.navigate(SCREENS.MAIN_TABS.HOME);
+  return true;
 }
 
 export function* accountsChangeUseCurrentLocationHandler(action: PayloadAction<ChangeUseCurrentLocationPayload>) {
@@ -308,9 +302,7 @@ export function* accountsLoadProfileHandler(action: PayloadAction<ProfileDataPay
 export function* accountsSaga() {
   yield all([
     takeEvery(ACCOUNTS_GET_PROFILE, guardHandler(accountsGetProfileHandler)),
-    takeEvery(ACCOUNTS_UPDATE_PROFILE, guardHandler(accountsUpdateProfileHandler)),
-    takeEvery(ACCOUNTS_UPDATE_PROFILE_AVATAR_DONE, guardHandler(accountsUpdateProfileAvatarDoneHandler)),
-    takeEvery(ACCOUNTS_UPDATE_PROFILE_BACKGROUND_DONE, guardHandler(accountsUpdateProfileBackgroundDoneHandler)),
+    takeEvery(ACCOUNTS_UPDATE_PROFILE, guardHandler(withCompletion(accountsUpdateProfileHandler))),
     takeEvery(ACCOUNTS_CHANGE_USE_CURRENT_LOCATION, guardHandler(accountsChangeUseCurrentLocationHandler)),
     takeEvery(ACCOUNTS_CHANGE_LOCATION, guardHandler(accountsChangeLocationHandler)),
     takeEvery(ACCOUNTS_GET_ACCOUNT_BY_AT_NAME, guardHandler(accountsGetAccountByAtNameHandler)),

@@ -1,3 +1,4 @@
+import type { Completable } from '../../app/store/completion';
 import type { Account, AccountLocation, AccountRating, AtName } from './records';
 
 export interface AccountsState {
@@ -17,13 +18,11 @@ export interface ProfileImageFile {
   [key: string]: unknown;
 }
 
-export interface UpdateProfilePayload {
+/** The pictures to upload with the save; the texts are read from the form. */
+export interface UpdateProfilePayload extends Completable {
   profileImage?: ProfileImageFile | null;
   backgroundImage?: ProfileImageFile | null;
 }
-
-/** What the done steps of a profile save carry: upload answer fields and the caller's own keys. */
-export type ProfileDonePayload = Record<string, unknown>;
 
 export interface ProfileUpdateValues {
   atName: string;

@@ -31,14 +31,14 @@ describe('follow reducer: status, counts and list pages', () => {
   it.each([
     ['FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS', 'followersOrder'],
     ['FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS', 'followingOrder'],
-  ] as const)('%s: a first page replaces, the next appends (repeats kept)', (type, order) => {
+  ] as const)('%s: a first page replaces, the next appends only at-names not yet listed', (type, order) => {
     const state = slice({ accountsFollow: { owner: entry({ [order]: ['old'] }), a: entry({ followersTotal: 3 }) } });
     const first = reduce(state, type, { atName: 'owner', merge: false, follows: { a: true, b: false }, accounts: [] });
     expect(first.accountsFollow?.owner?.[order]).toEqual(['a', 'b']);
     expect(first.accountsFollow?.a).toEqual(entry({ followedByMe: true, followersTotal: 3 }));
     expect(first.accountsFollow?.b).toEqual(entry({ followedByMe: false }));
     const next = reduce(first, type, { atName: 'owner', merge: true, follows: { b: true, c: true }, accounts: [] });
-    expect(next.accountsFollow?.owner?.[order]).toEqual(['a', 'b', 'b', 'c']);
+    expect(next.accountsFollow?.owner?.[order]).toEqual(['a', 'b', 'c']);
     // An owner without a stored order: merging counts the stored order as empty.
     const fresh = reduce(slice(), type, { atName: 'owner', merge: true, follows: {}, accounts: [] });
     expect(fresh.accountsFollow?.owner?.[order]).toEqual([]);

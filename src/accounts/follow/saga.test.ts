@@ -136,6 +136,26 @@ describe('follower and following lists', () => {
     expect(follow().accountsFollow?.fan_00?.followedByMe).toBe(false);
   });
 
+  it('asks for one next page at a time, whatever the number of end-of-list events', async () => {
+    addFollowers(75);
+    store.store.dispatch(actions.followGetFollowersByAtName({ atName: 'greta_w', merge: false }));
+    await store.waitForAction('FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS');
+    store.store.dispatch(actions.followGetFollowersByAtName({ atName: 'greta_w', merge: true }));
+    store.store.dispatch(actions.followGetFollowersByAtName({ atName: 'greta_w', merge: true }));
+    await waitForCount('FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS', 2);
+    store.store.dispatch(actions.followGetFollowersByAtName({ atName: 'greta_w', merge: true }));
+    await waitForCount('FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS', 3);
+    expect(paths.filter((p) => p.includes('/follow/followers/')).map((p) => p.split('&')[1])).toEqual([
+      'skip=0',
+      'skip=30',
+      'skip=60',
+    ]);
+    const followers = Object.values(feedSettings(api.server.db).following).filter((list) => list.includes('greta_w'));
+    const order = follow().accountsFollow?.greta_w?.followersOrder ?? [];
+    expect(order).toHaveLength(followers.length);
+    expect(new Set(order).size).toBe(followers.length);
+  });
+
   it('the following list of a member', async () => {
     store.store.dispatch(actions.followGetFollowingByAtName({ atName: 'greta_w', merge: false }));
     await store.waitForAction('FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS');

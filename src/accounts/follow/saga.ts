@@ -72,12 +72,26 @@ export function* followGetAccountStatusSaga(action: PayloadAction<AtNamePayload>
   yield put({ type: FOLLOW_GET_ACCOUNT_STATUS_SUCCESS, payload: statusPayload(answer, payload) });
 }
 
+/**
+ * One next page per list at a time: a second end-of-list while a page is on
+ * its way would ask with the same skip. A first page (merge false) always goes.
+ */
 function listSaga(request: (payload: FollowListRequestPayload) => Promise<Response>, successType: string) {
+  const inFlight = new Map<AtName, number>();
   return function* followListSaga(action: PayloadAction<FollowListRequestPayload>) {
     const payload = payloadOf(action);
-    const answer = yield* callApi(() => request(payload));
-    if (answer === null) return;
-    yield put({ type: successType, payload: { ...adaptFollowListPage(answer), ...payload } });
+    const running = inFlight.get(payload.atName) ?? 0;
+    if (payload.merge === true && running > 0) return;
+    inFlight.set(payload.atName, running + 1);
+    try {
+      const answer = yield* callApi(() => request(payload));
+      if (answer === null) return;
+      yield put({ type: successType, payload: { ...adaptFollowListPage(answer), ...payload } });
+    } finally {
+      const left = (inFlight.get(payload.atName) ?? 1) - 1;
+      if (left > 0) inFlight.set(payload.atName, left);
+      else inFlight.delete(payload.atName);
+    }
   };
 }
 

@@ -73,10 +73,13 @@ function afterListPage(state: FollowState, payload: unknown, order: 'followersOr
   if (typeof atName !== 'string') return state;
   const flagged = applyFlags(state.accountsFollow, follows);
   const pageAtNames = isRecord(follows) ? Object.keys(follows) : [];
-  const accountsFollow = withEntry(flagged, atName, (entry) => ({
-    ...entry,
-    [order]: merge === true ? [...(entry[order] ?? []), ...pageAtNames] : pageAtNames,
-  }));
+  const accountsFollow = withEntry(flagged, atName, (entry) => {
+    if (merge !== true) return { ...entry, [order]: pageAtNames };
+    // A page that overlaps the held rows (the list moved meanwhile) adds only what is new.
+    const held = entry[order] ?? [];
+    const listed = new Set(held);
+    return { ...entry, [order]: [...held, ...pageAtNames.filter((name) => !listed.has(name))] };
+  });
   return { ...state, accountsFollow };
 }
 

@@ -82,19 +82,41 @@ describe('searching accounts by term', () => {
     expect(store.store.getState().accounts.ratings?.acme_energy).toMatchObject({ love: 50 });
   });
 
-  it('leaves the slice cleared when nothing matches, and sends the typing event for the next term', async () => {
+  it('keeps a term that matches nothing with its empty page, so the screen can say so', async () => {
     store.store.dispatch(searchChangeTerm({ term: 'zzz-nobody', publicOnly: false }));
+    await settle('SEARCH_GET_ACCOUNTS_SUCCESS');
     await settle('GENERAL_LOADING_FINISH');
-    expect(search()).toMatchObject({ term: null, accounts: { results: null, total: null } });
-    expect(count('SEARCH_GET_ACCOUNTS_SUCCESS')).toBe(0);
+    expect(search()).toMatchObject({ term: 'zzz-nobody', accounts: { results: [], total: 0 } });
+    expect(typingStart).toHaveBeenCalledTimes(1);
 
     store.store.dispatch(searchChangeTerm({ term: 'acme', publicOnly: false }));
-    await settle('SEARCH_GET_ACCOUNTS_SUCCESS');
-    expect(typingStart).toHaveBeenCalledTimes(2);
-    store.store.dispatch(searchChangeTerm({ term: 'acme_', publicOnly: false }));
     await settle('SEARCH_GET_ACCOUNTS_SUCCESS', 2);
-    // A term typed on top of held results is not a new start.
-    expect(typingStart).toHaveBeenCalledTimes(2);
+    expect(search().term).toBe('acme');
+    // A term typed on from one already searched is not a new start.
+    expect(typingStart).toHaveBeenCalledTimes(1);
+    // Emptying the field brings the cleared search (and with it the default list) back.
+    store.store.dispatch(searchChangeTerm({ term: '', publicOnly: false }));
+    await settle('SEARCH_CLEAR', 3);
+    expect(search()).toMatchObject({ term: null, accounts: { results: null, total: null } });
+  });
+
+  it('asks for one next page at a time and never lists an account twice', async () => {
+    store.store.dispatch(searchChangeTerm({ term: 'forest_friend', publicOnly: false }));
+    await settle('SEARCH_GET_ACCOUNTS_SUCCESS');
+    store.store.dispatch(searchGetAccounts({ merge: true, publicOnly: false }));
+    store.store.dispatch(searchGetAccounts({ merge: true, publicOnly: false }));
+    await settle('SEARCH_GET_ACCOUNTS_SUCCESS', 2);
+    await pause(100);
+    expect(searches().map((q) => q.get('skip'))).toEqual(['0', '30']);
+    expect(count('SEARCH_GET_ACCOUNTS_SUCCESS')).toBe(2);
+    // A page that overlaps the held rows (the list moved meanwhile) adds only the new ones.
+    store.store.dispatch({
+      type: 'SEARCH_GET_ACCOUNTS_SUCCESS',
+      payload: { results: search().accounts.results?.slice(40), total: 45, merge: true, term: 'forest_friend' },
+    });
+    const atNames = search().accounts.results?.map((result) => result.account.atName);
+    expect(atNames).toHaveLength(45);
+    expect(new Set(atNames).size).toBe(45);
   });
 
   it('clears without a request or overlay when the field is emptied', async () => {

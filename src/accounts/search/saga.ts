@@ -22,9 +22,11 @@ type Saga = Generator<unknown, void, unknown>;
 export interface SearchTracker {
   term: string | null;
   inFlight: number;
+  /** Kinds whose next page is on its way; another one would ask with the same skip. */
+  pagesInFlight: Set<SearchKind>;
 }
 
-export const createSearchTracker = (): SearchTracker => ({ term: null, inFlight: 0 });
+export const createSearchTracker = (): SearchTracker => ({ term: null, inFlight: 0, pagesInFlight: new Set() });
 
 const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 
@@ -68,10 +70,12 @@ export function* searchChangeTermHandler(tracker: SearchTracker, action: Action)
   const answer = yield* request(tracker, () => searchGetAcountsRequest({ term, publicOnly, merge: false }));
   const current = tracker.term === term;
   if (current && answer !== null) {
+    // An empty page is stored with its term too, so the screen can say that nothing matched.
     const page = adaptSearchAccounts(answer);
-    if (page?.results && page.results.length > 0) {
-      yield put({ type: SEARCH_KIND_TYPES.accounts.success, payload: { ...page, merge: false, term } });
-    }
+    yield put({
+      type: SEARCH_KIND_TYPES.accounts.success,
+      payload: { results: page?.results ?? [], total: page?.total ?? 0, merge: false, term },
+    });
   }
   yield* finishLoading(tracker, current);
 }
@@ -85,6 +89,17 @@ export function* searchPageHandler(tracker: SearchTracker, kind: SearchKind, act
   }
   // Nothing has been found yet, so there is no next page to ask for.
   if (stored === null) return;
+  const merge = payload.merge === true;
+  if (merge && tracker.pagesInFlight.has(kind)) return;
+  if (merge) tracker.pagesInFlight.add(kind);
+  try {
+    yield* searchPage(tracker, kind, payload, stored);
+  } finally {
+    if (merge) tracker.pagesInFlight.delete(kind);
+  }
+}
+
+function* searchPage(tracker: SearchTracker, kind: SearchKind, payload: Partial<SearchPagePayload>, stored: string): Saga {
   yield put(generalLoadingStart());
   const params: SearchRequestParams = { ...payload, term: stored };
   if (typeof payload.term === 'string' && payload.term !== '') params.term = payload.term;

@@ -16,6 +16,20 @@ export const searchInitialState: Readonly<SearchState> = Object.freeze({
 
 const resultsOf = (value: unknown): SearchResult[] => (Array.isArray(value) ? (value as SearchResult[]) : []);
 
+const atNameOf = (result: SearchResult): unknown => (isRecord(result) && isRecord(result.account) ? result.account.atName : undefined);
+
+/** The held results followed by those of the page whose at-name is not listed yet. */
+function appendNew(held: SearchResult[], page: SearchResult[]): SearchResult[] {
+  const listed = new Set(held.map(atNameOf));
+  const added = page.filter((result) => {
+    const atName = atNameOf(result);
+    if (listed.has(atName)) return false;
+    listed.add(atName);
+    return true;
+  });
+  return [...held, ...added];
+}
+
 export function getSearchStateAfterGetResults(
   state: SearchState,
   kind: SearchKind,
@@ -25,7 +39,7 @@ export function getSearchStateAfterGetResults(
   const held = state[kind];
   const results =
     payload.merge === true
-      ? [...resultsOf(held?.results), ...resultsOf(payload.results)]
+      ? appendNew(resultsOf(held?.results), resultsOf(payload.results))
       : Array.isArray(payload.results)
         ? [...payload.results]
         : null;

@@ -472,6 +472,7 @@ const EN_STRINGS = {
     certifications: {
       header: 'Certifications',
       dialog: 'Open for Parleon™.',
+      parleon: 'Open for Parleon™.',
       solvarnEmploye: 'Solvarn Employees™',
       about: 'About certifications',
     },
@@ -511,6 +512,7 @@ const EN_STRINGS = {
       displayNamePlaceholder: 'Name',
       atNamePlaceholder: 'Username',
       bio: 'Bio',
+      formLost: 'Your changes could not be read. Please open the profile form again.',
     },
   },
   CropProfileBackground: {
