@@ -1,3 +1,4 @@
+import type { Completable } from '../../app/store/completion';
 import type { Account, AtName } from '../accounts/records';
 import type { ProviderName, SocialLoginResult } from '../social/types';
 
@@ -86,7 +87,7 @@ export interface AcceptNewsletterPayload {
   newsletterChecked: boolean;
 }
 
-export interface RegisterClaimPayload {
+export interface RegisterClaimPayload extends Completable {
   atName: AtName;
 }
 
@@ -96,7 +97,7 @@ export interface StartConfirmClaimPayload {
   callback?: (result: { publicAtName: string; email: string }) => void;
 }
 
-export interface FinishConfirmClaimPayload {
+export interface FinishConfirmClaimPayload extends Completable {
   email: string;
   publicAtName: string;
 }

@@ -4,15 +4,17 @@ import { callApi } from '../../../app/api/callApi';
 import { INFORM_TYPE, TEXT_INPUT_DEBOUNCE_PERIOD } from '../../../app/api/constants';
 import { generalInformShow, generalLoadingFinish, generalLoadingStart } from '../../../app/general/actions';
 import { debugConsole } from '../../../app/logger/logger';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { getToken, NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { withCompletion } from '../../../app/store/completion';
 import { guardHandler } from '../../../app/store/sagaGuards';
 import { validationResultAction } from '../../../app/utils/actions';
 import { getUtilsValidations } from '../../../app/utils/selectors';
 import type { ValidationEntry } from '../../../app/utils/types';
 import { isRecord, type Action, type UnknownRecord } from '../../../app/types/common';
 import { adaptAuthSocialSettings } from '../adapters';
-import { authAfterLogin } from '../saga';
+import { AUTH_LOGOUT } from '../actions';
+import { authAfterLogin, authLogoutFlow } from '../saga';
 import {
   AUTH_ACCEPT_NEWSLETTER,
   AUTH_CHANGE_EMAIL,
@@ -170,15 +172,16 @@ export function* authAcceptNewsletterHandler(action: Action): Saga {
   if (answer !== null) yield put({ type: AUTH_SET_AUTH_SUCCESS });
 }
 
-export function* authRegisterClaimHandler(action: Action): Saga {
+/** True once the claim is stored and the thank-you page is open; any success answer counts, with or without `info`. */
+export function* authRegisterClaimHandler(action: Action): Generator<unknown, boolean, unknown> {
   const atName = nonEmptyText(payloadOf(action).atName);
   const values = yield* formValues(['email', 'motivation'] as const);
-  if (!values || atName === null) return;
+  if (!values || atName === null) return false;
   const phone = yield* optionalFormValue('phone');
   const answer = yield* callApi(() => requests.authRegisterClaimRequest({ ...values, atName, phone }));
-  if (answer !== null && answerOf(answer).info !== undefined) {
-    safely('navigation', () => NavigationService.navigate(SCREENS.PROFILE.THANK_YOU_CLAIM));
-  }
+  if (answer === null) return false;
+  safely('navigation', () => NavigationService.navigate(SCREENS.PROFILE.THANK_YOU_CLAIM));
+  return true;
 }
 
 export function* authStartConfirmClaimHandler(action: Action): Saga {
@@ -197,16 +200,27 @@ export function* authStartConfirmClaimHandler(action: Action): Saga {
   }
 }
 
-export function* authFinishConfirmClaimHandler(action: Action): Saga {
+/**
+ * True once the member is signed in as the claimed account. A member signed
+ * in as someone else is signed out first, without leaving the page, so no
+ * token, relation token or push registration of that member stays behind.
+ */
+export function* authFinishConfirmClaimHandler(action: Action): Generator<unknown, boolean, unknown> {
   const payload = payloadOf(action);
   const email = nonEmptyText(payload.email);
   const publicAtName = nonEmptyText(payload.publicAtName);
   const values = yield* formValues(['password'] as const);
-  if (!values || email === null || publicAtName === null) return;
+  if (!values || email === null || publicAtName === null) return false;
   const answer = yield* callApi(() => requests.authFinishConfirmClaimRequest({ email, publicAtName, password: values.password }));
-  if (answer === null || nonEmptyText(answerOf(answer).token) === null) return;
-  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_ACC_SUCCESS, payload: answer }))) return;
+  if (answer === null) return false;
+  if (nonEmptyText(answerOf(answer).token) === null) {
+    yield put(generalInformShow({ text: 'The server sent no sign-in token. Please try again.', type: INFORM_TYPE.error }));
+    return false;
+  }
+  if (getToken() !== null) yield call(authLogoutFlow, { type: AUTH_LOGOUT, payload: { skipNavigation: true } });
+  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_ACC_SUCCESS, payload: answer }))) return false;
   yield put({ type: AUTH_SET_AUTH_SUCCESS });
+  return true;
 }
 
 export function* authGetSocialSettingsHandler(): Saga {
@@ -235,8 +249,8 @@ export function* authFlowsSaga(): Saga {
     debounce(TEXT_INPUT_DEBOUNCE_PERIOD, AUTH_CHECK_EMAIL, guardHandler(authCheckEmailHandler)),
     takeEvery(AUTH_CONFIRM_EMAIL, guardHandler(authConfirmEmailHandler)),
     takeEvery(AUTH_ACCEPT_NEWSLETTER, guardHandler(authAcceptNewsletterHandler)),
-    takeEvery(AUTH_REGISTER_CLAIM, guardHandler(authRegisterClaimHandler)),
+    takeEvery(AUTH_REGISTER_CLAIM, guardHandler(withCompletion(authRegisterClaimHandler))),
     takeEvery(AUTH_START_CONFIRM_CLAIM, guardHandler(authStartConfirmClaimHandler)),
-    takeEvery(AUTH_FINISH_CONFIRM_CLAIM, guardHandler(authFinishConfirmClaimHandler)),
+    takeEvery(AUTH_FINISH_CONFIRM_CLAIM, guardHandler(withCompletion(authFinishConfirmClaimHandler))),
   ]);
 }
