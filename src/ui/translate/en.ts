@@ -149,6 +149,10 @@ const EN_STRINGS = {
     title: 'Choose a new password',
     body: { restore: 'Continue' },
   },
+  authPages: {
+    logoLabel: 'Orvanta',
+    closeLabel: 'Close',
+  },
   createModal: {
     body: {
       post: { title: 'Post', description: 'Discuss climate and sustainability' },
