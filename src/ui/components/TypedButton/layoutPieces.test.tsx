@@ -6,12 +6,14 @@ import Svg from 'react-native-svg';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
 import IMAGES from '../../images/images';
 import { COLORS } from '../../theme';
+import { setI18nConfig } from '../../translate';
 import { BackgroundWrapper } from '../BackgroundWrapper/BackgroundWrapper';
 import { IconRoundButton } from '../IconRoundButton/IconRoundButton';
 import { ImageAutoHeight } from '../ImageAutoHeight/ImageAutoHeight';
 import { TypedButton } from './TypedButton';
 
 let store: TestStore;
+beforeAll(() => setI18nConfig());
 beforeEach(() => {
   store = makeTestStore();
 });
@@ -100,7 +102,7 @@ describe('ImageAutoHeight', () => {
     expect(StyleSheet.flatten(picture().props.style).height).toBe(180);
     layOut(200);
     expect(StyleSheet.flatten(picture().props.style).height).toBe(180);
-    fireEvent.press(screen.getByTestId('image-auto-height-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove image' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
