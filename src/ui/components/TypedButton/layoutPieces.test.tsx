@@ -154,4 +154,17 @@ describe('BackgroundWrapper', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(clicks()).toBe(0);
   });
+
+  it('is a control only once its owner names it, so the controls it holds stay reachable', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <BackgroundWrapper onPress={onPress}>
+        <TypedButton>Edit profile</TypedButton>
+      </BackgroundWrapper>,
+    );
+    expect(screen.getAllByRole('button').map((control) => control.props.accessibilityLabel)).toEqual(['Edit profile']);
+    rerender(<BackgroundWrapper onPress={onPress} accessibilityLabel="Open image" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open image' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
