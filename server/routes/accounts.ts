@@ -12,6 +12,8 @@ export interface AccountStats {
   parleon: string[];
   /** Whom a member is offered to follow, by the member's at-name. */
   suggestions: Record<string, string[]>;
+  /** At-names of accounts that were deleted: still named in old records, no longer served. */
+  deleted?: string[];
 }
 
 export const accountStats = (db: Db): AccountStats =>
@@ -142,7 +144,9 @@ export function registerAccountsRoutes(router: Router): void {
   router.post('/accounts/public/createfromsearch', withAccount(createFromSearch));
 
   router.get('/accounts/:atName', (ctx) => {
-    const account = ctx.db.findAccount(ctx.params.atName ?? '');
+    const atName = ctx.params.atName ?? '';
+    if ((accountStats(ctx.db).deleted ?? []).includes(atName)) return notFound('This account has been deleted.');
+    const account = ctx.db.findAccount(atName);
     return account ? ok(account) : notFound('Account not found.');
   });
 

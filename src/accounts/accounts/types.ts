@@ -15,7 +15,6 @@ export interface ProfileImageFile {
   name: string;
   uri: string;
   type: string;
-  [key: string]: unknown;
 }
 
 /** The pictures to upload with the save; the texts are read from the form. */

@@ -1,3 +1,4 @@
+import type { Completable } from '../../app/store/completion';
 import type { Account, AtName } from '../accounts/records';
 
 export interface FollowEntry {
@@ -48,7 +49,7 @@ export interface FollowSuggestionsPayload {
   accounts: Account[];
 }
 
-export interface SetFollowRequestPayload {
+export interface SetFollowRequestPayload extends Completable {
   atName: AtName;
   /** The state shown when the member pressed; the request asks for the opposite. */
   followedByMe: boolean | null;

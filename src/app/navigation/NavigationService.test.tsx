@@ -155,6 +155,11 @@ describe('start and route names', () => {
   it('registers every route of the table where its navigator expects it', async () => {
     const warn = jest.spyOn(console, 'warn');
     await mountNavigator(true);
+    // The own profile draws its feed tabs once the signed-in account is stored.
+    store.store.dispatch({
+      type: 'TEST_SET_ACCOUNTS',
+      payload: { current: 'greta_w', accounts: { greta_w: { atName: 'greta_w', displayName: 'Greta Winter', type: 'private' } } },
+    });
     const unreachable: string[] = [];
     for (const [group, routes] of Object.entries(SCREENS)) {
       for (const name of Object.values(routes as Record<string, string>)) {
@@ -331,10 +336,11 @@ describe('callLinkReaction', () => {
     const claims = store.actions.filter((action) => action.type === 'AUTH_START_CONFIRM_CLAIM');
     expect(claims.map((action) => (action.payload as { token?: string }).token)).toEqual(['sixth', undefined]);
 
-    // The server's confirmation opens the sign-up after the claim.
+    // The server's confirmation opens the sign-up after the claim, for a guest too: through the tabs.
     const { callback } = claims[0]?.payload as { callback: (answer: object) => void };
     await go(() => callback({ publicAtName: 'acme_energy', email: 'a@example.org' }));
-    expect(NavigationService.getCurrentScreen()).toBe('OBForest');
+    expect(NavigationService.getCurrentScreen()).toBe('RegisterAccountAfterClaim');
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ publicAtName: 'acme_energy', email: 'a@example.org' });
   });
 
   const wait = (ms: number): Promise<void> =>

@@ -336,7 +336,12 @@ function callLinkReaction(url: string, source: LinkSource = 'content'): null {
       authStartConfirmClaim({
         // A link shorter than six segments goes on without a token; the claim step answers it.
         token: segments[5],
-        callback: ({ publicAtName, email }) => navigate(SCREENS.PROFILE.REGISTER_ACCOUNT_AFTER_CLAIM, { publicAtName, email }),
+        // Through the tabs and the profile stack, so a guest in the sign-in area reaches it too.
+        callback: ({ publicAtName, email }) =>
+          navigate(SCREENS.ROOT.MAIN_TABS, {
+            screen: SCREENS.MAIN_TABS.PROFILE,
+            params: { screen: SCREENS.PROFILE.REGISTER_ACCOUNT_AFTER_CLAIM, params: { publicAtName, email } },
+          }),
       }),
     );
   }

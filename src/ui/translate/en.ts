@@ -499,6 +499,10 @@ const EN_STRINGS = {
       button: 'Ecotally',
       description: 'Calculate your climate footprint',
     },
+    a11y: {
+      backgroundImage: 'Background picture',
+      profileImage: 'Profile picture',
+    },
   },
   FollowingList: { title: 'Following' },
   FollowersList: { title: 'Followers' },
@@ -517,6 +521,10 @@ const EN_STRINGS = {
       atNamePlaceholder: 'Username',
       bio: 'Bio',
       formLost: 'Your changes could not be read. Please open the profile form again.',
+    },
+    a11y: {
+      changeBackground: 'Change background picture',
+      changeAvatar: 'Change profile picture',
     },
   },
   CropProfileBackground: {
@@ -764,6 +772,7 @@ const EN_STRINGS = {
       text: 'Fill in your email, an optional phone number, a motivation and we will process your request.',
       phonePlaceholder: 'Phone number (optional)',
       motivationPlaceholder: 'Motivation',
+      motivationNotValid: 'Tell us why this profile is yours',
       sendButton: 'Send claim',
     },
   },

@@ -16,9 +16,12 @@ const screenOptions = (navProps: NavProps): StackNavigationOptions =>
     rest: { gestureEnabled: true, cardStyle: { backgroundColor: COLORS.athensGrayLight, opacity: 1 } },
   });
 
-const FollowingList = (props: object): React.JSX.Element => <FollowListScreen {...props} listType="following" />;
-const FollowersList = (props: object): React.JSX.Element => <FollowListScreen {...props} listType="followers" />;
-const PersonalProfile = (props: object): React.JSX.Element => <OpenProfile {...props} type="personal" />;
+type FollowListProps = Omit<React.ComponentProps<typeof FollowListScreen>, 'listType'>;
+type ProfileProps = Omit<React.ComponentProps<typeof OpenProfile>, 'type'>;
+
+const FollowingList = (props: FollowListProps): React.JSX.Element => <FollowListScreen {...props} listType="following" />;
+const FollowersList = (props: FollowListProps): React.JSX.Element => <FollowListScreen {...props} listType="followers" />;
+const PersonalProfile = (props: ProfileProps): React.JSX.Element => <OpenProfile {...props} type="personal" />;
 
 /** The stack of the home tab: the feed tabs first, then posts, profiles and follow lists. */
 export default function Home(): React.JSX.Element {

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import {
   StyleSheet,
+  type FlatList,
   type FlatListProps,
   type SectionListData,
   type SectionListProps,
@@ -41,6 +42,8 @@ export type ListWithPaginationProps<ItemT> = SharedListProps<ItemT> & {
   onRefresh?: () => void;
   refreshing?: boolean;
   maxToRenderPerBatch?: number;
+  /** Hands over the flat list itself (to scroll it), once it exists. */
+  onRef?: (handle: FlatList<ItemT> | null) => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };

@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { accountsUpdateProfile } from '../../../../accounts/accounts/actions';
+import type { Account } from '../../../../accounts/accounts/records';
+import { getAccountByAtName, getCurrent } from '../../../../accounts/accounts/selectors';
+import type { UpdateProfilePayload } from '../../../../accounts/accounts/types';
+import { useBusyPress } from '../../../../app/hooks/useBusyPress';
+import { NavigationService } from '../../../../app/navigation/NavigationService';
+import { SCREENS } from '../../../../app/navigation/screens';
+import type { OnDone } from '../../../../app/store/completion';
+import type { RootState } from '../../../../app/store/rootReducer';
+import { isRecord } from '../../../../app/types/common';
+import {
+  utilsClearSelectedImage,
+  utilsSelectImage,
+  utilsValidationChangeValue,
+  utilsValidationsClear,
+} from '../../../../app/utils/actions';
+import { getIsFormValidValue, getUtilsSelectedImages, getUtilsValidations } from '../../../../app/utils/selectors';
+import { SELECTED_IMAGE_LABELS } from '../../../../app/utils/types';
+import { VALIDATION_RULES } from '../../../../app/utils/validation';
+import { EditProfile } from '../parts';
+import { areImagesChanged, buildSavePayload, isBlankOnly, isFormChanged } from './editProfileForm';
+import { usePublishSaveHandler } from './publishSaveHandler';
+
+export interface EditProfileNavigation {
+  setParams(params: object): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface EditProfileScreenProps {
+  navigation: EditProfileNavigation;
+  route: { params?: object };
+}
+
+const FORM_KEYS = { validationKeys: ['displayName', 'bio'] } as const;
+
+const atNameParam = (params: unknown): string | null =>
+  isRecord(params) && typeof params.atName === 'string' && params.atName !== '' ? params.atName : null;
+
+/** The fields as the stored account has them. */
+function seedActions(account: Account) {
+  return [
+    utilsValidationChangeValue({ validationKey: 'displayName', value: account.displayName ?? '', rules: VALIDATION_RULES.displayName }),
+    utilsValidationChangeValue({ validationKey: 'atName', value: account.atName, rules: VALIDATION_RULES.atName }),
+    utilsValidationChangeValue({ validationKey: 'bio', value: account.bio ?? '', rules: VALIDATION_RULES.anyOrNone }),
+  ];
+}
+
+/** The own profile's form, saved from the header's "Save". Another member's at-name draws nothing. */
+export default function EditProfileScreen({ navigation, route }: EditProfileScreenProps): React.JSX.Element | null {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const atName = atNameParam(route.params);
+  const current = useSelector(getCurrent);
+  const editable = atName !== null && atName === current;
+  const account = useSelector((state: RootState) => (editable ? getAccountByAtName(state, atName) : null));
+  const selectedImages = useSelector(getUtilsSelectedImages);
+  const validations = useSelector(getUtilsValidations);
+  const formValid = useSelector((state: RootState) => getIsFormValidValue(state, FORM_KEYS));
+
+  // Picked pictures of an earlier visit never come back; texts are seeded on focus below.
+  useEffect(() => {
+    dispatch(utilsClearSelectedImage());
+    return () => {
+      dispatch(utilsValidationsClear());
+    };
+  }, [dispatch]);
+
+  // Each visit, and each other account, starts from what is stored. Coming back from the
+  // camera keeps what was typed: that visit is not over.
+  const toCamera = useRef(false);
+  const seed = useCallback(() => {
+    const state = store.getState();
+    const shown = atName !== null && atName === getCurrent(state) ? getAccountByAtName(state, atName) : null;
+    dispatch(utilsClearSelectedImage());
+    if (shown) seedActions(shown).forEach((action) => dispatch(action));
+  }, [dispatch, store, atName]);
+  useEffect(() => {
+    seed();
+    const offFocus = navigation.addListener('focus', () => {
+      if (toCamera.current) toCamera.current = false;
+      else seed();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      toCamera.current = NavigationService.getCurrentRoute()?.name === SCREENS.ROOT.CAMERA;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, seed]);
+
+  // Leading blanks are dropped while typing; a bio of blanks alone is no bio.
+  const bio = validations?.bio?.value;
+  useEffect(() => {
+    if (isBlankOnly(bio)) dispatch(utilsValidationChangeValue({ validationKey: 'bio', value: '', rules: VALIDATION_RULES.anyOrNone }));
+  }, [bio, dispatch]);
+
+  const save = useBusyPress((onDone: OnDone, payload: UpdateProfilePayload) => {
+    Keyboard.dismiss();
+    dispatch(accountsUpdateProfile({ ...payload, onDone }));
+  });
+  const press = save.press;
+  const croppedAvatar = selectedImages?.[SELECTED_IMAGE_LABELS.croppedAvatar];
+  const croppedBackground = selectedImages?.[SELECTED_IMAGE_LABELS.croppedBackground];
+  // A new handler only when the pictures it sends change.
+  const onSave = useMemo(() => {
+    const payload = buildSavePayload({
+      ...(croppedAvatar ? { croppedAvatar } : {}),
+      ...(croppedBackground ? { croppedBackground } : {}),
+    });
+    return () => press(payload);
+  }, [press, croppedAvatar, croppedBackground]);
+
+  const changed = account !== null && (isFormChanged(validations, account) || areImagesChanged(selectedImages, account));
+  const valid = account !== null && formValid && changed && !save.busy;
+  usePublishSaveHandler(navigation, route, valid ? onSave : null);
+
+  const onProfileImageEditPress = useCallback(() => dispatch(utilsSelectImage({ label: SELECTED_IMAGE_LABELS.avatar })), [dispatch]);
+  const onBackgroundImageEditPress = useCallback(
+    () => dispatch(utilsSelectImage({ label: SELECTED_IMAGE_LABELS.background })),
+    [dispatch],
+  );
+
+  if (!account) return null;
+  return (
+    <EditProfile
+      style={styles.form}
+      account={account}
+      selectedImages={selectedImages}
+      onProfileImageEditPress={onProfileImageEditPress}
+      onBackgroundImageEditPress={onBackgroundImageEditPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {},
+});

@@ -1,0 +1,62 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { followGetFollowersByAtName, followGetFollowingByAtName } from '../../../../accounts/follow/actions';
+import type { RootState } from '../../../../app/store/rootReducer';
+import { isRecord } from '../../../../app/types/common';
+import { View } from '../../../../ui/baseComponents';
+import { UsersFollowList, type GetDataPayload } from '../../../../ui/components';
+import { COLORS } from '../../../../ui/theme';
+import { buildFollowRows, followListTotal, type FollowListType, type FollowRowCache } from './followRows';
+
+export interface FollowListScreenProps {
+  listType: FollowListType;
+  route: { params?: object };
+}
+
+const atNameParam = (params: unknown): string | null =>
+  isRecord(params) && typeof params.atName === 'string' && params.atName !== '' ? params.atName : null;
+
+/** The accounts one account follows, or that follow it, page by page with their follow buttons. */
+export default function FollowListScreen({ listType, route }: FollowListScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const atName = atNameParam(route.params);
+  const follow = useSelector((state: RootState) => state.follow);
+  const accounts = useSelector((state: RootState) => state.accounts);
+  const [cache] = useState<FollowRowCache>(() => new Map());
+  const rows = useMemo(
+    () => buildFollowRows(follow, accounts, atName, listType, cache),
+    [follow, accounts, atName, listType, cache],
+  );
+  const total = useSelector((state: RootState) => followListTotal(state.follow, atName, listType), shallowEqual);
+
+  const getData = useCallback(
+    ({ merge }: GetDataPayload) => {
+      if (atName === null) return;
+      const request = listType === 'following' ? followGetFollowingByAtName : followGetFollowersByAtName;
+      dispatch(request({ atName, merge }));
+    },
+    [dispatch, atName, listType],
+  );
+
+  useEffect(() => {
+    getData({ merge: false });
+  }, [getData]);
+
+  if (total === null || total <= 0) return <View style={styles.empty} testID={`follow-list-${listType}`} />;
+  return (
+    <UsersFollowList
+      style={styles.list}
+      data={rows}
+      total={total}
+      getData={getData}
+      testID={`follow-list-${listType}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: COLORS.athensGrayLight },
+  list: { flex: 1 },
+});

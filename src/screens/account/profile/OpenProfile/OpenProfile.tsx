@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  accountsGetAccounts,
+  accountsProfileIsMine,
+  getAccountByAtName,
+  getCurrent,
+  getCurrentAccountType,
+  getRatingByAtName,
+} from '../../../../accounts/accounts/selectors';
+import { accountsOpenProfileData } from '../../../../accounts/accounts/routines';
+import { getAuthSuccess } from '../../../../accounts/auth/selectors';
+import { getFollowByAtName } from '../../../../accounts/follow/selectors';
+import { logEvents } from '../../../../analytics/catalogue';
+import type { RootState } from '../../../../app/store/rootReducer';
+import { feedsGetActivity, feedsGetPersonal } from '../../../../posts/feeds/actions';
+import { AppList } from '../../../../ui/baseComponents';
+import { COLORS } from '../../../../ui/theme';
+import { Header, type ProfileAccount } from '../parts';
+import { heldAtNameOf, readProfileParams } from './profileParams';
+import { ProfileFeeds } from './ProfileFeeds';
+import { ProfileNotFound } from './ProfileNotFound';
+import { useOpenProfileCallbacks, type ProfileNavigation } from './useOpenProfileCallbacks';
+
+export interface OpenProfileProps {
+  navigation: ProfileNavigation & { setParams(params: object): void };
+  route: { params?: object };
+  /** The kind of profile data the route loads; the home stack registers the personal one. */
+  type?: string;
+}
+
+const PROFILE_TYPE = 'personal';
+const NO_ITEMS: readonly never[] = [];
+const renderNothing = (): null => null;
+
+/** One account: the profile header above its posts, or the "Profile not found" notice while it is not held. */
+export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: OpenProfileProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const params = readProfileParams(route.params);
+  const current = useSelector(getCurrent);
+  // The at-name shown: the route's, or the signed-in one for the own profile as soon as it is known.
+  const heldAtName = heldAtNameOf(params, current);
+
+  // Subscribed on purpose: any change of a stored account draws the screen again.
+  useSelector(accountsGetAccounts);
+  const account = useSelector((state: RootState) => getAccountByAtName(state, heldAtName));
+  const isMyAccount = useSelector((state: RootState) => accountsProfileIsMine(state, heldAtName));
+  const authorised = useSelector(getAuthSuccess) === true;
+  const viewerType = useSelector(getCurrentAccountType);
+  const rating = useSelector((state: RootState) => getRatingByAtName(state, heldAtName));
+  const follow = useSelector((state: RootState) => getFollowByAtName(state, heldAtName));
+  const ownLayout = params.isCurrent || (params.accountAtName !== null && params.accountAtName === current);
+
+  // The load of the at-name the route names, after the render that asked for it.
+  const load = useCallback(
+    (atName: string) => {
+      setTimeout(() => dispatch(accountsOpenProfileData({ atName, type })), 0);
+    },
+    [dispatch, type],
+  );
+
+  useEffect(() => {
+    if (params.accountAtName !== null) load(params.accountAtName);
+  }, [params.accountAtName, load]);
+
+  // Opened as the own profile before the own account is stored: load it once the signed-in
+  // at-name is known, instead of staying on the notice.
+  const waitingForOwn = params.isCurrent && params.accountAtName === null;
+  const ownMissing = waitingForOwn && current !== null && account === null;
+  useEffect(() => {
+    if (ownMissing && current !== null) load(current);
+  }, [ownMissing, current, load]);
+
+  // Pins the route to the at-name as stored; the header reads the same params.
+  useEffect(() => {
+    if (!account) return;
+    if (params.accountAtName === account.atName && !params.isCurrent) return;
+    navigation.setParams({ accountAtName: account.atName, isCurrent: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [account]);
+
+  // The view event: at mount with the account held, and again when the signed-in member changes.
+  const viewed = useRef<{ mounted: boolean; current: string | null }>({ mounted: false, current });
+  useEffect(() => {
+    const seen = viewed.current;
+    const first = !seen.mounted;
+    const changed = seen.current !== current;
+    seen.mounted = true;
+    seen.current = current;
+    if (!account || (!first && !changed)) return;
+    logEvents.view.profile({
+      'profile-name': account.atName,
+      'profile-own': account.atName === current,
+      'profile-type': account.type,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current]);
+
+  const callbacks = useOpenProfileCallbacks(navigation, { account, follow, authorised });
+
+  const accountAtName = account?.atName ?? null;
+  const getPosts = useCallback(
+    ({ merge }: { merge: boolean }) => {
+      dispatch(feedsGetActivity({ merge }));
+      if (accountAtName !== null) dispatch(feedsGetPersonal({ atName: accountAtName, merge }));
+    },
+    [dispatch, accountAtName],
+  );
+
+  const shown: ProfileAccount | null = useMemo(
+    () => (account ? (rating ? { ...account, rating } : { ...account }) : null),
+    [account, rating],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  if (!shown) return <ProfileNotFound onPress={goBack} />;
+
+  const header = (
+    <>
+      <Header
+        account={shown}
+        isMyAccount={isMyAccount}
+        accountFollow={follow}
+        followBusy={callbacks.followBusy}
+        onFollowPress={callbacks.onFollowPress}
+        onFollowingPress={callbacks.onFollowingPress}
+        onFollowersPress={callbacks.onFollowersPress}
+        onWritePress={callbacks.onWritePress}
+        onClaimPress={viewerType === 'private' ? callbacks.onClaimPress : null}
+        onEditPress={callbacks.onEditPress}
+        onPressImage={callbacks.onPressImage}
+        onEcotallyPress={callbacks.onEcotallyPress}
+        onCertificationsHelpPress={callbacks.onCertificationsHelpPress}
+        onTreesHelpPress={callbacks.onTreesHelpPress}
+      />
+      <ProfileFeeds atName={shown.atName} ownLayout={ownLayout} getPosts={getPosts} />
+    </>
+  );
+
+  return (
+    <AppList<never>
+      style={styles.list}
+      data={NO_ITEMS}
+      renderItem={renderNothing}
+      ListHeaderComponent={header}
+      testID="open-profile"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.athensGrayLight },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { SCREENS } from '../../../app/navigation/screens';
+import { COLORS } from '../../../ui/theme';
+import { AccountSearchScreen, type AccountSearchNavigation } from './AccountSearchScreen';
+import { SearchHeader, type SearchHeaderNavigation } from './SearchHeader';
+
+const Stack = createStackNavigator();
+
+type ScreenProps = { navigation: AccountSearchNavigation; route: { params?: object } };
+
+function MainSearchScreen({ navigation, route }: ScreenProps): React.JSX.Element {
+  return <AccountSearchScreen navigation={navigation} route={route} />;
+}
+
+const options = ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+  headerShown: true,
+  header: () => <SearchHeader navigation={navigation as SearchHeaderNavigation} hideLeft />,
+  cardStyle: { backgroundColor: COLORS.athensGrayLight },
+});
+
+/** The search tab: one route whose header is the search field. */
+export function MainSearch(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={SCREENS.SEARCH.MAIN}>
+      <Stack.Screen name={SCREENS.SEARCH.MAIN} component={MainSearchScreen} options={options} />
+    </Stack.Navigator>
+  );
+}
+
+/** The recipient search of a campaign: the same screen in create mode, only public accounts. */
+export function CampaignAccountSearch({ navigation, route }: ScreenProps): React.JSX.Element {
+  return <AccountSearchScreen navigation={navigation} route={route} isCreateSearch />;
+}
+
+/** The header of the recipient search: the field alone, under the campaign's coloured header. */
+export const campaignSearchScreenOptions = ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+  headerShown: true,
+  header: () => <SearchHeader navigation={navigation as SearchHeaderNavigation} isCreateSearch hideLeft hideRight />,
+  cardStyle: { backgroundColor: COLORS.athensGrayLight },
+});
