@@ -52,7 +52,7 @@ e2eTest(
 
     // The search tab has no bar of its own.
     await page.getByRole('button', { name: 'Search' }).click();
-    await page.waitForSelector(screen('MainSearch'), { state: 'visible' });
+    await page.waitForSelector('[data-testid="search-header"]', { state: 'visible' });
     await page.waitForSelector('[data-testid="bottom-menu"]', { state: 'detached' });
   },
   signedIn,
