@@ -104,3 +104,86 @@ e2eTest(
   },
   { timeoutMs: 90000 },
 );
+
+/** Members who follow an account, so its followers list spans pages. */
+function addFollowers(ctx: E2eContext, atName: string, count: number): void {
+  const accounts = ctx.server.db.collection<Record<string, unknown>>('accounts');
+  const following = ctx.server.db.record<{ following: Record<string, string[]> }>('feed', { following: {} }).following;
+  for (let i = 1; i <= count; i += 1) {
+    const fan = `tree_fan_${String(i).padStart(2, '0')}`;
+    accounts.push({ at_name: fan, display_name: `Tree Fan ${String(i).padStart(2, '0')}`, type: 'private', claimed: false });
+    following[fan] = [atName];
+  }
+}
+
+e2eTest(
+  'a public profile from a link: certifications, score and trees, follow, the follow lists, write review',
+  async (ctx) => {
+    const { page } = ctx;
+    addFollowers(ctx, 'parleon_forest', 35);
+    await start(ctx);
+    await ctx.open('/profile/parleon_forest');
+    await seeText(page, 'Parleon Forest Fund');
+    await seeText(page, '@parleon_forest');
+    await seeText(page, 'Zurich, Switzerland');
+    await seeText(page, 'Certifications');
+    await seeText(page, 'Open for Parleon™, Solvarn Employees™. About certifications');
+    await seeText(page, 'Climate reviews');
+    await seeText(page, 'Based on 200 agrees');
+    await seeText(page, /1\.2k trees planted\. Orvanta plant a tree for every climate review that Parleon Forest Fund recieves/);
+    await screenshot(page, 'profile-public-certified');
+    assert.equal(await page.getByText('Auto-generated profile', { exact: true }).count(), 0);
+
+    // Following moves the followers figure once the server has answered.
+    await button(page, '35 followers').waitFor();
+    await press(page, 'Follow');
+    await button(page, 'Following').waitFor();
+    await button(page, '36 followers').waitFor();
+    await press(page, 'Following');
+    await button(page, 'Follow').waitFor();
+    await button(page, '35 followers').waitFor();
+
+    // The followers list, page by page, with a follow button on every row.
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/follow/followers/')) pages.push(new URL(request.url()).search);
+    });
+    await press(page, '35 followers');
+    await seeText(page, 'Followers');
+    await seeText(page, 'Tree Fan 01');
+    await screenshot(page, 'profile-followers-list');
+    await page.getByText('Tree Fan 10', { exact: true }).hover();
+    for (let i = 0; i < 30 && (await page.getByText('Tree Fan 35', { exact: true }).count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await seeText(page, 'Tree Fan 35');
+    assert.deepEqual(pages, ['?limit=30&skip=0', '?limit=30&skip=30']);
+    const row = page.getByTestId('follow-row-tree_fan_35');
+    await row.getByRole('button', { name: 'Follow' }).click();
+    await row.getByRole('button', { name: 'Following' }).waitFor();
+    assert.equal(await page.getByText('Tree Fan 35', { exact: true }).count(), 1);
+
+    // "Write review" chooses the account as the recipient and opens the campaign kinds of the create menu.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await seeText(page, '@parleon_forest');
+    await press(page, 'Write review');
+    await page.waitForSelector('[data-testid="screen-CreateMenu"]', { state: 'visible' });
+  },
+  { timeoutMs: 90000 },
+);
+
+e2eTest('a member’s profile and a profile that is not there', async (ctx) => {
+  const { page } = ctx;
+  await start(ctx);
+  await ctx.open('/profile/mayor_lena');
+  await seeText(page, 'Lena Berg');
+  // A long bio is cut to four lines until "Read more".
+  await press(page, 'Read more');
+  await seeText(page, /I answer every one\./);
+  assert.equal(await button(page, 'Read more').count(), 0);
+  await screenshot(page, 'profile-public-figure');
+
+  await ctx.open('/profile/gone_gus');
+  await seeText(page, 'This account has been deleted.');
+});

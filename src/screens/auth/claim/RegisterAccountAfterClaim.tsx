@@ -80,6 +80,7 @@ export default function RegisterAccountAfterClaim({
       >
         <ValidatedTextInput
           style={styles.field}
+          inputBoxStyle={styles.box}
           validationKey="email"
           value={email ?? ''}
           placeholder={translate<string>('emailPlaceholder')}
@@ -90,6 +91,7 @@ export default function RegisterAccountAfterClaim({
         />
         <ValidatedTextInput
           style={styles.field}
+          inputBoxStyle={styles.box}
           validationKey="password"
           placeholder={translate<string>('passwordPlaceholder')}
           rules={VALIDATION_RULES.passwordML}
@@ -115,6 +117,7 @@ export default function RegisterAccountAfterClaim({
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 32, paddingTop: 48 },
   field: { alignSelf: 'stretch', marginTop: 16 },
+  box: { paddingLeft: 16 },
   checkbox: { alignSelf: 'stretch', marginTop: 24 },
   goBack: { alignSelf: 'center', marginTop: 24, height: 40 },
 });

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { followGetFollowersByAtName, followGetFollowingByAtName } from '../../../../accounts/follow/actions';
 import type { RootState } from '../../../../app/store/rootReducer';
 import { isRecord } from '../../../../app/types/common';
-import { View } from '../../../../ui/baseComponents';
+import { LoadingOverlay, View } from '../../../../ui/baseComponents';
 import { UsersFollowList, type GetDataPayload } from '../../../../ui/components';
 import { COLORS } from '../../../../ui/theme';
 import { buildFollowRows, followListTotal, type FollowListType, type FollowRowCache } from './followRows';
@@ -13,6 +13,15 @@ import { buildFollowRows, followListTotal, type FollowListType, type FollowRowCa
 export interface FollowListScreenProps {
   listType: FollowListType;
   route: { params?: object };
+}
+
+/** Shown under the rows while the total holds more than are loaded. */
+function MoreSpinner(): React.JSX.Element {
+  return (
+    <View style={styles.footer} testID="follow-list-more">
+      <LoadingOverlay size="small" style={styles.spinner} />
+    </View>
+  );
 }
 
 const atNameParam = (params: unknown): string | null =>
@@ -45,12 +54,14 @@ export default function FollowListScreen({ listType, route }: FollowListScreenPr
   }, [getData]);
 
   if (total === null || total <= 0) return <View style={styles.empty} testID={`follow-list-${listType}`} />;
+  const more = total > (rows?.length ?? 0);
   return (
     <UsersFollowList
       style={styles.list}
       data={rows}
       total={total}
       getData={getData}
+      ListFooterComponent={more ? MoreSpinner : null}
       testID={`follow-list-${listType}`}
     />
   );
@@ -59,4 +70,6 @@ export default function FollowListScreen({ listType, route }: FollowListScreenPr
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: COLORS.athensGrayLight },
   list: { flex: 1 },
+  footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  spinner: { position: 'relative', width: 'auto', height: 'auto' },
 });

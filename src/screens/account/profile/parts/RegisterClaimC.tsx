@@ -41,6 +41,7 @@ export const RegisterClaimC = memo(function RegisterClaimC({
         <Text style={styles.text}>{translate<string>('RegisterClaim.body.text')}</Text>
         <ValidatedTextInput
           style={styles.field}
+          inputBoxStyle={styles.box}
           validationKey="email"
           value={email ?? ''}
           placeholder={translate<string>('emailPlaceholder')}
@@ -51,6 +52,7 @@ export const RegisterClaimC = memo(function RegisterClaimC({
         />
         <ValidatedTextInput
           style={styles.field}
+          inputBoxStyle={styles.box}
           validationKey="phone"
           placeholder={translate<string>('RegisterClaim.body.phonePlaceholder')}
           keyboardType="phone-pad"
@@ -91,6 +93,7 @@ const styles = StyleSheet.create({
   title: { ...TYPOGRAPHY.HERO.normal, marginTop: 16, textAlign: 'center' },
   text: { ...TYPOGRAPHY.BODY.normal, textAlign: 'center', marginTop: 8, marginBottom: 16 },
   field: { alignSelf: 'stretch', marginTop: 8 },
-  motivationBox: { height: 90, alignItems: 'flex-start' },
+  box: { paddingLeft: 16 },
+  motivationBox: { height: 90, alignItems: 'flex-start', paddingLeft: 16, paddingVertical: 12 },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });
