@@ -212,7 +212,7 @@ describe('the notifications list', () => {
     expect(state.notifications.notifications?.[0]).toMatchObject({ event: 'followed', user: 'solar_sam', read: false });
     expect(state.notifications.total).toBe(seeded().filter((item) => item.at_name === 'greta_w').length);
     expect(state.accounts.accounts?.solar_sam?.displayName).toBe('Sam Solar');
-    expect(state.posts.posts['1001']?.title).toBe('Thank you for the new wind park');
+    expect(state.posts.posts?.['1001']?.title).toBe('Thank you for the new wind park');
     // The listed page counts as seen on the server.
     expect(state.notifications.unread).toBe(0);
     expect(push.badgeCount).toBe(0);
