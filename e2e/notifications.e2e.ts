@@ -50,7 +50,7 @@ e2eTest('the bell counts the unread notifications and the tab lists them as sent
 
   // The end of the first page asks for the next one.
   await page.getByTestId('notifications-list').evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10) ?? node;
+    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 10) ?? node;
     scroller.scrollTop = scroller.scrollHeight;
   });
   await row(page, 7025).waitFor({ timeout: 15000 });

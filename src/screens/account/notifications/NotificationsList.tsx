@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, type SectionListData } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -56,22 +56,22 @@ export function NotificationsList({ navigation }: { navigation: NotificationsLis
   const list = useSelector(notificationsGetAllNotifications);
   const total = useSelector(notificationsGetTotal);
   const unreadIds = useSelector((state: RootState) => notificationsGetUnReadNotificationIds(state));
-  const [refreshing, setRefreshing] = useState(false);
   const blurred = useRef(false);
   const { mounted, onUserPress, onPostPress, onGotIt } = useNotificationsListCallbacks();
 
   const hasUnread = useRef(false);
-  hasUnread.current = unreadIds.length > 0;
+  useEffect(() => {
+    hasUnread.current = unreadIds.length > 0;
+  }, [unreadIds]);
 
   const load = useCallback(() => {
     dispatch(notificationsGetList({ merge: false }));
   }, [dispatch]);
 
+  // A load shows through the app's loading overlay, so the pull indicator is let go at once.
   const refresh = useCallback(() => {
-    if (!mounted.current || !navigation.isFocused()) return;
-    setRefreshing(false);
-    load();
-  }, [load, mounted, navigation]);
+    if (navigation.isFocused()) load();
+  }, [load, navigation]);
 
   // On mount and on every change of the signed-in account.
   useEffect(() => {
@@ -139,7 +139,7 @@ export function NotificationsList({ navigation }: { navigation: NotificationsLis
       ItemSeparatorComponent={RowSeparator}
       keyLiteral="id"
       keyExtractor={keyExtractor}
-      refreshing={refreshing}
+      refreshing={false}
       onRefresh={refresh}
       ListHeaderComponent={header}
       stickySectionHeadersEnabled={false}
