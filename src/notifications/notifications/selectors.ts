@@ -58,7 +58,8 @@ export const notificationsGetUnread = createSelector([getNotificationsState], (s
   typeof slice?.unread === 'number' ? slice.unread : null,
 );
 
-export const notificationsGetSettings = createSelector([getNotificationsState], (slice) => slice?.settings ?? null);
+/** The push switches; null before the slice exists. */
+export const getNotificationSettings = createSelector([getNotificationsState], (slice) => slice?.settings ?? null);
 
 /** The id -> record map; the list order is in `notificationsGetAllNotifications`. */
 export const notificationsGetNotifications = createSelector(
