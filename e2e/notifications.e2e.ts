@@ -64,7 +64,7 @@ e2eTest('the bell counts the unread notifications and the tab lists them as sent
   await screenshot(page, 'notifications-list-read');
 });
 
-e2eTest('a name opens that profile and a post title opens the post, with a way back', async (ctx) => {
+e2eTest('a name opens that profile and a post title opens the post in the home stack', async (ctx) => {
   const { page } = ctx;
   await signInAs(ctx);
   await openNotifications(page);

@@ -42,10 +42,9 @@ const keyExtractor = (record: NotificationRecord): string => String(record.id);
 
 const SectionFooter = (): React.JSX.Element => <ItemSeparator style={styles.band} />;
 
-function RowSeparator({ leadingItem, trailingItem }: { leadingItem?: NotificationRecord; trailingItem?: NotificationRecord }) {
-  // Hidden rows take no space, so no line either side of them.
+// A hidden row takes no space, so it gets no line before it; the line after it then stands for both.
+function RowSeparator({ trailingItem }: { trailingItem?: NotificationRecord }) {
   if (!trailingItem || (trailingItem.event && HIDDEN_EVENTS.has(trailingItem.event))) return null;
-  if (leadingItem?.event && HIDDEN_EVENTS.has(leadingItem.event)) return null;
   return <ItemSeparator style={styles.separator} />;
 }
 
