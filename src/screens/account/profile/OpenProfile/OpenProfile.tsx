@@ -62,7 +62,11 @@ export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: 
   );
 
   useEffect(() => {
-    if (params.accountAtName !== null) load(params.accountAtName);
+    if (params.accountAtName === null) return;
+    // Held under another letter case: the rewrite below names it as stored, and that loads it.
+    if (account && account.atName !== params.accountAtName) return;
+    load(params.accountAtName);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.accountAtName, load]);
 
   // Opened as the own profile before the own account is stored: load it once the signed-in
@@ -76,7 +80,6 @@ export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: 
   // Pins the route to the at-name as stored; the header reads the same params.
   useEffect(() => {
     if (!account) return;
-    if (params.accountAtName === account.atName && !params.isCurrent) return;
     navigation.setParams({ accountAtName: account.atName, isCurrent: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [account]);
