@@ -81,7 +81,7 @@ async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
   expect(check()).toBe(true);
 }
 const route = () => container?.getCurrentRoute();
-const profileParams = () => container?.getRootState().routes[0]?.params;
+const profileParams = () => container?.getRootState()?.routes[0]?.params;
 /** The account requests, one per load of a profile. */
 const loads = () =>
   log.requests.map((request) => request.path).filter((path) => /^\/accounts\/[^/]+$/.test(path) && path !== '/accounts/profile');
