@@ -179,7 +179,8 @@ describe('start and route names', () => {
     // Nested targets go as (name, params), never in the deprecated object form.
     expect(warn.mock.calls.filter(([message]) => String(message).includes('deprecated. Use'))).toEqual([]);
     warn.mockRestore();
-  });
+    // Every route of the app is drawn once: the longest walk of the suite.
+  }, 90000);
 
   it('leaves the screen as it was for a name no navigator registers', async () => {
     await mountNavigator(true);
