@@ -851,6 +851,30 @@ const EN_STRINGS = {
       },
     },
   },
+  // Names that assistive technology reads for controls whose visible content is an icon or a picture.
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    clearSearch: 'Clear search',
+    clearText: 'Clear text',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    sendComment: 'Send comment',
+    moreOptions: 'More options',
+    settings: 'Settings',
+    search: 'Search',
+    createPost: 'Create post',
+    myProfile: 'My profile',
+    openProfile: 'Open profile',
+    openImage: 'Open image',
+    removeImage: 'Remove image',
+    playVideo: 'Play video',
+    pauseVideo: 'Pause video',
+    tabs: {
+      home: 'Home',
+      notifications: 'Notifications',
+    },
+  },
 } as const satisfies StringTable;
 
 export default EN_STRINGS;
