@@ -18,8 +18,12 @@ import VerificationSuccessful from './VerificationSuccessful/VerificationSuccess
 
 const Stack = createStackNavigator();
 
+// In the browser a card grows with its content unless told to fill the window; the
+// terms and the pager must keep their bottom bars on the screen.
+const cardStyle = { backgroundColor: COLORS.white, flex: 1 };
+
 const screenOptions = (navProps: NavProps): StackNavigationOptions =>
-  defaultNavigationOptions({ navProps, rest: { headerShown: false, cardStyle: { backgroundColor: COLORS.white } } });
+  defaultNavigationOptions({ navProps, rest: { headerShown: false, cardStyle } });
 
 const headerWithoutWayBack: StackNavigationOptions = { headerShown: true, headerLeft: () => getEmptyHeaderBlock() };
 const noSwipeBack: StackNavigationOptions = { ...headerWithoutWayBack, gestureEnabled: false };

@@ -155,7 +155,6 @@ const EN_STRINGS = {
   },
   authPages: {
     logoLabel: 'Orvanta',
-    closeLabel: 'Close',
   },
   createModal: {
     body: {
@@ -605,7 +604,6 @@ const EN_STRINGS = {
       login: 'Sign in',
       signup: 'Sign up',
     },
-    filmLabel: 'Play the Orvanta film',
   },
   VerificationSuccessful: {
     title: 'Verification successful',
@@ -614,6 +612,7 @@ const EN_STRINGS = {
       dialogText: 'You are now ready to use the app.',
       dialogButton: 'Go to feed',
       dialogButtonUnauthorized: 'Sign in',
+      pendingTitle: 'Email verification',
       pendingText: 'Confirming your email address…',
       failedHeader: 'Verification failed',
       failedText: 'Your email address could not be confirmed. Open the link from the email again, or ask for a new one.',

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -47,6 +47,15 @@ export default function VerificationSuccessful({ navigation, route }: StackScree
       alive = false;
     };
   }, [confirmToken, dispatch]);
+
+  // The header says the address is verified only once it is.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: translate<string>(
+        outcome === 'confirmed' ? 'VerificationSuccessful.title' : 'VerificationSuccessful.body.pendingTitle',
+      ),
+    });
+  }, [navigation, outcome]);
 
   const onPress = useCallback(() => {
     navigation.navigate(signedIn ? SCREENS.ROOT.MAIN_TABS : SCREENS.AUTH.LOGIN_WITH_ACC);

@@ -22,18 +22,14 @@ export function useProviderSignIn(): { busy: boolean; signIn: (provider: Provide
   return { busy, signIn: press };
 }
 
-let appleSupported: boolean | null = null;
-
-/** Whether to offer Sign in with Apple; asked of the device once per launch. */
+/** Whether to offer Sign in with Apple: asked of the device when the page opens. */
 export function useAppleSignInSupported(): boolean {
-  const [supported, setSupported] = useState(appleSupported === true);
+  const [supported, setSupported] = useState(false);
   useEffect(() => {
-    if (appleSupported !== null) return;
     let alive = true;
     socialManager
       .isAppleSupported()
       .then((answer) => {
-        appleSupported = answer;
         if (alive) setSupported(answer);
       })
       .catch(() => undefined);

@@ -7,7 +7,6 @@ import { Icon, Video as VideoBlock } from '../../../../ui/components';
 import { ICON_TYPE } from '../../../../ui/icons';
 import { IMAGES } from '../../../../ui/images';
 import { COLORS } from '../../../../ui/theme';
-import { translate } from '../../../../ui/translate';
 
 /** The onboarding film on YouTube; a build setting, with the organisation's film as default. */
 export const ONBOARDING_VIDEO_ID = process.env.EXPO_PUBLIC_ONBOARDING_VIDEO_ID || 'aqz-KE-bpKQ';
@@ -27,12 +26,7 @@ function PlayButton(): React.JSX.Element {
 export const Video = memo(function Video(_props: { current: boolean }): React.JSX.Element {
   return (
     <View style={styles.root}>
-      <View
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={translate<string>('Onboarding.filmLabel')}
-        style={styles.film}
-      >
+      <View style={styles.film}>
         <VideoBlock
           videoId={ONBOARDING_VIDEO_ID}
           thumbnailSource={IMAGES.videoImage}
