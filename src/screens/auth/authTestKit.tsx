@@ -9,6 +9,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { ApiServer } from '../../../server/createServer';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import { NavigationService, type NavigatorHandle } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
@@ -89,6 +90,22 @@ export async function renderAuthScreen(
     return auth?.state?.routes?.map((route) => route.name) ?? [];
   };
   return { store, navigation, currentRoute: () => navigation.getCurrentRoute()?.name, authRoutes };
+}
+
+/**
+ * A store signed in as a seeded member: a session of the local API server,
+ * its token and profile stored, and, when `complete`, the sign-in marked done.
+ */
+export async function signedInStore(server: ApiServer, atName: string, complete = true): Promise<TestStore> {
+  const store = makeTestStore();
+  await store.rehydrated();
+  const token = `test-${atName}-${Date.now()}`;
+  server.db.createSession(atName, token);
+  store.store.dispatch({ type: 'AUTH_LOGIN_ACC_SUCCESS', payload: { token } });
+  store.store.dispatch({ type: 'ACCOUNTS_GET_PROFILE' });
+  await store.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
+  if (complete) store.store.dispatch({ type: 'AUTH_SET_AUTH_SUCCESS' });
+  return store;
 }
 
 /** The inform banner as the store holds it: its text and kind, or null while hidden. */

@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HOME_INDICATOR_HEIGHT, IS_IPHONE_5S } from '../../../app/device/screenConstants';
@@ -35,13 +35,8 @@ export const OnboardingTabBar = memo(function OnboardingTabBar({
   descriptors,
   navigation,
 }: MaterialTopTabBarProps): React.JSX.Element {
-  const drawn = useRef(false);
+  // After each drawing: the pages start unmarked, and the shown one is marked as soon as the bar is up.
   useEffect(() => {
-    // Not on the first drawing: the pages are marked from the first change on.
-    if (!drawn.current) {
-      drawn.current = true;
-      return;
-    }
     markShownPage(state, descriptors);
   });
 
