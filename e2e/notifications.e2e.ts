@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { e2eTest, screenshot, seeText, type E2eContext } from './harness';
 import { signIn } from './signIn';
 
-const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-2030' };
+const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
 
 const bell = (page: Page) => page.getByTestId('bottom-menu').getByRole('tab', { name: 'Notifications' });
 const badge = (page: Page) => page.getByTestId('bottom-menu-badge');

@@ -4,7 +4,7 @@
  * "Sign in with account", e-mail and password, "Sign in".
  *
  *   await signIn(ctx);                                   // greta_w
- *   await signIn(ctx, 'sam@orvanta.example', 'password');
+ *   await signIn(ctx, 'sam@orvanta.example', 'sunny-roofs-42');  // solar_sam
  *
  * It starts the app when the page is still blank, and resolves once the tab
  * bar of the signed-in app shows.
@@ -33,5 +33,12 @@ export async function signIn(ctx: E2eContext, email: string = GRETA.email, passw
   await form.getByPlaceholder('Password', { exact: true }).fill(password);
   await button(form, 'Sign in').click();
 
-  await page.waitForSelector('[data-testid="bottom-menu"]', { timeout: 20000 });
+  try {
+    await page.waitForSelector('[data-testid="bottom-menu"]', { timeout: 20000 });
+  } catch (error) {
+    // A refused sign-in names the server's reason rather than only the missing tab bar.
+    const banner = await page.locator('[data-testid="inform-banner-text"]').textContent({ timeout: 500 }).catch(() => null);
+    if (banner) throw new Error(`Signing in as ${email} failed: ${banner}`);
+    throw error;
+  }
 }
