@@ -89,4 +89,29 @@ describe('Signup "Get started"', () => {
     expect(view.currentRoute()).toBe('TermsOfUse');
     expect(view.authRoutes()).toEqual(['OnboardingTabs', 'Signup', 'TermsOfUse']);
   });
+
+  it('keeps every value when the member comes back from the terms, and opens them again', async () => {
+    const view = await renderAuthScreen('Signup');
+    type('Full name', 'Lena Leaf');
+    type('Email address', 'lena@orvanta.example');
+    type('Password', 'Leafy2031');
+    type('Confirm password', 'Leafy2031');
+    const getStarted = () => screen.getByRole('button', { name: 'Get started' });
+    await waitUntil(() => !getStarted().props.accessibilityState?.disabled, '"Get started"');
+    fireEvent.press(getStarted());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(view.currentRoute()).toBe('Signup');
+    expect(['Full name', 'Email address', 'Password', 'Confirm password'].map((name) => screen.getByPlaceholderText(name).props.value)).toEqual([
+      'Lena Leaf',
+      'lena@orvanta.example',
+      'Leafy2031',
+      'Leafy2031',
+    ]);
+    await waitUntil(() => !getStarted().props.accessibilityState?.disabled, '"Get started" to be usable again');
+    fireEvent.press(getStarted());
+    await settle();
+    expect(view.currentRoute()).toBe('TermsOfUse');
+  });
 });
