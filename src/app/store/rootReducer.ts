@@ -11,6 +11,7 @@ import { messagesReducer } from '../../notifications/messages/reducer';
 import { notificationsReducer } from '../../notifications/notifications/reducer';
 import { settingsReducer } from '../../notifications/settings/reducer';
 import { commentsReducer } from '../../posts/comments/reducer';
+import { commentTreesReducer } from '../../posts/comments/treeRequests';
 import { feedsReducer } from '../../posts/feeds/reducer';
 import { postsReducer } from '../../posts/posts/reducer';
 import { previewReducer } from '../../posts/preview/reducer';
@@ -33,6 +34,7 @@ export const sliceReducers = {
   feeds: feedsReducer,
   posts: postsReducer,
   comments: commentsReducer,
+  commentTrees: commentTreesReducer,
   preview: previewReducer,
   listItemsViewable: listItemsViewableReducer,
   activity: activityReducer,
