@@ -18,6 +18,8 @@ const signedIn = {
 };
 
 const screen = (name: string): string => `[data-testid="screen-${name}"]`;
+/** The home feed's first tab: the list of the all feed. */
+const HOME_FEED = '[data-testid="posts-list-all"]';
 
 e2eTest('a guest starts in the sign-in area', async ({ page, open }) => {
   await open('/');
@@ -29,14 +31,14 @@ e2eTest(
   'a signed-in start lands on the home feed and the tabs switch',
   async ({ page, open }) => {
     await open('/');
-    await page.waitForSelector(screen('All'), { timeout: 20000 });
+    await page.waitForSelector(HOME_FEED, { timeout: 20000 });
     await page.waitForSelector('[data-testid="home-header"]');
 
     await page.click('[data-testid="bottom-menu-notifications"]');
     await page.waitForSelector(screen('NotificationsList'), { state: 'visible' });
 
     await page.click('[data-testid="bottom-menu-home"]');
-    await page.waitForSelector(screen('All'), { state: 'visible' });
+    await page.waitForSelector(HOME_FEED, { state: 'visible' });
 
     // The search tab has no bar of its own.
     await page.click('[data-testid="search-button"]');
@@ -59,7 +61,7 @@ e2eTest(
   'connectivity changes show their banners and a touch hides the banner',
   async ({ page, context, open }) => {
     await open('/');
-    await page.waitForSelector(screen('All'), { timeout: 20000 });
+    await page.waitForSelector(HOME_FEED, { timeout: 20000 });
     assert.equal(await page.locator('[data-testid="inform-banner"]').count(), 0);
 
     await context.setOffline(true);

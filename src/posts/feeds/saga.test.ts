@@ -75,13 +75,14 @@ describe('feed loading', () => {
 
     expect(requested()).toEqual(['/version/feed', '/feed/v2?system_language=en&limit=13&skip=0']);
     const page = pagePayload(success);
-    expect(page).toMatchObject({ total: 30, merge: false, feedId: 'all-v2:greta_w' });
+    const seeded = api.server.db.collection('posts').length;
+    expect(page).toMatchObject({ total: seeded, merge: false, feedId: 'all-v2:greta_w' });
     expect(page.posts).toHaveLength(13);
     expect(page.accounts?.map((account) => account.atName)).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
     expect(page.comments?.map((comment) => comment.id)).toEqual(expect.arrayContaining([5001, 5002]));
 
     const { feeds, posts, accounts, comments } = store.state();
-    expect(feeds.all).toEqual({ loaded: 13, order: page.posts?.map((post) => post.id), total: 30, feedId: 'all-v2:greta_w' });
+    expect(feeds.all).toEqual({ loaded: 13, order: page.posts?.map((post) => post.id), total: seeded, feedId: 'all-v2:greta_w' });
     expect(Object.keys(posts.posts ?? {})).toHaveLength(13);
     // One page feeds every slice that keeps a part of it.
     expect(Object.keys(accounts.accounts ?? {})).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
@@ -117,14 +118,15 @@ describe('feed loading', () => {
       '/feed/v2?system_language=en&limit=13&skip=13',
       '/feed/v2?system_language=en&limit=13&skip=26',
     ]);
+    const seeded = api.server.db.collection('posts').length;
     const all = store.state().feeds.all;
-    expect(all.loaded).toBe(30);
-    expect(all.total).toBe(30);
-    expect(new Set(all.order).size).toBe(30);
+    expect(all.loaded).toBe(Math.min(39, seeded));
+    expect(all.total).toBe(seeded);
+    expect(new Set(all.order).size).toBe(Math.min(39, seeded));
 
     store.store.dispatch(feedsGetAll({ merge: false }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 4);
-    expect(store.state().feeds.all).toMatchObject({ loaded: 13, total: 30, feedId: 'all-v2:greta_w' });
+    expect(store.state().feeds.all).toMatchObject({ loaded: 13, total: seeded, feedId: 'all-v2:greta_w' });
     expect(store.state().feeds.all.order).toEqual(all.order?.slice(0, 13));
   });
 
@@ -156,7 +158,7 @@ describe('feed loading', () => {
     // Once the page is in, the next one may go.
     store.store.dispatch(feedsGetAll({ merge: true }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 3);
-    expect(store.state().feeds.all.order).toHaveLength(30);
+    expect(store.state().feeds.all.order).toHaveLength(Math.min(39, api.server.db.collection('posts').length));
   });
 
   it('lets a next page go again after a failed one', async () => {
