@@ -177,7 +177,8 @@ describe('start and route names', () => {
     // Nested targets go as (name, params), never in the deprecated object form.
     expect(warn.mock.calls.filter(([message]) => String(message).includes('deprecated. Use'))).toEqual([]);
     warn.mockRestore();
-  });
+    // Every route of the app is opened once, the real screens among them: it takes a while.
+  }, 60000);
 
   it('leaves the screen as it was for a name no navigator registers', async () => {
     await mountNavigator(true);
