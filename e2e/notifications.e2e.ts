@@ -86,7 +86,7 @@ e2eTest('a member without notifications sees the empty notice, whose button lead
   await seeText(page, 'Here you will find how other users interact with your content. Start following accounts and agree with climate actions to get notified.');
   await screenshot(page, 'notifications-empty');
   await page.getByRole('button', { name: 'I understand' }).click();
-  await page.waitForSelector('[data-testid="screen-All"]', { state: 'visible' });
+  await page.waitForSelector('[data-testid="posts-list-all"]', { state: 'visible' });
 });
 
 interface PushStandIn {
