@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { e2eTest, screenshot, seeText, type E2eContext } from './harness';
+import { button, e2eTest, press, screenshot, seeText, type E2eContext } from './harness';
 import { signIn } from './signIn';
 
-const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-2030' };
+const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
 
 const bell = (page: Page) => page.getByTestId('bottom-menu').getByRole('tab', { name: 'Notifications' });
 const badge = (page: Page) => page.getByTestId('bottom-menu-badge');
@@ -86,7 +86,7 @@ e2eTest('a member without notifications sees the empty notice, whose button lead
   await seeText(page, 'Here you will find how other users interact with your content. Start following accounts and agree with climate actions to get notified.');
   await screenshot(page, 'notifications-empty');
   await page.getByRole('button', { name: 'I understand' }).click();
-  await page.waitForSelector('[data-testid="screen-All"]', { state: 'visible' });
+  await page.waitForSelector('[data-testid="posts-list-all"]', { state: 'visible' });
 });
 
 interface PushStandIn {
@@ -126,18 +126,17 @@ e2eTest('pushes reach the list and the badge, ask before showing a hidden one, a
   assert.equal((await badge(page).textContent())?.trim(), '7');
   await screenshot(page, 'notifications-pushed');
 
-  // A hidden push while the app is in front asks first; "Show" opens its post.
-  const asked = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
+  // A hidden push while the app is in front asks first, with "Close" and "Show"; "Show" opens its post.
   await push(page, 'received', {
     isAppInFocus: true,
     payload: { title: 'Worth a look', body: 'A campaign you may like', additionalData: { hidden: true, unread: 99, target: { type: 'post', id: 1001 } } },
   });
-  assert.match(await asked, /Worth a look[\s\S]*A campaign you may like/);
+  const question = page.getByRole('alert', { name: 'Worth a look' });
+  await question.waitFor();
+  assert.match((await question.textContent()) ?? '', /A campaign you may like/);
+  await button(question, 'Close').waitFor();
+  await screenshot(page, 'notifications-hidden-push-question');
+  await press(question, 'Show');
   await page.waitForSelector('[data-testid="screen-OpenPost"]', { state: 'visible' });
 
   // An opened push opens its target and marks its notification read on the server.

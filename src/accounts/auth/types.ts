@@ -24,7 +24,7 @@ export interface AuthState {
 /** A server answer as it came; the reducer reads only the keys it needs. */
 export type ServerAnswer = Record<string, unknown>;
 
-export interface LoginSocialPayload {
+export interface LoginSocialPayload extends Completable {
   socialRequest: Promise<SocialLoginResult> | SocialLoginResult;
   provider: ProviderName;
 }
@@ -71,7 +71,7 @@ export interface ChangePasswordPayload {
   changedPasswordSuccessMessage: string;
 }
 
-export interface RestorePasswordPayload {
+export interface RestorePasswordPayload extends Completable {
   restoreToken: string;
 }
 
@@ -79,11 +79,11 @@ export interface CheckEmailPayload {
   email: string;
 }
 
-export interface ConfirmEmailPayload {
+export interface ConfirmEmailPayload extends Completable {
   confirmToken: string;
 }
 
-export interface AcceptNewsletterPayload {
+export interface AcceptNewsletterPayload extends Completable {
   newsletterChecked: boolean;
 }
 

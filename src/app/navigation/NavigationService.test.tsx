@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { getLatestMessagesSuccess } from '../../notifications/messages/actions';
 import type { Action } from '../types/common';
 import { openCurrentProfile, openPost, openProfile } from './navigationOpeners';
 import { navigationHistory, NavigationService, type NavigatorHandle } from './NavigationService';
@@ -155,6 +156,8 @@ describe('start and route names', () => {
   it('registers every route of the table where its navigator expects it', async () => {
     const warn = jest.spyOn(console, 'warn');
     await mountNavigator(true);
+    // The system message screen leaves again by itself while there is no message to show.
+    store.store.dispatch(getLatestMessagesSuccess({ modal: { _id: 'm', user_custom_id: 'm', header: '', title: '', body_text: '', image_url: '' }, cards: [] }));
     // The own profile draws its feed tabs once the signed-in account is stored.
     store.store.dispatch({
       type: 'TEST_SET_ACCOUNTS',
@@ -179,7 +182,7 @@ describe('start and route names', () => {
     // Nested targets go as (name, params), never in the deprecated object form.
     expect(warn.mock.calls.filter(([message]) => String(message).includes('deprecated. Use'))).toEqual([]);
     warn.mockRestore();
-    // Every route of the app is drawn once: the longest walk of the suite.
+    // Every route of the app is opened once, the real screens among them: it takes a while.
   }, 90000);
 
   it('leaves the screen as it was for a name no navigator registers', async () => {
