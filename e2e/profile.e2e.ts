@@ -1,39 +1,47 @@
 import assert from 'node:assert/strict';
 
-import { button, e2eTest, field, press, screenshot, seeText, type E2eContext } from './harness';
+import { button, e2eTest, field, press, screenshot, type E2eContext } from './harness';
 import { solidPng } from './profileImages';
 import { signIn } from './signIn';
 
-/** The signed-in home feed, with the stored state of a first visit settled. */
-async function start(ctx: E2eContext): Promise<void> {
-  await ctx.open('/');
-  await ctx.page.waitForTimeout(1500);
-  await signIn(ctx);
+/** A text shown on the visible screen (screens below it in the stacks stay in the page). */
+async function see(page: E2eContext['page'], text: string | RegExp, timeout = 15000): Promise<void> {
+  await page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
 }
+
+/** Greta, signed in through the form, on the home feed. */
+const start = (ctx: E2eContext): Promise<void> => signIn(ctx);
 
 async function openOwnProfile(ctx: E2eContext): Promise<void> {
   await ctx.page.getByRole('button', { name: 'My profile' }).click();
-  await seeText(ctx.page, '@greta_w');
+  await see(ctx.page, '@greta_w');
 }
 
 e2eTest('the own profile from the home header', async (ctx) => {
   const { page, context } = ctx;
   await start(ctx);
   await openOwnProfile(ctx);
-  await seeText(page, 'Greta Winter');
-  await seeText(page, 'Berlin, Germany');
-  await seeText(page, 'Walking the talk on climate.');
+  await see(page, 'Greta Winter');
+  await see(page, 'Berlin, Germany');
+  await see(page, 'Walking the talk on climate.');
   assert.ok(await button(page, 'Edit profile').isVisible());
   assert.ok(await button(page, '2 following').isVisible());
   assert.ok(await button(page, '1 followers').isVisible());
-  await seeText(page, 'Calculate your climate footprint');
+  await see(page, 'Calculate your climate footprint');
   assert.ok(await page.getByRole('tab', { name: 'Personal' }).isVisible());
   assert.ok(await page.getByRole('tab', { name: 'Activity' }).isVisible());
   // The own profile has no follow button, no score and no claim offer.
   assert.equal(await button(page, 'Follow').count(), 0);
   assert.equal(await page.getByText('Climate reviews', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Auto-generated profile', { exact: true }).count(), 0);
+  // The "Personal" tab holds the member's posts, "Activity" the reviews written.
+  const feeds = page.getByTestId('profile-feeds');
+  await feeds.getByText('Thank you for the new wind park', { exact: true }).first().waitFor();
   await screenshot(page, 'profile-own');
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByTestId('posts-list-activity').filter({ visible: true }).getByText('Thank you for the new wind park', { exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'profile-own-activity');
 
   // The footprint calculator opens in the browser; the machine has no network, so it is answered here.
   await context.route('https://ecotally.orvanta.org/**', (route) => route.fulfill({ body: 'Ecotally' }));
@@ -59,10 +67,10 @@ e2eTest(
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
 
     await name.fill('Greta @ home');
-    await seeText(page, '@ symbol is not allowed in display name');
+    await see(page, '@ symbol is not allowed in display name');
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
     await name.fill('Gre');
-    await seeText(page, 'Name must contain at least 4 characters');
+    await see(page, 'Name must contain at least 4 characters');
     await name.fill('Greta Winterberg');
     await page.waitForFunction(() => document.querySelector('[aria-label="Save"]')?.getAttribute('aria-disabled') !== 'true');
     await field(page, 'Bio').fill('');
@@ -82,8 +90,8 @@ e2eTest(
     });
     await save.click();
     // Saved: back on the home tab, where the own profile is still on top, showing the new name.
-    await seeText(page, 'Greta Winterberg');
-    await seeText(page, 'Upload completed');
+    await see(page, 'Greta Winterberg');
+    await see(page, 'Upload completed');
     assert.equal(uploads.length, 1);
     const stored = server.db.findAccount('greta_w');
     assert.equal(stored?.display_name, 'Greta Winterberg');
@@ -97,7 +105,7 @@ e2eTest(
     await press(page, 'Edit profile');
     await field(page, 'Name').fill('Someone Else');
     await press(page, 'Cancel');
-    await seeText(page, '@greta_w');
+    await see(page, '@greta_w');
     await press(page, 'Edit profile');
     await page.waitForFunction(() => (document.querySelector('input[placeholder="Name"]') as HTMLInputElement | null)?.value === 'Greta Winterberg');
     assert.equal(await button(page, 'Save').getAttribute('aria-disabled'), 'true');
@@ -123,14 +131,14 @@ e2eTest(
     addFollowers(ctx, 'parleon_forest', 35);
     await start(ctx);
     await ctx.open('/profile/parleon_forest');
-    await seeText(page, 'Parleon Forest Fund');
-    await seeText(page, '@parleon_forest');
-    await seeText(page, 'Zurich, Switzerland');
-    await seeText(page, 'Certifications');
-    await seeText(page, 'Open for Parleon™, Solvarn Employees™. About certifications');
-    await seeText(page, 'Climate reviews');
-    await seeText(page, 'Based on 200 agrees');
-    await seeText(page, /1\.2k trees planted\. Orvanta plant a tree for every climate review that Parleon Forest Fund recieves/);
+    await see(page, 'Parleon Forest Fund');
+    await see(page, '@parleon_forest');
+    await see(page, 'Zurich, Switzerland');
+    await see(page, 'Certifications');
+    await see(page, 'Open for Parleon™, Solvarn Employees™. About certifications');
+    await see(page, 'Climate reviews');
+    await see(page, 'Based on 200 agrees');
+    await see(page, /1\.2k trees planted\. Orvanta plant a tree for every climate review that Parleon Forest Fund recieves/);
     await screenshot(page, 'profile-public-certified');
     assert.equal(await page.getByText('Auto-generated profile', { exact: true }).count(), 0);
 
@@ -149,15 +157,15 @@ e2eTest(
       if (request.url().includes('/follow/followers/')) pages.push(new URL(request.url()).search);
     });
     await press(page, '35 followers');
-    await seeText(page, 'Followers');
-    await seeText(page, 'Tree Fan 01');
+    await see(page, 'Followers');
+    await see(page, 'Tree Fan 01');
     await screenshot(page, 'profile-followers-list');
     await page.getByText('Tree Fan 10', { exact: true }).hover();
     for (let i = 0; i < 30 && (await page.getByText('Tree Fan 35', { exact: true }).count()) === 0; i += 1) {
       await page.mouse.wheel(0, 300);
       await page.waitForTimeout(100);
     }
-    await seeText(page, 'Tree Fan 35');
+    await see(page, 'Tree Fan 35');
     assert.deepEqual(pages, ['?limit=30&skip=0', '?limit=30&skip=30']);
     const row = page.getByTestId('follow-row-tree_fan_35');
     await row.getByRole('button', { name: 'Follow' }).click();
@@ -166,7 +174,7 @@ e2eTest(
 
     // "Write review" chooses the account as the recipient and opens the campaign kinds of the create menu.
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await seeText(page, '@parleon_forest');
+    await see(page, '@parleon_forest');
     await press(page, 'Write review');
     await page.waitForSelector('[data-testid="screen-CreateMenu"]', { state: 'visible' });
   },
@@ -177,13 +185,13 @@ e2eTest('a member’s profile and a profile that is not there', async (ctx) => {
   const { page } = ctx;
   await start(ctx);
   await ctx.open('/profile/mayor_lena');
-  await seeText(page, 'Lena Berg');
+  await see(page, 'Lena Berg');
   // A long bio is cut to four lines until "Read more".
   await press(page, 'Read more');
-  await seeText(page, /I answer every one\./);
+  await see(page, /I answer every one\./);
   assert.equal(await button(page, 'Read more').count(), 0);
   await screenshot(page, 'profile-public-figure');
 
   await ctx.open('/profile/gone_gus');
-  await seeText(page, 'This account has been deleted.');
+  await see(page, 'This account has been deleted.');
 });

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { button, e2eTest, field, press, screenshot, seeText, type E2eContext } from './harness';
+import { button, e2eTest, field, press, screenshot, type E2eContext } from './harness';
 import { signIn } from './signIn';
 
-/** The signed-in home feed, with the stored state of a first visit settled. */
-async function start(ctx: E2eContext): Promise<void> {
-  await ctx.open('/');
-  await ctx.page.waitForTimeout(1500);
-  await signIn(ctx);
+/** A text shown on the visible screen (screens below it in the stacks stay in the page). */
+async function see(page: E2eContext['page'], text: string | RegExp, timeout = 15000): Promise<void> {
+  await page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
 }
+
+/** Greta, signed in through the form, on the home feed. */
+const start = (ctx: E2eContext): Promise<void> => signIn(ctx);
 
 const disabled = async (name: string, ctx: E2eContext): Promise<boolean> =>
   (await button(ctx.page, name).getAttribute('aria-disabled')) === 'true';
@@ -18,30 +19,30 @@ e2eTest('claiming an auto-generated public profile', async (ctx) => {
   await start(ctx);
   // The own profile is loaded first: only a member with a private account is offered the claim.
   await page.getByRole('button', { name: 'My profile' }).click();
-  await seeText(page, '@greta_w');
+  await see(page, '@greta_w');
 
   await ctx.open('/profile/acme_energy');
-  await seeText(page, 'Acme Energy');
-  await seeText(page, 'Auto-generated profile');
+  await see(page, 'Acme Energy');
+  await see(page, 'Auto-generated profile');
   await screenshot(page, 'claim-offer');
   await press(page, 'Claim this profile');
 
-  await seeText(page, 'Fill in your email, an optional phone number, a motivation and we will process your request.');
+  await see(page, 'Fill in your email, an optional phone number, a motivation and we will process your request.');
   const email = field(page, 'Email address');
   await page.waitForFunction(() => (document.querySelector('input[placeholder="Email address"]') as HTMLInputElement | null)?.value === 'greta@orvanta.example');
   assert.equal(await email.inputValue(), 'greta@orvanta.example');
   assert.ok(await disabled('Send claim', ctx));
   await field(page, 'Phone number (optional)').fill('12');
   await field(page, 'Motivation').fill('I run the energy side of Acme.');
-  await seeText(page, 'Phone number not valid');
+  await see(page, 'Phone number not valid');
   assert.ok(await disabled('Send claim', ctx));
   await field(page, 'Phone number (optional)').fill('');
   await page.waitForFunction(() => document.querySelector('[aria-label="Send claim"]')?.getAttribute('aria-disabled') !== 'true');
   await screenshot(page, 'claim-form');
   await press(page, 'Send claim');
 
-  await seeText(page, 'Thank you');
-  await seeText(page, 'You will be contacted once we have processed your request.');
+  await see(page, 'Thank you');
+  await see(page, 'You will be contacted once we have processed your request.');
   await screenshot(page, 'claim-thank-you');
   const claims = server.db.record<{ claims: Record<string, unknown>[] }>('authFlows', { claims: [] }).claims;
   assert.deepEqual(
@@ -49,14 +50,14 @@ e2eTest('claiming an auto-generated public profile', async (ctx) => {
     [{ address: 'greta@orvanta.example', atName: 'acme_energy', motivation: 'I run the energy side of Acme.' }],
   );
   await press(page, 'Back to profile');
-  await seeText(page, '@acme_energy');
-  await seeText(page, 'Auto-generated profile');
+  await see(page, '@acme_energy');
+  await see(page, 'Auto-generated profile');
 });
 
 e2eTest('the create-account link of a processed claim, opened by a guest', async (ctx) => {
   const { page, server } = ctx;
   await ctx.open('/claim/profile/acme_energy/create-account/confirm/claim-acme-7Hq2.Lm9');
-  await seeText(page, 'Type in a password for this account.');
+  await see(page, 'Type in a password for this account.');
   await page.waitForFunction(() => (document.querySelector('input[placeholder="Email address"]') as HTMLInputElement | null)?.value === 'owner@acme-energy.example');
   assert.ok(await disabled('Get started', ctx));
   await field(page, 'Password').fill('Acme-owner-2027');
@@ -69,7 +70,7 @@ e2eTest('the create-account link of a processed claim, opened by a guest', async
   await press(page, 'I agree to the terms of use', 'link');
   await page.waitForSelector('[data-testid="profile-terms-of-use"]', { state: 'visible' });
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await seeText(page, 'Type in a password for this account.');
+  await see(page, 'Type in a password for this account.');
   assert.equal(await terms.getAttribute('aria-checked'), 'true');
   await screenshot(page, 'claim-create-account');
 

@@ -18,6 +18,7 @@ import type { RootState } from '../../../../app/store/rootReducer';
 import { feedsGetActivity, feedsGetPersonal } from '../../../../posts/feeds/actions';
 import { AppList } from '../../../../ui/baseComponents';
 import { COLORS } from '../../../../ui/theme';
+import { UserRoleBadge } from '../../../feed/PostCard';
 import { Header, type ProfileAccount } from '../parts';
 import { heldAtNameOf, readProfileParams } from './profileParams';
 import { ProfileFeeds } from './ProfileFeeds';
@@ -105,7 +106,7 @@ export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: 
 
   const accountAtName = account?.atName ?? null;
   const getPosts = useCallback(
-    ({ merge }: { merge: boolean }) => {
+    ({ merge = false }: { merge?: boolean }) => {
       dispatch(feedsGetActivity({ merge }));
       if (accountAtName !== null) dispatch(feedsGetPersonal({ atName: accountAtName, merge }));
     },
@@ -137,6 +138,7 @@ export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: 
         onEcotallyPress={callbacks.onEcotallyPress}
         onCertificationsHelpPress={callbacks.onCertificationsHelpPress}
         onTreesHelpPress={callbacks.onTreesHelpPress}
+        RoleBadge={UserRoleBadge}
       />
       <ProfileFeeds atName={shown.atName} ownLayout={ownLayout} getPosts={getPosts} />
     </>

@@ -1,14 +1,17 @@
-import React, { createContext, memo, useContext, useEffect } from 'react';
+import React, { createContext, memo, useContext } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
 
 import type { AtName } from '../../../../accounts/accounts/records';
 import { tabBarOptions } from '../../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../../app/navigation/screens';
 import { View } from '../../../../ui/baseComponents';
 import { COLORS } from '../../../../ui/theme';
+import { FeedPosts, type FeedNavigation } from '../../../feed/FeedPosts';
+import type { PostOriginDescriptions } from '../../../feed/PostCard';
 
-export type GetProfilePosts = (payload: { merge: boolean }) => void;
+export type GetProfilePosts = (payload: { merge?: boolean }) => void;
 
 interface FeedsContextValue {
   atName: AtName;
@@ -20,14 +23,23 @@ const FeedsContext = createContext<FeedsContextValue | null>(null);
 /** The feeds area fills the window below the header, so its own list scrolls the posts. */
 const FEEDS_HEIGHT = Dimensions.get('window').height;
 
-// TODO(merge): the feed container FeedPosts of the feed screens takes this place once it lands.
+/** The posts of the profile owner decide the "pinned" and "shared by" lines; shares by the owner are named. */
+const ORIGIN_RULES: PostOriginDescriptions = [{ type: 'share', byMe: true }];
+
 const ProfileFeed = memo(function ProfileFeed({ feedType }: { feedType: 'personal' | 'activity' }): React.JSX.Element | null {
   const feeds = useContext(FeedsContext);
-  const getPosts = feeds?.getPosts;
-  useEffect(() => {
-    getPosts?.({ merge: false });
-  }, [getPosts]);
-  return <View style={styles.feed} testID={`profile-feed-${feedType}`} />;
+  const navigation = useNavigation<FeedNavigation>();
+  if (!feeds) return null;
+  return (
+    <FeedPosts
+      feedType={feedType}
+      personalAtName={feeds.atName}
+      getPosts={feeds.getPosts}
+      navigation={navigation}
+      postOriginDescriptions={ORIGIN_RULES}
+      style={styles.feed}
+    />
+  );
 });
 
 const PersonalFeed = (): React.JSX.Element => <ProfileFeed feedType="personal" />;
