@@ -70,7 +70,7 @@ e2eTest('a name opens that profile and a post title opens the post in the home s
   await openNotifications(page);
   await row(page, 7001).waitFor();
   await row(page, 7001).getByRole('link', { name: 'Sam' }).click();
-  await page.waitForSelector('[data-testid="screen-OpenProfile"]', { state: 'visible' });
+  await page.locator('[data-testid="open-profile"]').filter({ visible: true }).first().waitFor();
 
   await openNotifications(page);
   await row(page, 7003).waitFor();
@@ -147,7 +147,7 @@ e2eTest('pushes reach the list and the badge, ask before showing a hidden one, a
   await push(page, 'opened', {
     notification: { payload: { title: 'A reply', additionalData: { original_notification_id: 7025, target: JSON.stringify({ type: 'profile', at_name: 'wind_collective' }) } } },
   });
-  await page.waitForSelector('[data-testid="screen-OpenProfile"]', { state: 'visible' });
+  await page.locator('[data-testid="open-profile"]').filter({ visible: true }).first().waitFor();
   for (let i = 0; i < 50 && !target.read; i += 1) await page.waitForTimeout(100);
   assert.equal(target.read, true);
 

@@ -195,3 +195,20 @@ e2eTest('a member’s profile and a profile that is not there', async (ctx) => {
   await ctx.open('/profile/gone_gus');
   await see(page, 'This account has been deleted.');
 });
+
+e2eTest('profiles open from a feed card and from a notification', async (ctx) => {
+  const { page } = ctx;
+  await start(ctx);
+  // An author's name on a card of the home feed.
+  await page.getByTestId('posts-list-all').getByRole('button', { name: 'Sam Solar' }).first().click();
+  await see(page, '@solar_sam');
+  await see(page, 'Rooftop solar for every school.');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.getByTestId('home-header').waitFor({ state: 'visible' });
+
+  // A name in a notification.
+  await page.getByTestId('bottom-menu').getByRole('tab', { name: 'Notifications' }).click();
+  await page.getByTestId('notification-7001').getByRole('link', { name: 'Sam' }).click();
+  await see(page, '@solar_sam');
+  await screenshot(page, 'profile-from-notification');
+});
