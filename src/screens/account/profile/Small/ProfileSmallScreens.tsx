@@ -2,9 +2,9 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../../../app/navigation/screens';
-import { ScrollView, Text, View } from '../../../../ui/baseComponents';
-import { COLORS, TYPOGRAPHY } from '../../../../ui/theme';
-import { translate } from '../../../../ui/translate';
+import { View } from '../../../../ui/baseComponents';
+import { COLORS } from '../../../../ui/theme';
+import { TermsOfUse } from '../../../auth/components';
 import { AccountDeletedC } from '../parts';
 
 /** The notice of a deleted account; its button leads to the home feed tabs. */
@@ -13,14 +13,9 @@ export function AccountDeleted({ navigation }: { navigation: { navigate(name: st
   return <AccountDeletedC style={styles.deleted} onContinuePress={onContinuePress} />;
 }
 
-// TODO(merge): the sign-in screens' TermsOfUse body takes this place once it lands.
 /** The terms of use, opened from the claimed account's sign-up; no button, the back arrow returns. */
 export function ProfileTermsOfUse(): React.JSX.Element {
-  return (
-    <ScrollView style={styles.termsPage} contentContainerStyle={styles.terms} testID="profile-terms-of-use">
-      <Text style={styles.termsTitle}>{translate<string>('TermsOfUse.body.version.title')}</Text>
-    </ScrollView>
-  );
+  return <TermsOfUse style={styles.terms} testID="profile-terms-of-use" />;
 }
 
 /** The crop routes are drawn empty: pictures are cropped while they are picked. */
@@ -34,8 +29,6 @@ export function CropProfileAvatar(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   deleted: { margin: 32 },
-  termsPage: { flex: 1, backgroundColor: COLORS.white },
   terms: { padding: 16 },
-  termsTitle: { ...TYPOGRAPHY.H1.normal },
   empty: { flex: 1, backgroundColor: COLORS.athensGrayLight },
 });
