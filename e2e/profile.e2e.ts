@@ -71,6 +71,7 @@ e2eTest(
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
     await name.fill('Gre');
     await see(page, 'Name must contain at least 4 characters');
+    await screenshot(page, 'profile-edit-verdict');
     await name.fill('Greta Winterberg');
     await page.waitForFunction(() => document.querySelector('[aria-label="Save"]')?.getAttribute('aria-disabled') !== 'true');
     await field(page, 'Bio').fill('');

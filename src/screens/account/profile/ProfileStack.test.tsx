@@ -23,7 +23,11 @@ async function renderStack() {
   await store.rehydrated();
   render(
     <Provider store={store.store}>
-      <NavigationContainer ref={(handle) => (container = handle)}>
+      <NavigationContainer
+        ref={(handle) => {
+          container = handle;
+        }}
+      >
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={SCREENS.HOME.HOME_TABS} component={Named} />
           <Root.Screen name={SCREENS.MAIN_TABS.PROFILE} component={Profile} />

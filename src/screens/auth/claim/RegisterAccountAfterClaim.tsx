@@ -80,7 +80,6 @@ export default function RegisterAccountAfterClaim({
       >
         <ValidatedTextInput
           style={styles.field}
-          inputBoxStyle={styles.box}
           validationKey="email"
           value={email ?? ''}
           placeholder={translate<string>('emailPlaceholder')}
@@ -91,7 +90,6 @@ export default function RegisterAccountAfterClaim({
         />
         <ValidatedTextInput
           style={styles.field}
-          inputBoxStyle={styles.box}
           validationKey="password"
           placeholder={translate<string>('passwordPlaceholder')}
           rules={VALIDATION_RULES.passwordML}
@@ -117,7 +115,6 @@ export default function RegisterAccountAfterClaim({
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 32, paddingTop: 48 },
   field: { alignSelf: 'stretch', marginTop: 16 },
-  box: { paddingLeft: 16 },
   checkbox: { alignSelf: 'stretch', marginTop: 24 },
   goBack: { alignSelf: 'center', marginTop: 24, height: 40 },
 });

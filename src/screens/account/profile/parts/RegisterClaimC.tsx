@@ -41,7 +41,6 @@ export const RegisterClaimC = memo(function RegisterClaimC({
         <Text style={styles.text}>{translate<string>('RegisterClaim.body.text')}</Text>
         <ValidatedTextInput
           style={styles.field}
-          inputBoxStyle={styles.box}
           validationKey="email"
           value={email ?? ''}
           placeholder={translate<string>('emailPlaceholder')}
@@ -52,7 +51,6 @@ export const RegisterClaimC = memo(function RegisterClaimC({
         />
         <ValidatedTextInput
           style={styles.field}
-          inputBoxStyle={styles.box}
           validationKey="phone"
           placeholder={translate<string>('RegisterClaim.body.phonePlaceholder')}
           keyboardType="phone-pad"
@@ -93,7 +91,6 @@ const styles = StyleSheet.create({
   title: { ...TYPOGRAPHY.HERO.normal, marginTop: 16, textAlign: 'center' },
   text: { ...TYPOGRAPHY.BODY.normal, textAlign: 'center', marginTop: 8, marginBottom: 16 },
   field: { alignSelf: 'stretch', marginTop: 8 },
-  box: { paddingLeft: 16 },
-  motivationBox: { height: 90, alignItems: 'flex-start', paddingLeft: 16, paddingVertical: 12 },
+  motivationBox: { height: 90, alignItems: 'flex-start', paddingVertical: 12 },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });
