@@ -136,6 +136,21 @@ describe('loading and the params', () => {
   });
 });
 
+describe('the feeds', () => {
+  it('a member’s view loads the account’s posts with the activity feed; a guest’s only the posts', async () => {
+    await renderProfile({ accountAtName: 'solar_sam' }, 'seed-token-greta', (target) => storeAccount(target, 'solar_sam'));
+    await until(() => store.types().includes('FEEDS_GET_PERSONAL'));
+    expect(store.actions.filter((a) => a.type.startsWith('FEEDS_GET_')).map((a) => [a.type, a.payload])).toEqual([
+      ['FEEDS_GET_ACTIVITY', { merge: false }],
+      ['FEEDS_GET_PERSONAL', { atName: 'solar_sam', merge: false }],
+    ]);
+    screen.unmount();
+    await renderProfile({ accountAtName: 'solar_sam' }, null, (target) => storeAccount(target, 'solar_sam'));
+    await until(() => store.types().includes('FEEDS_GET_PERSONAL'));
+    expect(store.types()).not.toContain('FEEDS_GET_ACTIVITY');
+  });
+});
+
 describe('presses', () => {
   it('follow: the event first, the button and the count only after the answer, one request for two presses', async () => {
     const follow = jest.spyOn(logEvents.click, 'follow').mockImplementation(() => undefined);

@@ -105,12 +105,13 @@ export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: 
   const callbacks = useOpenProfileCallbacks(navigation, { account, follow, authorised });
 
   const accountAtName = account?.atName ?? null;
+  // A guest has no activity feed: asking for it would only bring back an error banner.
   const getPosts = useCallback(
     ({ merge = false }: { merge?: boolean }) => {
-      dispatch(feedsGetActivity({ merge }));
+      if (authorised) dispatch(feedsGetActivity({ merge }));
       if (accountAtName !== null) dispatch(feedsGetPersonal({ atName: accountAtName, merge }));
     },
-    [dispatch, accountAtName],
+    [dispatch, accountAtName, authorised],
   );
 
   const shown: ProfileAccount | null = useMemo(

@@ -82,6 +82,7 @@ export const EditProfile = memo(function EditProfile({
       <View style={styles.fields}>
         <ValidatedTextInput
           type="clear"
+          style={styles.field}
           validationKey="displayName"
           placeholder={translate<string>('EditProfile.body.displayNamePlaceholder')}
           rules={VALIDATION_RULES.displayName}
@@ -90,6 +91,7 @@ export const EditProfile = memo(function EditProfile({
         <ItemSeparator />
         <ValidatedTextInput
           type="clear"
+          style={styles.field}
           validationKey="atName"
           placeholder={translate<string>('EditProfile.body.atNamePlaceholder')}
           rules={VALIDATION_RULES.atName}
@@ -99,6 +101,7 @@ export const EditProfile = memo(function EditProfile({
         <ItemSeparator />
         <ValidatedTextInput
           type="clear"
+          style={styles.field}
           validationKey="bio"
           placeholder={translate<string>('EditProfile.body.bio')}
           rules={VALIDATION_RULES.anyOrNone}
@@ -125,4 +128,6 @@ const styles = StyleSheet.create({
   },
   avatar: { alignSelf: 'flex-start' },
   fields: { backgroundColor: COLORS.white, paddingHorizontal: 16, marginTop: 16 },
+  // Each field takes the height of its text and its error line, one under the other.
+  field: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 8 },
 });
