@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { accountsUpdateProfile } from '../../../../accounts/accounts/actions';
@@ -128,7 +128,6 @@ export default function EditProfileScreen({ navigation, route }: EditProfileScre
   if (!account) return null;
   return (
     <EditProfile
-      style={styles.form}
       account={account}
       selectedImages={selectedImages}
       onProfileImageEditPress={onProfileImageEditPress}
@@ -136,7 +135,3 @@ export default function EditProfileScreen({ navigation, route }: EditProfileScre
     />
   );
 }
-
-const styles = StyleSheet.create({
-  form: {},
-});
