@@ -30,7 +30,11 @@ async function firstPage(): Promise<void> {
   await act(() => kit.store.waitForAction('FEEDS_GET_ALL_SUCCESS'));
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // Answers still on their way land inside the test that asked for them.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  jest.restoreAllMocks();
+});
 
 describe('the feed container', () => {
   it('asks for the first page once, with a spinner until the server has answered', async () => {
