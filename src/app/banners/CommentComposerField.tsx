@@ -57,6 +57,7 @@ export function CommentComposerField({ autoFocus }: { autoFocus?: boolean }): Re
         stroke={false}
         style={styles.avatar}
         onPress={onAvatarPress}
+        accessibilityLabel={translate<string>('a11y.myProfile')}
         testID="comment-composer-avatar"
       />
       <TextInput
@@ -71,12 +72,17 @@ export function CommentComposerField({ autoFocus }: { autoFocus?: boolean }): Re
         placeholderTextColor={COLORS.wildBlueYonder}
         onChangeText={onChangeText}
       />
-      <AppTouchable accessibilityRole="button" testID="comment-composer-cancel" onPress={onCancel}>
+      <AppTouchable
+        accessibilityRole="button"
+        accessibilityLabel={translate<string>('post.comment.cancel')}
+        testID="comment-composer-cancel"
+        onPress={onCancel}
+      >
         <Text style={styles.cancel}>{translate<string>('post.comment.cancel')}</Text>
       </AppTouchable>
       <AppTouchable
         accessibilityRole="button"
-        accessibilityLabel="paper-plane"
+        accessibilityLabel={translate<string>('a11y.sendComment')}
         accessibilityState={{ disabled: text === null }}
         testID="comment-composer-send"
         disabled={text === null}

@@ -86,7 +86,7 @@ describe('EditCommentBanner', () => {
         generalShowEditCommentBlock({ postId: 1, commentId: 9, mode: 'edit', text: 'Old', source: 'editButton' }),
       );
     });
-    await act(async () => fireEvent.press(screen.getByTestId('edit-comment-banner-close')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(general()).toMatchObject({ editBannerVisible: false, editBannerCommentId: null, editBannerSource: 'editButton' });
 
     await act(async () => {
@@ -130,11 +130,15 @@ describe('the composer field', () => {
     expect(events).toEqual(sent);
   });
 
-  it('sends nothing while it holds no text', async () => {
+  it('sends nothing while it holds no text, and says its send button is disabled until then', async () => {
     await open('create');
-    await act(async () => fireEvent.press(screen.getByTestId('comment-composer-send')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send comment', disabled: true })));
     expect(commentTypes()).toEqual([]);
     expect(events).toEqual([]);
+    await act(async () => fireEvent.changeText(screen.getByTestId('comment-composer-input'), 'Hi'));
+    expect(screen.getByRole('button', { name: 'Send comment', disabled: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'My profile' })).toBeTruthy();
   });
 
   it('reports the first keystroke only, and a cancel', async () => {

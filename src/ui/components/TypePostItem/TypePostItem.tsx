@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ControlAccessibilityProps } from '../../baseComponents/accessibility';
 import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Text } from '../../baseComponents/Text';
 import { View } from '../../baseComponents/View';
@@ -8,9 +9,9 @@ import { Icon } from '../../icons/Icon';
 import { ICON_STYLE, ICON_TYPE } from '../../icons/iconStyles';
 import type { IconStyle } from '../../icons/types';
 import { COLORS, TYPOGRAPHY } from '../../theme';
-import { CountBadge } from './CountBadge';
+import { Badge } from '../Badge';
 
-export type TypePostItemProps = {
+export type TypePostItemProps = ControlAccessibilityProps & {
   icon?: string;
   iconType?: string;
   iconStyle?: IconStyle;
@@ -36,9 +37,19 @@ export function TypePostItem({
   onPress = doNothing,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
 }: TypePostItemProps): React.JSX.Element {
   return (
-    <AppTouchable style={[styles.row, style]} onPress={onPress} testID={testID}>
+    <AppTouchable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+      accessibilityHint={accessibilityHint ?? (description || undefined)}
+      style={[styles.row, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <View style={[styles.inner, !last && styles.separated]} testID="type-post-item-inner">
         <Icon name={icon} type={iconType} iconStyle={iconStyle} />
         <View style={styles.texts}>
@@ -46,7 +57,7 @@ export function TypePostItem({
           <Text style={styles.description}>{description}</Text>
         </View>
       </View>
-      <CountBadge value={badgeValue} style={styles.badge} />
+      <Badge value={badgeValue} style={styles.badge} />
     </AppTouchable>
   );
 }
