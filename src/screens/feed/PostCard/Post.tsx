@@ -19,7 +19,8 @@ import type { CommentRecord } from '../../../posts/comments/records';
 import { getCommentsFlatOrder } from '../../../posts/comments/selectors';
 import { commentsGetIsTreeLoading } from '../../../posts/comments/treeRequests';
 import { TOP_LEVEL_COMMENTS_KEY, type PostRecord } from '../../../posts/posts/records';
-import { AppList, AppTouchable, LoadingOverlay, Text, View } from '../../../ui/baseComponents';
+import { AppList, LoadingOverlay, View } from '../../../ui/baseComponents';
+import { Button } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { withCardDefaults, type PostCardCallbacks, type PostTimestamp } from './cardCallbacks';
@@ -137,13 +138,13 @@ function ClosedPost({ post, postId, style, postOriginDescriptions, profileOwnerA
       />
       <View style={styles.cardFooter}>
         {commentsTotal > CLOSED_COMMENTS ? (
-          <AppTouchable
+          <Button
             style={styles.showAll}
+            textStyle={styles.caption}
             onPress={effective.onShowAllPress ? () => effective.onShowAllPress?.(postId) : undefined}
-            accessibilityRole="button"
           >
-            <Text style={styles.caption}>{translate<string>('post.showAll.title', { commentsTotal })}</Text>
-          </AppTouchable>
+            {translate<string>('post.showAll.title', { commentsTotal })}
+          </Button>
         ) : null}
         <PostCommentBar postId={postId} />
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { AtName } from '../../../accounts/accounts/records';
 import type { PostRecord } from '../../../posts/posts/records';
 import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
-import { TextWithHyperlink, Video } from '../../../ui/components';
+import { TextWithHyperlink, TypedButton, Video } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { getRichTextDocument, RView } from '../RichText';
@@ -50,7 +50,7 @@ function Media({
         style={styles.media}
         onPress={onPressImage ? () => onPressImage(imageUrl) : undefined}
         accessibilityRole="imagebutton"
-        accessibilityLabel={translate<string>('post.labels.picture')}
+        accessibilityLabel={translate<string>('a11y.openImage')}
         testID="post-image"
       >
         <Image
@@ -245,14 +245,14 @@ export const PostContent = memo(function PostContent(props: PostContentProps): R
           )
         ) : null}
         {!opened && onPostPress && (post.textLines ?? 0) > CLOSED_TEXT_LINES ? (
-          <AppTouchable
+          <TypedButton
+            type="link"
             style={styles.readMore}
+            textStyle={styles.caption}
             onPress={() => onReadMorePress?.({ postId })}
-            accessibilityRole="button"
-            accessibilityLabel={translate<string>('post.readMore.title')}
           >
-            <Text style={styles.caption}>{translate<string>('post.readMore.title')}</Text>
-          </AppTouchable>
+            {translate<string>('post.readMore.title')}
+          </TypedButton>
         ) : null}
         {!article ? <Media post={post} videoId={videoId} onPressImage={onPressImage} /> : null}
         {campaign ? (
