@@ -49,7 +49,7 @@ function Media({
       <AppTouchable
         style={styles.media}
         onPress={onPressImage ? () => onPressImage(imageUrl) : undefined}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={translate<string>('a11y.openImage')}
         testID="post-image"
       >

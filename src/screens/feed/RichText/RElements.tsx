@@ -177,7 +177,7 @@ export function RImage(props: RichElementProps): React.JSX.Element {
       {source !== null ? (
         <AppTouchable
           onPress={onImagePress ? () => onImagePress(source) : undefined}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={typeof description === 'string' && description !== '' ? description : undefined}
         >
           <Image

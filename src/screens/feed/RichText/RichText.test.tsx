@@ -129,7 +129,7 @@ describe('drawing a document', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('Limes')).toBeTruthy();
     expect(screen.getByText('In spring')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('imagebutton')[0] as never);
+    fireEvent.press(screen.getAllByRole('button')[0] as never);
     expect(h.onImagePress).toHaveBeenCalledWith('https://images.example/a.jpg');
   });
 
