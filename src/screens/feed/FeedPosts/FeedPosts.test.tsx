@@ -90,6 +90,27 @@ describe('the feed container', () => {
     expect(list().props.refreshing).toBe(false);
   });
 
+  it('reports the cards that came into or left view, and only those', async () => {
+    drawFeed();
+    await firstPage();
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [],
+        changed: [
+          { key: '1001', item: 1001, index: 0, isViewable: true },
+          { key: '1002', item: 1002, index: 1, isViewable: false },
+        ],
+      }),
+    );
+    expect(kit.store.actions.filter((action) => action.type === 'SET_CHANGED_ITEMS').map((action) => action.payload)).toEqual([
+      [
+        { key: '1001', item: 1001, index: 0, isViewable: true },
+        { key: '1002', item: 1002, index: 1, isViewable: false },
+      ],
+    ]);
+    expect(list().props.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 100 });
+  });
+
   it.each([
     ['a profile feed before its first page', undefined, undefined, false],
     ['a home feed before its first page', null, null, true],

@@ -133,6 +133,12 @@ describe('drawing a document', () => {
     expect(h.onImagePress).toHaveBeenCalledWith('https://images.example/a.jpg');
   });
 
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan/#Intent;end'])('a link to %s is not offered', (url) => {
+    const onLinkPress = jest.fn();
+    render(<RView onLinkPress={onLinkPress} data={[{ type: 'paragraph', children: [{ type: 'link', url, children: [{ text: 'bad' }] }] }]} />);
+    expect(screen.getByText('bad').props.onPress).toBeUndefined();
+  });
+
   it('a document drawn without handlers does nothing when pressed', () => {
     render(<RView data={[{ type: 'paragraph', children: [{ type: 'link', url: 'https://a.example', children: [{ text: 'inert' }] }] }]} />);
     expect(screen.getByText('inert').props.onPress).toBeUndefined();
