@@ -625,7 +625,7 @@ const EN_STRINGS = {
       version: {
         title: 'Version: 2026-11-01',
         text: [
-          'These terms of use apply to the Orvanta network, run by the Orvanta Foundation (registration number 802000-0000). ',
+          'These terms of use apply to the Orvanta network, run by the organisation Orvanta (its registration details are published at orvanta.org). ',
           'By creating an account or using the network you accept these terms. ',
           'Please read them carefully before you start. ',
           'Orvanta is built on one fundamental principle:\n\n',
@@ -674,8 +674,8 @@ const EN_STRINGS = {
       '3': {
         title: 'Ownership',
         text: [
-          'You keep the rights to the content you publish. By publishing it you give the Orvanta Foundation the right to show and spread it within the network and in its outreach.\n\n',
-          'The Orvanta name, logo and app belong to the Orvanta Foundation.\n\n',
+          'You keep the rights to the content you publish. By publishing it you give Orvanta the right to show and spread it within the network and in its outreach.\n\n',
+          'The Orvanta name, logo and app belong to Orvanta.\n\n',
         ],
       },
       '4': {
@@ -713,7 +713,7 @@ const EN_STRINGS = {
       '8': {
         title: 'Governing law and dispute resolution',
         text: [
-          'These terms are governed by Swedish law. A dispute that we cannot settle together is decided by a Swedish general court.\n\n',
+          'These terms are governed by the law of the country where Orvanta is registered. A dispute that we cannot settle together is decided by the courts there.\n\n',
           'Your rights as a consumer under the law of your country stay unaffected.\n\n',
         ],
       },
@@ -721,10 +721,10 @@ const EN_STRINGS = {
         title: 'Contact information',
         text: [
           'If you have questions about these terms, contact us:\n\n',
-          'Orvanta Foundation\n',
-          'Registration number 802000-0000\n',
-          'c/o Postbox Services\n',
-          'Box 1000, 100 00 Stockholm, Sweden\n',
+          'Orvanta\n',
+          'Registration number and postal address:\n',
+          'see orvanta.org\n',
+          '(published by the organisation)\n',
           '\n',
           'feedback@orvanta.org',
         ],
