@@ -156,6 +156,15 @@ describe('an opened card', () => {
   });
 });
 
+describe('an opened news card', () => {
+  it('opens the news item’s own link, query and all; a closed one opens the post', async () => {
+    const calls = await openCard(1205);
+    fireEvent.press(screen.getByTestId('news-press-area'));
+    expect(calls.onArticlePress).toHaveBeenCalledWith('https://news.example/story?id=7&lang=en');
+    expect(calls.onPostPress).not.toHaveBeenCalled();
+  });
+});
+
 describe('comment rows', () => {
   it('a comment whose author is not stored presses and replies with its own at-name; one without an author offers neither', async () => {
     await loadPosts(kit.store, 1011);

@@ -56,7 +56,7 @@ function Media({
         <Image
           source={{ uri: imageUrl }}
           resizeMode="cover"
-          style={{ width: MEDIA_WIDTH, height: pictureHeight(MEDIA_WIDTH, post.imagePixelRatio) }}
+          style={[styles.picture, { width: MEDIA_WIDTH, height: pictureHeight(MEDIA_WIDTH, post.imagePixelRatio) }]}
         />
       </AppTouchable>
     );
@@ -292,6 +292,8 @@ export const PostContent = memo(function PostContent(props: PostContentProps): R
 const styles = StyleSheet.create({
   ruledOrigin: { borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
   media: { marginTop: 16, alignSelf: 'flex-start' },
+  // A picture still loading, or one that cannot be loaded, shows as a quiet grey box.
+  picture: { backgroundColor: COLORS.athensGrayLight },
   start: { alignItems: 'flex-start' },
   articleTitle: { ...TYPOGRAPHY.H1.normal, marginTop: 16 },
   articleTitleOpened: { ...TYPOGRAPHY.ARTICLE.normal, marginTop: 12 },

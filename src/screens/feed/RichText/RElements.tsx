@@ -185,7 +185,7 @@ export function RImage(props: RichElementProps): React.JSX.Element {
           <Image
             source={{ uri: source }}
             resizeMode="cover"
-            style={{ width, height: pictureHeight(width, ratio > 0 ? ratio : null) }}
+            style={[styles.picture, { width, height: pictureHeight(width, ratio > 0 ? ratio : null) }]}
           />
         </AppTouchable>
       ) : null}
@@ -211,5 +211,6 @@ const styles = StyleSheet.create({
   listItemText: { flex: 1 },
   link: { color: COLORS.mountainMeadow, textDecorationLine: 'underline' },
   image: { marginBottom: 16 },
+  picture: { backgroundColor: COLORS.athensGrayLight },
   description: { fontSize: 12, textAlign: 'center', color: 'rgb(133, 134, 176)', margin: 10 },
 });
