@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -50,6 +50,11 @@ export type PostProps = Partial<PostCardCallbacks> &
   };
 
 const EMPTY: readonly EntityId[] = Object.freeze([]);
+
+interface RowHandlers {
+  addListener: (listener: { type: 'isShown'; callback: CommentListener }) => void;
+  removeListener: (listener: { type: 'isShown' }) => void;
+}
 
 const sameId = (a: EntityId, b: EntityId | undefined): boolean => b !== undefined && String(a) === String(b);
 
@@ -226,25 +231,57 @@ function OpenedPost({
     if (!treeLoading && moreTopLevel) dispatch(commentsGetTreeByPostId({ postId, merge: true, postTimestamp: timestamp ?? null }));
   };
 
-  const noop = (): void => undefined;
-  const renderItem = ({ item }: ListRenderItemInfo<EntityId>): React.JSX.Element => (
-    <Comment
-      commentId={item}
-      opened
-      postTimestamp={timestamp}
-      style={styles.commentRow}
-      isHighlight={controller.checkHighlight({ id: item })}
-      addListener={({ type, callback }: { type: 'isShown'; callback: CommentListener }) =>
-        controller.addListener({ type, id: item, callback })
+  // Rows get the same handlers from draw to draw, so a change to the post redraws no comment.
+  const { onCommentPress, onCommentUserPress, onReplyCommentPress, onAgreeCommentPress, onOtherCommentPress } = effective;
+  const [rowHandlers] = useState(() => new Map<string, RowHandlers>());
+  const handlersOf = useCallback(
+    (id: EntityId): RowHandlers => {
+      const key = String(id);
+      let handlers = rowHandlers.get(key);
+      if (!handlers) {
+        handlers = {
+          addListener: ({ type, callback }) => controller.addListener({ type, id, callback }),
+          removeListener: ({ type }) => controller.removeListener({ type, id }),
+        };
+        rowHandlers.set(key, handlers);
       }
-      removeListener={({ type }: { type: 'isShown' }) => controller.removeListener({ type, id: item })}
-      onCommentLayout={onCommentLayout}
-      onCommentPress={effective.onCommentPress ? () => effective.onCommentPress?.(postId) : undefined}
-      onUserPress={effective.onCommentUserPress}
-      onReplyCommentPress={effective.onReplyCommentPress ?? noop}
-      onAgreeCommentPress={effective.onAgreeCommentPress ?? noop}
-      onOtherCommentPress={effective.onOtherCommentPress ?? noop}
-    />
+      return handlers;
+    },
+    [controller, rowHandlers],
+  );
+  const commentPress = useMemo(() => (onCommentPress ? () => onCommentPress(postId) : undefined), [onCommentPress, postId]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<EntityId>): React.JSX.Element => {
+      const { addListener, removeListener } = handlersOf(item);
+      return (
+        <Comment
+          commentId={item}
+          opened
+          postTimestamp={timestamp}
+          style={styles.commentRow}
+          isHighlight={controller.checkHighlight({ id: item })}
+          addListener={addListener}
+          removeListener={removeListener}
+          onCommentLayout={onCommentLayout}
+          onCommentPress={commentPress}
+          onUserPress={onCommentUserPress}
+          onReplyCommentPress={onReplyCommentPress}
+          onAgreeCommentPress={onAgreeCommentPress}
+          onOtherCommentPress={onOtherCommentPress}
+        />
+      );
+    },
+    [
+      handlersOf,
+      timestamp,
+      controller,
+      onCommentLayout,
+      commentPress,
+      onCommentUserPress,
+      onReplyCommentPress,
+      onAgreeCommentPress,
+      onOtherCommentPress,
+    ],
   );
 
   const header = (
