@@ -11,7 +11,6 @@ export interface ParamsNavigation {
  * the form may be saved, and null while it may not, so the header's Save
  * follows. A handler of the same identity is left in place.
  */
-// TODO(merge): the settings screens' `Validation` wrapper does this once it lands.
 export function usePublishSaveHandler(
   navigation: ParamsNavigation,
   route: { params?: object },
