@@ -126,18 +126,34 @@ export function getPostsStateAfterAgreePost(payload: AgreePostAnswerPayload | un
   }));
 }
 
+/**
+ * A page appended to a held list keeps only at-names not listed yet. The
+ * server may count more accounts than it lists (agrees of accounts it does
+ * not show): a next page that brings no new account ends the paging, its
+ * total becoming the rows held.
+ */
 function getStateAfterReactionPage(
   payload: Partial<ReactionPage> | undefined,
   lists: Record<string, ReactionList> | null,
 ): Record<string, ReactionList> {
   const key = String(payload?.postId);
-  const order = payload?.accounts?.length ? payload.accounts.map((account) => account.atName) : null;
+  const pageOrder = payload?.accounts?.length ? [...new Set(payload.accounts.map((account) => account.atName))] : null;
   const held = lists?.[key];
-  const entry: ReactionList = {
-    order: payload?.merge === true ? [...(held?.order ?? []), ...(order ?? [])] : order,
-    facebook: payload?.facebook ?? null,
-    total: payload?.total ?? null,
-  };
+  const total = payload?.total ?? null;
+  let entry: ReactionList;
+  if (payload?.merge === true) {
+    const heldOrder = held?.order ?? [];
+    const listed = new Set(heldOrder);
+    const fresh = (pageOrder ?? []).filter((atName) => !listed.has(atName));
+    const order = [...heldOrder, ...fresh];
+    entry = {
+      order: order.length > 0 ? order : null,
+      facebook: payload?.facebook ?? null,
+      total: fresh.length === 0 && total !== null ? Math.min(total, order.length) : total,
+    };
+  } else {
+    entry = { order: pageOrder, facebook: payload?.facebook ?? null, total };
+  }
   return { ...lists, [key]: entry };
 }
 
