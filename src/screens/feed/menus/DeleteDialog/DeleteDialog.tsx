@@ -1,0 +1,73 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useBusyPress } from '../../../../app/hooks/useBusyPress';
+import { SCREENS } from '../../../../app/navigation/screens';
+import type { EntityId } from '../../../../app/types/common';
+import { commentsDeleteComment } from '../../../../posts/comments/actions';
+import { postsDeletePost } from '../../../../posts/posts/actions';
+import { ModalWrapper } from '../../../../ui/bottomSheet';
+import { Dialog } from '../../../../ui/components';
+import { translate } from '../../../../ui/translate';
+import { hasId, readId, readText } from '../shared/params';
+import type { SheetProps } from '../shared/types';
+
+export interface DeleteDialogParams {
+  /** A post type, or "comment". */
+  type: string;
+  postId: EntityId;
+  commentId: EntityId;
+}
+
+/** The word the dialog names the thing by: a campaign is stored as a "movement". */
+export const getDeleteTypeWord = (type: string | null): string => (type === 'movement' ? 'campaign' : (type ?? ''));
+
+/** Asks before deleting a post or a comment; stays open, and ignores presses, until the server has answered. */
+export function DeleteDialog({ navigation, route }: SheetProps<DeleteDialogParams>): React.JSX.Element {
+  const dispatch = useDispatch();
+  const type = readText(route?.params?.type);
+  const postId = readId(route?.params?.postId);
+  const commentId = readId(route?.params?.commentId);
+  const word = getDeleteTypeWord(type);
+
+  const cancel = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS), [navigation]);
+
+  const confirm = useBusyPress((onDone) => {
+    if (!type || !hasId(postId)) return onDone(false);
+    const successMessage = translate<string>('ModalDeleteDialog.successMessage', { type: word });
+    if (type === 'comment') {
+      // Without its comment the dialog must not fall back to deleting the post.
+      if (!hasId(commentId)) return onDone(false);
+      dispatch(commentsDeleteComment({ postId, commentId, successMessage, onDone }));
+      return;
+    }
+    dispatch(postsDeletePost({ postId, successMessage, onDone }));
+  });
+
+  const buttons = useMemo(
+    () => [
+      { text: translate<string>('ModalDeleteDialog.body.buttons.no'), type: 'secondary' as const, onPress: cancel },
+      { text: translate<string>('ModalDeleteDialog.body.buttons.yes'), type: 'primary' as const, onPress: confirm.press },
+    ],
+    [cancel, confirm.press],
+  );
+
+  return (
+    <ModalWrapper isBottom={false} contentContainerStyle={styles.centre} testID="delete-dialog">
+      <Dialog
+        style={styles.dialog}
+        title={translate<string>('ModalDeleteDialog.body.title', { type: word })}
+        text={translate<string>('ModalDeleteDialog.body.text', { type: word })}
+        buttons={buttons}
+      />
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { justifyContent: 'center' },
+  dialog: { marginHorizontal: 32, paddingHorizontal: 32, paddingBottom: 32, borderRadius: 4 },
+});
+
+export default DeleteDialog;
