@@ -115,7 +115,7 @@ export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unk
   }
 }
 
-export function* commentsUpdateCommentHandler(): Generator<unknown, void, unknown> {
+export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unknown> {
   const general = selectComposer((yield select()) as CommentsRootState);
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.edit);
   const { postId, commentId, text } = snapshot;
@@ -126,12 +126,13 @@ export function* commentsUpdateCommentHandler(): Generator<unknown, void, unknow
   );
   if (answer === null) {
     yield* restoreComposer(snapshot);
-    return;
+    return false;
   }
   const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
-  if (comment === null) return;
+  if (comment === null) return true;
   yield put({ type: types.COMMENTS_UPDATE_COMMENT_SUCCESS, payload: comment });
   navigateToMainTabs();
+  return true;
 }
 
 export function* commentsAgreeCommentHandler(action: PayloadAction<AgreeCommentPayload>): Generator<unknown, void, unknown> {
@@ -234,7 +235,7 @@ export function* commentsSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(types.COMMENTS_CREATE_COMMENT, guardHandler(withCompletion(commentsCreateCommentHandler)));
   yield takeEvery(types.COMMENTS_GET_TREE_BY_POST_ID, guardHandler(commentsGetTreeByPostIdHandler));
   yield takeEvery(types.COMMENTS_AGREE_COMMENT, guardHandler(commentsAgreeCommentHandler));
-  yield takeEvery(types.COMMENTS_UPDATE_COMMENT, guardHandler(commentsUpdateCommentHandler));
+  yield takeEvery(types.COMMENTS_UPDATE_COMMENT, guardHandler(withCompletion(commentsUpdateCommentHandler)));
   yield takeEvery(types.COMMENTS_DELETE_COMMENT, guardHandler(withCompletion(commentsDeleteCommentHandler)));
   yield takeEvery(types.COMMENTS_PIN_COMMENT, guardHandler(withCompletion(commentsPinCommentHandler)));
   yield takeEvery(types.COMMENTS_UNPIN_COMMENT, guardHandler(withCompletion(commentsUnpinCommentHandler)));

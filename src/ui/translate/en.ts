@@ -97,6 +97,7 @@ const EN_STRINGS = {
       replyHeader: 'Reply to %{displayName}',
       editHeader: 'Edit comment',
       cancel: 'Cancel',
+      send: 'Send comment',
     },
     readMore: { title: 'Read more' },
     showAll: { title: 'Show all %{commentsTotal} comments' },
