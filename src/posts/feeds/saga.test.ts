@@ -27,6 +27,8 @@ let mockDeviceLocale = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceLocale, languageCode: mockDeviceLocale.slice(0, 2) }] }));
 
 const api = useLocalApiServer();
+// Other fixtures add posts over time: count what the seed holds.
+const seeded = () => api.server.db.collection('posts').length;
 let restoreMeasurement: () => void;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
@@ -74,13 +76,13 @@ describe('feed loading', () => {
 
     expect(requested()).toEqual(['/version/feed', '/feed/v2?system_language=en&limit=13&skip=0']);
     const page = pagePayload(success);
-    expect(page).toMatchObject({ total: 30, merge: false, feedId: 'all-v2:greta_w' });
+    expect(page).toMatchObject({ total: seeded(), merge: false, feedId: 'all-v2:greta_w' });
     expect(page.posts).toHaveLength(13);
     expect(page.accounts?.map((account) => account.atName)).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
     expect(page.comments?.map((comment) => comment.id)).toEqual(expect.arrayContaining([5001, 5002]));
 
     const { feeds, posts, accounts, comments } = store.state();
-    expect(feeds.all).toEqual({ loaded: 13, order: page.posts?.map((post) => post.id), total: 30, feedId: 'all-v2:greta_w' });
+    expect(feeds.all).toEqual({ loaded: 13, order: page.posts?.map((post) => post.id), total: seeded(), feedId: 'all-v2:greta_w' });
     expect(Object.keys(posts.posts ?? {})).toHaveLength(13);
     // One page feeds every slice that keeps a part of it.
     expect(Object.keys(accounts.accounts ?? {})).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
@@ -117,13 +119,13 @@ describe('feed loading', () => {
       '/feed/v2?system_language=en&limit=13&skip=26',
     ]);
     const all = store.state().feeds.all;
-    expect(all.loaded).toBe(30);
-    expect(all.total).toBe(30);
-    expect(new Set(all.order).size).toBe(30);
+    expect(all.loaded).toBe(seeded());
+    expect(all.total).toBe(seeded());
+    expect(new Set(all.order).size).toBe(seeded());
 
     store.store.dispatch(feedsGetAll({ merge: false }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 4);
-    expect(store.state().feeds.all).toMatchObject({ loaded: 13, total: 30, feedId: 'all-v2:greta_w' });
+    expect(store.state().feeds.all).toMatchObject({ loaded: 13, total: seeded(), feedId: 'all-v2:greta_w' });
     expect(store.state().feeds.all.order).toEqual(all.order?.slice(0, 13));
   });
 
