@@ -63,7 +63,7 @@ e2eTest(
     assert.deepEqual(titles.filter(Boolean), ['Share', 'Report'], 'only visible rows are drawn');
     await screenshot(page, 'component-kit-bottom-sheet');
 
-    await page.getByText('Report', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Report' }).click();
     await page.waitForSelector('[data-testid="kit-sheet"]', { state: 'detached' });
     assert.equal((await page.textContent('[data-testid="kit-sheet-choice"]'))?.trim(), 'chosen: Report');
 
@@ -73,6 +73,34 @@ e2eTest(
     await page.mouse.click(195, 40);
     await page.waitForSelector('[data-testid="kit-sheet"]', { state: 'detached' });
     assert.equal((await page.textContent('[data-testid="kit-sheet-choice"]'))?.trim(), 'chosen: Report');
+  },
+  { kit: true },
+);
+
+e2eTest(
+  'a switch, a checkbox and an icon-only button are found by role and name, and tell their state',
+  async ({ page, open }) => {
+    await open('/');
+    const kitSwitch = page.getByRole('switch', { name: 'Kit switch' });
+    assert.equal(await kitSwitch.getAttribute('aria-checked'), 'false');
+    await kitSwitch.click();
+    assert.equal(await kitSwitch.isChecked(), true);
+    await screenshot(page, 'component-kit-choices');
+    // Keyboard users toggle it too.
+    await kitSwitch.focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await kitSwitch.isChecked(), false);
+
+    const checkbox = page.getByRole('checkbox', { name: 'Kit checkbox' });
+    assert.equal(await checkbox.isChecked(), false);
+    await checkbox.click();
+    assert.equal(await checkbox.getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('checkbox', { name: 'Kit checkbox', checked: true }).count(), 1);
+
+    const create = page.getByRole('button', { name: 'Create post' });
+    await create.click();
+    await create.click();
+    assert.equal((await page.textContent('[data-testid="kit-created"]'))?.trim(), 'created: 2');
   },
   { kit: true },
 );

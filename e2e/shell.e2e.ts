@@ -32,14 +32,26 @@ e2eTest(
     await page.waitForSelector(screen('All'), { timeout: 20000 });
     await page.waitForSelector('[data-testid="home-header"]');
 
-    await page.click('[data-testid="bottom-menu-notifications"]');
-    await page.waitForSelector(screen('NotificationsList'), { state: 'visible' });
+    // The bar's buttons are tabs named after their tab, the shown one selected.
+    const bar = page.getByTestId('bottom-menu');
+    const home = bar.getByRole('tab', { name: 'Home' });
+    const notifications = bar.getByRole('tab', { name: 'Notifications' });
+    assert.equal(await bar.getByRole('tablist').getByRole('tab').count(), 2);
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    assert.equal(await notifications.getAttribute('aria-selected'), 'false');
+    assert.equal(await bar.getByRole('button', { name: 'Create post' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'My profile' }).count(), 1);
 
-    await page.click('[data-testid="bottom-menu-home"]');
+    await notifications.click();
+    await page.waitForSelector(screen('NotificationsList'), { state: 'visible' });
+    assert.equal(await notifications.getAttribute('aria-selected'), 'true');
+    assert.equal(await home.getAttribute('aria-selected'), 'false');
+
+    await home.click();
     await page.waitForSelector(screen('All'), { state: 'visible' });
 
     // The search tab has no bar of its own.
-    await page.click('[data-testid="search-button"]');
+    await page.getByRole('button', { name: 'Search' }).click();
     await page.waitForSelector(screen('MainSearch'), { state: 'visible' });
     await page.waitForSelector('[data-testid="bottom-menu"]', { state: 'detached' });
   },

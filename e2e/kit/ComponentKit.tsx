@@ -5,8 +5,16 @@ import { useDispatch } from 'react-redux';
 import { generalLoadingFinish, generalLoadingStart } from '../../src/app/general/actions';
 import { ModalButtons, ModalWrapper } from '../../src/ui/bottomSheet';
 import { Text, View } from '../../src/ui/baseComponents';
-import { Button, ListWithPagination, type GetDataPayload } from '../../src/ui/components';
+import {
+  Button,
+  Checkbox,
+  IconRoundButton,
+  ListWithPagination,
+  Switch,
+  type GetDataPayload,
+} from '../../src/ui/components';
 import { COLORS, TYPOGRAPHY } from '../../src/ui/theme';
+import { translate } from '../../src/ui/translate';
 
 /* A page of design-system pieces that no route of the app draws yet, for the browser tests. */
 
@@ -99,9 +107,35 @@ function SheetOverList(): React.JSX.Element {
   );
 }
 
+/** A switch named by its row's text, a checkbox named by its label and an icon-only button named by its action. */
+function Choices(): React.JSX.Element {
+  const [on, setOn] = useState(false);
+  const [created, setCreated] = useState(0);
+  return (
+    <View style={styles.choices} testID="kit-choices">
+      <View style={styles.choice}>
+        <Text style={styles.choiceText}>Kit switch</Text>
+        <Switch value={on} onSyncPress={() => setOn(!on)} accessibilityLabel="Kit switch" testID="kit-switch" />
+      </View>
+      <Checkbox text="Kit checkbox" style={styles.choice} testID="kit-checkbox" />
+      <View style={styles.choice}>
+        <IconRoundButton
+          type="small"
+          name="pencil"
+          accessibilityLabel={translate<string>('a11y.createPost')}
+          onPress={() => setCreated((count) => count + 1)}
+          testID="kit-create"
+        />
+        <Text style={[styles.choiceText, styles.count]} testID="kit-created">{`created: ${created}`}</Text>
+      </View>
+    </View>
+  );
+}
+
 export function ComponentKit(): React.JSX.Element {
   return (
     <View style={styles.page} testID="component-kit">
+      <Choices />
       <SheetOverList />
     </View>
   );
@@ -113,4 +147,8 @@ const styles = StyleSheet.create({
   row: { height: 120, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
   rowText: { ...TYPOGRAPHY.H3.normal },
   sheetContent: { flexGrow: 1, justifyContent: 'flex-end' },
+  choices: { paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
+  choice: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  choiceText: { ...TYPOGRAPHY.H2.normal, marginRight: 12 },
+  count: { marginLeft: 12 },
 });

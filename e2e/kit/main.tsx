@@ -6,6 +6,7 @@ import { appNameRecord } from '../../src/app/config/appName';
 import { NavigationService } from '../../src/app/navigation/NavigationService';
 import { createAppStore } from '../../src/app/store/createAppStore';
 import { createMemoryCredentialStore, createMemoryStorage } from '../../src/app/store/persistence/memoryStorage';
+import { setI18nConfig } from '../../src/ui/translate';
 import { ComponentKit } from './ComponentKit';
 
 // The app's store over memory storage and with no background tasks: the kit only reads the loading flag.
@@ -15,6 +16,7 @@ const { store } = createAppStore({
   saga: function* noTasks() {},
 });
 NavigationService.setStore(store);
+setI18nConfig();
 
 function KitRoot(): React.JSX.Element {
   return (

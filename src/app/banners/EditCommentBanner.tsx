@@ -45,7 +45,7 @@ export function EditCommentBanner(): React.JSX.Element | null {
           <Text style={styles.title}>{title}</Text>
           <AppTouchable
             accessibilityRole="button"
-            accessibilityLabel="times-circle"
+            accessibilityLabel={translate<string>('a11y.close')}
             testID="edit-comment-banner-close"
             hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
             onPress={onClose}

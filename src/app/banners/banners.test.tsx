@@ -85,7 +85,7 @@ describe('EditCommentBanner', () => {
         generalShowEditCommentBlock({ postId: 1, commentId: 9, mode: 'edit', text: 'Old', source: 'editButton' }),
       );
     });
-    await act(async () => fireEvent.press(screen.getByTestId('edit-comment-banner-close')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(general()).toMatchObject({ editBannerVisible: false, editBannerCommentId: null, editBannerSource: 'editButton' });
 
     await act(async () => {

@@ -40,7 +40,7 @@ describe('getHeaderButton', () => {
     ['params without the name', { other: 1 }, false],
   ])('a validated button with %s', (_, params, disabled) => {
     render(getHeaderButton({ validate: true, text: 'Save', navProps: navProps(params) }));
-    expect(screen.getByRole('button').props.accessibilityState.disabled).toBe(disabled);
+    expect(screen.getByRole('button', { name: 'Save', disabled })).toBeTruthy();
   });
 
   it('calls the published handler', () => {
@@ -52,7 +52,7 @@ describe('getHeaderButton', () => {
   it('is disabled for everyone while the cache is blocked', () => {
     haderButtonOptions.blockCache = true;
     render(getHeaderButton({ text: 'Post', navProps: navProps() }));
-    expect(screen.getByRole('button').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Post', disabled: true })).toBeTruthy();
   });
 
   it('reads "Cancel" without a text and goes back', () => {
@@ -80,7 +80,7 @@ describe('getHeaderBack', () => {
   ])('goes %s', (_, options, params, calls) => {
     const props = navProps(params);
     render(getHeaderBack({ ...options, navProps: props }));
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(props.calls).toEqual(calls);
   });
 

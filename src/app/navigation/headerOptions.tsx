@@ -2,8 +2,8 @@ import React from 'react';
 import { Keyboard, StyleSheet, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { AppTouchable, Text, View } from '../../ui/baseComponents';
-import { Icon } from '../../ui/components';
+import { AppTouchable, View } from '../../ui/baseComponents';
+import { Button, Icon } from '../../ui/components';
 import { ICON_STYLE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
 import { translate } from '../../ui/translate';
@@ -56,7 +56,13 @@ function stringIn(params: Record<string, unknown> | null, name: string): string 
 
 function BackArrow({ inverse, onPress }: { inverse?: boolean; onPress: () => void }): React.JSX.Element {
   return (
-    <AppTouchable accessibilityRole="button" accessibilityLabel="arrow-left" testID="header-back" style={styles.backArrow} onPress={onPress}>
+    <AppTouchable
+      accessibilityRole="button"
+      accessibilityLabel={translate<string>('a11y.back')}
+      testID="header-back"
+      style={styles.backArrow}
+      onPress={onPress}
+    >
       <Icon name="arrow-left" iconStyle={inverse ? ICON_STYLE.LARGE.inverse : ICON_STYLE.LARGE.normal} />
     </AppTouchable>
   );
@@ -125,19 +131,16 @@ function HeaderTextButton({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    // The design-system Button takes no accessibility role, so its two parts are used directly.
-    <AppTouchable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <Button
       disabled={disabled}
       style={styles.backArrow}
+      textStyle={textStyle}
+      disabledTextStyle={disabledStyle}
       onPress={onPress}
       testID="header-button"
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={disabled ? disabledStyle : textStyle}>
-        {label}
-      </Text>
-    </AppTouchable>
+      {label}
+    </Button>
   );
 }
 

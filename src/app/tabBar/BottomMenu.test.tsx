@@ -8,6 +8,7 @@ import { settingsSwitchIsConnectedUser } from '../../notifications/settings/acti
 import { generalShowEditCommentBlock } from '../general/actions';
 import { NavigationService } from '../navigation/NavigationService';
 import { setShellAnalytics } from '../navigation/shellAnalytics';
+import { setI18nConfig } from '../../ui/translate';
 import type { Action } from '../types/common';
 import { BottomMenu } from './BottomMenu';
 
@@ -34,6 +35,7 @@ async function renderBar(index: number) {
   return navigate;
 }
 
+beforeAll(() => setI18nConfig());
 beforeEach(() => {
   clicks.length = 0;
   setShellAnalytics({
@@ -112,4 +114,23 @@ it('holds the create menu of a guest until the sign-in', async () => {
   expect(rootNavigate).not.toHaveBeenCalledWith('Create', expect.anything());
   store.store.dispatch({ type: 'TEST_SIGN_IN' });
   expect(rootNavigate).toHaveBeenCalledWith('Create', { screen: 'CreateMenu' });
+});
+
+it.each([
+  [0, 'Home'],
+  [1, 'Notifications'],
+])('on tab %i the tabs are named and %s is the selected one', async (index, selected) => {
+  await renderBar(index);
+  const tabs = screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected]);
+  expect(tabs).toEqual([
+    ['Home', selected === 'Home'],
+    ['Notifications', selected === 'Notifications'],
+  ]);
+  expect(screen.getByRole('tab', { name: selected, selected: true })).toBeTruthy();
+});
+
+it('names the create button by its action', async () => {
+  await renderBar(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Create post' }));
+  expect(clicks).toEqual(['CreatePostButton_Click']);
 });

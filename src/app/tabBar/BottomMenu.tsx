@@ -7,6 +7,7 @@ import { AppTouchable, Text, View } from '../../ui/baseComponents';
 import { Icon, IconRoundButton } from '../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
+import { translate } from '../../ui/translate';
 import { safeAreaStyle } from '../device/deviceInfo';
 import { getGeneralState } from '../general/selectors';
 import { NavigationService } from '../navigation/NavigationService';
@@ -34,7 +35,8 @@ function Badge({ value = 0 }: { value?: number }): React.JSX.Element | null {
 }
 
 interface TabButtonProps {
-  name: string;
+  icon: string;
+  label: string;
   testID: string;
   selected: boolean;
   onPress: () => void;
@@ -42,17 +44,17 @@ interface TabButtonProps {
 }
 
 /** A tab's icon turns solid while its tab is shown. */
-function TabButton({ name, testID, selected, onPress, children }: TabButtonProps): React.JSX.Element {
+function TabButton({ icon, label, testID, selected, onPress, children }: TabButtonProps): React.JSX.Element {
   return (
     <AppTouchable
       accessibilityRole="tab"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       testID={testID}
       style={styles.button}
       onPress={onPress}
     >
-      <Icon name={name} type={selected ? ICON_TYPE.solid : ICON_TYPE.light} iconStyle={ICON_STYLE.LARGE.normal} />
+      <Icon name={icon} type={selected ? ICON_TYPE.solid : ICON_TYPE.light} iconStyle={ICON_STYLE.LARGE.normal} />
       {children}
     </AppTouchable>
   );
@@ -97,20 +99,34 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
   return (
     <View style={[styles.outer, { paddingBottom: safeAreaStyle.paddingBottom }]} testID="bottom-menu">
       <View style={styles.bar}>
-        <TabButton name="home" testID="bottom-menu-home" selected={index === HOME_INDEX} onPress={onHomePress} />
-        <View style={styles.spacer} />
-        <TabButton
-          name="bell"
-          testID="bottom-menu-notifications"
-          selected={index === NOTIFICATIONS_INDEX}
-          onPress={onNotificationsPress}
-        >
-          <View style={styles.badgeSlot} pointerEvents="none">
-            <Badge value={unread} />
-          </View>
-        </TabButton>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <TabButton
+            icon="home"
+            label={translate<string>('a11y.tabs.home')}
+            testID="bottom-menu-home"
+            selected={index === HOME_INDEX}
+            onPress={onHomePress}
+          />
+          <View style={styles.spacer} />
+          <TabButton
+            icon="bell"
+            label={translate<string>('a11y.tabs.notifications')}
+            testID="bottom-menu-notifications"
+            selected={index === NOTIFICATIONS_INDEX}
+            onPress={onNotificationsPress}
+          >
+            <View style={styles.badgeSlot} pointerEvents="none">
+              <Badge value={unread} />
+            </View>
+          </TabButton>
+        </View>
         <View style={styles.createSlot} pointerEvents="box-none">
-          <IconRoundButton name="pencil" testID="bottom-menu-create" onPress={onCreatePress} />
+          <IconRoundButton
+            name="pencil"
+            testID="bottom-menu-create"
+            accessibilityLabel={translate<string>('a11y.createPost')}
+            onPress={onCreatePress}
+          />
         </View>
       </View>
     </View>
@@ -135,6 +151,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  // The two tabs and the gap between them, grouped so that the create button stays outside the tab list.
+  tabs: { flex: 1, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 24 },
   badgeSlot: { position: 'absolute', left: '50%', marginLeft: 10, top: 7 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity, View as RNView, type TouchableOpacityProps } from 'react-native';
 
 import { reportControlClick } from './activityTracking';
+import { ariaStateProps } from './accessibility';
 import { touchableStyles } from './styles';
 
 export const PRESS_OPACITY = 0.75;
@@ -19,6 +20,7 @@ export function AppTouchable({ children, style, onRef, onPress, ...rest }: AppTo
   };
   return (
     <TouchableOpacity
+      {...ariaStateProps(rest.accessibilityState)}
       {...rest}
       activeOpacity={PRESS_OPACITY}
       onPress={handlePress}

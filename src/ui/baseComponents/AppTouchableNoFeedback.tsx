@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View as RNView, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ariaStateProps } from './accessibility';
 import { touchableStyles } from './styles';
 
 export type AppTouchableNoFeedbackProps = Omit<PressableProps, 'style'> & {
@@ -15,7 +16,12 @@ export function AppTouchableNoFeedback({
   ...rest
 }: AppTouchableNoFeedbackProps): React.JSX.Element {
   return (
-    <Pressable {...rest} style={[touchableStyles.centred, style]} ref={(handle: RNView | null) => onRef?.(handle)}>
+    <Pressable
+      {...ariaStateProps(rest.accessibilityState)}
+      {...rest}
+      style={[touchableStyles.centred, style]}
+      ref={(handle: RNView | null) => onRef?.(handle)}
+    >
       {children}
     </Pressable>
   );

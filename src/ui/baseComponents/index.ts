@@ -11,6 +11,7 @@ export { LoadingOverlay } from './LoadingOverlay';
 export { AppList } from './AppList';
 export { AppSectionList } from './AppSectionList';
 export { IndicationDots } from './IndicationDots';
+export { ariaStateProps, textLabelOf } from './accessibility';
 
 export type { TextProps } from './Text';
 export type { TextInputProps } from './TextInput';
@@ -24,3 +25,4 @@ export type { LoadingOverlayProps } from './LoadingOverlay';
 export type { AppListProps } from './AppList';
 export type { AppSectionListProps } from './AppSectionList';
 export type { IndicationDotsProps } from './IndicationDots';
+export type { AriaStateProps, ControlAccessibilityProps } from './accessibility';

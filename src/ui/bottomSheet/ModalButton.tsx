@@ -15,6 +15,9 @@ export type ModalButtonProps = {
   first?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The title names the row unless a screen gives it another name. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 export function ModalButton({
@@ -26,11 +29,16 @@ export function ModalButton({
   first = false,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
 }: ModalButtonProps): React.JSX.Element | null {
   // Menus list every entry they could offer; only visible ones take space.
   if (visible !== true) return null;
   return (
     <Button
+      accessibilityRole="menuitem"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       style={[styles.row, first && styles.first, style]}
       textStyle={styles.title}
       icon={<Icon name={iconName} type={type} />}

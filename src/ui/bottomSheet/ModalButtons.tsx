@@ -15,7 +15,7 @@ export type ModalButtonsProps = {
 
 export function ModalButtons({ buttons, style, testID }: ModalButtonsProps): React.JSX.Element {
   return (
-    <View style={[styles.panel, style]} testID={testID}>
+    <View accessibilityRole="menu" style={[styles.panel, style]} testID={testID}>
       {buttons.map((record, index) => (
         // The first-row look belongs to position 0, hidden or not.
         <ModalButton key={record.title} first={index === 0} {...record} />

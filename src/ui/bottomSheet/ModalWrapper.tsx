@@ -56,7 +56,15 @@ export function ModalWrapper({
 
   if (onPress) {
     return (
-      <AppTouchable style={[styles.background, backgroundStyle]} onPress={onPress} testID={testID}>
+      // The dim is no control of its own: it holds the sheet's controls, and a button would hide them
+      // from assistive tech.
+      <AppTouchable
+        style={[styles.background, backgroundStyle]}
+        onPress={onPress}
+        testID={testID}
+        accessible={false}
+        focusable={false}
+      >
         {content}
       </AppTouchable>
     );

@@ -123,3 +123,25 @@ describe('ModalButtons', () => {
     expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ backgroundColor: '#FFFFFF', borderTopWidth: 1 });
   });
 });
+
+describe('a menu as assistive tech finds it', () => {
+  it('offers its visible rows as menu items named by their titles, over a dim that is no control', () => {
+    const onClose = jest.fn();
+    const report = jest.fn();
+    render(
+      <Menu
+        onClose={onClose}
+        buttons={[
+          { title: 'Share', iconName: 'share', visible: true },
+          { title: 'Pin', iconName: 'thumbtack', visible: false },
+          { title: 'Report', iconName: 'flag', visible: true, onPress: report, accessibilityLabel: 'Report this post' },
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(['Share', 'Report this post']);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Report this post' }));
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

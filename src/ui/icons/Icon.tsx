@@ -2,6 +2,7 @@ import React from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { ControlAccessibilityProps } from '../baseComponents/accessibility';
 import { AppTouchable } from '../baseComponents/AppTouchable';
 import { View } from '../baseComponents/View';
 import { ICON_STYLE, ICON_TYPE } from './iconStyles';
@@ -29,7 +30,8 @@ export const resolveIcon = (name?: string | null, type?: string | null): IconEnt
   return LIGHT[FALLBACK_ICON] as IconEntry;
 };
 
-export type IconProps = {
+/** A pressable icon is icon-only: its owner names it by its action through `accessibilityLabel`. */
+export type IconProps = ControlAccessibilityProps & {
   name?: string;
   type?: string;
   iconStyle?: IconStyle;
@@ -39,7 +41,18 @@ export type IconProps = {
   testID?: string;
 };
 
-export function Icon({ name, type, iconStyle, style, onPress, hitSlop, testID }: IconProps): React.JSX.Element {
+export function Icon({
+  name,
+  type,
+  iconStyle,
+  style,
+  onPress,
+  hitSlop,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+}: IconProps): React.JSX.Element {
   const [viewBoxWidth, viewBoxHeight, , , pathData] = resolveIcon(name, type);
   const preset: IconStyle = iconStyle ?? ICON_STYLE.LARGE.normal;
   const size = preset.size ?? 24;
@@ -58,7 +71,15 @@ export function Icon({ name, type, iconStyle, style, onPress, hitSlop, testID }:
 
   if (onPress) {
     return (
-      <AppTouchable style={style} onPress={onPress} hitSlop={hitSlop} testID={testID}>
+      <AppTouchable
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        style={style}
+        onPress={onPress}
+        hitSlop={hitSlop}
+        testID={testID}
+      >
         {surface}
       </AppTouchable>
     );

@@ -8,6 +8,7 @@ import { AppTouchable } from '../baseComponents/AppTouchable';
 import { View } from '../baseComponents/View';
 import { Icon } from '../icons/Icon';
 import { COLORS } from '../theme';
+import { translate } from '../translate';
 
 export type FullScreenProps = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -30,6 +31,8 @@ export function FullScreen({ navigation, route }: FullScreenProps): React.JSX.El
         style={[styles.close, { top }]}
         onPress={() => navigation.navigate(SCREENS.ROOT.MAIN_TABS)}
         testID="full-screen-close"
+        accessibilityRole="button"
+        accessibilityLabel={translate<string>('a11y.close')}
       >
         <Icon name="times" iconStyle={{ size: 20, color: COLORS.minsk }} />
       </AppTouchable>

@@ -9,6 +9,7 @@ import type { EntityId } from '../../app/types/common';
 import { LoadingOverlay } from '../baseComponents/LoadingOverlay';
 import { View } from '../baseComponents/View';
 import { COLORS } from '../theme';
+import { translate } from '../translate';
 import type { NativeYoutubePlayerHandle } from './youtube/types';
 import { getYoutubePlayers } from './youtube/youtubePlayers';
 
@@ -129,7 +130,13 @@ export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation 
         style={playerBox}
       />
       {isIos && currentState === 'paused' ? (
-        <TouchableOpacity style={styles.closeX} onPress={closeWithX} testID="video-player-close">
+        <TouchableOpacity
+          style={styles.closeX}
+          onPress={closeWithX}
+          testID="video-player-close"
+          accessibilityRole="button"
+          accessibilityLabel={translate<string>('a11y.close')}
+        >
           <RNText style={styles.closeXText} allowFontScaling={false}>
             X
           </RNText>

@@ -5,10 +5,13 @@ import { Provider } from 'react-redux';
 
 import { getDeviceInfo } from '../../app/device/deviceInfo';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { setI18nConfig } from '../translate';
 import { FullScreen } from './FullScreen';
 import { FULLSCREEN_ENTER_DELAY, VideoPlayer } from './VideoPlayer';
 import { createYoutubePlayerStandIns, type YoutubePlayerStandIns } from './youtube/standIns';
 import { setYoutubePlayers } from './youtube/youtubePlayers';
+
+beforeAll(() => setI18nConfig());
 
 describe('FullScreen', () => {
   afterEach(() => {
@@ -22,7 +25,7 @@ describe('FullScreen', () => {
     getDeviceInfo().hasNotch = hasNotch;
     const navigation = { navigate: jest.fn() };
     render(<FullScreen navigation={navigation} route={{ params: { imageUrl: 'https://example.test/a.jpg' } }} />);
-    const close = screen.getByTestId('full-screen-close');
+    const close = screen.getByRole('button', { name: 'Close' });
     expect(StyleSheet.flatten(close.props.style)).toMatchObject({ top, right: 16 });
     fireEvent.press(close);
     expect(navigation.navigate).toHaveBeenCalledWith('MainTabs');
@@ -148,7 +151,7 @@ describe('VideoPlayer', () => {
     players.native.ready();
     expect(screen.queryByTestId('video-player-close')).toBeNull();
     players.native.changeState('paused');
-    fireEvent.press(screen.getByTestId('video-player-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(stored('vid1')?.currentTime).toBe(0);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

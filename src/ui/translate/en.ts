@@ -97,7 +97,6 @@ const EN_STRINGS = {
       replyHeader: 'Reply to %{displayName}',
       editHeader: 'Edit comment',
       cancel: 'Cancel',
-      send: 'Send comment',
     },
     readMore: { title: 'Read more' },
     showAll: { title: 'Show all %{commentsTotal} comments' },
@@ -149,6 +148,10 @@ const EN_STRINGS = {
   restorePassword: {
     title: 'Choose a new password',
     body: { restore: 'Continue' },
+  },
+  authPages: {
+    logoLabel: 'Orvanta',
+    closeLabel: 'Close',
   },
   createModal: {
     body: {
@@ -838,6 +841,30 @@ const EN_STRINGS = {
         title: '2,500 agrees',
         text: 'The recipient is asked to respond publicly, and Orvanta seeks media attention for the review.',
       },
+    },
+  },
+  // Names that assistive technology reads for controls whose visible content is an icon or a picture.
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    clearSearch: 'Clear search',
+    clearText: 'Clear text',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    sendComment: 'Send comment',
+    moreOptions: 'More options',
+    settings: 'Settings',
+    search: 'Search',
+    createPost: 'Create post',
+    myProfile: 'My profile',
+    openProfile: 'Open profile',
+    openImage: 'Open image',
+    removeImage: 'Remove image',
+    playVideo: 'Play video',
+    pauseVideo: 'Pause video',
+    tabs: {
+      home: 'Home',
+      notifications: 'Notifications',
     },
   },
 } as const satisfies StringTable;

@@ -8,6 +8,7 @@ import { AppTouchable, View } from '../../../ui/baseComponents';
 import { Icon, UserAvatar } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
 import { STATUS_BAR_HEIGHT } from '../../device/screenConstants';
 import { NavigationService } from '../NavigationService';
 import { SCREENS } from '../screens';
@@ -45,7 +46,13 @@ export default function HomeHeader({ navigation }: { navigation: HeaderNavigatio
 
   return (
     <View style={styles.header} testID="home-header">
-      <AppTouchable accessibilityRole="button" testID="home-header-avatar" onPress={onAvatarPress} style={styles.avatar}>
+      <AppTouchable
+        accessibilityRole="button"
+        accessibilityLabel={translate<string>('a11y.myProfile')}
+        testID="home-header-avatar"
+        onPress={onAvatarPress}
+        style={styles.avatar}
+      >
         {smallAvatarUri ? (
           <UserAvatar uri={smallAvatarUri} type="middle_32" />
         ) : (

@@ -6,6 +6,7 @@ import { settingsGetIsConnected } from '../../../notifications/settings/selector
 import { AppTouchable, View } from '../../../ui/baseComponents';
 import { Icon } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
+import { translate } from '../../../ui/translate';
 import { STATUS_BAR_HEIGHT } from '../../device/screenConstants';
 import { isRecord } from '../../types/common';
 import { NavigationService } from '../NavigationService';
@@ -64,7 +65,7 @@ export default function ProfileHeader({
     <View style={styles.header} testID="profile-header">
       <AppTouchable
         accessibilityRole="button"
-        accessibilityLabel="arrow-left"
+        accessibilityLabel={translate<string>('a11y.back')}
         testID="profile-header-back"
         onPress={onBack}
         style={styles.left}
@@ -75,7 +76,7 @@ export default function ProfileHeader({
       {authorized ? (
         <AppTouchable
           accessibilityRole="button"
-          accessibilityLabel={isOwn ? 'cog' : 'ellipsis-h'}
+          accessibilityLabel={translate<string>(isOwn ? 'a11y.settings' : 'a11y.moreOptions')}
           testID={isOwn ? 'profile-header-settings' : 'profile-header-menu'}
           onPress={onRightPress}
           style={styles.right}

@@ -18,7 +18,14 @@ export function SearchButton({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <AppTouchable accessibilityRole="search" testID="search-button" style={[styles.pill, style]} onPress={onPress}>
+    // Named by what it does: on a profile the pill shows the account's name, yet it opens the search.
+    <AppTouchable
+      accessibilityRole="button"
+      accessibilityLabel={translate<string>('a11y.search')}
+      testID="search-button"
+      style={[styles.pill, style]}
+      onPress={onPress}
+    >
       <Icon name="search" iconStyle={ICON_STYLE.MEDIUM.subtle} style={styles.icon} />
       <Text numberOfLines={1} style={styles.text}>
         {placeholder ? placeholder : translate<string>('searchPlaceholder')}

@@ -77,7 +77,7 @@ const CommentBar = React.memo(function CommentBar({
   const placeholder = translate<string>('post.comment.writePlaceholder');
   return (
     <View style={[styles.row, style]}>
-      <UserAvatar uri={avatar} type="middle_40" stroke onPress={onAvatarPress} />
+      <UserAvatar uri={avatar} type="middle_40" stroke onPress={onAvatarPress} accessibilityLabel={translate<string>('a11y.myProfile')} />
       <View style={styles.column}>
         <AppTouchable
           style={styles.pill}
@@ -133,10 +133,16 @@ const ComposerField = React.memo(function ComposerField({
     dispatch(commentsCreateComment({ onDone }));
   });
 
-  const sendLabel = translate<string>('post.comment.send');
   return (
     <View style={[styles.row, styles.composerRow, style]}>
-      <UserAvatar uri={avatar} type="middle_40" stroke onPress={onAvatarPress} style={styles.raised} />
+      <UserAvatar
+        uri={avatar}
+        type="middle_40"
+        stroke
+        onPress={onAvatarPress}
+        style={styles.raised}
+        accessibilityLabel={translate<string>('a11y.myProfile')}
+      />
       <View style={styles.column}>
         <AppTouchable style={styles.pill} delayPressIn={0} onPress={onPillPress} accessible={false}>
           <TextInput
@@ -160,7 +166,7 @@ const ComposerField = React.memo(function ComposerField({
         disabled={empty || send.busy}
         onPress={send.press}
         accessibilityRole="button"
-        accessibilityLabel={sendLabel}
+        accessibilityLabel={translate<string>('a11y.sendComment')}
         accessibilityState={{ disabled: empty || send.busy }}
         testID="write-comment-send"
       >

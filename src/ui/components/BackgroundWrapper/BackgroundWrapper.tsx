@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ControlAccessibilityProps } from '../../baseComponents/accessibility';
 import { Image } from '../../baseComponents/Image';
 import { View } from '../../baseComponents/View';
 import IMAGES from '../../images/images';
@@ -15,7 +16,11 @@ import { COLORS } from '../../theme';
 
 export const BACKGROUND_START_HEIGHT = 210;
 
-export type BackgroundWrapperProps = {
+/**
+ * The accessibility props make the background press a named control. Without a name it stays a pointer
+ * shortcut: the picture usually holds other controls, and a button would hide them from assistive tech.
+ */
+export type BackgroundWrapperProps = ControlAccessibilityProps & {
   source?: ImageSourcePropType | null;
   style?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
@@ -31,6 +36,9 @@ export function BackgroundWrapper({
   onPress,
   children,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole,
 }: BackgroundWrapperProps): React.JSX.Element {
   const [height, setHeight] = useState(BACKGROUND_START_HEIGHT);
 
@@ -51,7 +59,15 @@ export function BackgroundWrapper({
   if (onPress) {
     // A plain touchable on purpose: the header behind a profile counts no clicks.
     return (
-      <TouchableOpacity style={outerStyle} onPress={onPress} delayPressIn={300} testID={testID}>
+      <TouchableOpacity
+        style={outerStyle}
+        onPress={onPress}
+        delayPressIn={300}
+        testID={testID}
+        {...(accessibilityLabel
+          ? { accessibilityRole: accessibilityRole ?? 'button', accessibilityLabel, accessibilityHint }
+          : { accessible: false, focusable: false })}
+      >
         {inner}
       </TouchableOpacity>
     );

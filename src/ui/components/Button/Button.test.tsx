@@ -3,6 +3,9 @@ import React from 'react';
 import { StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
 
 import { makeTestStore } from '../../../../test/testStore';
+import { Icon } from '../../icons/Icon';
+import { IconRoundButton } from '../IconRoundButton/IconRoundButton';
+import { TypedButton } from '../TypedButton/TypedButton';
 import { Button } from './Button';
 
 const clicks = (types: string[]) => types.filter((type) => type === 'ACTIVITY_CONTROL_CLICK').length;
@@ -62,5 +65,73 @@ describe('Button', () => {
     render(<Button testID="button">Go</Button>);
     fireEvent.press(screen.getByTestId('button'));
     expect(clicks(store.types())).toBe(1);
+  });
+});
+
+describe('buttons as assistive tech finds them', () => {
+  type Case = [string, (onPress: () => void) => React.JSX.Element, 'button' | 'link', string, boolean];
+  const cases: Case[] = [
+    ['a Button by its label', (onPress) => <Button onPress={onPress}>Save</Button>, 'button', 'Save', false],
+    [
+      'a disabled TypedButton, which says so',
+      (onPress) => (
+        <TypedButton disabled onPress={onPress}>
+          Send
+        </TypedButton>
+      ),
+      'button',
+      'Send',
+      true,
+    ],
+    [
+      'a button whose screen names its action',
+      (onPress) => (
+        <TypedButton type="link" accessibilityLabel="Read the whole review" onPress={onPress}>
+          Read more
+        </TypedButton>
+      ),
+      'button',
+      'Read the whole review',
+      false,
+    ],
+    [
+      'a text action that leads elsewhere',
+      (onPress) => (
+        <TypedButton type="link" accessibilityRole="link" onPress={onPress}>
+          Sign in
+        </TypedButton>
+      ),
+      'link',
+      'Sign in',
+      false,
+    ],
+    [
+      'an icon-only round button by its action',
+      (onPress) => <IconRoundButton name="pencil" accessibilityLabel="Create post" onPress={onPress} />,
+      'button',
+      'Create post',
+      false,
+    ],
+    [
+      'a pressable icon by its action',
+      (onPress) => <Icon name="times" accessibilityLabel="Close" onPress={onPress} />,
+      'button',
+      'Close',
+      false,
+    ],
+  ];
+
+  it.each(cases)('finds %s', (_case, draw, role, name, disabled) => {
+    makeTestStore();
+    const onPress = jest.fn();
+    render(draw(onPress));
+    const control = screen.getByRole(role, { name, disabled });
+    fireEvent.press(control);
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('leaves an icon that takes no press out of the controls', () => {
+    render(<Icon name="times" accessibilityLabel="Close" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

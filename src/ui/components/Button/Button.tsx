@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { textLabelOf, type ControlAccessibilityProps } from '../../baseComponents/accessibility';
 import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Text } from '../../baseComponents/Text';
 import { View } from '../../baseComponents/View';
 
-export type ButtonProps = {
+export type ButtonProps = ControlAccessibilityProps & {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -31,9 +32,16 @@ export function Button({
   disabledTextStyle,
   hitSlop = null,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
 }: ButtonProps): React.JSX.Element {
   return (
     <AppTouchable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? textLabelOf(children)}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled }}
       style={[styles.button, style, disabled && styles.disabled, disabled && disabledStyle]}
       hitSlop={hitSlop ?? undefined}
       onPress={onPress}

@@ -16,6 +16,9 @@ export type CheckboxProps = {
   checkedText?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the box where the label alone does not say what is chosen; the label by default. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 const BOX_HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
@@ -28,6 +31,8 @@ export function Checkbox({
   checkedText = false,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
 }: CheckboxProps): React.JSX.Element {
   // Starts from `checked`; later changes of the prop do not move the box.
   const [isChecked, setIsChecked] = useState(checked);
@@ -51,12 +56,32 @@ export function Checkbox({
         hitSlop={BOX_HIT_SLOP}
         onPress={toggle}
         testID="checkbox-box"
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+        accessibilityHint={accessibilityHint}
         accessibilityState={{ checked: isChecked }}
       >
         {isChecked ? <Icon name="check" iconStyle={ICON_STYLE.SMALL.inverse} /> : null}
       </AppTouchable>
-      {checkedText || onTextPress ? (
-        <AppTouchable style={styles.labelTouchable} onPress={checkedText ? toggle : onTextPress} testID="checkbox-text">
+      {checkedText ? (
+        // The same toggle as the box: a larger target for the finger, no second control for assistive tech.
+        <AppTouchable
+          style={styles.labelTouchable}
+          onPress={toggle}
+          testID="checkbox-text"
+          accessible={false}
+          focusable={false}
+        >
+          {label}
+        </AppTouchable>
+      ) : onTextPress ? (
+        <AppTouchable
+          style={styles.labelTouchable}
+          onPress={onTextPress}
+          testID="checkbox-text"
+          accessibilityRole="link"
+          accessibilityLabel={text}
+        >
           {label}
         </AppTouchable>
       ) : (

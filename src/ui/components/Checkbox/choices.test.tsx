@@ -42,6 +42,55 @@ describe('Switch', () => {
   });
 });
 
+describe('choices as assistive tech finds them', () => {
+  /** An owner that keeps the value, as the settings rows do. */
+  function OwnedSwitch({ disabled = false }: { disabled?: boolean }): React.JSX.Element {
+    const [value, setValue] = React.useState(false);
+    return <Switch value={value} disabled={disabled} onSyncPress={() => setValue(!value)} accessibilityLabel="Push notifications" />;
+  }
+
+  it.each<[string, () => React.JSX.Element, 'switch' | 'checkbox', string, boolean]>([
+    ['a switch named by its row', () => <OwnedSwitch />, 'switch', 'Push notifications', false],
+    ['a checkbox named by its label', () => <Checkbox text="Send me the newsletter" />, 'checkbox', 'Send me the newsletter', false],
+    [
+      'a checkbox whose label opens a text',
+      () => <Checkbox text="I accept the terms of use" onTextPress={jest.fn()} />,
+      'checkbox',
+      'I accept the terms of use',
+      false,
+    ],
+    ['a checkbox that starts checked', () => <Checkbox text="News" checked />, 'checkbox', 'News', true],
+  ])('%s tells its state and its change', (_case, draw, role, name, startsChecked) => {
+    render(draw());
+    expect(screen.getByRole(role, { name, checked: startsChecked })).toBeTruthy();
+    fireEvent.press(screen.getByRole(role, { name }));
+    expect(screen.getByRole(role, { name, checked: !startsChecked })).toBeTruthy();
+  });
+
+  it('says a disabled switch is disabled, and it keeps its state', () => {
+    render(<OwnedSwitch disabled />);
+    fireEvent.press(screen.getByRole('switch', { name: 'Push notifications' }));
+    expect(screen.getByRole('switch', { name: 'Push notifications', disabled: true, checked: false })).toBeTruthy();
+  });
+
+  it('offers one control for a checkbox whose label toggles it, and a link for a label that opens a text', () => {
+    const onTextPress = jest.fn();
+    const { rerender } = render(<Checkbox text="Newsletter" checkedText />);
+    expect(screen.getAllByRole(/checkbox|button|link/)).toHaveLength(1);
+    rerender(<Checkbox text="Terms of use" onTextPress={onTextPress} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of use' }));
+    expect(onTextPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox', { name: 'Terms of use', checked: false })).toBeTruthy();
+  });
+
+  it('names a create-menu row by its title', () => {
+    const onPress = jest.fn();
+    render(<TypePostItem title="Climate review" description="Review an organisation" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Climate review' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Checkbox', () => {
   const boxChecked = () => screen.getByTestId('checkbox-box').props.accessibilityState?.checked;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ControlAccessibilityProps } from '../../baseComponents/accessibility';
 import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Icon } from '../../icons/Icon';
 import { ICON_STYLE } from '../../icons/iconStyles';
@@ -16,7 +17,8 @@ const SIZES: Record<IconRoundButtonType, { diameter: number; preset: keyof typeo
   small: { diameter: 32, preset: 'SMALL' },
 };
 
-export type IconRoundButtonProps = {
+/** An icon-only control: screens name it by its action through `accessibilityLabel`. */
+export type IconRoundButtonProps = ControlAccessibilityProps & {
   type?: IconRoundButtonType;
   name?: string;
   iconStyle?: IconStyle;
@@ -34,11 +36,21 @@ export function IconRoundButton({
   onPress = doNothing,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
 }: IconRoundButtonProps): React.JSX.Element {
   const { diameter, preset } = SIZES[type] ?? SIZES.large;
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
-    <AppTouchable style={[styles.circle, circle, style]} onPress={onPress} testID={testID}>
+    <AppTouchable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      style={[styles.circle, circle, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <Icon name={name} iconStyle={{ ...ICON_STYLE[preset].inverse, ...iconStyle }} />
     </AppTouchable>
   );

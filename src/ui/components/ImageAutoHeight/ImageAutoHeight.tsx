@@ -15,6 +15,7 @@ import { Icon } from '../../icons/Icon';
 import { ICON_STYLE } from '../../icons/iconStyles';
 import IMAGES from '../../images/images';
 import { COLORS } from '../../theme';
+import { translate } from '../../translate';
 import { isCancelledRejection, makeCancelable, type Cancelable } from './makeCancelable';
 
 type Dimensions = { width: number; height: number };
@@ -72,7 +73,13 @@ export function ImageAutoHeight({ source, style, onPress, onClose, ...imageProps
         onLayout={onLayout}
       />
       {showClose ? (
-        <AppTouchable style={styles.close} onPress={onClose} testID="image-auto-height-close">
+        <AppTouchable
+          style={styles.close}
+          onPress={onClose}
+          testID="image-auto-height-close"
+          accessibilityRole="button"
+          accessibilityLabel={translate<string>('a11y.removeImage')}
+        >
           <Icon name="times" iconStyle={ICON_STYLE.MEDIUM.normal} />
         </AppTouchable>
       ) : null}
@@ -81,7 +88,12 @@ export function ImageAutoHeight({ source, style, onPress, onClose, ...imageProps
 
   if (onPress) {
     return (
-      <AppTouchable style={[styles.outer, style]} onPress={onPress}>
+      <AppTouchable
+        style={[styles.outer, style]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={translate<string>('a11y.openImage')}
+      >
         {content}
       </AppTouchable>
     );

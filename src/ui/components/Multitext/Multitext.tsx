@@ -18,7 +18,13 @@ export function Multitext({ texts, style, onUserPress, onPostPress, testID }: Mu
   return (
     <View style={[styles.row, style]} testID={testID}>
       {words.map((word, position) => (
-        <Text key={position} numberOfLines={1} style={word.style ?? styles.word} onPress={word.onPress}>
+        <Text
+          key={position}
+          numberOfLines={1}
+          style={word.style ?? styles.word}
+          onPress={word.onPress}
+          accessibilityRole={word.onPress ? 'link' : undefined}
+        >
           {`${word.text} `}
         </Text>
       ))}

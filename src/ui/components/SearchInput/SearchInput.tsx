@@ -43,7 +43,14 @@ export function SearchInput({ onChangeText, onRef, style, ...inputProps }: Searc
   };
 
   return (
-    <AppTouchable style={[styles.pill, style]} onPress={() => inputRef.current?.focus()} testID="search-input-pill">
+    // The pill only hands the focus to its input, which is the control assistive tech sees.
+    <AppTouchable
+      style={[styles.pill, style]}
+      onPress={() => inputRef.current?.focus()}
+      testID="search-input-pill"
+      accessible={false}
+      focusable={false}
+    >
       <Icon name="search" iconStyle={isEmpty ? ICON_STYLE.MEDIUM.subtle : ICON_STYLE.MEDIUM.normal} testID="search-icon" />
       <TextInput
         {...inputProps}
@@ -53,7 +60,13 @@ export function SearchInput({ onChangeText, onRef, style, ...inputProps }: Searc
         onChangeText={handleChangeText}
       />
       {isEmpty ? null : (
-        <AppTouchable style={styles.clear} onPress={clear} testID="search-input-clear">
+        <AppTouchable
+          style={styles.clear}
+          onPress={clear}
+          testID="search-input-clear"
+          accessibilityRole="button"
+          accessibilityLabel={translate<string>('a11y.clearSearch')}
+        >
           <Icon name="times-circle" iconStyle={ICON_STYLE.MEDIUM.normal} />
         </AppTouchable>
       )}

@@ -43,7 +43,9 @@ describe('SearchInput', () => {
     render(<SearchInput onChangeText={onChangeText} onRef={(record) => (handle = record)} />);
     fireEvent.changeText(input(), 'greta');
     const clear = jest.spyOn(handle!.ref as RNTextInput, 'clear');
-    fireEvent.press(screen.getByTestId('search-input-clear'));
+    // The clear button is the field's one control beside its input; the pill around them is none.
+    expect(screen.getAllByRole('button').map((control) => control.props.accessibilityLabel)).toEqual(['Clear search']);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(clear).toHaveBeenCalled();
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(screen.queryByTestId('search-input-clear')).toBeNull();
@@ -77,6 +79,9 @@ describe('TextArea', () => {
       </TextArea>,
     );
     expect(handle).toBeInstanceOf(Object);
+    // The caption names the input; it is no control of its own.
+    expect(input().props.accessibilityLabel).toBe('Your text');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     const focus = jest.spyOn(handle!, 'focus');
     fireEvent.press(screen.getByText('Your text'));
     expect(focus).toHaveBeenCalled();

@@ -22,6 +22,9 @@ export type SwitchProps = {
   style?: StyleProp<ViewStyle>;
   circleStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The switch shows no text of its own: its row's label names it. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 export function Switch({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { View } from '../../baseComponents/View';
 
@@ -21,6 +21,8 @@ export type ToggleSwitchProps = {
   style?: StyleProp<ViewStyle>;
   circleStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 /** Track and knob follow `value`; the owner flips it in its press handler. */
@@ -42,40 +44,50 @@ export function ToggleSwitch({
   style,
   circleStyle,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
 }: ToggleSwitchProps): React.JSX.Element {
   const press = (): void => {
     onSyncPress?.(!value);
     onAsyncPress?.(!value);
   };
+  // The track itself is the control: one element that says "switch", its name and whether it is on.
   return (
-    <TouchableWithoutFeedback onPress={press} disabled={disabled} testID={testID} accessibilityRole="switch">
+    <Pressable
+      onPress={press}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
+      style={[
+        styles.track,
+        {
+          width,
+          height,
+          borderRadius: height / 2,
+          justifyContent: value ? 'flex-end' : 'flex-start',
+          backgroundColor: value ? backgroundActive : backgroundInactive,
+          borderColor: value ? containerActiveBorder : containerInactiveBorder,
+        },
+        style,
+      ]}
+    >
       <View
         style={[
-          styles.track,
+          styles.knob,
           {
-            width,
-            height,
-            borderRadius: height / 2,
-            justifyContent: value ? 'flex-end' : 'flex-start',
-            backgroundColor: value ? backgroundActive : backgroundInactive,
-            borderColor: value ? containerActiveBorder : containerInactiveBorder,
+            backgroundColor: value ? circleColorActive : circleColorInactive,
+            borderColor: value ? circleActiveBorder : circleInactiveBorder,
           },
-          style,
+          circleStyle,
         ]}
-      >
-        <View
-          style={[
-            styles.knob,
-            {
-              backgroundColor: value ? circleColorActive : circleColorInactive,
-              borderColor: value ? circleActiveBorder : circleInactiveBorder,
-            },
-            circleStyle,
-          ]}
-          testID="switch-knob"
-        />
-      </View>
-    </TouchableWithoutFeedback>
+        testID="switch-knob"
+      />
+    </Pressable>
   );
 }
 

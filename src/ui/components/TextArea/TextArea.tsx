@@ -27,12 +27,25 @@ export function TextArea({ headerText, onRef, style, children, ...inputProps }: 
   return (
     <View style={style}>
       {typeof headerText === 'string' ? (
-        <AppTouchable style={styles.header} onPress={() => inputRef.current?.focus()} testID="text-area-header">
+        // The caption names the input below; for assistive tech it is that input's label, not a control.
+        <AppTouchable
+          style={styles.header}
+          onPress={() => inputRef.current?.focus()}
+          testID="text-area-header"
+          accessible={false}
+          focusable={false}
+        >
           <Text style={styles.headerText}>{headerText}</Text>
         </AppTouchable>
       ) : null}
       {/* No validation key: the area always capitalises sentences. */}
-      <TextInput {...inputProps} onRef={attach} multiline style={styles.input}>
+      <TextInput
+        accessibilityLabel={typeof headerText === 'string' ? headerText : undefined}
+        {...inputProps}
+        onRef={attach}
+        multiline
+        style={styles.input}
+      >
         {children}
       </TextInput>
     </View>

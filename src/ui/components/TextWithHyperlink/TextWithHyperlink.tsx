@@ -51,7 +51,7 @@ export function TextWithHyperlink({
         if (piece.kind === 'plain') return piece.text;
         const onPress = piece.kind === 'link' ? () => pressLink(piece.text) : () => pressMention(piece.text);
         return (
-          <Text key={`${piece.kind}-${piece.position}`} style={[style, linkStyle]} onPress={onPress}>
+          <Text key={`${piece.kind}-${piece.position}`} style={[style, linkStyle]} onPress={onPress} accessibilityRole="link">
             {piece.text}
           </Text>
         );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ControlAccessibilityProps } from '../../baseComponents/accessibility';
 import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Text } from '../../baseComponents/Text';
 import { View } from '../../baseComponents/View';
@@ -10,7 +11,7 @@ import type { IconStyle } from '../../icons/types';
 import { COLORS, TYPOGRAPHY } from '../../theme';
 import { CountBadge } from './CountBadge';
 
-export type TypePostItemProps = {
+export type TypePostItemProps = ControlAccessibilityProps & {
   icon?: string;
   iconType?: string;
   iconStyle?: IconStyle;
@@ -36,9 +37,19 @@ export function TypePostItem({
   onPress = doNothing,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
 }: TypePostItemProps): React.JSX.Element {
   return (
-    <AppTouchable style={[styles.row, style]} onPress={onPress} testID={testID}>
+    <AppTouchable
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+      accessibilityHint={accessibilityHint ?? (description || undefined)}
+      style={[styles.row, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <View style={[styles.inner, !last && styles.separated]} testID="type-post-item-inner">
         <Icon name={icon} type={iconType} iconStyle={iconStyle} />
         <View style={styles.texts}>

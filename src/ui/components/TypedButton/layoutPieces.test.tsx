@@ -6,12 +6,14 @@ import Svg from 'react-native-svg';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
 import IMAGES from '../../images/images';
 import { COLORS } from '../../theme';
+import { setI18nConfig } from '../../translate';
 import { BackgroundWrapper } from '../BackgroundWrapper/BackgroundWrapper';
 import { IconRoundButton } from '../IconRoundButton/IconRoundButton';
 import { ImageAutoHeight } from '../ImageAutoHeight/ImageAutoHeight';
 import { TypedButton } from './TypedButton';
 
 let store: TestStore;
+beforeAll(() => setI18nConfig());
 beforeEach(() => {
   store = makeTestStore();
 });
@@ -100,7 +102,7 @@ describe('ImageAutoHeight', () => {
     expect(StyleSheet.flatten(picture().props.style).height).toBe(180);
     layOut(200);
     expect(StyleSheet.flatten(picture().props.style).height).toBe(180);
-    fireEvent.press(screen.getByTestId('image-auto-height-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove image' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -151,5 +153,18 @@ describe('BackgroundWrapper', () => {
     fireEvent.press(screen.getByTestId('bg'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(clicks()).toBe(0);
+  });
+
+  it('is a control only once its owner names it, so the controls it holds stay reachable', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <BackgroundWrapper onPress={onPress}>
+        <TypedButton>Edit profile</TypedButton>
+      </BackgroundWrapper>,
+    );
+    expect(screen.getAllByRole('button').map((control) => control.props.accessibilityLabel)).toEqual(['Edit profile']);
+    rerender(<BackgroundWrapper onPress={onPress} accessibilityLabel="Open image" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open image' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

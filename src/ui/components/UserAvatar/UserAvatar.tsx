@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import type { ImageProps, ImageSourcePropType, Insets, StyleProp, ViewStyle } from 'react-native';
 
+import type { ControlAccessibilityProps } from '../../baseComponents/accessibility';
 import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Image } from '../../baseComponents/Image';
 import { Text } from '../../baseComponents/Text';
 import { View } from '../../baseComponents/View';
 import IMAGES from '../../images/images';
+import { translate } from '../../translate';
 import { AVATAR_SIZES, avatarStyles, circleStyle, type AvatarSize } from './styles';
 
-export type UserAvatarProps = {
+export type UserAvatarProps = ControlAccessibilityProps & {
   uri?: string | null;
   type?: AvatarSize;
   stroke?: boolean;
@@ -17,6 +19,8 @@ export type UserAvatarProps = {
   firstLetter?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False where a neighbouring control already does what the avatar does: a pointer shortcut only. */
+  accessible?: boolean;
 };
 
 export function UserAvatar({
@@ -28,6 +32,10 @@ export function UserAvatar({
   firstLetter,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+  accessible = true,
 }: UserAvatarProps): React.JSX.Element {
   // One failed load is enough: the picture does not come back for this avatar.
   const [showImage, setShowImage] = useState(true);
@@ -57,7 +65,19 @@ export function UserAvatar({
 
   if (onPress) {
     return (
-      <AppTouchable style={style} hitSlop={hitSlop} onPress={onPress} testID={testID}>
+      <AppTouchable
+        style={style}
+        hitSlop={hitSlop}
+        onPress={onPress}
+        testID={testID}
+        {...(accessible
+          ? {
+              accessibilityRole,
+              accessibilityLabel: accessibilityLabel ?? translate<string>('a11y.openProfile'),
+              accessibilityHint,
+            }
+          : { accessible: false, focusable: false })}
+      >
         {content}
       </AppTouchable>
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AccountRating } from '../../../accounts/accounts/records';
+import type { ControlAccessibilityProps } from '../../baseComponents/accessibility';
 import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Text } from '../../baseComponents/Text';
 import { View } from '../../baseComponents/View';
@@ -11,7 +12,8 @@ import { ParleonIcon } from '../ParleonIcon/ParleonIcon';
 import { UserAvatar } from '../UserAvatar/UserAvatar';
 import { rowStyles } from './styles';
 
-export type UserListItemProps = {
+/** The accessibility props name the row's one control (the row, else the name line); the display name by default. */
+export type UserListItemProps = ControlAccessibilityProps & {
   displayName?: string | null;
   atName?: string | null;
   smallProfileImage?: string | null;
@@ -26,6 +28,9 @@ export type UserListItemProps = {
 };
 
 const ROW_HIT_SLOP = { left: 16 };
+
+// Shortcuts for the pointer that repeat a neighbouring control's action stay out of the accessibility tree.
+const POINTER_ONLY = { accessible: false, focusable: false } as const;
 
 /** Whole number of climate reviews addressed to the account; 0 without a rating. */
 export const getReviewsCount = (rating: Pick<AccountRating, 'total'> | null | undefined): number => {
@@ -49,7 +54,17 @@ export function AccountRow({
   right,
   style,
   testID,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
 }: Omit<UserListItemProps, 'atName'> & { handleLine: string }): React.JSX.Element {
+  // One control per account for assistive tech: the whole row when it is pressable, else the name line.
+  const control = {
+    accessibilityRole,
+    accessibilityLabel: accessibilityLabel ?? (displayName || undefined),
+    accessibilityHint,
+  };
+
   const nameLine = (
     <View style={rowStyles.nameLine}>
       <Text numberOfLines={1} style={rowStyles.name}>
@@ -62,10 +77,21 @@ export function AccountRow({
 
   const content = (
     <>
-      <UserAvatar uri={smallProfileImage || null} type="middle_48" onPress={onUserPress} testID="row-avatar" />
+      <UserAvatar
+        uri={smallProfileImage || null}
+        type="middle_48"
+        onPress={onUserPress}
+        testID="row-avatar"
+        accessible={false}
+      />
       <View style={rowStyles.textBlock}>
         {onUserPress ? (
-          <AppTouchable style={rowStyles.nameTouchable} onPress={onUserPress} testID="row-name">
+          <AppTouchable
+            style={rowStyles.nameTouchable}
+            onPress={onUserPress}
+            testID="row-name"
+            {...(onPress ? POINTER_ONLY : control)}
+          >
             {nameLine}
           </AppTouchable>
         ) : (
@@ -86,7 +112,7 @@ export function AccountRow({
   return (
     <View style={[rowStyles.row, style]} testID={testID}>
       {onPress ? (
-        <AppTouchable style={rowStyles.main} hitSlop={ROW_HIT_SLOP} onPress={onPress} testID="row-main">
+        <AppTouchable style={rowStyles.main} hitSlop={ROW_HIT_SLOP} onPress={onPress} testID="row-main" {...control}>
           {content}
         </AppTouchable>
       ) : (

@@ -115,3 +115,31 @@ describe('account rows', () => {
     expect(screen.getByTestId('row-main').props.hitSlop).toEqual({ left: 16 });
   });
 });
+
+describe('account rows as assistive tech finds them', () => {
+  const names = () => screen.queryAllByRole('button').map((control) => control.props.accessibilityLabel);
+
+  it.each<[string, { onPress?: () => void; onUserPress?: () => void; accessibilityLabel?: string }, string[]]>([
+    ['a pressable row is one control named by the account', { onPress: jest.fn(), onUserPress: jest.fn() }, ['Greta']],
+    ['with only the avatar and name pressable, the name line is that control', { onUserPress: jest.fn() }, ['Greta']],
+    ['a screen may name the row for its action', { onPress: jest.fn(), accessibilityLabel: 'Open Greta’s profile' }, ['Open Greta’s profile']],
+    ['a row that takes no press offers none', {}, []],
+  ])('%s', (_case, props, expected) => {
+    render(<UserListItem atName="greta_w" displayName="Greta" {...props} />);
+    expect(names()).toEqual(expected);
+  });
+
+  it('opens the account from the control it offers', () => {
+    const onUserPress = jest.fn();
+    render(<UserSearchItem atName="acme_energy" displayName="Acme" domain="acme.example" onUserPress={onUserPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Acme' }));
+    expect(onUserPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a pressable avatar of its own by what it opens, or as its owner says', () => {
+    const { rerender } = render(<UserAvatar onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Open profile' })).toBeTruthy();
+    rerender(<UserAvatar onPress={jest.fn()} accessibilityLabel="My profile" />);
+    expect(screen.getByRole('button', { name: 'My profile' })).toBeTruthy();
+  });
+});

@@ -101,6 +101,12 @@ describe('UsersFollowList', () => {
     ]);
   });
 
+  it('offers each row and its follow button by name, without a button on the own row', () => {
+    drawList('greta_w');
+    const names = screen.getAllByRole('button').map((control) => control.props.accessibilityLabel);
+    expect(names).toEqual(['Greta', 'Sam', 'Following', 'Acme', 'Follow']);
+  });
+
   it('has no footer at all without an owner’s footer, even while more rows are expected', () => {
     drawList(null, { total: null });
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();

@@ -97,12 +97,14 @@ describe('ValidatedTextInput', () => {
     expect(entry()).toMatchObject({ value: 'ann@example.org', isValid: true, isValidatedCurrentValue: true });
   });
 
-  it('hides a secured text until the eye is pressed', () => {
+  it('hides a secured text until the eye is pressed, the eye named by what a press does', () => {
     render(field({ validationKey: 'password', rules: VALIDATION_RULES.password, secured: true }));
     expect(input().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('field-eye')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('field-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    // The box around the input only dims; it is no control of its own.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('draws a disabled default field greyed out and out of reach', () => {
@@ -121,7 +123,7 @@ describe('ValidatedTextInput', () => {
     fireEvent(input(), 'focus', { nativeEvent: { text: 'ann@example.org' } });
     expect(screen.getByText('Email address')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('field-clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear text' }));
     expect(entry()?.value).toBe('');
     expect(screen.queryByTestId('field-clear')).toBeNull();
     expect(screen.getByText(' ')).toBeTruthy();

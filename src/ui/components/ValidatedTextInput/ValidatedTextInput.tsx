@@ -167,6 +167,7 @@ export function ValidatedTextInput({
           iconStyle={ICON_STYLE.MEDIUM.normal}
           style={layoutStyles.clearIcon}
           onPress={() => onChangeValidationValue({ value: '' })}
+          accessibilityLabel={translate<string>('a11y.clearText')}
           testID={testID ? `${testID}-clear` : undefined}
         />
       ) : (
@@ -176,6 +177,8 @@ export function ValidatedTextInput({
         <AppTouchable
           style={fieldStyle(type, 'Secure')}
           onPress={() => setHidden((isHidden) => !isHidden)}
+          accessibilityRole="button"
+          accessibilityLabel={translate<string>(hidden ? 'a11y.showPassword' : 'a11y.hidePassword')}
           testID={testID ? `${testID}-eye` : undefined}
         >
           <Icon name={hidden ? 'eye' : 'eye-slash'} iconStyle={ICON_STYLE.MEDIUM.subtle} />
@@ -201,7 +204,13 @@ export function ValidatedTextInput({
         </View>
       ) : (
         // A tap beside the input only dims the box; the input itself takes its own touches.
-        <AppTouchable style={boxStyle} onPress={() => undefined} testID={testID ? `${testID}-box` : undefined}>
+        <AppTouchable
+          style={boxStyle}
+          onPress={() => undefined}
+          testID={testID ? `${testID}-box` : undefined}
+          accessible={false}
+          focusable={false}
+        >
           {input}
           {controls}
         </AppTouchable>

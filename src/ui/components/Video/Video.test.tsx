@@ -9,6 +9,7 @@ import { setChangedItemsSuccess } from '../../../posts/viewedPosts/actions';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
 import { createYoutubePlayerStandIns, type YoutubePlayerStandIns } from '../../media/youtube/standIns';
 import { setYoutubePlayers } from '../../media/youtube/youtubePlayers';
+import { setI18nConfig } from '../../translate';
 import { Video } from './Video';
 
 const THUMB = { uri: 'https://example.test/film.jpg' };
@@ -16,6 +17,7 @@ const THUMB = { uri: 'https://example.test/film.jpg' };
 let store: TestStore;
 let players: YoutubePlayerStandIns;
 
+beforeAll(() => setI18nConfig());
 beforeEach(() => {
   store = makeTestStore();
   players = createYoutubePlayerStandIns();
@@ -48,7 +50,7 @@ describe('thumbnail mode', () => {
     const click = jest.spyOn(logEvents.click, 'onboarding1Video');
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     draw(<Video videoId="abc" thumbnailSource={THUMB} />);
-    fireEvent.press(screen.getByTestId('video-thumbnail'));
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(click).toHaveBeenCalledTimes(1);
     expect(click).toHaveBeenCalledWith();
     expect(navigate).toHaveBeenCalledWith('Modal', { screen: 'VideoPlayer', params: { videoId: 'abc' } });
@@ -66,11 +68,11 @@ describe('inline mode', () => {
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', top: 0, height: 148 });
   });
 
-  it('starts on one tap of the layer and pauses on the next', () => {
+  it('starts on one tap of the layer and pauses on the next, the layer named by what a tap does', () => {
     draw(<Video videoId="abc" />);
-    tapLayer();
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(plays()).toBe(true);
-    tapLayer();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause video' }));
     expect(plays()).toBe(false);
   });
 

@@ -10,6 +10,7 @@ import { Image } from '../../baseComponents/Image';
 import { Icon } from '../../icons/Icon';
 import { ICON_TYPE } from '../../icons/iconStyles';
 import { COLORS } from '../../theme';
+import { translate } from '../../translate';
 import { YoutubeInlinePlayer } from './YoutubeInlinePlayer';
 
 export type VideoProps = {
@@ -37,7 +38,13 @@ export function Video(props: VideoProps): React.JSX.Element {
   };
 
   return (
-    <AppTouchable style={[styles.wrapper, wrapperStyle]} onPress={onPress} testID={testID ?? 'video-thumbnail'}>
+    <AppTouchable
+      style={[styles.wrapper, wrapperStyle]}
+      onPress={onPress}
+      testID={testID ?? 'video-thumbnail'}
+      accessibilityRole="button"
+      accessibilityLabel={translate<string>('a11y.playVideo')}
+    >
       <Image source={thumbnailSource} resizeMode="cover" style={[styles.picture, style]} />
       {PlayButton ? (
         <PlayButton />

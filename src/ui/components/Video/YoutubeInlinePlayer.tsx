@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { EntityId } from '../../../app/types/common';
 import { View } from '../../baseComponents/View';
+import { translate } from '../../translate';
 import { getYoutubePlayers } from '../../media/youtube/youtubePlayers';
 import { getPostIsViewable, shouldPlay } from './viewability';
 
@@ -28,7 +29,8 @@ export function YoutubeInlinePlayer({ videoId, postID }: YoutubeInlinePlayerProp
   };
 
   return (
-    <TouchableWithoutFeedback>
+    // Takes the touches over the player; not a control of its own.
+    <TouchableWithoutFeedback accessible={false} focusable={false}>
       <View testID="youtube-inline-player">
         <Embedded
           // Built anew once, at the first ready report.
@@ -39,7 +41,12 @@ export function YoutubeInlinePlayer({ videoId, postID }: YoutubeInlinePlayerProp
           onReady={() => setReadySeen(true)}
           onChangeState={onChangeState}
         />
-        <TouchableWithoutFeedback onPress={() => setPlayWanted((wanted) => !wanted)} testID="youtube-inline-tap-layer">
+        <TouchableWithoutFeedback
+          onPress={() => setPlayWanted((wanted) => !wanted)}
+          testID="youtube-inline-tap-layer"
+          accessibilityRole="button"
+          accessibilityLabel={translate<string>(playWanted ? 'a11y.pauseVideo' : 'a11y.playVideo')}
+        >
           <View style={styles.tapLayer} />
         </TouchableWithoutFeedback>
       </View>

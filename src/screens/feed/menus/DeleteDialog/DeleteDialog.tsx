@@ -8,8 +8,8 @@ import type { EntityId } from '../../../../app/types/common';
 import { commentsDeleteComment } from '../../../../posts/comments/actions';
 import { postsDeletePost } from '../../../../posts/posts/actions';
 import { ModalWrapper } from '../../../../ui/bottomSheet';
-import { Dialog } from '../../../../ui/components';
 import { translate } from '../../../../ui/translate';
+import { FeedDialog, type FeedDialogButton } from '../../FeedDialog';
 import { hasId, readId, readText } from '../shared/params';
 import type { SheetProps } from '../shared/types';
 
@@ -46,20 +46,21 @@ export function DeleteDialog({ navigation, route }: SheetProps<DeleteDialogParam
   });
 
   const buttons = useMemo(
-    () => [
-      { text: translate<string>('ModalDeleteDialog.body.buttons.no'), type: 'secondary' as const, onPress: cancel },
-      { text: translate<string>('ModalDeleteDialog.body.buttons.yes'), type: 'primary' as const, onPress: confirm.press },
+    (): FeedDialogButton[] => [
+      { id: '0', text: translate<string>('ModalDeleteDialog.body.buttons.no'), type: 'secondary', onPress: cancel },
+      { id: '1', text: translate<string>('ModalDeleteDialog.body.buttons.yes'), type: 'danger', onPress: confirm.press, busy: confirm.busy },
     ],
-    [cancel, confirm.press],
+    [cancel, confirm.press, confirm.busy],
   );
 
   return (
     <ModalWrapper isBottom={false} contentContainerStyle={styles.centre} testID="delete-dialog">
-      <Dialog
+      <FeedDialog
         style={styles.dialog}
-        title={translate<string>('ModalDeleteDialog.body.title', { type: word })}
-        text={translate<string>('ModalDeleteDialog.body.text', { type: word })}
+        headerTitle={translate<string>('ModalDeleteDialog.body.title', { type: word })}
+        headerText={translate<string>('ModalDeleteDialog.body.text', { type: word })}
         buttons={buttons}
+        disableFooter
       />
     </ModalWrapper>
   );
