@@ -1,8 +1,5 @@
-import { SCREENS } from '../screens';
-import { makePlaceholder } from './PlaceholderScreen';
-
 // The open post.
-export const OpenPost = makePlaceholder(SCREENS.POST.OPEN);
+export { OpenPost } from '../../../screens/feed/OpenPost';
 
 // Sheets of the modal stack: transparent, so the screen below shows around them.
 export { PostMenu, DeleteDialog, ShareMenu, CommentMenu, ProfileMenu } from '../../../screens/feed/menus';
