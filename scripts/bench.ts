@@ -8,6 +8,8 @@
 import Module from 'module';
 import { performance } from 'perf_hooks';
 
+import { printOpenPostBench } from './bench/openPost';
+
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 const moduleSystem = Module as unknown as { _load: Loader };
 
@@ -272,6 +274,7 @@ async function main(): Promise<void> {
     `recomputations after unrelated action: ${selectors.recomputed}  (${selectors.selectors} selectors, results ${selectors.sameResults ? 'unchanged' : 'CHANGED'}; target 0)`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  await printOpenPostBench();
 }
 
 main().then(
