@@ -43,7 +43,7 @@ e2eTest(
     assert.equal(await page.getByRole('button', { name: 'My profile' }).count(), 1);
 
     await notifications.click();
-    await page.waitForSelector(screen('NotificationsList'), { state: 'visible' });
+    await page.waitForSelector('[data-testid="notifications-list"]', { state: 'visible' });
     assert.equal(await notifications.getAttribute('aria-selected'), 'true');
     assert.equal(await home.getAttribute('aria-selected'), 'false');
 
@@ -88,7 +88,7 @@ e2eTest(
     // A touch anywhere on the navigator area hides the banner and still reaches its target.
     await page.click('[data-testid="bottom-menu-notifications"]');
     await page.waitForSelector('[data-testid="inform-banner"]', { state: 'detached' });
-    await page.waitForSelector(screen('NotificationsList'), { state: 'visible' });
+    await page.waitForSelector('[data-testid="notifications-list"]', { state: 'visible' });
   },
   signedIn,
 );

@@ -20,7 +20,10 @@ import {
   ACCOUNTS_UPDATE_LANGUAGES_PROFILE,
   ACCOUNTS_UPDATE_PROFILE_SUCCESS,
 } from './actions';
-import { NOTIFICATIONS_RECEIVED_SUCCESS } from '../../notifications/notifications/actions';
+import {
+  NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS,
+  NOTIFICATIONS_RECEIVED_SUCCESS,
+} from '../../notifications/notifications/actions';
 import { notificationsGetList } from '../../notifications/notifications/routines';
 import { accountsGetAccountRating, accountsLoadProfile, accountsOpenProfile } from './routines';
 import * as rules from './state';
@@ -59,6 +62,7 @@ const RULES: Record<string, Rule> = {
   [BLOCK_SET_BLOCK_STATUS_SUCCESS]: rules.getAccountsStateAfterSetBlockStatus,
   [AUTH_GET_ADMIN_ACCOUNT_SUCCESS]: rules.getAccountsStateAfterGetAdminAccount,
   [AUTH_SWITCH_ACCOUNT_SUCCESS]: rules.getAccountsStateAfterSwitchAccount,
+  [NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS]: rules.getAccountsStateAfterGetNotifications,
   [NOTIFICATIONS_RECEIVED_SUCCESS]: rules.getAccountsStateAfterGetNotifications,
   [notificationsGetList.SUCCESS]: rules.getAccountsStateAfterGetNotifications,
 };

@@ -14,11 +14,11 @@ import { accountGetProfileRequest } from '../accounts/requests';
 import { getSocialProvider } from '../social/socialManager';
 import { isProviderName, type SocialLoginResult, type SocialLogoutResult } from '../social/types';
 import { pushManager } from '../../notifications/push/pushManager';
-import { NOTIFICATIONS_GET_UNREAD_COUNT ,
+import {
   NOTIFICATION_ONESIGNAL_PUT_ACTION,
   NOTIFICATION_ONESIGNAL_PUT_ACTION_SUCCESS,
-  NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS,
 } from '../../notifications/notifications/actions';
+import { notificationsUnreadCountStep } from '../../notifications/notifications/saga';
 import {
   FEEDS_CLEAR,
   FEEDS_GET_ALL,
@@ -142,7 +142,8 @@ export function* authAfterLogin(successAction?: Action | null): Saga<boolean> {
 
 function* afterLoginSteps(): Saga<boolean> {
   if (!(yield* requestAndWait({ type: ACCOUNTS_GET_PROFILE }, ACCOUNTS_GET_PROFILE_SUCCESS))) return false;
-  if (!(yield* requestAndWait({ type: NOTIFICATIONS_GET_UNREAD_COUNT }, NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS))) return false;
+  // The badge count is no reason to refuse a sign-in: go on once the step has ended, however it ended.
+  yield* notificationsUnreadCountStep(authStepWait.timeoutMs);
   yield put(generalLoadingFinish());
   return yield* authReloadFeeds();
 }

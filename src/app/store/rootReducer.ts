@@ -10,6 +10,7 @@ import { locationReducer } from '../../notifications/location/reducer';
 import { messagesReducer } from '../../notifications/messages/reducer';
 import { notificationsReducer } from '../../notifications/notifications/reducer';
 import { settingsReducer } from '../../notifications/settings/reducer';
+import { versionReducer } from '../../notifications/version/reducer';
 import { commentsReducer } from '../../posts/comments/reducer';
 import { feedsReducer } from '../../posts/feeds/reducer';
 import { postsReducer } from '../../posts/posts/reducer';
@@ -40,6 +41,7 @@ export const sliceReducers = {
   location: locationReducer,
   language: languageReducer,
   messages: messagesReducer,
+  version: versionReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -18,7 +18,8 @@ import { viewedPostsSaga } from '../../posts/viewedPosts/saga';
 import { languageSaga } from '../../notifications/language/saga';
 import { messagesSaga } from '../../notifications/messages/saga';
 import { newsSaga } from '../../notifications/news/saga';
-import { notificationsSaga, watchOnesignalSaga } from '../../notifications/notifications/saga';
+import { notificationsSaga, watchNotificationsSaga, watchOnesignalSaga } from '../../notifications/notifications/saga';
+import { versionSaga } from '../../notifications/version/saga';
 import { utilsSaga } from '../utils/saga';
 import { keepAlive } from './sagaGuards';
 
@@ -42,10 +43,17 @@ export const joinedWatchers: Saga[] = [
   previewSaga,
   messagesSaga,
   viewedPostsSaga,
+  versionSaga,
 ];
 
 /** Routine watchers, spawned apart from the join. */
-export const detachedWatchers: Saga[] = [watchAuthSaga, watchOnesignalSaga, watchAccountsSaga, watchFollowSaga];
+export const detachedWatchers: Saga[] = [
+  watchAuthSaga,
+  watchOnesignalSaga,
+  watchAccountsSaga,
+  watchNotificationsSaga,
+  watchFollowSaga,
+];
 
 export function createRootSaga(joined: readonly Saga[], detached: readonly Saga[]) {
   return function* rootSaga(): Generator<unknown, void, unknown> {

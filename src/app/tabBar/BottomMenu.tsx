@@ -3,10 +3,10 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { settingsGetIsConnected } from '../../notifications/settings/selectors';
-import { AppTouchable, Text, View } from '../../ui/baseComponents';
-import { Icon, IconRoundButton } from '../../ui/components';
+import { AppTouchable, View } from '../../ui/baseComponents';
+import { Badge, Icon, IconRoundButton } from '../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../ui/icons';
-import { COLORS, TYPOGRAPHY } from '../../ui/theme';
+import { COLORS } from '../../ui/theme';
 import { translate } from '../../ui/translate';
 import { safeAreaStyle } from '../device/deviceInfo';
 import { getGeneralState } from '../general/selectors';
@@ -24,15 +24,6 @@ export interface TabBarNavProps {
 
 const HOME_INDEX = 0;
 const NOTIFICATIONS_INDEX = 1;
-
-function Badge({ value = 0 }: { value?: number }): React.JSX.Element | null {
-  if (!(value >= 1)) return null;
-  return (
-    <View style={styles.badge} testID="bottom-menu-badge">
-      <Text style={styles.badgeText}>{value}</Text>
-    </View>
-  );
-}
 
 interface TabButtonProps {
   icon: string;
@@ -116,7 +107,7 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
             onPress={onNotificationsPress}
           >
             <View style={styles.badgeSlot} pointerEvents="none">
-              <Badge value={unread} />
+              <Badge value={unread} testID="bottom-menu-badge" />
             </View>
           </TabButton>
         </View>
@@ -156,16 +147,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 24 },
   badgeSlot: { position: 'absolute', left: '50%', marginLeft: 10, top: 7 },
-  badge: {
-    height: 20,
-    minWidth: 20,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.amaranth,
-  },
-  badgeText: { ...TYPOGRAPHY.H3.inverse },
   createSlot: { position: 'absolute', top: -8, left: 0, right: 0, alignItems: 'center' },
 });
 

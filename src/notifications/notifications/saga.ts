@@ -1,25 +1,74 @@
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { channel, type Channel } from 'redux-saga';
+import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { getAuthSuccess } from '../../accounts/auth/selectors';
 import { callApi } from '../../app/api/callApi';
+import { generalLoadingFinish, generalLoadingStart } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
+import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action } from '../../app/types/common';
+import { isRecord, type Action, type EntityId } from '../../app/types/common';
 import { pushManager } from '../push/pushManager';
 import {
   NOTIFICATION_ONESIGNAL_PUT_ACTION,
+  NOTIFICATIONS_GET_NOTIFICATIONS,
+  NOTIFICATIONS_GET_SETTINGS,
   NOTIFICATIONS_GET_UNREAD_COUNT,
+  NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS,
+  NOTIFICATIONS_MARK_READ,
+  NOTIFICATIONS_RECEIVED,
+  NOTIFICATIONS_SET_SETTING,
+  NOTIFICATIONS_SET_VIEWED,
+  notificationsGetNotificationsSuccess,
+  notificationsGetSettingsSuccess,
+  notificationsGetUnreadCount as notificationsGetUnreadCountPlain,
   notificationsGetUnreadCountSuccess,
+  notificationsMarkReadSuccess,
   notificationsOnesignalPutActionsSuccess,
+  notificationsReceivedSuccess,
+  notificationsSetSettingSuccess,
 } from './actions';
-import { notificationsGetUnreadCountRequest, notificationsOnesignalPutActionRequest } from './requests';
-import { onesignalPutAction } from './routines';
-import type { OnesignalPutActionPayload } from './types';
+import {
+  adaptNotificationsAccounts,
+  adaptNotificationsNotifications,
+  adaptNotificationsPosts,
+  adaptNotificationsSettings,
+} from './adapters';
+import {
+  notificationsGetNotificationsRequest,
+  notificationsGetSettingsRequest,
+  notificationsGetUnreadCountRequest,
+  notificationsMarkReadRequest,
+  notificationsOnesignalPutActionRequest,
+  notificationsSetSettingRequest,
+} from './requests';
+import {
+  notificationsClear,
+  notificationsGetList,
+  notificationsGetUnreadCount,
+  notificationsMarkRead,
+  notificationsOpenNotification,
+  onesignalPutAction,
+} from './routines';
+import { notificationsGetUnReadNotificationIds } from './selectors';
+import type { NotificationSettings, NotificationsPagePayload, OnesignalPutActionPayload } from './types';
 
-type Saga = Generator<unknown, void, unknown>;
+type Saga<R = void> = Generator<unknown, R, unknown>;
+
+const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 
 function callbackOf(payload: unknown): (() => void) | null {
   return isRecord(payload) && typeof payload.callback === 'function' ? (payload.callback as () => void) : null;
+}
+
+/** A caller's callback must not take the handler down with it. */
+function* runCallback(callback: (() => void) | null): Saga {
+  if (!callback) return;
+  try {
+    yield call(callback);
+  } catch (error) {
+    debugConsole('notifications callback failed', error);
+  }
 }
 
 /** The payload goes to the server as it is; only its two fields are sent. */
@@ -28,25 +77,65 @@ function readPutActionPayload(payload: unknown): OnesignalPutActionPayload | nul
   return { action: payload.action, token: payload.token } as OnesignalPutActionPayload;
 }
 
-/** A callback of the caller must not take the handler down with it. */
-function* runCallback(callback: (() => void) | null): Saga {
-  if (!callback) return;
+/** The page request's answer as the slices take it, the request's own fields laid over it. */
+function* pagePayload(body: unknown, request: Record<string, unknown>): Saga<NotificationsPagePayload> {
+  const answer = isRecord(body) ? body : {};
+  const hasResults = answer.results !== undefined;
+  const posts = hasResults ? ((yield call(adaptNotificationsPosts, answer.results)) as NotificationsPagePayload['posts']) : null;
+  const total = typeof answer.total === 'number' ? answer.total : 0;
+  return {
+    ...(hasResults ? { notifications: adaptNotificationsNotifications(answer.results) } : {}),
+    total,
+    accounts: hasResults ? adaptNotificationsAccounts(answer.results) : null,
+    posts,
+    ...request,
+  } as NotificationsPagePayload;
+}
+
+/** Sets the badge and puts the count when the answer holds a number. */
+function* storeUnreadCount(body: unknown, success: (payload: { count: number }) => Action): Saga<boolean> {
+  const count = isRecord(body) ? body.count : undefined;
+  if (typeof count !== 'number') return false;
+  yield call([pushManager, pushManager.setBudgeCount], { count });
+  yield put(success({ count }));
+  return true;
+}
+
+// Plain handlers
+
+export function* notificationsGetSettingsHandler(): Saga<boolean> {
+  const body: unknown = yield* callApi(notificationsGetSettingsRequest);
+  if (body === null) return false;
+  yield put(notificationsGetSettingsSuccess(adaptNotificationsSettings(body)));
+  return true;
+}
+
+/** The held switches change only once the server has taken the change. */
+export function* notificationsSetSettingHandler(action: Action): Saga<boolean> {
+  const { onDone: _onDone, ...changes } = payloadOf(action);
+  const body: unknown = yield* callApi(() => notificationsSetSettingRequest(changes as NotificationSettings));
+  if (body === null) return false;
+  yield put(notificationsSetSettingSuccess(adaptNotificationsSettings(body)));
+  return true;
+}
+
+export function* notificationsGetNotificationsHandler(action: Action): Saga {
+  const request = payloadOf(action);
+  yield put(generalLoadingStart());
   try {
-    yield call(callback);
-  } catch (error) {
-    debugConsole('unread count callback failed', error);
+    const body: unknown = yield* callApi(() => notificationsGetNotificationsRequest(request));
+    if (body !== null) yield put(notificationsGetNotificationsSuccess(yield* pagePayload(body, request)));
+    yield* runCallback(callbackOf(request));
+  } finally {
+    yield put(generalLoadingFinish());
   }
 }
 
 export function* notificationsGetUnreadCountPlainHandler(action: Action): Saga {
   const callback = callbackOf(action.payload);
   try {
-    const body = yield* callApi(notificationsGetUnreadCountRequest);
-    const count = isRecord(body) ? body.count : undefined;
-    if (typeof count === 'number') {
-      yield call([pushManager, pushManager.setBudgeCount], { count });
-      yield put(notificationsGetUnreadCountSuccess({ count }));
-    }
+    const body: unknown = yield* callApi(notificationsGetUnreadCountRequest);
+    yield* storeUnreadCount(body, notificationsGetUnreadCountSuccess);
   } finally {
     // Whoever waits on the callback is told in every case, a failure included.
     yield* runCallback(callback);
@@ -54,7 +143,7 @@ export function* notificationsGetUnreadCountPlainHandler(action: Action): Saga {
 }
 
 /** Sends the token change while signed in; the answer, or null when nothing was sent or it failed. */
-function* sendPushToken(rawPayload: unknown): Generator<unknown, unknown, unknown> {
+function* sendPushToken(rawPayload: unknown): Saga<unknown> {
   const signedIn: unknown = yield select(getAuthSuccess);
   const payload = readPutActionPayload(rawPayload);
   if (!signedIn || !payload) return null;
@@ -65,6 +154,111 @@ export function* notificationsOnesignalPutActionsHandler(action: Action): Saga {
   const body: unknown = yield* sendPushToken(action.payload);
   if (body === null) return;
   yield put(notificationsOnesignalPutActionsSuccess(body));
+}
+
+export function* notificationsSetViewedHandler(): Saga {
+  yield call([pushManager, pushManager.clearPushNotifications]);
+}
+
+export function* notificationReceivedHandler(action: Action): Saga {
+  const { notifications } = payloadOf(action);
+  if (!Array.isArray(notifications)) return;
+  const posts = (yield call(adaptNotificationsPosts, notifications)) as Awaited<ReturnType<typeof adaptNotificationsPosts>>;
+  yield put(
+    notificationsReceivedSuccess({
+      notifications: adaptNotificationsNotifications(notifications),
+      accounts: adaptNotificationsAccounts(notifications),
+      posts,
+    }),
+  );
+}
+
+export function* notificationsMarkReadPlainHandler(action: Action): Saga {
+  const payload = payloadOf(action);
+  const ids = Array.isArray(payload.ids) ? (payload.ids as EntityId[]) : [];
+  const body: unknown = yield* callApi(() => notificationsMarkReadRequest({ ids }));
+  if (body === null) return;
+  yield put(notificationsMarkReadSuccess({ ...payload, ids }));
+  yield* runCallback(callbackOf(payload));
+}
+
+// Routine handlers
+
+export function* notificationsGetListHandler(action: Action): Saga {
+  const request = payloadOf(action);
+  yield put(notificationsGetList.request(request));
+  try {
+    yield put(generalLoadingStart());
+    const body: unknown = yield* callApi(() => notificationsGetNotificationsRequest(request));
+    if (body !== null) yield put(notificationsGetList.success(yield* pagePayload(body, request)));
+    yield put(notificationsGetUnreadCount());
+    yield* runCallback(callbackOf(request));
+  } catch (error) {
+    debugConsole('notifications page failed', error);
+    yield put(notificationsGetList.failure(request));
+  } finally {
+    yield put(generalLoadingFinish());
+  }
+}
+
+export function* notificationsGetUnreadCountHandler(action: Action): Saga {
+  const payload = payloadOf(action);
+  try {
+    yield put(notificationsGetUnreadCount.request(payload));
+    const body: unknown = yield* callApi(notificationsGetUnreadCountRequest);
+    yield* storeUnreadCount(body, notificationsGetUnreadCount.success);
+    yield* runCallback(callbackOf(payload));
+  } catch (error) {
+    debugConsole('unread count failed', error);
+    yield put(notificationsGetUnreadCount.failure(payload));
+  }
+}
+
+export function* notificationsMarkReadHandler(action: Action): Saga {
+  const payload = action.payload;
+  try {
+    yield put(notificationsMarkRead.request(payload));
+    const ids = (yield select(notificationsGetUnReadNotificationIds)) as EntityId[];
+    if (ids.length === 0) return;
+    const body: unknown = yield* callApi(() => notificationsMarkReadRequest({ ids: [...ids] }));
+    if (body === null) return;
+    yield put(notificationsMarkRead.success({ ids: [...ids] }));
+    yield put(notificationsGetUnreadCount());
+  } catch (error) {
+    debugConsole('mark read failed', error);
+    yield put(notificationsMarkRead.failure(payload));
+  }
+}
+
+const notificationIdOf = (value: unknown): EntityId | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+/** An opened push marks its notification read; a push that names none has nothing to mark. */
+export function* notificationsOpenNotificationHandler(action: Action): Saga {
+  const payload = action.payload;
+  try {
+    const data = isRecord(payload) && isRecord(payload.additionalData) ? payload.additionalData : {};
+    const id = notificationIdOf(data.original_notification_id);
+    yield put(notificationsOpenNotification.request(payload));
+    if (id === null) return;
+    const body: unknown = yield* callApi(() => notificationsMarkReadRequest({ ids: [id] }));
+    if (body === null) return;
+    yield put(notificationsGetUnreadCount());
+    yield put(notificationsOpenNotification.success(payload));
+  } catch (error) {
+    debugConsole('opened notification failed', error);
+    yield put(notificationsOpenNotification.failure(payload));
+  }
+}
+
+export function* notificationsClearHandler(action: Action): Saga {
+  try {
+    yield put(notificationsClear.request(action.payload));
+    yield put(notificationsClear.success(action.payload));
+  } catch (error) {
+    debugConsole('clearing notifications failed', error);
+    yield put(notificationsClear.failure(action.payload));
+  }
 }
 
 export function* onesignalPutActionHandler(action: Action): Saga {
@@ -78,10 +272,41 @@ export function* onesignalPutActionHandler(action: Action): Saga {
   }
 }
 
+/** How long a flow waits at most for the unread count before it goes on. */
+export const unreadCountStepWait = { timeoutMs: 30000 };
+
+/**
+ * Fetches the unread count and waits until that step has ended in any way:
+ * an answer, a failure, a count that is not a number, or the time limit.
+ * The sign-in flows go on afterwards whatever the outcome.
+ */
+export function* notificationsUnreadCountStep(timeoutMs: number = unreadCountStepWait.timeoutMs): Saga {
+  const ended: Channel<true> = channel();
+  yield put(notificationsGetUnreadCountPlain({ callback: () => ended.put(true) }));
+  yield race({ ended: take(ended), success: take(NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS), timeout: delay(timeoutMs) });
+  ended.close();
+}
+
 export function* notificationsSaga(): Saga {
   yield all([
-    takeEvery(NOTIFICATIONS_GET_UNREAD_COUNT, guardHandler(notificationsGetUnreadCountPlainHandler)),
+    takeEvery(NOTIFICATIONS_GET_SETTINGS, guardHandler(withCompletion(notificationsGetSettingsHandler))),
+    takeEvery(NOTIFICATIONS_SET_SETTING, guardHandler(withCompletion(notificationsSetSettingHandler))),
+    takeEvery(NOTIFICATIONS_GET_NOTIFICATIONS, guardHandler(notificationsGetNotificationsHandler)),
     takeEvery(NOTIFICATION_ONESIGNAL_PUT_ACTION, guardHandler(notificationsOnesignalPutActionsHandler)),
+    takeEvery(NOTIFICATIONS_GET_UNREAD_COUNT, guardHandler(notificationsGetUnreadCountPlainHandler)),
+    takeEvery(NOTIFICATIONS_SET_VIEWED, guardHandler(notificationsSetViewedHandler)),
+    takeEvery(NOTIFICATIONS_RECEIVED, guardHandler(notificationReceivedHandler)),
+    takeEvery(NOTIFICATIONS_MARK_READ, guardHandler(notificationsMarkReadPlainHandler)),
+  ]);
+}
+
+export function* watchNotificationsSaga(): Saga {
+  yield all([
+    takeEvery(notificationsGetList.TRIGGER, guardHandler(notificationsGetListHandler)),
+    takeEvery(notificationsGetUnreadCount.TRIGGER, guardHandler(notificationsGetUnreadCountHandler)),
+    takeEvery(notificationsMarkRead.TRIGGER, guardHandler(notificationsMarkReadHandler)),
+    takeEvery(notificationsOpenNotification.TRIGGER, guardHandler(notificationsOpenNotificationHandler)),
+    takeEvery(notificationsClear.TRIGGER, guardHandler(notificationsClearHandler)),
   ]);
 }
 

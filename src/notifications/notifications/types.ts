@@ -1,21 +1,73 @@
-import type { Account } from '../../accounts/accounts/records';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { Account, AtName } from '../../accounts/accounts/records';
 import type { PostRecord } from '../../posts/posts/records';
 import type { EntityId } from '../../app/types/common';
+import type { OnDone } from '../../app/store/completion';
 
 /** One notification as the client holds it. */
 export interface NotificationRecord {
   id: EntityId;
-  event: string | null;
+  event: NotificationEvent | null;
   postId: EntityId | null;
   read: boolean;
+  /** As the server sent it; the age caption reads it. */
   timestamp: unknown;
   level: number | null;
-  author: string | null;
-  recipient: string | null;
-  shareUser: string | null;
-  user: string | null;
-  users: string[] | null;
+  author: AtName | null;
+  recipient: AtName | null;
+  shareUser: AtName | null;
+  user: AtName | null;
+  users: AtName[] | null;
   commentId: string | null;
+}
+
+export type NotificationEvent =
+  | 'postAgreed'
+  | 'followed'
+  | 'newPledge'
+  | 'postShared'
+  | 'newCampaign'
+  | 'commentReply'
+  | 'commentOnPost'
+  | 'campaignAnswer'
+  | 'pledgeNextLevel'
+  | 'campaignNextLevel'
+  | 'myPledgeNextLevel'
+  | 'myCampaignNextLevel'
+  | 'followedUserTagged'
+  | 'weeklyFollowerSummary'
+  | 'promotedPost';
+
+/** The member's push switches by client key; `weekly` is only ever read. */
+export type NotificationSettingKey =
+  | 'postAgrees'
+  | 'postComments'
+  | 'postShares'
+  | 'commentReply'
+  | 'follower'
+  | 'myCampaignNext'
+  | 'myPledgeNext'
+  | 'campaignNext'
+  | 'pledgeNext'
+  | 'campaignAnswer'
+  | 'newCampaign'
+  | 'newPledge'
+  | 'followedTagged'
+  | 'popular'
+  | 'weekly';
+
+/** Null until the server has told the value. */
+export type NotificationSettings = Partial<Record<NotificationSettingKey, boolean | null>>;
+
+/** What one answer of the page request becomes, with the request's own fields laid over it. */
+export interface NotificationsPagePayload {
+  notifications?: NotificationRecord[];
+  total: number;
+  accounts: Account[] | null;
+  posts: PostRecord[] | null;
+  merge?: boolean;
+  callback?: () => void;
 }
 
 /** What pushed server notifications become. */
@@ -25,19 +77,39 @@ export interface NotificationsReceivedPayload {
   posts: PostRecord[];
 }
 
+export interface GetNotificationsPayload {
+  merge?: boolean;
+  callback?: () => void;
+}
+
+export interface MarkReadPayload {
+  ids: (EntityId | null)[];
+  callback?: () => void;
+}
+
+export interface SetSettingPayload extends NotificationSettings {
+  onDone?: OnDone;
+}
+
 export interface OnesignalPutActionPayload {
   action: 'add' | 'remove';
   token: string;
 }
 
-/** The member's push switches, by client key; null until the server has told them. */
-export type NotificationSettings = Record<string, boolean | null>;
-
 export interface NotificationsState {
-  /** Held notifications by id, in list order; an empty map is stored as null. */
-  notifications: Record<string, NotificationRecord> | null;
+  /** Held notifications in list order (ids may be numbers, so no object keeps the order); null when none. */
+  notifications: NotificationRecord[] | null;
   total: number | null;
   /** The unread count the app badge and the tab bar show. */
   unread: number | null;
   settings: NotificationSettings;
+}
+
+/** One piece of a notification sentence. */
+export interface NotificationTextPart {
+  value: string;
+  style?: StyleProp<TextStyle>;
+  userId?: AtName;
+  postId?: string;
+  commentId?: string | null;
 }

@@ -8,6 +8,10 @@ export interface PushClient {
   removeEventListener(event: PushEvent, handler: (data: unknown) => void): void;
   init(appId: string | undefined, settings: Record<string, unknown>): void;
   setBadgeCount(count: number): void;
+  /** Asks to show alerts, set the badge and play sounds. */
+  requestPermissions(): void;
+  /** Removes the notifications the service has shown (Android only). */
+  clearNotifications(): void;
 }
 
 /**
@@ -48,6 +52,12 @@ export function createRecordingPushClient(): RecordingPushClient {
       client.calls.push({ method: 'setBadgeCount', args: [count] });
       client.badgeCount = count;
     },
+    requestPermissions() {
+      client.calls.push({ method: 'requestPermissions', args: [] });
+    },
+    clearNotifications() {
+      client.calls.push({ method: 'clearNotifications', args: [] });
+    },
     emit(event, data) {
       for (const handler of [...listeners[event]]) handler(data);
     },
@@ -56,4 +66,14 @@ export function createRecordingPushClient(): RecordingPushClient {
     },
   };
   return client;
+}
+
+/** The global through which browser tests raise push events. */
+export const PUSH_STAND_IN_GLOBAL = '__orvantaPushStandIn';
+
+/** Exposed only outside production builds, so a shipped app never has it. */
+export function installPushStandInHook(client: RecordingPushClient, env: string | undefined): boolean {
+  if (env === 'prod') return false;
+  (globalThis as Record<string, unknown>)[PUSH_STAND_IN_GLOBAL] = client;
+  return true;
 }

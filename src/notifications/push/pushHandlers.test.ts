@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { authStub } from '../../../test/authStub';
 import { recordingNavigator } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
@@ -7,6 +5,7 @@ import { accountsOpenProfile } from '../../accounts/accounts/routines';
 import { getRecordingAnalyticsClient, setAnalyticsClient } from '../../analytics/clients/analyticsClient';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { navigationOpeners } from '../../app/navigation/navigationOpeners';
+import { resetUtilsPlatform, setUtilsPlatform, type AlertButton } from '../../app/utils/platform';
 import { setI18nConfig } from '../../ui/translate';
 import { notificationsOpenNotification } from '../notifications/routines';
 import { createRecordingPushClient, type RecordingPushClient } from './pushClient';
@@ -34,6 +33,7 @@ beforeEach(() => {
   setup();
 });
 afterEach(() => {
+  resetUtilsPlatform();
   pushManager.destroy();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -86,25 +86,24 @@ describe('received', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('offers a hidden push with a target in an alert while in focus, and does nothing else', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('offers a hidden push with a target through the app alert while in focus, and does nothing else', () => {
+    const alerts: { title: string; message: string; buttons: AlertButton[] }[] = [];
+    setUtilsPlatform({ alert: { alert: (title, message, buttons) => alerts.push({ title, message, buttons }) } });
     const payload = { title: 'Look', body: 'A post for you', additionalData: { hidden: true, unread: 9, original_notification: followed, target: { type: 'post', id: 12 } } };
     push.emit('received', { isAppInFocus: true, payload });
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = alert.mock.calls[0] ?? [];
-    expect([title, message, options]).toEqual(['Look', 'A post for you', { cancelable: false }]);
-    expect(buttons?.map((b) => b.text)).toEqual(['Close', 'Show']);
+    expect(alerts.map(({ title, message, buttons }) => [title, message, buttons.map((b) => `${b.text}:${b.style ?? ''}`)])).toEqual([
+      ['Look', 'A post for you', ['Close:cancel', 'Show:']],
+    ]);
     expect(push.badgeCount).toBeNull();
     expect(store.types()).not.toContain('NOTIFICATIONS_RECEIVED');
 
     const openPost = jest.spyOn(navigationOpeners, 'openPost');
-    buttons?.[1]?.onPress?.();
+    alerts[0]?.buttons[1]?.onPress?.();
     expect(openPost).toHaveBeenCalledWith({ postId: 12, loading: true });
     expect(opened()).toEqual(['Home', 'OpenPost']);
 
-    alert.mockClear();
     push.emit('received', { isAppInFocus: false, payload });
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts).toHaveLength(1);
   });
 });
 

@@ -1,18 +1,18 @@
-import { Alert } from 'react-native';
-
 import { accountsOpenProfile } from '../../accounts/accounts/routines';
 import { logEvents } from '../../analytics/catalogue';
 import { debugConsole } from '../../app/logger/logger';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { navigationOpeners } from '../../app/navigation/navigationOpeners';
 import { SCREENS } from '../../app/navigation/screens';
-import { isRecord } from '../../app/types/common';
+import { isRecord, type EntityId } from '../../app/types/common';
+import { getUtilsPlatform } from '../../app/utils/platform';
 import { translate } from '../../ui/translate';
-import { notificationsGetUnreadCountSuccess, notificationsOnesignalPutActions } from '../notifications/actions';
+import {
+  notificationReceived,
+  notificationsGetUnreadCountSuccess,
+  notificationsOnesignalPutActions,
+} from '../notifications/actions';
 import { notificationsOpenNotification } from '../notifications/routines';
-
-/** Plain type of pushed notifications; the list task adds them at the head. */
-export const NOTIFICATIONS_RECEIVED = 'NOTIFICATIONS_RECEIVED';
 
 export interface PushHandlerDeps {
   setPlayerId(id: string): void;
@@ -41,24 +41,31 @@ function readTarget(target: unknown): Record<string, unknown> | null {
   return isRecord(target) ? target : null;
 }
 
+/** Ids from a push are texts or numbers; anything else leads nowhere. */
+const idOf = (value: unknown): EntityId | null =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
 /** Opens the place a push points to; anything it cannot read opens nothing. */
 export function openPushTarget({ target }: { target: unknown }): void {
   const record = readTarget(target);
   if (!record) return;
   const toHome = () => NavigationService.navigate(SCREENS.MAIN_TABS.HOME);
   switch (record.type) {
-    case 'comment':
+    case 'comment': {
+      const postId = idOf(record.post_id);
+      const commentId = idOf(record.id);
+      if (postId === null) return;
       toHome();
-      navigationOpeners.openPost({
-        postId: record.post_id as string,
-        loading: true,
-        scrollToCommentId: record.id as string,
-      });
+      navigationOpeners.openPost({ postId, loading: true, ...(commentId === null ? {} : { scrollToCommentId: commentId }) });
       return;
-    case 'post':
+    }
+    case 'post': {
+      const postId = idOf(record.id);
+      if (postId === null) return;
       toHome();
-      navigationOpeners.openPost({ postId: record.id as string, loading: true });
+      navigationOpeners.openPost({ postId, loading: true });
       return;
+    }
     case 'my_profile':
       toHome();
       navigationOpeners.openCurrentProfile({});
@@ -98,23 +105,19 @@ export function createPushHandlers(deps: PushHandlerDeps) {
         dispatch?.(notificationsGetUnreadCountSuccess({ count }));
       }
       if (isRecord(additional.original_notification)) {
-        dispatch?.({
-          type: NOTIFICATIONS_RECEIVED,
-          payload: { notifications: [{ ...additional.original_notification, read: false }] },
-        });
+        dispatch?.(notificationReceived({ notifications: [{ ...additional.original_notification, read: false }] }));
       }
       return;
     }
     if (data.isAppInFocus === true && additional.target !== undefined && additional.target !== null) {
       const target = additional.target;
-      Alert.alert(
+      getUtilsPlatform().alert.alert(
         typeof payload.title === 'string' ? payload.title : '',
         typeof payload.body === 'string' ? payload.body : '',
         [
-          { text: String(translate('dialogs.notificationShow.close')), style: 'cancel' },
-          { text: String(translate('dialogs.notificationShow.show')), onPress: () => openPushTarget({ target }) },
+          { text: translate('dialogs.notificationShow.close'), style: 'cancel' },
+          { text: translate('dialogs.notificationShow.show'), onPress: () => openPushTarget({ target }) },
         ],
-        { cancelable: false },
       );
     }
   }

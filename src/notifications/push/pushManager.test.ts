@@ -1,4 +1,4 @@
-import { createRecordingPushClient, type RecordingPushClient } from './pushClient';
+import { createRecordingPushClient, installPushStandInHook, PUSH_STAND_IN_GLOBAL, type RecordingPushClient } from './pushClient';
 import { pushManager, setPushClient } from './pushManager';
 
 let client: RecordingPushClient;
@@ -27,4 +27,14 @@ it('delivers each event once after a second create and nothing after destroy', (
 it('sets the app badge', () => {
   pushManager.setBudgeCount({ count: 0 });
   expect(client.badgeCount).toBe(0);
+});
+
+it('lets browser tests drive the stand-in only outside production builds', () => {
+  const global = globalThis as Record<string, unknown>;
+  delete global[PUSH_STAND_IN_GLOBAL];
+  expect(installPushStandInHook(client, 'prod')).toBe(false);
+  expect(global[PUSH_STAND_IN_GLOBAL]).toBeUndefined();
+  expect(installPushStandInHook(client, 'dev')).toBe(true);
+  expect(global[PUSH_STAND_IN_GLOBAL]).toBe(client);
+  delete global[PUSH_STAND_IN_GLOBAL];
 });

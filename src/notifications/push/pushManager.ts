@@ -1,13 +1,16 @@
+import { Platform } from 'react-native';
+
 import { buildConfig } from '../../app/config/buildConfig';
-import { createRecordingPushClient, type PushClient, type PushEvent } from './pushClient';
+import { createPlatformPushClient } from './platformPushClient';
+import type { PushClient, PushEvent } from './pushClient';
 import { createPushHandlers } from './pushHandlers';
 
 /*
- * The app's one push service. No native push SDK is bundled yet, so every
- * platform runs the recording stand-in until one is added here.
+ * The app's one push service over the platform's push client: the vendor SDK
+ * on a device, the recording stand-in in the browser and in tests.
  */
 
-let client: PushClient = createRecordingPushClient();
+let client: PushClient = createPlatformPushClient();
 let playerId: string | null = null;
 let registered = false;
 
@@ -36,6 +39,9 @@ export const pushManager = {
   getOneSignalPlayerId(): string | null {
     return playerId;
   },
+  requestPermissions(): void {
+    client.requestPermissions();
+  },
   setBudgeCount({ count }: { count: number }): void {
     client.setBadgeCount(count);
   },
@@ -52,6 +58,9 @@ export const pushManager = {
       registered = true;
     }
     client.init(buildConfig.ONESIGNAL_APP_ID, { kOSSettingsKeyAutoPrompt: true });
+  },
+  clearPushNotifications(): void {
+    if (Platform.OS === 'android') client.clearNotifications();
   },
 };
 

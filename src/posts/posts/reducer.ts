@@ -3,7 +3,10 @@ import * as comments from '../comments/actions';
 import * as feeds from '../feeds/actions';
 import * as types from './actions';
 import { NEWS_CLICK_TRACK_SUCCESS } from '../../notifications/news/actions';
-import { NOTIFICATIONS_RECEIVED_SUCCESS } from '../../notifications/notifications/actions';
+import {
+  NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS,
+  NOTIFICATIONS_RECEIVED_SUCCESS,
+} from '../../notifications/notifications/actions';
 import { notificationsGetList } from '../../notifications/notifications/routines';
 import * as state from './state';
 import type { PostsState } from './types';
@@ -60,6 +63,7 @@ export function postsReducer(slice: PostsState = state.postsInitialState, action
       return state.getPostsStateAfterPinComment(payload as Payload<typeof state.getPostsStateAfterPinComment>, slice);
     case comments.COMMENTS_UNPIN_COMMENT_SUCCESS:
       return state.getPostsStateAfterUnpinComment(payload as Payload<typeof state.getPostsStateAfterUnpinComment>, slice);
+    case NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS:
     case NOTIFICATIONS_RECEIVED_SUCCESS:
     case notificationsGetList.SUCCESS:
       return state.getPostsStateAfterGetNotifications(

@@ -27,6 +27,7 @@ export { Dialog } from './Dialog';
 export { TypePostItem } from './TypePostItem';
 export { UsersFollowList } from './UsersFollowList';
 export { TextBlocks } from './TextBlocks';
+export { Badge } from './Badge';
 
 export type { ButtonProps } from './Button';
 export type { ValidatedTextInputProps, ValidatedTextInputType } from './ValidatedTextInput';
@@ -55,3 +56,4 @@ export type { DialogButton, DialogProps } from './Dialog';
 export type { TypePostItemProps } from './TypePostItem';
 export type { FollowListRow, UsersFollowListProps } from './UsersFollowList';
 export type { TextBlock, TextBlocksProps } from './TextBlocks';
+export type { BadgeProps } from './Badge';

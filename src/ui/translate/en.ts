@@ -533,6 +533,7 @@ const EN_STRINGS = {
         love: 'climate love',
         idea: 'climate idea',
         warning: 'climate warning',
+        pledge: 'climate pledge',
       },
       information: {
         followed: 'Followed you',

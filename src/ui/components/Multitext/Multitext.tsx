@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../baseComponents/Text';
 import { View } from '../../baseComponents/View';
@@ -12,6 +12,9 @@ export type MultitextProps = MultitextHandlers & {
   testID?: string;
 };
 
+// A browser drops the blank at the end of a one-line text; it is what keeps the words apart.
+const KEEP_BLANK = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : null) as StyleProp<TextStyle>;
+
 // One text per word, so lines break only between words.
 export function Multitext({ texts, style, onUserPress, onPostPress, testID }: MultitextProps): React.JSX.Element {
   const words = getMultitextWords(texts ?? [], { onUserPress, onPostPress });
@@ -21,7 +24,7 @@ export function Multitext({ texts, style, onUserPress, onPostPress, testID }: Mu
         <Text
           key={position}
           numberOfLines={1}
-          style={word.style ?? styles.word}
+          style={[word.style ?? styles.word, KEEP_BLANK]}
           onPress={word.onPress}
           accessibilityRole={word.onPress ? 'link' : undefined}
         >

@@ -9,7 +9,7 @@ import { Icon } from '../../icons/Icon';
 import { ICON_STYLE, ICON_TYPE } from '../../icons/iconStyles';
 import type { IconStyle } from '../../icons/types';
 import { COLORS, TYPOGRAPHY } from '../../theme';
-import { CountBadge } from './CountBadge';
+import { Badge } from '../Badge';
 
 export type TypePostItemProps = ControlAccessibilityProps & {
   icon?: string;
@@ -57,7 +57,7 @@ export function TypePostItem({
           <Text style={styles.description}>{description}</Text>
         </View>
       </View>
-      <CountBadge value={badgeValue} style={styles.badge} />
+      <Badge value={badgeValue} style={styles.badge} />
     </AppTouchable>
   );
 }

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { e2eTest, screenshot, seeText, type E2eContext } from './harness';
+import { signIn } from './signIn';
+
+const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-2030' };
+
+const bell = (page: Page) => page.getByTestId('bottom-menu').getByRole('tab', { name: 'Notifications' });
+const badge = (page: Page) => page.getByTestId('bottom-menu-badge');
+const row = (page: Page, id: number | string) => page.getByTestId(`notification-${id}`);
+
+/** Lets the guest start settle first, so its own stored state cannot overwrite the signed-in one. */
+async function signInAs(ctx: E2eContext, email?: string, password?: string): Promise<void> {
+  await ctx.open('/');
+  await ctx.page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
+  await ctx.page.waitForTimeout(500);
+  await signIn(ctx, email, password);
+}
+
+async function openNotifications(page: Page): Promise<void> {
+  await bell(page).click();
+  await page.getByTestId('notifications-list').waitFor({ state: 'visible' });
+}
+
+e2eTest('the bell counts the unread notifications and the tab lists them as sentences, new above earlier', async (ctx) => {
+  const { page } = ctx;
+  await signInAs(ctx);
+  await badge(page).waitFor();
+  assert.equal((await badge(page).textContent())?.trim(), '4');
+
+  await openNotifications(page);
+  await seeText(page, 'New');
+  await seeText(page, 'Earlier');
+  await row(page, 7001).waitFor();
+  assert.match((await row(page, 7001).textContent()) ?? '', /Sam Solar\s+followed you\s+10 m/);
+  assert.match(
+    (await row(page, 7002).textContent()) ?? '',
+    /Sam Solar\s+,\s+Wind Collective\s+,\s+Ruth Rivers\s+agrees with your climate love\s+Thank you for the new wind park/,
+  );
+  assert.match((await row(page, 7004).textContent()) ?? '', /agrees with your climate pledge\s+I cycle to work all winter/);
+  await screenshot(page, 'notifications-list');
+
+  // Rows further down: the level events and the hidden kinds, which take no space.
+  await row(page, 7014).scrollIntoViewIfNeeded();
+  assert.match((await row(page, 7014).textContent()) ?? '', /Your climate action\s+Thank you for the new wind park\s+has reached level\s+2/);
+  assert.equal(await row(page, 7015).count(), 0);
+  assert.equal(await row(page, 7016).count(), 0);
+
+  // The end of the first page asks for the next one.
+  await page.getByTestId('notifications-list').evaluate((node) => {
+    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 10) ?? node;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await row(page, 7025).waitFor({ timeout: 15000 });
+
+  // Seen once, the page comes back read: leaving lowers the badge, the next visit lists all under "Earlier".
+  await page.getByTestId('bottom-menu').getByRole('tab', { name: 'Home' }).click();
+  await badge(page).waitFor({ state: 'detached' });
+  await openNotifications(page);
+  await row(page, 7001).waitFor();
+  assert.equal(await page.getByText('New', { exact: true }).count(), 0);
+  await screenshot(page, 'notifications-list-read');
+});
+
+e2eTest('a name opens that profile and a post title opens the post in the home stack', async (ctx) => {
+  const { page } = ctx;
+  await signInAs(ctx);
+  await openNotifications(page);
+  await row(page, 7001).waitFor();
+  await row(page, 7001).getByRole('link', { name: 'Sam' }).click();
+  await page.waitForSelector('[data-testid="screen-OpenProfile"]', { state: 'visible' });
+
+  await openNotifications(page);
+  await row(page, 7003).waitFor();
+  await row(page, 7003).getByRole('link', { name: 'wind' }).click();
+  await page.waitForSelector('[data-testid="screen-OpenPost"]', { state: 'visible' });
+});
+
+e2eTest('a member without notifications sees the empty notice, whose button leads home', async (ctx) => {
+  const { page } = ctx;
+  await signInAs(ctx, SAM.email, SAM.password);
+  await openNotifications(page);
+  await seeText(page, 'Don’t miss anything');
+  await seeText(page, 'Here you will find how other users interact with your content. Start following accounts and agree with climate actions to get notified.');
+  await screenshot(page, 'notifications-empty');
+  await page.getByRole('button', { name: 'I understand' }).click();
+  await page.waitForSelector('[data-testid="screen-All"]', { state: 'visible' });
+});
+
+interface PushStandIn {
+  emit(event: string, data: unknown): void;
+}
+
+/** Raises a push event through the stand-in of the web build. */
+async function push(page: Page, event: 'received' | 'opened', data: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, payload]) => (globalThis as unknown as { __orvantaPushStandIn: PushStandIn }).__orvantaPushStandIn.emit(name as string, payload),
+    [event, data] as const,
+  );
+}
+
+e2eTest('pushes reach the list and the badge, ask before showing a hidden one, and open their target', async (ctx) => {
+  const { page, server } = ctx;
+  await signInAs(ctx);
+  await openNotifications(page);
+  await row(page, 7001).waitFor();
+
+  await push(page, 'received', {
+    isAppInFocus: true,
+    payload: {
+      title: 'New follower',
+      body: 'Ruth Rivers followed you',
+      additionalData: {
+        unread: 7,
+        amplitude: { event: 'followed' },
+        original_notification: { id: 9001, event: 'followed', read: true, timestamp: new Date().toISOString(), user: { at_name: 'river_ruth', display_name: 'Ruth Rivers' }, author: null, post: null },
+      },
+    },
+  });
+  await row(page, 9001).waitFor();
+  assert.match((await row(page, 9001).textContent()) ?? '', /Ruth Rivers\s+followed you/);
+  const firstRow = page.locator('[data-testid^="notification-"]').first();
+  assert.equal(await firstRow.getAttribute('data-testid'), 'notification-9001');
+  assert.equal((await badge(page).textContent())?.trim(), '7');
+  await screenshot(page, 'notifications-pushed');
+
+  // A hidden push while the app is in front asks first; "Show" opens its post.
+  const asked = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await push(page, 'received', {
+    isAppInFocus: true,
+    payload: { title: 'Worth a look', body: 'A campaign you may like', additionalData: { hidden: true, unread: 99, target: { type: 'post', id: 1001 } } },
+  });
+  assert.match(await asked, /Worth a look[\s\S]*A campaign you may like/);
+  await page.waitForSelector('[data-testid="screen-OpenPost"]', { state: 'visible' });
+
+  // An opened push opens its target and marks its notification read on the server.
+  const items = server.db.record<{ items: { id: number; read: boolean }[] }>('notifications', { items: [] }).items;
+  const target = items.find((item) => item.id === 7025);
+  assert.ok(target);
+  target.read = false;
+  await push(page, 'opened', {
+    notification: { payload: { title: 'A reply', additionalData: { original_notification_id: 7025, target: JSON.stringify({ type: 'profile', at_name: 'wind_collective' }) } } },
+  });
+  await page.waitForSelector('[data-testid="screen-OpenProfile"]', { state: 'visible' });
+  for (let i = 0; i < 50 && !target.read; i += 1) await page.waitForTimeout(100);
+  assert.equal(target.read, true);
+
+  // Without a notification id nothing is marked, and the target still opens.
+  const marks = server.db.record<{ items: { read: boolean }[] }>('notifications', { items: [] }).items.filter((item) => !item.read).length;
+  await push(page, 'opened', { notification: { payload: { title: 'Post', additionalData: { target: { type: 'post', id: 1003 } } } } });
+  await page.locator('[data-testid="screen-OpenPost"]').last().waitFor({ state: 'visible' });
+  assert.equal(server.db.record<{ items: { read: boolean }[] }>('notifications', { items: [] }).items.filter((item) => !item.read).length, marks);
+});
+
+type Versions = { versions: { os: string; version: string; mandatory: boolean }[] };
+
+e2eTest('a newer version for the browser opens the update prompt, with "Later" unless it is mandatory', async (ctx) => {
+  const { page, server, open } = ctx;
+  const versions = server.db.record<Versions>('mobileVersion', { versions: [] });
+  versions.versions = [{ os: 'android', version: '9.0.0', mandatory: true }, { os: 'web', version: '1.2.0', mandatory: false }];
+  await open('/');
+  await seeText(page, 'A NEW VERSION IS NOW AVALIABLE');
+  await seeText(page, 'Please update you app for better expierence');
+  await page.getByRole('button', { name: 'Update' }).waitFor();
+  await screenshot(page, 'version-prompt');
+  await page.getByRole('button', { name: 'Later' }).click();
+  await page.getByTestId('version-modal').waitFor({ state: 'detached' });
+  await page.waitForSelector('[data-testid="screen-OBForest"]', { state: 'visible' });
+
+  // "Later" holds for that version today; a mandatory newer one offers only "Update".
+  await open('/');
+  await page.waitForSelector('[data-testid="screen-OBForest"]', { state: 'visible' });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('version-modal').count(), 0);
+  versions.versions = [{ os: 'web', version: '1.3', mandatory: true }];
+  await open('/');
+  await seeText(page, 'A NEW VERSION IS NOW AVALIABLE');
+  await page.getByRole('button', { name: 'Update' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Later' }).count(), 0);
+});

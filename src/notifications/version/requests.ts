@@ -1,0 +1,3 @@
+import { apiRequest } from '../../app/api/apiRequest';
+
+export const getVersion = () => apiRequest('/mobile/version', undefined, { method: 'GET' });

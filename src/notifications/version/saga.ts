@@ -1,0 +1,42 @@
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../app/api/callApi';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { SCREENS } from '../../app/navigation/screens';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord } from '../../app/types/common';
+import { GET_CURRENT_VERSION, getCurrentVersionSuccess } from './actions';
+import { getAppVersion, getPlatformName } from './appVersion';
+import { compareVersions } from './compareVersions';
+import { getVersion } from './requests';
+import { getVersionState } from './selectors';
+import { today } from './state';
+import type { VersionEntry, VersionState } from './types';
+
+type Saga = Generator<unknown, void, unknown>;
+
+/** The entry of the running platform, or null when the list has none. */
+export function findPlatformEntry(versions: unknown, os: string = getPlatformName()): VersionEntry | null {
+  if (!Array.isArray(versions)) return null;
+  const entry: unknown = versions.find((item) => isRecord(item) && item.os === os);
+  return isRecord(entry) && typeof entry.version === 'string' ? (entry as unknown as VersionEntry) : null;
+}
+
+export function* getCurrentVersionHandler(): Saga {
+  const { ignoredVersion, igroneDay } = (yield select(getVersionState)) as VersionState;
+  const body: unknown = yield* callApi(getVersion);
+  const appVersion = (yield call(getAppVersion)) as string | null;
+  if (body === null || !isRecord(body)) return;
+  const entry = findPlatformEntry(body.versions);
+  if (!entry) return;
+  if (ignoredVersion !== null && igroneDay !== null && entry.version === ignoredVersion && today() === igroneDay) return;
+  // Without a version of its own the app cannot tell whether it is behind.
+  if (appVersion === null) return;
+  if (compareVersions(entry.version, appVersion) <= 0) return;
+  yield put(getCurrentVersionSuccess(body.versions as VersionEntry[]));
+  yield call([NavigationService, NavigationService.navigate], SCREENS.ROOT.VERSION_MODAL);
+}
+
+export function* versionSaga(): Saga {
+  yield takeEvery(GET_CURRENT_VERSION, guardHandler(getCurrentVersionHandler));
+}

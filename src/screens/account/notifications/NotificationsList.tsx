@@ -1,0 +1,160 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, type SectionListData } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getCurrent } from '../../../accounts/accounts/selectors';
+import { generalGetLoading } from '../../../app/general/selectors';
+import type { RootState } from '../../../app/store/rootReducer';
+import { notificationsClear, notificationsGetList, notificationsGetUnreadCount } from '../../../notifications/notifications/routines';
+import {
+  notificationsGetAllNotifications,
+  notificationsGetTotal,
+  notificationsGetUnReadNotificationIds,
+} from '../../../notifications/notifications/selectors';
+import type { NotificationRecord } from '../../../notifications/notifications/types';
+import { ItemSeparator, ListWithPagination, type GetDataPayload } from '../../../ui/components';
+import { COLORS } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+import { EmptyListDialog, NotificationsListItem, NotificationsSectionHeader } from './components';
+import { useNotificationsListCallbacks } from './useNotificationsListCallbacks';
+
+/** What the screen needs of its navigation prop. */
+export interface NotificationsListNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+type Section = { title: string; data: NotificationRecord[] };
+
+const HIDDEN_EVENTS = new Set(['weeklyFollowerSummary', 'promotedPost']);
+
+/** Unread entries under "New" above the read ones under "Earlier", each in list order. */
+export function buildNotificationSections(list: readonly NotificationRecord[]): Section[] {
+  const unread = list.filter((record) => record.read !== true);
+  const read = list.filter((record) => record.read === true);
+  const sections: Section[] = [];
+  if (unread.length > 0) sections.push({ title: translate<string>('NotificationsList.body.sectionsHeaders.new'), data: unread });
+  if (read.length > 0) sections.push({ title: translate<string>('NotificationsList.body.sectionsHeaders.earlier'), data: read });
+  return sections;
+}
+
+const keyExtractor = (record: NotificationRecord): string => String(record.id);
+
+const SectionFooter = (): React.JSX.Element => <ItemSeparator style={styles.band} />;
+
+// A hidden row takes no space, so it gets no line before it; the line after it then stands for both.
+function RowSeparator({ trailingItem }: { trailingItem?: NotificationRecord }) {
+  if (!trailingItem || (trailingItem.event && HIDDEN_EVENTS.has(trailingItem.event))) return null;
+  return <ItemSeparator style={styles.separator} />;
+}
+
+export function NotificationsList({ navigation }: { navigation: NotificationsListNavigation }): React.JSX.Element {
+  const dispatch = useDispatch();
+  const current = useSelector(getCurrent);
+  const loading = useSelector(generalGetLoading) === true;
+  const list = useSelector(notificationsGetAllNotifications);
+  const total = useSelector(notificationsGetTotal);
+  const unreadIds = useSelector((state: RootState) => notificationsGetUnReadNotificationIds(state));
+  const blurred = useRef(false);
+  const { mounted, onUserPress, onPostPress, onGotIt } = useNotificationsListCallbacks();
+
+  const hasUnread = useRef(false);
+  useEffect(() => {
+    hasUnread.current = unreadIds.length > 0;
+  }, [unreadIds]);
+
+  const load = useCallback(() => {
+    dispatch(notificationsGetList({ merge: false }));
+  }, [dispatch]);
+
+  // A load shows through the app's loading overlay, so the pull indicator is let go at once.
+  const refresh = useCallback(() => {
+    if (navigation.isFocused()) load();
+  }, [load, navigation]);
+
+  // On mount and on every change of the signed-in account.
+  useEffect(() => {
+    refresh();
+  }, [current, refresh]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      if (blurred.current) refresh();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      if (!mounted.current) return;
+      blurred.current = true;
+      if (hasUnread.current) dispatch(notificationsGetUnreadCount());
+      dispatch(notificationsClear());
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [dispatch, mounted, navigation, refresh]);
+
+  const sections = useMemo(() => buildNotificationSections(list), [list]);
+
+  const getData = useCallback((payload: GetDataPayload) => dispatch(notificationsGetList(payload)), [dispatch]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => (
+      <NotificationsListItem notification={item} onUserPress={onUserPress} onPostPress={onPostPress} />
+    ),
+    [onUserPress, onPostPress],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<NotificationRecord> }) => (
+      <NotificationsSectionHeader title={typeof section.title === 'string' ? section.title : ''} />
+    ),
+    [],
+  );
+
+  const empty = total === 0 && !loading;
+  const header = useMemo(
+    () =>
+      empty ? (
+        <EmptyListDialog
+          iconName="bell"
+          title={translate<string>('dialogs.emptyNotificationsList.title')}
+          text={translate<string>('dialogs.emptyNotificationsList.text')}
+          buttonCaption={translate<string>('dialogs.emptyNotificationsList.buttons.gotIt')}
+          onPress={onGotIt}
+          testID="notifications-empty"
+        />
+      ) : null,
+    [empty, onGotIt],
+  );
+
+  return (
+    <ListWithPagination<NotificationRecord>
+      sections={sections}
+      total={total}
+      getData={getData}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={SectionFooter}
+      ItemSeparatorComponent={RowSeparator}
+      keyLiteral="id"
+      keyExtractor={keyExtractor}
+      refreshing={false}
+      onRefresh={refresh}
+      ListHeaderComponent={header}
+      stickySectionHeadersEnabled={false}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID="notifications-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.athensGrayLight },
+  // The rows start below a grey band and the content does not stretch to fill the screen.
+  content: { paddingTop: 8, flexGrow: 0 },
+  band: { height: 8, backgroundColor: COLORS.athensGrayLight },
+  separator: { marginHorizontal: 16 },
+});
+
+export default NotificationsList;

@@ -1,0 +1,3 @@
+export { Notifications } from './Notifications';
+export { NotificationsList, buildNotificationSections } from './NotificationsList';
+export * from './components';

@@ -1,0 +1,68 @@
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigationHistory, NavigationService } from '../../../app/navigation/NavigationService';
+import { findPlatformEntry, getVersionVersions, ignoreCurrentVersion, openStorePage } from '../../../notifications/version';
+import { Text, View } from '../../../ui/baseComponents';
+import { Button } from '../../../ui/components';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
+
+// The prompt's texts are fixed English, spelled as the prompt has always shown them.
+const TEXTS = {
+  headline: 'A NEW VERSION IS NOW AVALIABLE',
+  line: 'Please update you app for better expierence',
+  update: 'Update',
+  later: 'Later',
+} as const;
+
+/** The update prompt over everything; "Later" only while the update is not mandatory. */
+export function VersionModal({ navigation }: { navigation?: { goBack(): void } }): React.JSX.Element {
+  const dispatch = useDispatch();
+  const versions = useSelector(getVersionVersions);
+  const entry = findPlatformEntry(versions);
+
+  const onUpdate = useCallback(() => {
+    void openStorePage();
+  }, []);
+
+  const onLater = useCallback(() => {
+    if (entry) dispatch(ignoreCurrentVersion(entry.version));
+    const previous = navigationHistory.prevRoute?.name;
+    if (previous) NavigationService.navigate(previous);
+    else navigation?.goBack();
+  }, [dispatch, entry, navigation]);
+
+  return (
+    <View style={styles.page} testID="version-modal">
+      <Text accessibilityRole="header" style={styles.headline}>
+        {TEXTS.headline}
+      </Text>
+      <Text style={styles.line}>{TEXTS.line}</Text>
+      <View style={styles.row}>
+        <Button style={[styles.button, styles.update]} textStyle={styles.updateText} onPress={onUpdate}>
+          {TEXTS.update}
+        </Button>
+        {entry && entry.mandatory === false ? (
+          <Button style={[styles.button, styles.later]} textStyle={styles.laterText} onPress={onLater}>
+            {TEXTS.later}
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white, justifyContent: 'center', paddingHorizontal: 40 },
+  headline: { ...TYPOGRAPHY.MEGA.normal, fontSize: 35, lineHeight: 40 },
+  line: { ...TYPOGRAPHY.BODY.normal, marginTop: 16 },
+  row: { flexDirection: 'row', marginTop: 60 },
+  button: { flex: 1, height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  update: { backgroundColor: COLORS.mountainMeadow },
+  updateText: { ...TYPOGRAPHY.H1.inverse },
+  later: { backgroundColor: 'transparent' },
+  laterText: { ...TYPOGRAPHY.H1.normal, color: COLORS.mountainMeadow },
+});
+
+export default VersionModal;

@@ -1,0 +1,1 @@
+export { VersionModal } from './VersionModal';
