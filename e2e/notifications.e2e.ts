@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { e2eTest, screenshot, seeText, type E2eContext } from './harness';
+import { button, e2eTest, press, screenshot, seeText, type E2eContext } from './harness';
 import { signIn } from './signIn';
 
 const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-2030' };
@@ -126,18 +126,17 @@ e2eTest('pushes reach the list and the badge, ask before showing a hidden one, a
   assert.equal((await badge(page).textContent())?.trim(), '7');
   await screenshot(page, 'notifications-pushed');
 
-  // A hidden push while the app is in front asks first; "Show" opens its post.
-  const asked = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
+  // A hidden push while the app is in front asks first, with "Close" and "Show"; "Show" opens its post.
   await push(page, 'received', {
     isAppInFocus: true,
     payload: { title: 'Worth a look', body: 'A campaign you may like', additionalData: { hidden: true, unread: 99, target: { type: 'post', id: 1001 } } },
   });
-  assert.match(await asked, /Worth a look[\s\S]*A campaign you may like/);
+  const question = page.getByRole('alert', { name: 'Worth a look' });
+  await question.waitFor();
+  assert.match((await question.textContent()) ?? '', /A campaign you may like/);
+  await button(question, 'Close').waitFor();
+  await screenshot(page, 'notifications-hidden-push-question');
+  await press(question, 'Show');
   await page.waitForSelector('[data-testid="screen-OpenPost"]', { state: 'visible' });
 
   // An opened push opens its target and marks its notification read on the server.

@@ -18,6 +18,8 @@ const signedIn = {
 };
 
 const screen = (name: string): string => `[data-testid="screen-${name}"]`;
+/** The home feed's first tab: the list of the all feed. */
+const HOME_FEED = '[data-testid="posts-list-all"]';
 
 e2eTest('a guest starts in the sign-in area', async ({ page, open }) => {
   await open('/');
@@ -29,7 +31,7 @@ e2eTest(
   'a signed-in start lands on the home feed and the tabs switch',
   async ({ page, open }) => {
     await open('/');
-    await page.waitForSelector(screen('All'), { timeout: 20000 });
+    await page.waitForSelector(HOME_FEED, { timeout: 20000 });
     await page.waitForSelector('[data-testid="home-header"]');
 
     // The bar's buttons are tabs named after their tab, the shown one selected.
@@ -48,7 +50,7 @@ e2eTest(
     assert.equal(await home.getAttribute('aria-selected'), 'false');
 
     await home.click();
-    await page.waitForSelector(screen('All'), { state: 'visible' });
+    await page.waitForSelector(HOME_FEED, { state: 'visible' });
 
     // The search tab has no bar of its own.
     await page.getByRole('button', { name: 'Search' }).click();
@@ -72,7 +74,7 @@ e2eTest(
   'connectivity changes show their banners and a touch hides the banner',
   async ({ page, context, open }) => {
     await open('/');
-    await page.waitForSelector(screen('All'), { timeout: 20000 });
+    await page.waitForSelector(HOME_FEED, { timeout: 20000 });
     assert.equal(await page.locator('[data-testid="inform-banner"]').count(), 0);
 
     await context.setOffline(true);

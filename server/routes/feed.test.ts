@@ -9,18 +9,20 @@ async function get(path: string, token?: string): Promise<{ status: number; body
 
 type Post = { id: number; type: string; author: { at_name: string } | null; pinned_by_user: boolean; agrees: { agreed_by_me: boolean } };
 const posts = (body: Record<string, unknown>) => body.results as Post[];
-// Other fixtures add posts over time: count what the seed holds.
-const seeded = () => api.server.db.collection('posts').length;
 
 describe('feed endpoints of the local server', () => {
   it('seeds posts of every kind into the all feed, paged by limit and skip', async () => {
-    const first = await get('/feed/all?limit=13&skip=0');
-    expect(first.status).toBe(200);
-    expect(first.body.total).toBe(seeded());
-    const rest = await get('/feed/all?limit=13&skip=13');
-    const last = await get('/feed/all?limit=13&skip=26');
-    const all = [...posts(first.body), ...posts(rest.body), ...posts(last.body)];
-    expect(new Set(all.map((post) => post.id)).size).toBe(seeded());
+    const seeded = api.server.db.collection('posts').length;
+    const all: Post[] = [];
+    for (let skip = 0; skip < seeded; skip += 13) {
+      const page = await get(`/feed/all?limit=13&skip=${skip}`);
+      expect(page.status).toBe(200);
+      expect(page.body.total).toBe(seeded);
+      expect(posts(page.body).length).toBe(Math.min(13, seeded - skip));
+      all.push(...posts(page.body));
+    }
+    expect(seeded).toBeGreaterThan(26);
+    expect(new Set(all.map((post) => post.id)).size).toBe(seeded);
     expect(new Set(all.map((post) => post.type))).toEqual(new Set(['movement', 'post', 'news', 'article', 'pledge', 'review']));
   });
 

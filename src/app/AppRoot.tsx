@@ -14,7 +14,7 @@ import { KeyboardWrapper, LoadingOverlay } from '../ui/baseComponents';
 import { setI18nConfig } from '../ui/translate';
 import { appStateTracker } from './appState/appStateTracker';
 import { addLocaleChangeListener, appRootServices } from './AppRootServices';
-import { EditCommentBanner, InformBanner } from './banners';
+import { AlertHost, EditCommentBanner, InformBanner } from './banners';
 import { Orientation } from './device/orientation';
 import { generalHideEditCommentBlock, generalInformHide, generalInformShow } from './general/actions';
 import { generalGetLoading, getGeneralState } from './general/selectors';
@@ -202,6 +202,7 @@ export class AppRootView extends React.Component<Props, State> {
         ) : null}
         <EditCommentBanner />
         <InformBanner />
+        <AlertHost />
       </KeyboardWrapper>
     );
   }

@@ -11,7 +11,7 @@ import { languageReducer } from './language/reducer';
 import { languageSaga } from './language/saga';
 import { locationClearAutocomplete } from './location/actions';
 import { locationReducer } from './location/reducer';
-import { getLatest } from './messages/actions';
+import { deactivateMessage, getLatest } from './messages/actions';
 import { messagesReducer } from './messages/reducer';
 import { messagesSaga } from './messages/saga';
 import { newsClickTrack } from './news/actions';
@@ -142,6 +142,60 @@ describe('latest messages', () => {
     expect(log.to('/messages/latest')).toHaveLength(reply ? 1 : 0);
     expect(store.types()).not.toContain('GET_LAST_MESSAGES_SUCCRESS');
     expect(banners(store)).toEqual([]);
+  });
+});
+
+describe('deactivating messages', () => {
+  const navigator = recordingNavigator();
+  beforeEach(() => {
+    navigator.calls.length = 0;
+    NavigationService.setTopNavigator(navigator.handle);
+  });
+
+  it('closes a card for good and reports the outcome to the press', async () => {
+    const store = setup();
+    const outcomes: boolean[] = [];
+    store.store.dispatch(deactivateMessage({ id: 'msg-card-1', onDone: (ok) => outcomes.push(ok) }));
+    await store.waitForAction('GET_LAST_MESSAGES_SUCCRESS');
+    await pause(20);
+    expect(log.to('/messages/items/deactivate/msg-card-1')).toEqual([expect.objectContaining({ method: 'POST', body: null })]);
+    expect(store.store.getState().messages.cards.map((card) => card.message._id)).toEqual(['msg-card-2']);
+    expect(outcomes).toEqual([true]);
+
+    // The server keeps it closed: the next latest answer no longer holds it.
+    store.store.dispatch(getLatest());
+    await pause(2300);
+    expect(store.store.getState().messages.cards.map((card) => card.message._id)).toEqual(['msg-card-2']);
+
+    store.store.dispatch(deactivateMessage({ id: 'msg-card-1', onDone: (ok) => outcomes.push(ok) }));
+    await store.waitForAction('GENERAL_INFORM_SHOW');
+    await pause(20);
+    expect(outcomes).toEqual([true, false]);
+    expect(banners(store).map((action) => action.payload)).toEqual([{ text: 'Message not found.', type: 'error' }]);
+  });
+
+  it('closes the modal message and keeps an id from the answer inside its path segment', async () => {
+    const store = setup('seed-token-sam');
+    store.store.dispatch(deactivateMessage({ id: 'msg-modal-1' }));
+    await store.waitForAction('GET_LAST_MESSAGES_SUCCRESS');
+    expect(store.store.getState().messages.modal).toBeNull();
+    expect(navigator.calls).toEqual([]);
+
+    store.store.dispatch(deactivateMessage({ id: '../latest?x=1' }));
+    await store.waitForAction('GENERAL_INFORM_SHOW');
+    expect(log.requests.map((request) => request.path)).toEqual([
+      '/messages/items/deactivate/msg-modal-1',
+      '/messages/items/deactivate/..%2Flatest%3Fx%3D1',
+    ]);
+  });
+
+  it('sends nothing for a guest', async () => {
+    const store = setup(null);
+    const outcomes: boolean[] = [];
+    store.store.dispatch(deactivateMessage({ id: 'msg-card-1', onDone: (ok) => outcomes.push(ok) }));
+    await pause(50);
+    expect(log.requests).toEqual([]);
+    expect(outcomes).toEqual([false]);
   });
 });
 

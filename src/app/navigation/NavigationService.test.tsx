@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { getLatestMessagesSuccess } from '../../notifications/messages/actions';
 import type { Action } from '../types/common';
 import { openCurrentProfile, openPost, openProfile } from './navigationOpeners';
 import { navigationHistory, NavigationService, type NavigatorHandle } from './NavigationService';
@@ -155,6 +156,8 @@ describe('start and route names', () => {
   it('registers every route of the table where its navigator expects it', async () => {
     const warn = jest.spyOn(console, 'warn');
     await mountNavigator(true);
+    // The system message screen leaves again by itself while there is no message to show.
+    store.store.dispatch(getLatestMessagesSuccess({ modal: { _id: 'm', user_custom_id: 'm', header: '', title: '', body_text: '', image_url: '' }, cards: [] }));
     const unreachable: string[] = [];
     for (const [group, routes] of Object.entries(SCREENS)) {
       for (const name of Object.values(routes as Record<string, string>)) {
@@ -174,7 +177,8 @@ describe('start and route names', () => {
     // Nested targets go as (name, params), never in the deprecated object form.
     expect(warn.mock.calls.filter(([message]) => String(message).includes('deprecated. Use'))).toEqual([]);
     warn.mockRestore();
-  });
+    // Every route of the app is opened once, the real screens among them: it takes a while.
+  }, 60000);
 
   it('leaves the screen as it was for a name no navigator registers', async () => {
     await mountNavigator(true);

@@ -12,6 +12,7 @@ import { notificationsReducer } from '../../notifications/notifications/reducer'
 import { settingsReducer } from '../../notifications/settings/reducer';
 import { versionReducer } from '../../notifications/version/reducer';
 import { commentsReducer } from '../../posts/comments/reducer';
+import { commentTreesReducer } from '../../posts/comments/treeRequests';
 import { feedsReducer } from '../../posts/feeds/reducer';
 import { postsReducer } from '../../posts/posts/reducer';
 import { previewReducer } from '../../posts/preview/reducer';
@@ -34,6 +35,7 @@ export const sliceReducers = {
   feeds: feedsReducer,
   posts: postsReducer,
   comments: commentsReducer,
+  commentTrees: commentTreesReducer,
   preview: previewReducer,
   listItemsViewable: listItemsViewableReducer,
   activity: activityReducer,

@@ -1,11 +1,15 @@
-import { call, debounce, put } from 'redux-saga/effects';
+import { call, debounce, put, takeEvery } from 'redux-saga/effects';
+
+import { callApi } from '../../app/api/callApi';
 
 import { debugConsole } from '../../app/logger/logger';
 import { getToken, NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
-import { isRecord } from '../../app/types/common';
-import { GET_LAST_MESSAGES, getLatestMessagesSuccess } from './actions';
-import { messagesGetLatestRequest } from './requests';
+import { withCompletion } from '../../app/store/completion';
+import { guardHandler } from '../../app/store/sagaGuards';
+import { isRecord, type Action } from '../../app/types/common';
+import { DEACTIVATE_MESSAGE, GET_LAST_MESSAGES, getLatestMessagesSuccess } from './actions';
+import { messagesDeactivateRequest, messagesGetLatestRequest } from './requests';
 import type { MessagesState } from './types';
 
 type Saga = Generator<unknown, void, unknown>;
@@ -33,6 +37,21 @@ export function* getLatestMessagesHandler(): Saga {
   }
 }
 
+/**
+ * Closing is the member's own press, so a failure shows its banner; the
+ * answer replaces the slice, and a further modal message opens again.
+ */
+export function* deactivateMessageHandler(action: Action<string, { id?: unknown } | undefined>): Generator<unknown, boolean, unknown> {
+  if (!getToken()) return false;
+  const id = action.payload?.id;
+  const body = yield* callApi(() => messagesDeactivateRequest(id));
+  if (!isRecord(body)) return false;
+  yield put(getLatestMessagesSuccess(body as MessagesState));
+  if (body.modal) yield call([NavigationService, NavigationService.navigate], SCREENS.ROOT.SYSTEM_MODAL);
+  return true;
+}
+
 export function* messagesSaga(): Saga {
+  yield takeEvery(DEACTIVATE_MESSAGE, guardHandler(withCompletion(deactivateMessageHandler)));
   yield debounce(LATEST_MESSAGES_DEBOUNCE_PERIOD, GET_LAST_MESSAGES, getLatestMessagesHandler);
 }

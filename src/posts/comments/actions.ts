@@ -19,6 +19,8 @@ export const COMMENTS_AGREE_COMMENT = 'COMMENTS_AGREE_COMMENT';
 export const COMMENTS_AGREE_COMMENT_SUCCESS = 'COMMENTS_AGREE_COMMENT_SUCCESS';
 export const COMMENTS_GET_TREE_BY_POST_ID = 'COMMENTS_GET_TREE_BY_POST_ID';
 export const COMMENTS_GET_TREE_BY_POST_ID_SUCCESS = 'COMMENTS_GET_TREE_BY_POST_ID_SUCCESS';
+/** Put once a tree request has ended, however it ended. */
+export const COMMENTS_GET_TREE_BY_POST_ID_END = 'COMMENTS_GET_TREE_BY_POST_ID_END';
 export const COMMENTS_UPDATE_COMMENT = 'COMMENTS_UPDATE_COMMENT';
 export const COMMENTS_UPDATE_COMMENT_SUCCESS = 'COMMENTS_UPDATE_COMMENT_SUCCESS';
 export const COMMENTS_DELETE_COMMENT = 'COMMENTS_DELETE_COMMENT';
@@ -46,6 +48,7 @@ export type CommentsAction =
   | { type: typeof COMMENTS_AGREE_COMMENT_SUCCESS; payload: AgreeCommentSuccessPayload }
   | ReturnType<typeof commentsGetTreeByPostId>
   | { type: typeof COMMENTS_GET_TREE_BY_POST_ID_SUCCESS; payload: GetTreeByPostIdSuccessPayload }
+  | { type: typeof COMMENTS_GET_TREE_BY_POST_ID_END; payload: { postId: GetTreeByPostIdPayload['postId'] } }
   | ReturnType<typeof commentsUpdateComment>
   | { type: typeof COMMENTS_UPDATE_COMMENT_SUCCESS; payload: CommentRecord }
   | ReturnType<typeof commentsDeleteComment>

@@ -5,3 +5,4 @@ export { commentsReducer } from './reducer';
 export * from './requests';
 export * from './selectors';
 export { commentsSaga } from './saga';
+export * from './treeRequests';

@@ -9,6 +9,7 @@ import {
   COMMENTS_AGREE_COMMENT_SUCCESS,
   COMMENTS_CREATE_COMMENT_SUCCESS,
   COMMENTS_DELETE_COMMENT_SUCCESS,
+  COMMENTS_GET_TREE_BY_POST_ID_END,
   COMMENTS_GET_TREE_BY_POST_ID_SUCCESS,
   COMMENTS_PIN_COMMENT_SUCCESS,
   COMMENTS_UNPIN_COMMENT,
@@ -23,6 +24,8 @@ import {
   commentsUpdateComment,
 } from './actions';
 import { commentsSaga } from './saga';
+import { commentsGetIsTreeLoading } from './treeRequests';
+import { PERSISTED_SLICES } from '../../app/store/constants';
 import { bannersOf, nth, settle, signInAs, useTaskTestKit } from './taskTestKit';
 import type { CommentsState } from './types';
 
@@ -90,6 +93,29 @@ describe('comment trees', () => {
       '/comments/10%2F..%2F1001%3Fx/tree?limit=100&skip=0&child_limit=1000&max_depth=5',
     ]);
     expect(bannersOf(kit.store, 'error')).toEqual(['Post not found.']);
+  });
+});
+
+describe('tree requests under way', () => {
+  const loading = (postId: number | string) => commentsGetIsTreeLoading(kit.store.store.getState(), postId);
+
+  it.each([
+    ['an answer with comments', 1001, null],
+    ['an answer without comments', 1005, null],
+    ['a failed request', 1001, { status: 500, body: { error: 'Try again.' } }],
+  ])('marks the post while the request runs and clears it after %s', async (_name, postId, failure) => {
+    kit.override = failure ? () => failure : null;
+    dispatch(commentsGetTreeByPostId({ postId, merge: false }));
+    dispatch(commentsGetTreeByPostId({ postId, merge: true }));
+    expect(loading(postId)).toBe(true);
+    expect(loading(1002)).toBe(false);
+    await nth(kit.store, COMMENTS_GET_TREE_BY_POST_ID_END, 2);
+    expect(loading(postId)).toBe(false);
+    expect(kit.store.store.getState().commentTrees).toEqual({ underWay: null });
+  });
+
+  it('is not kept on the device', () => {
+    expect(PERSISTED_SLICES as readonly string[]).not.toContain('commentTrees');
   });
 });
 

@@ -153,6 +153,15 @@ const parentIdText = (value: unknown): string | null =>
 export function* commentsGetTreeByPostIdHandler(action: PayloadAction<GetTreeByPostIdPayload>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
+  try {
+    yield* loadCommentTree(payload);
+  } finally {
+    // The opened card shows its spinner only while a tree request is under way.
+    yield put({ type: types.COMMENTS_GET_TREE_BY_POST_ID_END, payload: { postId: payload.postId } });
+  }
+}
+
+function* loadCommentTree(payload: GetTreeByPostIdPayload): Generator<unknown, void, unknown> {
   const answer = yield* callApi(() => commentsGetTreeByPostIdRequest(payload));
   // An empty tree keeps what is stored: the post may just not have loaded its comments yet.
   if (!isRecord(answer) || !Array.isArray(answer.results) || answer.results.length === 0) return;

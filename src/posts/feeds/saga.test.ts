@@ -4,6 +4,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import type { Action } from '../../app/types/common';
 import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
+import { pause } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import { configureMeasurement } from '../measure';
 import { createImageSizeStandIn, createTextMeasureStandIn } from '../measure/standIns';
@@ -27,8 +28,6 @@ let mockDeviceLocale = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceLocale, languageCode: mockDeviceLocale.slice(0, 2) }] }));
 
 const api = useLocalApiServer();
-// Other fixtures add posts over time: count what the seed holds.
-const seeded = () => api.server.db.collection('posts').length;
 let restoreMeasurement: () => void;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
@@ -76,13 +75,14 @@ describe('feed loading', () => {
 
     expect(requested()).toEqual(['/version/feed', '/feed/v2?system_language=en&limit=13&skip=0']);
     const page = pagePayload(success);
-    expect(page).toMatchObject({ total: seeded(), merge: false, feedId: 'all-v2:greta_w' });
+    const seeded = api.server.db.collection('posts').length;
+    expect(page).toMatchObject({ total: seeded, merge: false, feedId: 'all-v2:greta_w' });
     expect(page.posts).toHaveLength(13);
     expect(page.accounts?.map((account) => account.atName)).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
     expect(page.comments?.map((comment) => comment.id)).toEqual(expect.arrayContaining([5001, 5002]));
 
     const { feeds, posts, accounts, comments } = store.state();
-    expect(feeds.all).toEqual({ loaded: 13, order: page.posts?.map((post) => post.id), total: seeded(), feedId: 'all-v2:greta_w' });
+    expect(feeds.all).toEqual({ loaded: 13, order: page.posts?.map((post) => post.id), total: seeded, feedId: 'all-v2:greta_w' });
     expect(Object.keys(posts.posts ?? {})).toHaveLength(13);
     // One page feeds every slice that keeps a part of it.
     expect(Object.keys(accounts.accounts ?? {})).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
@@ -118,30 +118,60 @@ describe('feed loading', () => {
       '/feed/v2?system_language=en&limit=13&skip=13',
       '/feed/v2?system_language=en&limit=13&skip=26',
     ]);
+    const seeded = api.server.db.collection('posts').length;
     const all = store.state().feeds.all;
-    expect(all.loaded).toBe(seeded());
-    expect(all.total).toBe(seeded());
-    expect(new Set(all.order).size).toBe(seeded());
+    expect(all.loaded).toBe(Math.min(39, seeded));
+    expect(all.total).toBe(seeded);
+    expect(new Set(all.order).size).toBe(Math.min(39, seeded));
 
     store.store.dispatch(feedsGetAll({ merge: false }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 4);
-    expect(store.state().feeds.all).toMatchObject({ loaded: 13, total: seeded(), feedId: 'all-v2:greta_w' });
+    expect(store.state().feeds.all).toMatchObject({ loaded: 13, total: seeded, feedId: 'all-v2:greta_w' });
     expect(store.state().feeds.all.order).toEqual(all.order?.slice(0, 13));
   });
 
-  it('two next pages asked at once use the same skip and hold each post once', async () => {
+  it('asks for one next page at a time per feed, and a profile feed counts per at-name', async () => {
     const store = setup();
     store.store.dispatch(feedsGetAll({ merge: false }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
     store.store.dispatch(feedsGetAll({ merge: true }));
     store.store.dispatch(feedsGetAll({ merge: true }));
-    await nth(store, FEEDS_GET_ALL_SUCCESS, 3);
+    // Other feeds are not held back by it.
+    store.store.dispatch(feedsGetNews({ merge: true }));
+    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
+    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: true }));
+    store.store.dispatch(feedsGetPersonal({ atName: 'solar_sam', merge: true }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 2);
+    await nth(store, FEEDS_GET_NEWS_SUCCESS, 1);
+    await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 2);
+    await pause(100);
 
-    expect(requested().filter((path) => path.includes('skip=13'))).toHaveLength(2);
+    expect(requested().filter((path) => path.startsWith('/feed/v2') && path.includes('skip=13'))).toHaveLength(1);
+    expect(requested().filter((path) => path.startsWith('/posts/user/'))).toEqual([
+      '/posts/user/greta_w?system_language=en&limit=13&skip=0',
+      '/posts/user/solar_sam?system_language=en&limit=13&skip=0',
+    ]);
     const all = store.state().feeds.all;
     expect(all.order).toHaveLength(26);
     expect(new Set(all.order).size).toBe(26);
-    expect(all.loaded).toBe(39);
+
+    // Once the page is in, the next one may go.
+    store.store.dispatch(feedsGetAll({ merge: true }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 3);
+    expect(store.state().feeds.all.order).toHaveLength(Math.min(39, api.server.db.collection('posts').length));
+  });
+
+  it('lets a next page go again after a failed one', async () => {
+    const store = setup();
+    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
+    await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 1);
+    const accounts = api.server.db.collection<{ at_name: string }>('accounts');
+    const [greta] = accounts.splice(0, 1);
+    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: true }));
+    await nth(store, GENERAL_LOADING_FINISH, 1);
+    if (greta) accounts.unshift(greta);
+    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: true }));
+    await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 2);
   });
 
   it('asks for a next page of a never-loaded feed with skip 0 and sends the device language', async () => {

@@ -83,11 +83,43 @@ export function* feedsGetActivityHandler(action: LoadAction): Generator<unknown,
   yield* loadFeedPage(action.payload, () => feedsGetActivityRequest(action.payload), types.FEEDS_GET_ACTIVITY_SUCCESS);
 }
 
+/** The key a page request counts under: the feed, or the profile whose feed it is. */
+export function feedRequestKey(kind: string, payload: PersonalFeedLoadPayload | undefined): string {
+  return kind === 'personal' ? `personal:${payload?.atName ?? ''}` : kind;
+}
+
+/**
+ * Lets a next-page request through only while no other request of the same
+ * feed is under way, so fast end-of-list reports cannot ask for one page twice.
+ */
+export function oneNextPageAtATime(
+  underWay: Map<string, number>,
+  kind: string,
+  handler: (action: LoadAction<PersonalFeedLoadPayload>) => Generator<unknown, void, unknown>,
+): (action: LoadAction<PersonalFeedLoadPayload>) => Generator<unknown, void, unknown> {
+  return function* oneAtATime(action) {
+    const key = feedRequestKey(kind, action.payload);
+    const running = underWay.get(key) ?? 0;
+    if (action.payload?.merge === true && running > 0) return;
+    underWay.set(key, running + 1);
+    try {
+      yield call(handler, action);
+    } finally {
+      const left = (underWay.get(key) ?? 1) - 1;
+      if (left > 0) underWay.set(key, left);
+      else underWay.delete(key);
+    }
+  };
+}
+
 export function* feedsSaga(): Generator<unknown, void, unknown> {
-  yield takeEvery(types.FEEDS_GET_ALL, guardHandler(feedsGetAllHandler));
-  yield takeEvery(types.FEEDS_GET_FOLLOWING, guardHandler(feedsGetFollowingHandler));
-  yield takeEvery(types.FEEDS_GET_REVIEWS, guardHandler(feedsGetReviewsHandler));
-  yield takeEvery(types.FEEDS_GET_NEWS, guardHandler(feedsGetNewsHandler));
-  yield takeEvery(types.FEEDS_GET_PERSONAL, guardHandler(feedsGetPersonalHandler));
-  yield takeEvery(types.FEEDS_GET_ACTIVITY, guardHandler(feedsGetActivityHandler));
+  const underWay = new Map<string, number>();
+  const watch = (type: string, kind: string, handler: (action: LoadAction<PersonalFeedLoadPayload>) => Generator<unknown, void, unknown>) =>
+    takeEvery(type, guardHandler(oneNextPageAtATime(underWay, kind, handler)));
+  yield watch(types.FEEDS_GET_ALL, 'all', feedsGetAllHandler);
+  yield watch(types.FEEDS_GET_FOLLOWING, 'following', feedsGetFollowingHandler);
+  yield watch(types.FEEDS_GET_REVIEWS, 'reviews', feedsGetReviewsHandler);
+  yield watch(types.FEEDS_GET_NEWS, 'news', feedsGetNewsHandler);
+  yield watch(types.FEEDS_GET_PERSONAL, 'personal', feedsGetPersonalHandler);
+  yield watch(types.FEEDS_GET_ACTIVITY, 'activity', feedsGetActivityHandler);
 }

@@ -40,10 +40,16 @@ describe('merging a feed page', () => {
       expected: record(ids(1, 25), 26, 40, 'feed-a'),
     },
     {
-      name: 'an empty next page changes only the total',
+      name: 'an empty next page ends the feed at what is held, whatever total it claims',
       held: record([1, 2], 2, 2, 'feed-a'),
       payload: page([], { merge: true, total: 5 }),
-      expected: record([1, 2], 2, 5, 'feed-a'),
+      expected: record([1, 2], 2, 2, 'feed-a'),
+    },
+    {
+      name: 'a next page of posts already held ends the feed too',
+      held: record(ids(1, 13), 13, 40, 'feed-a'),
+      payload: page(ids(1, 13), { merge: true }),
+      expected: record(ids(1, 13), 26, 13, 'feed-a'),
     },
     {
       name: 'an empty first page empties the order',

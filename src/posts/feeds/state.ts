@@ -53,8 +53,11 @@ export function getStateAfterFeedMerged(kind: FeedKind, payload: FeedPagePayload
     kind === 'personal' ? (atName && slice.personal?.[atName]) || initialFeedState : slice[kind];
   const merge = payload.merge === true;
   const loaded = merge ? (held.loaded ?? 0) + posts.length : posts.length;
-  const order = merge ? [...(held.order ?? []), ...newIds(posts, held.order ?? [])] : newIds(posts, []);
-  const total = typeof payload.total === 'number' ? payload.total : null;
+  const added = merge ? newIds(posts, held.order ?? []) : newIds(posts, []);
+  const order = merge ? [...(held.order ?? []), ...added] : added;
+  const sentTotal = typeof payload.total === 'number' ? payload.total : null;
+  // A next page with nothing new is the end of the feed, whatever total the server still claims.
+  const total = merge && added.length === 0 ? order.length : sentTotal;
   const feedId = hasFeedId(held) ? held.feedId : payload.feedId;
   const record: FeedRecord = { loaded, order, total, ...(feedId !== undefined ? { feedId } : {}) };
 

@@ -4,6 +4,7 @@ import path from 'path';
 
 import type { StoredPost } from '../../../server/routes/posts';
 import { useLocalApiServer } from '../../../test/localApiServer';
+import { pause, recordRequests } from '../../../test/requestLog';
 import { createNodeUploadClient } from '../../../test/nodeUploadClient';
 import { createSocialStandIn, setSocialClients, type SocialStandIn } from '../../accounts/social';
 import { haderButtonOptions } from '../../app/navigation/headerOptions';
@@ -240,6 +241,38 @@ describe('agreeing with posts', () => {
     await nth(kit.store, 'GENERAL_LOADING_FINISH');
     expect(stored(1002)?.agrees).toEqual({ agreedByMe: true, agreesTotal: 4 });
     expect(payloadsOf(actions.POSTS_AGREE_POST_SUCCESS)).toHaveLength(1);
+  });
+});
+
+describe('agree answers that cross', () => {
+  let log: ReturnType<typeof recordRequests>;
+  beforeAll(() => {
+    log = recordRequests(api.server);
+  });
+  afterEach(() => log.reset());
+
+  it('shows the result of the latest press when an older answer arrives last', async () => {
+    signInAs(kit, api, 'greta_w');
+    await load(1011);
+    let agreeCalls = 0;
+    // The server takes both in order; the first answer is held back on its way.
+    log.override(async (ctx, next) => {
+      if (ctx.path !== '/posts/1011/agree') return undefined;
+      agreeCalls += 1;
+      const delay = agreeCalls === 1 ? 150 : 0;
+      const reply = await next(ctx);
+      await pause(delay);
+      return reply;
+    });
+    dispatch(actions.postsAgreePost({ postId: 1011, agreedByMe: false, atName: 'greta_w' }));
+    dispatch(actions.postsAgreePost({ postId: 1011, agreedByMe: true, atName: 'greta_w' }));
+    await nth(kit.store, actions.POSTS_AGREE_POST_SUCCESS);
+    await settle(250);
+
+    expect(payloadsOf(actions.POSTS_AGREE_POST_SUCCESS)).toEqual([
+      expect.objectContaining({ agrees: { agreedByMe: false, agreesTotal: 0 } }),
+    ]);
+    expect(stored(1011)?.agrees).toEqual({ agreedByMe: false, agreesTotal: 0 });
   });
 });
 

@@ -195,12 +195,22 @@ export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPa
 
 const CAMPAIGN_TYPES: readonly string[] = ['movement', 'pledge'];
 
+// The latest agree press per post: an answer to an earlier press that arrives later is stale.
+const latestAgreePress = new Map<string, number>();
+let agreePresses = 0;
+
 export function* postsAgreePostHandler(action: PayloadAction<AgreePostPayload>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
+  const key = String(payload.postId);
+  agreePresses += 1;
+  const press = agreePresses;
+  latestAgreePress.set(key, press);
   const answer = yield* callApi(() => postsAgreePostRequest(payload));
-  // The change made at the tap stays.
-  if (answer === null) return;
+  const isLatest = latestAgreePress.get(key) === press;
+  if (isLatest) latestAgreePress.delete(key);
+  // The change made at the tap stays; so does the latest press's result over an older answer.
+  if (answer === null || !isLatest) return;
   const fields = isRecord(answer) ? answer : {};
   const agrees = adaptPostsAgrees(fields);
   const goal = fields.campaign_goal === undefined || fields.campaign_goal === null ? fields.pledge_goal : fields.campaign_goal;

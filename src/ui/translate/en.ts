@@ -104,6 +104,21 @@ const EN_STRINGS = {
       comment: 'Comment',
       share: 'Share',
     },
+    // Names of the card's controls that show no words of their own.
+    labels: {
+      postMenu: 'Post options',
+      commentMenu: 'Comment options',
+      reply: 'Reply',
+      agreeComment: 'Agree with comment',
+      picture: 'Picture',
+      comments: '%{count} comments',
+      shares: '%{count} shares',
+      close: 'Close',
+      video: 'Video',
+    },
+  },
+  messages: {
+    close: 'Close message',
   },
   SignupAll: {
     title: 'Sign up',

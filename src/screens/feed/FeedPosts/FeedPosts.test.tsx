@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FlatList } from 'react-native';
+
+import { useLocalApiServer } from '../../../../test/localApiServer';
+import { appsFlyerRecorder } from '../../../analytics/analyticsTestKit';
+import { logEvents } from '../../../analytics/catalogue';
+import { settingsSwitchIsConnectedUser } from '../../../notifications/settings/actions';
+import { feedsGetAll, feedsGetPersonal } from '../../../posts/feeds/actions';
+import { renderWithStore, useCardStore } from '../PostCard/cardTestKit';
+import { FeedPosts, showsLoadingFooter } from './FeedPosts';
+
+const api = useLocalApiServer();
+const kit = useCardStore(api);
+
+const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+
+function drawFeed(props: Partial<React.ComponentProps<typeof FeedPosts>> = {}) {
+  const nav = navigation();
+  const getPosts = jest.fn((payload: { merge?: boolean }) => kit.store.store.dispatch(feedsGetAll(payload)));
+  renderWithStore(kit.store, <FeedPosts navigation={nav} feedType="all" getPosts={getPosts} {...props} />);
+  return { nav, getPosts };
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const pages = () => kit.store.actions.filter((action) => action.type === 'FEEDS_GET_ALL_SUCCESS').length;
+
+async function firstPage(): Promise<void> {
+  await act(() => kit.store.waitForAction('FEEDS_GET_ALL_SUCCESS'));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the feed container', () => {
+  it('asks for the first page once, with a spinner until the server has answered', async () => {
+    const { getPosts } = drawFeed();
+    expect(getPosts.mock.calls).toEqual([[{ merge: false }]]);
+    expect(screen.getByTestId('feed-loading-footer')).toBeTruthy();
+    await firstPage();
+    expect(screen.getAllByTestId(/^post-card-/).length).toBeGreaterThan(0);
+    // The server holds more than one page.
+    expect(screen.getByTestId('feed-loading-footer')).toBeTruthy();
+  });
+
+  it.each([
+    ['a report near the end', 120, 1],
+    ['a report at the very end of a short list', 0, 0],
+  ])('pages on %s', async (_name, distanceFromEnd, requests) => {
+    const { getPosts } = drawFeed();
+    await firstPage();
+    act(() => list().props.onEndReached({ distanceFromEnd }));
+    expect(getPosts.mock.calls.slice(1)).toEqual(Array.from({ length: requests }, () => [{ merge: true }]));
+  });
+
+  it('asks no more once the whole feed is held, and drops the spinner', async () => {
+    const { getPosts } = drawFeed();
+    await firstPage();
+    const seeded = api.server.db.collection('posts').length;
+    while ((kit.store.store.getState().feeds.all.order?.length ?? 0) < seeded) {
+      const before = pages();
+      await act(async () => {
+        list().props.onEndReached({ distanceFromEnd: 100 });
+        for (let waited = 0; pages() === before && waited < 3000; waited += 10) await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    }
+    const asked = getPosts.mock.calls.length;
+    act(() => list().props.onEndReached({ distanceFromEnd: 100 }));
+    expect(getPosts.mock.calls).toHaveLength(asked);
+    expect(screen.queryByTestId('feed-loading-footer')).toBeNull();
+  });
+
+  it.each([
+    ['before any page arrived', false, true, 0],
+    ['while offline', true, false, 0],
+    ['with a page held and a connection', true, true, 1],
+  ])('pull-to-refresh %s asks for %d first pages', async (_name, loadFirst, connected, refreshes) => {
+    const { getPosts } = drawFeed();
+    if (loadFirst) await firstPage();
+    else getPosts.mockImplementation((payload) => ({ type: 'FEEDS_GET_ALL', payload }) as const);
+    act(() => {
+      kit.store.store.dispatch(settingsSwitchIsConnectedUser(connected));
+    });
+    act(() => list().props.onRefresh());
+    expect(getPosts.mock.calls.slice(1)).toEqual(Array.from({ length: refreshes }, () => [{ merge: false }]));
+    expect(list().props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['a profile feed before its first page', undefined, undefined, false],
+    ['a home feed before its first page', null, null, true],
+    ['a feed with more on the server', 13, 40, true],
+    ['a feed held whole', 40, 40, false],
+  ])('the spinner footer of %s', (_name, loaded, total, shown) => {
+    expect(showsLoadingFooter(loaded, total)).toBe(shown);
+  });
+
+  it('a profile feed without a record shows no spinner, and its rules reach the cards', async () => {
+    const nav = navigation();
+    const getPosts = jest.fn();
+    renderWithStore(kit.store, <FeedPosts navigation={nav} feedType="personal" personalAtName="solar_sam" getPosts={getPosts} />);
+    expect(screen.queryByTestId('feed-loading-footer')).toBeNull();
+    expect(getPosts).toHaveBeenCalledWith({ merge: false });
+    await act(async () => {
+      kit.store.store.dispatch(feedsGetPersonal({ atName: 'solar_sam', merge: false }));
+      await kit.store.waitForAction('FEEDS_GET_PERSONAL_SUCCESS');
+    });
+    expect(screen.getAllByTestId(/^post-card-/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the presses of a feed’s cards', () => {
+  async function drawLoaded() {
+    const drawn = drawFeed();
+    await firstPage();
+    return { ...drawn, first: within(screen.getByTestId('post-card-1001')) };
+  }
+
+  it('the menu and share presses log always and open their sheets only while connected', async () => {
+    const menu = jest.spyOn(logEvents.click, 'postMenu');
+    const shareMenu = jest.spyOn(logEvents.click, 'postShareMenu');
+    const { nav, first } = await drawLoaded();
+    act(() => {
+      kit.store.store.dispatch(settingsSwitchIsConnectedUser(false));
+    });
+    fireEvent.press(first.getByTestId('post-menu-button'));
+    fireEvent.press(first.getByTestId('action-share'));
+    expect(nav.navigate).not.toHaveBeenCalled();
+    act(() => {
+      kit.store.store.dispatch(settingsSwitchIsConnectedUser(true));
+    });
+    fireEvent.press(first.getByTestId('post-menu-button'));
+    fireEvent.press(first.getByTestId('action-share'));
+    expect(menu.mock.calls).toEqual([[{ postId: 1001 }], [{ postId: 1001 }]]);
+    expect(shareMenu).toHaveBeenCalledTimes(2);
+    expect(nav.navigate.mock.calls).toEqual([
+      ['Modal', { screen: 'PostMenu', params: { postId: 1001, personalAtName: undefined } }],
+      ['Modal', { screen: 'ShareMenu', params: { postId: 1001, goBack: expect.any(Function) } }],
+    ]);
+  });
+
+  it('an agree logs, tells the attribution service, agrees and shows the main tabs; an un-agree sends no attribution', async () => {
+    const agree = jest.spyOn(logEvents.click, 'postAgree');
+    const unagree = jest.spyOn(logEvents.click, 'postUnagree');
+    appsFlyerRecorder.reset();
+    await drawLoaded();
+    const card = () => within(screen.getByTestId('post-card-1001'));
+    fireEvent.press(card().getByTestId('action-agree'));
+    expect(agree).toHaveBeenCalledWith({ postId: 1001 });
+    expect(kit.store.actions.filter((action) => action.type === 'POSTS_AGREE_POST').map((action) => action.payload)).toEqual([
+      { postId: 1001, agreedByMe: false, atName: 'greta_w' },
+    ]);
+    expect(kit.navigated).toContain('MainTabs');
+    fireEvent.press(card().getByTestId('action-agree'));
+    expect(unagree).toHaveBeenCalledWith({ postId: 1001 });
+    expect(appsFlyerRecorder.events().map((event) => event.eventName)).toEqual(['ClimateReview_Agree_Click']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('an agree while offline does nothing at all', async () => {
+    await drawLoaded();
+    act(() => {
+      kit.store.store.dispatch(settingsSwitchIsConnectedUser(false));
+    });
+    fireEvent.press(within(screen.getByTestId('post-card-1001')).getByTestId('action-agree'));
+    expect(kit.store.types()).not.toContain('POSTS_AGREE_POST');
+  });
+
+  it.each([
+    ['the author', (c: ReturnType<typeof within>) => c.getAllByText('Greta Winter')[0] as ReactTestInstance, { accountAtName: 'greta_w' }, {}],
+    ['a comment author', (c: ReturnType<typeof within>) => c.getByText('Sam Solar'), { accountAtName: 'solar_sam' }, { source: 'CommentSection' }],
+  ])('pressing %s pushes the profile and logs the click', async (_name, target, params, extra) => {
+    const profileOwn = jest.spyOn(logEvents.click, 'profileOwn');
+    const { nav, first } = await drawLoaded();
+    fireEvent.press(target(first));
+    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'OpenProfile', params } }));
+    expect(profileOwn).toHaveBeenCalledWith({ atName: params.accountAtName, ...extra });
+  });
+
+  it.each([
+    ['the picture', 'post-image', 'Modal', { screen: 'FullScreen', params: { imageUrl: 'https://images.orvanta.example/posts/wind-park.jpg' } }],
+    ['the agrees figure', 'counter-agrees', 'Modal', { screen: 'AgreesList', params: { postId: 1001, agreesTotal: 42, goBack: expect.any(Function) } }],
+    ['the shares figure', 'counter-shares', 'Modal', { screen: 'SharesList', params: { postId: 1001, sharedTotal: 1, goBack: expect.any(Function) } }],
+  ])('%s opens its sheet', async (_name, testID, route, params) => {
+    const { nav, first } = await drawLoaded();
+    fireEvent.press(first.getByTestId(testID));
+    expect(nav.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('the goal link opens the campaign help', async () => {
+    const { nav, first } = await drawLoaded();
+    fireEvent.press(first.getByText('social media ads'));
+    expect(nav.navigate).toHaveBeenCalledWith('Modal', { screen: 'CampaignAgreesHelp' });
+  });
+});

@@ -1,0 +1,101 @@
+import React, { useCallback, useEffect } from 'react';
+import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AtName } from '../../../accounts/accounts/records';
+import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
+import type { FeedLoadPayload } from '../../../posts/feeds/types';
+import { feedsGetFeedByTypeLoaded, feedsGetFeedByTypeOrder, feedsGetFeedByTypeTotal } from '../../../posts/feeds/selectors';
+import { LoadingOverlay, View } from '../../../ui/baseComponents';
+import { Posts, type PostOriginDescriptions } from '../PostCard';
+import { useLatest } from '../PostCard/useLatest';
+import { useFeedCallbacks, type FeedNavigation } from './useFeedCallbacks';
+
+export type FeedPostsProps = {
+  getPosts: (payload: FeedLoadPayload) => void;
+  feedType: string;
+  personalAtName?: AtName | null;
+  navigation: FeedNavigation;
+  header?: React.ReactElement | null;
+  footer?: React.ReactElement | null;
+  postOriginDescriptions?: PostOriginDescriptions | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+type FeedState = Parameters<typeof feedsGetFeedByTypeOrder>[0];
+
+/**
+ * The spinner below the last card means the server holds more than is
+ * loaded. A profile feed with no record yet (loaded and total undefined)
+ * shows none; a record whose total is still null does.
+ */
+export function showsLoadingFooter(loaded: number | null | undefined, total: number | null | undefined): boolean {
+  if (total === undefined) return false;
+  if (total === null) return true;
+  return total > (loaded ?? 0);
+}
+
+/** One feed of the feeds slice as a list of cards, with every card press wired up. */
+export function FeedPosts({
+  getPosts,
+  feedType,
+  personalAtName,
+  navigation,
+  header,
+  footer,
+  postOriginDescriptions,
+  style,
+  contentContainerStyle,
+}: FeedPostsProps): React.JSX.Element {
+  const isConnected = useSelector(settingsGetIsConnected);
+  const order = useSelector((state: FeedState) => feedsGetFeedByTypeOrder(state, feedType, personalAtName));
+  const loaded = useSelector((state: FeedState) => feedsGetFeedByTypeLoaded(state, feedType, personalAtName));
+  const total = useSelector((state: FeedState) => feedsGetFeedByTypeTotal(state, feedType, personalAtName));
+  const callbacks = useFeedCallbacks({ navigation, isConnected, personalAtName });
+
+  const latestRef = useLatest({ getPosts, isConnected, order });
+
+  // The first page is asked for once, when the feed first shows.
+  useEffect(() => {
+    latestRef.current.getPosts({ merge: false });
+  }, [latestRef]);
+
+  const nextPage = useCallback(() => latestRef.current.getPosts({ merge: true }), [latestRef]);
+  const onRefresh = useCallback(() => {
+    const { isConnected: connected, order: held, getPosts: load } = latestRef.current;
+    if (connected && held !== null) load({ merge: false });
+  }, [latestRef]);
+
+  const loadingFooter = showsLoadingFooter(loaded, total) ? (
+    <View testID="feed-loading-footer">
+      <LoadingOverlay size="small" style={styles.footer} />
+    </View>
+  ) : null;
+
+  return (
+    <>
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <Posts
+        {...callbacks}
+        postsOrder={order}
+        total={total ?? 0}
+        getPosts={nextPage}
+        refreshing={false}
+        onRefresh={onRefresh}
+        header={header}
+        footer={footer ?? loadingFooter}
+        type={feedType}
+        profileOwnerAtName={personalAtName}
+        postOriginDescriptions={postOriginDescriptions}
+        style={style}
+        contentStyle={[styles.content, contentContainerStyle]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { position: 'relative', height: 30, marginTop: 8 },
+  content: { flexGrow: 0, paddingBottom: 16 },
+});

@@ -1,0 +1,1 @@
+export { All, Following, HomeTabs, homeTbasInitialRouteName, News, Reviews } from './HomeTabs';

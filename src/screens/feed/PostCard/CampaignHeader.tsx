@@ -1,0 +1,79 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AtName } from '../../../accounts/accounts/records';
+import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { ClaimedIcon, Icon, ParleonIcon, UserAvatar } from '../../../ui/components';
+import { ICON_TYPE } from '../../../ui/icons';
+import { TYPOGRAPHY } from '../../../ui/theme';
+import { selectAccount } from './cardSelectors';
+
+export type CampaignHeaderProps = {
+  title: string;
+  opened: boolean;
+  iconColor: string;
+  iconName: string;
+  profile: AtName | null;
+  onCampaignPress?: () => void;
+  onProfilePress?: (atName: AtName) => void;
+};
+
+/** A campaign's kind icon and title, and the account it is addressed to. */
+export const CampaignHeader = memo(function CampaignHeader({
+  title,
+  opened,
+  iconColor,
+  iconName,
+  profile,
+  onCampaignPress,
+  onProfilePress,
+}: CampaignHeaderProps): React.JSX.Element {
+  const recipient = useSelector((state: unknown) => selectAccount(state, profile));
+  const titlePress = onCampaignPress && !opened ? onCampaignPress : undefined;
+
+  const campaignRow = (
+    <>
+      <View style={styles.iconBox}>
+        <Icon name={iconName} type={ICON_TYPE.movements} iconStyle={{ size: 18, color: iconColor }} />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </>
+  );
+
+  return (
+    <View>
+      {titlePress ? (
+        <AppTouchable style={styles.campaignRow} onPress={titlePress} accessibilityRole="button" accessibilityLabel={title}>
+          {campaignRow}
+        </AppTouchable>
+      ) : (
+        <View style={styles.campaignRow}>{campaignRow}</View>
+      )}
+      {recipient ? (
+        <AppTouchable
+          style={styles.recipientRow}
+          onPress={onProfilePress ? () => onProfilePress(recipient.atName) : undefined}
+          disabled={!onProfilePress}
+          accessibilityRole="button"
+          accessibilityLabel={recipient.displayName ?? recipient.atName}
+          testID="campaign-recipient"
+        >
+          <UserAvatar uri={recipient.smallProfileImage ?? ''} type="small_24" />
+          <Text style={styles.recipientName}>{recipient.displayName ?? ''}</Text>
+          {recipient.claimed === true ? <ClaimedIcon size={16} style={styles.badge} /> : null}
+          {recipient.parleon ? <ParleonIcon style={styles.badge} /> : null}
+        </AppTouchable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  campaignRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-start', marginTop: 10 },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  title: { ...TYPOGRAPHY.H1.normal, flex: 1, marginLeft: 8 },
+  recipientRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 5 },
+  recipientName: { ...TYPOGRAPHY.H2.normal, marginLeft: 8, marginRight: 4 },
+  badge: { marginRight: 4 },
+});

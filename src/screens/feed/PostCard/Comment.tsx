@@ -1,0 +1,251 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type View as RNView, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AtName } from '../../../accounts/accounts/records';
+import type { EntityId } from '../../../app/types/common';
+import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { ClaimedIcon, Icon, ParleonIcon, TextWithHyperlink } from '../../../ui/components';
+import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+import type { AgreeCommentPressPayload, PostTimestamp, ReplyCommentPressPayload } from './cardCallbacks';
+import { getCommentAgeText } from './cardText';
+import { selectAccount, selectComment } from './cardSelectors';
+import type { CommentLayoutReport, CommentListener } from './commentsController';
+
+/** Comments this deep are not drawn at all; replies are offered above depth 1 only. */
+export const MAX_DRAWN_DEPTH = 4;
+const REPLY_BELOW_DEPTH = 2;
+/** How long a highlighted comment must stay in view to count as seen. */
+export const SEEN_DELAY = 1000;
+
+export type CommentProps = {
+  commentId: EntityId | null | undefined;
+  opened: boolean;
+  pinned?: boolean;
+  postTimestamp?: PostTimestamp;
+  style?: StyleProp<ViewStyle>;
+  isHighlight?: boolean;
+  addListener?: (listener: { type: 'isShown'; callback: CommentListener }) => void;
+  removeListener?: (listener: { type: 'isShown' }) => void;
+  onCommentLayout?: (report: CommentLayoutReport) => void;
+  onCommentPress?: () => void;
+  onUserPress?: (atName: AtName) => void;
+  onReplyCommentPress?: (payload: ReplyCommentPressPayload) => void;
+  onAgreeCommentPress?: (payload: AgreeCommentPressPayload) => void;
+  onOtherCommentPress?: (commentId: EntityId) => void;
+};
+
+export type DeletedCommentProps = {
+  userName: string;
+  text: string;
+  dateCreated: string;
+  opened: boolean;
+  depth: number;
+};
+
+/** The fixed row of a deleted comment: no guides, no controls, no presses. */
+export function DeletedComment({ userName, text, dateCreated, opened, depth }: DeletedCommentProps): React.JSX.Element | null {
+  if (depth > MAX_DRAWN_DEPTH) return null;
+  return (
+    <View style={!opened && styles.closedGap} testID="deleted-comment">
+      <View style={[styles.authorLine, styles.deletedLine]}>
+        <Text style={styles.author}>{userName}</Text>
+        <Text style={styles.age}>{getCommentAgeText(dateCreated)}</Text>
+      </View>
+      <Text style={styles.deletedText}>{text}</Text>
+    </View>
+  );
+}
+
+/** One comment of a post: author, text and, on an opened card, reply, agree and menu. */
+export const Comment = memo(function Comment({
+  commentId,
+  opened,
+  pinned = false,
+  postTimestamp,
+  style,
+  isHighlight = false,
+  addListener,
+  removeListener,
+  onCommentLayout,
+  onCommentPress,
+  onUserPress,
+  onReplyCommentPress,
+  onAgreeCommentPress,
+  onOtherCommentPress,
+}: CommentProps): React.JSX.Element | null {
+  const comment = useSelector((state: unknown) => selectComment(state, commentId));
+  const account = useSelector((state: unknown) => selectAccount(state, comment?.author));
+  const [isShown, setIsShown] = useState(false);
+  const container = useRef<RNView | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // Decided once, from the inputs the row was created with.
+  const watchesSeen = useRef(isHighlight && addListener !== undefined);
+  useEffect(() => {
+    if (!watchesSeen.current || !addListener) return undefined;
+    const pending = timers.current;
+    addListener({
+      type: 'isShown',
+      callback: () => {
+        pending.push(setTimeout(() => setIsShown(true), SEEN_DELAY));
+      },
+    });
+    return () => {
+      removeListener?.({ type: 'isShown' });
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered once per row
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.length = 0;
+    };
+  }, []);
+
+  if (!comment) return null;
+  const depth = typeof comment.depth === 'number' ? comment.depth : 0;
+
+  if (comment.isDeleted === true) {
+    if (pinned && !opened) return null;
+    return (
+      <View style={style}>
+        <DeletedComment
+          userName={translate<string>('post.comment.deletedUserName')}
+          text={translate<string>('post.comment.deletedText')}
+          dateCreated={comment.dateCreated ?? ''}
+          depth={depth}
+          opened={opened}
+        />
+      </View>
+    );
+  }
+  if (depth > MAX_DRAWN_DEPTH) return null;
+
+  // The record's own at-name stands in when the author's account is not stored.
+  const atName = account?.atName ?? comment.author ?? null;
+  const agreed = comment.agrees?.agreedByMe === true;
+  const agreesTotal = comment.agrees?.agreesTotal ?? 0;
+  const id = comment.id ?? commentId;
+
+  const onLayout = (): void => {
+    if (!onCommentLayout || id === null || id === undefined) return;
+    container.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
+      if (typeof height === 'number' && typeof pageY === 'number' && Number.isFinite(height) && Number.isFinite(pageY)) {
+        onCommentLayout({ id, height, position: pageY });
+      }
+    });
+  };
+
+  const text = (
+    <TextWithHyperlink text={comment.text ?? ''} style={styles.text} numberOfLines={opened ? undefined : 4} />
+  );
+
+  return (
+    <View
+      style={[styles.row, !opened && styles.closedGap, style]}
+      onRef={(handle) => (container.current = handle)}
+      onLayout={onLayout}
+      collapsable={false}
+      testID={`comment-${String(id)}`}
+    >
+      {!pinned
+        ? Array.from({ length: depth }, (_, level) => <View key={level} style={styles.guide} testID="comment-depth-guide" />)
+        : null}
+      <View style={[styles.box, isHighlight && styles.highlight, isHighlight && isShown && styles.seen]}>
+        <View style={styles.authorLine}>
+          <AppTouchable
+            onPress={atName !== null && onUserPress ? () => onUserPress(atName) : undefined}
+            disabled={atName === null || !onUserPress}
+            accessibilityRole="button"
+            accessibilityLabel={account?.displayName || atName || undefined}
+          >
+            <Text style={styles.author}>{account?.displayName ?? ''}</Text>
+          </AppTouchable>
+          {account?.claimed === true ? <ClaimedIcon size={12} style={styles.badge} /> : null}
+          {account?.parleon ? <ParleonIcon size={12} style={styles.badge} /> : null}
+          <Text style={styles.age}>{getCommentAgeText(comment.dateCreated)}</Text>
+        </View>
+        {opened ? (
+          text
+        ) : onCommentPress ? (
+          <AppTouchable style={styles.textBox} onPress={onCommentPress} accessibilityRole="button">
+            {text}
+          </AppTouchable>
+        ) : (
+          <View style={styles.textBox}>{text}</View>
+        )}
+        {opened ? (
+          <View style={styles.controls}>
+            {depth < REPLY_BELOW_DEPTH && id !== null && id !== undefined ? (
+              <AppTouchable
+                style={[styles.control, styles.ruled]}
+                onPress={() =>
+                  onReplyCommentPress?.({ commentId: id, postId: comment.postId, postTimestamp, replyToAtName: atName, depth })
+                }
+                accessibilityRole="button"
+                accessibilityLabel={translate<string>('post.labels.reply')}
+                testID="comment-reply"
+              >
+                <Icon name="reply-all" iconStyle={ICON_STYLE.MEDIUM.subtle} />
+              </AppTouchable>
+            ) : null}
+            <AppTouchable
+              style={[styles.control, styles.ruled, styles.agree]}
+              onPress={id !== null && id !== undefined ? () => onAgreeCommentPress?.({ id, postId: comment.postId, agreedByMe: agreed }) : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={translate<string>('post.labels.agreeComment')}
+              accessibilityState={{ selected: agreed }}
+              testID="comment-agree"
+            >
+              {agreed ? (
+                <Icon name="thumbs-up" type={ICON_TYPE.solid} iconStyle={ICON_STYLE.MEDIUM.normal} />
+              ) : (
+                <Icon name="thumbs-up" iconStyle={ICON_STYLE.MEDIUM.subtle} />
+              )}
+              {agreesTotal > 0 ? (
+                <Text style={[styles.agrees, agreed ? styles.agreesOn : null]}>{String(agreesTotal)}</Text>
+              ) : null}
+            </AppTouchable>
+            <AppTouchable
+              style={styles.menu}
+              onPress={id !== null && id !== undefined ? () => onOtherCommentPress?.(id) : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={translate<string>('post.labels.commentMenu')}
+              testID="comment-menu"
+            >
+              <Icon name="ellipsis-h" iconStyle={ICON_STYLE.MEDIUM.subtle} />
+            </AppTouchable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  closedGap: { marginTop: 4 },
+  guide: { width: 1, marginRight: 16, backgroundColor: COLORS.athensGrayDark },
+  box: { flex: 1, marginTop: 8 },
+  highlight: { padding: 12, backgroundColor: COLORS.pictonBlue, borderRadius: 4 },
+  seen: { backgroundColor: COLORS.selago },
+  authorLine: { flexDirection: 'row', alignItems: 'center' },
+  deletedLine: { marginTop: 8 },
+  author: { ...TYPOGRAPHY.H3.normal, lineHeight: 21, marginRight: 4 },
+  badge: { marginRight: 4 },
+  age: { ...TYPOGRAPHY.CAPTION.normal },
+  text: { ...TYPOGRAPHY.BODY.normal },
+  textBox: { alignItems: 'flex-start' },
+  deletedText: { ...TYPOGRAPHY.BODY.normal, marginTop: 2 },
+  controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  control: { paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  ruled: { borderRightWidth: 1, borderRightColor: COLORS.athensGrayDark },
+  agree: {},
+  agrees: { ...TYPOGRAPHY.H3.numberLight, marginLeft: 4 },
+  agreesOn: { ...TYPOGRAPHY.H3.number },
+  menu: { paddingLeft: 16 },
+});

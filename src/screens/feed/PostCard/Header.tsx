@@ -1,0 +1,102 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AtName } from '../../../accounts/accounts/records';
+import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { ClaimedIcon, Icon, ParleonIcon, UserAvatar } from '../../../ui/components';
+import { ICON_STYLE } from '../../../ui/icons';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+import { getAgeText } from './cardText';
+import { selectAccount } from './cardSelectors';
+import { UserRoleBadge } from './UserRoleBadge';
+
+export type HeaderProps = {
+  author: AtName | null;
+  age: string | null | undefined;
+  onUserPress: () => void;
+  onOtherPress: () => void;
+  /** Shown when no author account is given: the news source. */
+  newsDisplayName?: string | null;
+  /** Used when the author account has no small picture: the news source's picture. */
+  authorAvatarUri?: string | null;
+};
+
+const MENU_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+/** The top of a card: avatar, name with badges, age and role, and the post menu button. */
+export const Header = memo(function Header({
+  author,
+  age,
+  onUserPress,
+  onOtherPress,
+  newsDisplayName = null,
+  authorAvatarUri = null,
+}: HeaderProps): React.JSX.Element {
+  const account = useSelector((state: unknown) => selectAccount(state, author));
+  const picture = account?.smallProfileImage || authorAvatarUri || null;
+  const name = account ? (account.displayName ?? '') : author ? '' : (newsDisplayName ?? '');
+
+  return (
+    <View style={styles.row} testID="post-header">
+      {picture ? (
+        <UserAvatar
+          uri={picture}
+          type="middle_36"
+          firstLetter={account ? undefined : newsDisplayName}
+          onPress={onUserPress}
+          testID="post-header-avatar"
+        />
+      ) : null}
+      <View style={[styles.middle, picture ? styles.afterAvatar : null]}>
+        <View style={styles.nameRow}>
+          <AppTouchable onPress={onUserPress} style={styles.nameButton} accessibilityRole="button" accessibilityLabel={name || undefined}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+          </AppTouchable>
+          {account?.claimed === true ? <ClaimedIcon style={styles.badge} /> : null}
+          {account?.parleon ? <ParleonIcon style={styles.badge} /> : null}
+        </View>
+        <View style={styles.footerRow}>
+          <Text style={styles.caption}>{getAgeText(age)}</Text>
+          {account?.userRole ? (
+            <>
+              <Text style={[styles.caption, styles.dot]}>•</Text>
+              <UserRoleBadge userRole={account.userRole} userName={account.displayName} />
+            </>
+          ) : null}
+        </View>
+      </View>
+      <AppTouchable
+        onPress={onOtherPress}
+        hitSlop={MENU_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={translate<string>('post.labels.postMenu')}
+        testID="post-menu-button"
+      >
+        <Icon name="ellipsis-h" iconStyle={ICON_STYLE.MEDIUM.normal} />
+      </AppTouchable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.athensGrayDark,
+    paddingBottom: 13,
+  },
+  middle: { flex: 1, alignItems: 'flex-start', marginRight: 16 },
+  afterAvatar: { marginLeft: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameButton: { flexShrink: 1, alignItems: 'flex-start' },
+  name: { ...TYPOGRAPHY.H2.normal },
+  badge: { marginLeft: 4 },
+  footerRow: { flexDirection: 'row', alignItems: 'center' },
+  caption: { ...TYPOGRAPHY.CAPTION.normal },
+  dot: { marginRight: 4 },
+});

@@ -1,0 +1,319 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type View as RNView,
+  type ViewStyle,
+} from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import type { AtName } from '../../../accounts/accounts/records';
+import type { EntityId } from '../../../app/types/common';
+import { commentsGetTreeByPostId } from '../../../posts/comments/actions';
+import type { CommentRecord } from '../../../posts/comments/records';
+import { getCommentsFlatOrder } from '../../../posts/comments/selectors';
+import { commentsGetIsTreeLoading } from '../../../posts/comments/treeRequests';
+import { TOP_LEVEL_COMMENTS_KEY, type PostRecord } from '../../../posts/posts/records';
+import { AppList, AppTouchable, LoadingOverlay, Text, View } from '../../../ui/baseComponents';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+import { withCardDefaults, type PostCardCallbacks, type PostTimestamp } from './cardCallbacks';
+import { selectCommentsMap, selectPost } from './cardSelectors';
+import { Comment } from './Comment';
+import { createCommentsController, type CommentLayoutReport, type CommentListener } from './commentsController';
+import { PostCommentBar } from './PostCommentBar';
+import { PostContent } from './PostContent';
+import type { PostOriginDescriptions } from './PostOriginDescription';
+import { useLatest } from './useLatest';
+
+/** A closed card previews this many top-level comments, pinned ones included. */
+export const CLOSED_COMMENTS = 3;
+
+export type PostProps = Partial<PostCardCallbacks> &
+  Pick<PostCardCallbacks, 'onUserPress' | 'onOtherPress' | 'onAgreesPress' | 'onSharesPress'> & {
+    postId: EntityId;
+    opened?: boolean;
+    timestamp?: PostTimestamp;
+    scrollToCommentId?: EntityId;
+    openComments?: boolean;
+    postOriginDescriptions?: PostOriginDescriptions | null;
+    openProfile?: boolean;
+    profileOwnerAtName?: AtName | null;
+    style?: StyleProp<ViewStyle>;
+    contentContainerStyle?: StyleProp<ViewStyle>;
+  };
+
+const EMPTY: readonly EntityId[] = Object.freeze([]);
+
+const sameId = (a: EntityId, b: EntityId | undefined): boolean => b !== undefined && String(a) === String(b);
+
+function topLevelOf(post: PostRecord | null): { order: readonly EntityId[]; total: number } {
+  const entry = post?.comments?.commentsOrders?.[TOP_LEVEL_COMMENTS_KEY];
+  const order = Array.isArray(entry?.order) ? entry.order : EMPTY;
+  return { order, total: typeof entry?.total === 'number' ? entry.total : order.length };
+}
+
+/** The first top-level comments that are not deleted, leaving room for the pinned ones. */
+export function getClosedSelection(
+  post: PostRecord | null,
+  comments: Record<string, CommentRecord> | null,
+): EntityId[] {
+  const pinnedCount = post?.comments?.pinnedCommentsOrder?.length ?? 0;
+  const room = Math.max(0, CLOSED_COMMENTS - pinnedCount);
+  const live = topLevelOf(post).order.filter((id) => comments?.[String(id)]?.isDeleted !== true);
+  return live.slice(0, room);
+}
+
+/** An opened card shows every comment in reading order, each reply right after its parent. */
+export function getOpenedRows(post: PostRecord | null): readonly EntityId[] {
+  const orders = post?.comments?.commentsOrders;
+  if (!orders) return EMPTY;
+  return getCommentsFlatOrder({ commentsOrders: orders }) ?? EMPTY;
+}
+
+/** More top-level comments exist than the card holds: the next tree page is worth asking for. */
+export function hasMoreTopLevel(post: PostRecord | null): boolean {
+  const { order, total } = topLevelOf(post);
+  return total > order.length;
+}
+
+function ClosedComments({
+  post,
+  onCommentPress,
+  onUserPress,
+}: {
+  post: PostRecord;
+  onCommentPress?: () => void;
+  onUserPress?: (atName: AtName) => void;
+}): React.JSX.Element {
+  // The deleted flags of these comments only: other comments changing leave the card alone.
+  const rows = useSelector((state: unknown) => getClosedSelection(post, selectCommentsMap(state)), shallowEqual);
+  return (
+    <>
+      {rows.map((id) => (
+        <Comment
+          key={String(id)}
+          commentId={id}
+          opened={false}
+          style={styles.commentRow}
+          onCommentPress={onCommentPress}
+          onUserPress={onUserPress}
+        />
+      ))}
+    </>
+  );
+}
+
+/** A post card: the body, then its comments, then the comment bar. Closed in lists, opened on its own screen. */
+export const Post = memo(function Post(props: PostProps): React.JSX.Element | null {
+  const { postId, opened = false } = props;
+  const post = useSelector((state: unknown) => selectPost(state, postId));
+  if (!post || !post.type) return null;
+  return opened ? <OpenedPost {...props} post={post} /> : <ClosedPost {...props} post={post} />;
+});
+
+function ClosedPost({ post, postId, style, postOriginDescriptions, profileOwnerAtName, ...callbacks }: PostProps & { post: PostRecord }) {
+  const effective = withCardDefaults(callbacks as PostCardCallbacks);
+  const commentsTotal = post.comments?.commentsTotal ?? 0;
+  return (
+    <View style={[styles.closedCard, style]} testID={`post-card-${String(postId)}`}>
+      <PostContent
+        {...effective}
+        post={post}
+        opened={false}
+        postOriginDescriptions={postOriginDescriptions}
+        profileOwnerAtName={profileOwnerAtName}
+        style={styles.cardHeader}
+      />
+      <ClosedComments
+        post={post}
+        onCommentPress={effective.onCommentPress ? () => effective.onCommentPress?.(postId) : undefined}
+        onUserPress={effective.onCommentUserPress}
+      />
+      <View style={styles.cardFooter}>
+        {commentsTotal > CLOSED_COMMENTS ? (
+          <AppTouchable
+            style={styles.showAll}
+            onPress={effective.onShowAllPress ? () => effective.onShowAllPress?.(postId) : undefined}
+            accessibilityRole="button"
+          >
+            <Text style={styles.caption}>{translate<string>('post.showAll.title', { commentsTotal })}</Text>
+          </AppTouchable>
+        ) : null}
+        <PostCommentBar postId={postId} />
+      </View>
+    </View>
+  );
+}
+
+function OpenedPost({
+  post,
+  postId,
+  timestamp,
+  scrollToCommentId,
+  openComments,
+  style,
+  contentContainerStyle,
+  postOriginDescriptions,
+  profileOwnerAtName,
+  ...callbacks
+}: PostProps & { post: PostRecord }) {
+  const dispatch = useDispatch();
+  const effective = withCardDefaults(callbacks as PostCardCallbacks);
+  const [controller] = useState(createCommentsController);
+  const list = useRef<FlatList<EntityId> | null>(null);
+  const outer = useRef<RNView | null>(null);
+  const displayed = useRef(false);
+  const alreadyScrolled = useRef(false);
+  const treeLoading = useSelector((state: unknown) => commentsGetIsTreeLoading(state, postId));
+  const rows = getOpenedRows(post);
+  const rowsRef = useLatest(rows);
+  const moreTopLevel = hasMoreTopLevel(post);
+
+  /** Scrolls so the comment's row stands at the top; only to a row the card shows and has heard of. */
+  const scrollToCommentPosition = useCallback(
+    (commentId: EntityId) => {
+      const index = rowsRef.current.findIndex((id) => sameId(id, commentId));
+      if (!list.current || index < 0 || !controller.store.has(String(commentId))) return;
+      list.current.scrollToIndex({ index, viewPosition: 0, animated: true });
+    },
+    [controller, rowsRef],
+  );
+  const retried = useRef(new Set<number>());
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
+    // Rows far down are not laid out yet: try once more after they have been, then give up.
+    if (retried.current.has(index)) return;
+    retried.current.add(index);
+    setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0, animated: true }), 100);
+  }, []);
+
+  useEffect(() => {
+    if (!displayed.current) {
+      displayed.current = true;
+      if (scrollToCommentId !== undefined && scrollToCommentId !== null) controller.markHighlight(scrollToCommentId);
+      return;
+    }
+    if (openComments && !alreadyScrolled.current && rows.length > 0) {
+      alreadyScrolled.current = true;
+      scrollToCommentPosition(rows[0] as EntityId);
+    }
+  });
+
+  const onCommentLayout = useCallback(
+    (report: CommentLayoutReport) => {
+      controller.changePosition(report);
+      if (sameId(report.id, scrollToCommentId)) scrollToCommentPosition(report.id);
+    },
+    [controller, scrollToCommentId, scrollToCommentPosition],
+  );
+
+  const onOuterLayout = (_event: LayoutChangeEvent): void => {
+    outer.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
+      controller.containerDimensions.height = height;
+      controller.containerDimensions.position = pageY;
+    });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    controller.changeContainerContentPosition({ position: event.nativeEvent.contentOffset.y });
+  };
+  const onEndReached = (): void => {
+    if (!treeLoading && moreTopLevel) dispatch(commentsGetTreeByPostId({ postId, merge: true, postTimestamp: timestamp ?? null }));
+  };
+
+  const noop = (): void => undefined;
+  const renderItem = ({ item }: ListRenderItemInfo<EntityId>): React.JSX.Element => (
+    <Comment
+      commentId={item}
+      opened
+      postTimestamp={timestamp}
+      style={styles.commentRow}
+      isHighlight={controller.checkHighlight({ id: item })}
+      addListener={({ type, callback }: { type: 'isShown'; callback: CommentListener }) =>
+        controller.addListener({ type, id: item, callback })
+      }
+      removeListener={({ type }: { type: 'isShown' }) => controller.removeListener({ type, id: item })}
+      onCommentLayout={onCommentLayout}
+      onCommentPress={effective.onCommentPress ? () => effective.onCommentPress?.(postId) : undefined}
+      onUserPress={effective.onCommentUserPress}
+      onReplyCommentPress={effective.onReplyCommentPress ?? noop}
+      onAgreeCommentPress={effective.onAgreeCommentPress ?? noop}
+      onOtherCommentPress={effective.onOtherCommentPress ?? noop}
+    />
+  );
+
+  const header = (
+    <PostContent
+      {...effective}
+      post={post}
+      opened
+      timestamp={timestamp}
+      postOriginDescriptions={postOriginDescriptions}
+      profileOwnerAtName={profileOwnerAtName}
+      style={styles.cardHeader}
+    />
+  );
+  const footer = (
+    <View style={styles.cardFooter}>
+      {treeLoading || moreTopLevel ? <LoadingOverlay size="small" style={styles.spinner} /> : null}
+      {rows.length > 0 ? <View style={styles.separator} /> : null}
+      <PostCommentBar postId={postId} postTimestamp={timestamp} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.openedCard, style]} onRef={(handle) => (outer.current = handle)} onLayout={onOuterLayout} collapsable={false}>
+      <AppList<EntityId>
+        onRef={(handle) => (list.current = handle)}
+        data={rows as EntityId[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        updateCellsBatchingPeriod={100}
+        removeClippedSubviews={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.openedContent, contentContainerStyle]}
+        testID={`post-card-${String(postId)}`}
+      />
+    </View>
+  );
+}
+
+const keyOf = (id: EntityId): string => String(id);
+
+const styles = StyleSheet.create({
+  closedCard: {
+    backgroundColor: COLORS.white,
+    marginTop: 8,
+    shadowColor: COLORS.blackShadow,
+    shadowOpacity: 0.8,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 5,
+  },
+  openedCard: { flex: 1 },
+  openedContent: {
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.blackShadow,
+    shadowOpacity: 0.8,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 5,
+  },
+  cardHeader: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 4, borderTopColor: COLORS.transparent },
+  cardFooter: { paddingHorizontal: 16, paddingBottom: 16 },
+  commentRow: { paddingHorizontal: 16 },
+  spinner: { position: 'relative', height: 30, paddingTop: 8 },
+  separator: { height: 16, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
+  showAll: { marginTop: 8, alignSelf: 'flex-start' },
+  caption: { ...TYPOGRAPHY.CAPTION.normal },
+});

@@ -1,0 +1,90 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { Icon } from '../../../ui/components';
+import { ICON_STYLE } from '../../../ui/icons';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+import { AgreeIcon, ShareIcon } from './PostCounters';
+
+export type PostActionBarProps = {
+  agrees: number;
+  agreedByMe: boolean;
+  sharedByMe: boolean;
+  onAgreesPress?: () => void;
+  onCommentsPress?: () => void;
+  onSharesPress: () => void;
+};
+
+/** "Agree", "Comment" and "Share" at the foot of a card. */
+export const PostActionBar = memo(function PostActionBar({
+  agreedByMe,
+  sharedByMe,
+  onAgreesPress,
+  onCommentsPress,
+  onSharesPress,
+}: PostActionBarProps): React.JSX.Element {
+  const agree = (
+    <>
+      <AgreeIcon agreedByMe={agreedByMe} />
+      <Text style={[styles.label, agreedByMe && styles.labelOn]}>Agree</Text>
+    </>
+  );
+  const comment = (
+    <>
+      <Icon name="comment" iconStyle={ICON_STYLE.MEDIUM.subtle} />
+      <Text style={styles.label}>{translate<string>('post.body.comment')}</Text>
+    </>
+  );
+  return (
+    <View style={styles.row} testID="post-action-bar">
+      {onAgreesPress ? (
+        <AppTouchable
+          style={styles.box}
+          onPress={onAgreesPress}
+          delayPressIn={0}
+          accessibilityRole="button"
+          accessibilityLabel="Agree"
+          accessibilityState={{ selected: agreedByMe }}
+          testID="action-agree"
+        >
+          {agree}
+        </AppTouchable>
+      ) : (
+        <View style={styles.box}>{agree}</View>
+      )}
+      {onCommentsPress ? (
+        <AppTouchable
+          style={styles.box}
+          onPress={onCommentsPress}
+          accessibilityRole="button"
+          accessibilityLabel={translate<string>('post.body.comment')}
+          testID="action-comment"
+        >
+          {comment}
+        </AppTouchable>
+      ) : (
+        <View style={styles.box}>{comment}</View>
+      )}
+      <AppTouchable
+        style={styles.box}
+        onPress={onSharesPress}
+        accessibilityRole="button"
+        accessibilityLabel={translate<string>('post.body.share')}
+        accessibilityState={{ selected: sharedByMe }}
+        testID="action-share"
+      >
+        <ShareIcon sharedByMe={sharedByMe} />
+        <Text style={[styles.label, sharedByMe && styles.labelOn]}>{translate<string>('post.body.share')}</Text>
+      </AppTouchable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
+  box: { width: '33.3%', height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  label: { ...TYPOGRAPHY.H2.numberLight, marginLeft: 8 },
+  labelOn: { ...TYPOGRAPHY.H2.normal },
+});

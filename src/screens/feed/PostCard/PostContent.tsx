@@ -1,0 +1,304 @@
+import React, { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AtName } from '../../../accounts/accounts/records';
+import type { PostRecord } from '../../../posts/posts/records';
+import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
+import { TextWithHyperlink, Video } from '../../../ui/components';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+import { getRichTextDocument, RView } from '../RichText';
+import { CampaignGoal } from './CampaignGoal';
+import { CampaignHeader } from './CampaignHeader';
+import { getCardMovementColor, getMovementIconName, getMovementType, isCampaign } from './campaign';
+import type { PostCardCallbacks, PostTimestamp } from './cardCallbacks';
+import { Header } from './Header';
+import { getPostVideoId, MEDIA_WIDTH, pictureHeight, videoHeight } from './media';
+import { NewsPost } from './NewsPost';
+import { PinnedComments } from './PinnedComments';
+import { PostActionBar } from './PostActionBar';
+import { PostCounters } from './PostCounters';
+import { PostOriginDescription, type PostOriginDescriptions } from './PostOriginDescription';
+
+/** A closed card cuts its text to this many lines and offers "Read more" beyond them. */
+export const CLOSED_TEXT_LINES = 6;
+
+export type PostContentProps = PostCardCallbacks & {
+  post: PostRecord;
+  opened?: boolean;
+  timestamp?: PostTimestamp;
+  style?: StyleProp<ViewStyle>;
+  postOriginDescriptions?: PostOriginDescriptions | null;
+  profileOwnerAtName?: AtName | null;
+};
+
+const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
+
+function Media({
+  post,
+  videoId,
+  onPressImage,
+}: {
+  post: PostRecord;
+  videoId: string | null;
+  onPressImage?: (url: string) => void;
+}): React.JSX.Element | null {
+  const imageUrl = post.imageUrl;
+  if (filled(imageUrl)) {
+    return (
+      <AppTouchable
+        style={styles.media}
+        onPress={onPressImage ? () => onPressImage(imageUrl) : undefined}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={translate<string>('post.labels.picture')}
+        testID="post-image"
+      >
+        <Image
+          source={{ uri: imageUrl }}
+          resizeMode="cover"
+          style={{ width: MEDIA_WIDTH, height: pictureHeight(MEDIA_WIDTH, post.imagePixelRatio) }}
+        />
+      </AppTouchable>
+    );
+  }
+  if (videoId !== null) {
+    return <Video videoId={videoId} postID={post.id} style={{ width: MEDIA_WIDTH, height: videoHeight(MEDIA_WIDTH) }} />;
+  }
+  return null;
+}
+
+/** Everything of a card above its comments, by the kind of post. */
+export const PostContent = memo(function PostContent(props: PostContentProps): React.JSX.Element {
+  const { post, opened = false, timestamp, style, postOriginDescriptions, profileOwnerAtName } = props;
+  const {
+    onUserPress,
+    onOtherPress,
+    onPostPress,
+    onReadMorePress,
+    onCampaignPress,
+    onProfilePress,
+    onPressImage,
+    onBrowserLinkPress,
+    onAgreesLinkPress,
+    onAgreesUsersShow,
+    onCommentsPress,
+    onSharesUsersShow,
+    onAgreesPress,
+    onSharesPress,
+    onArticlePress,
+    onSharedByUserPress,
+    onPinnedByUserPress,
+    onPinnedCommentPress,
+    onPinnedCommentUserPress,
+    onReplyCommentPress,
+    onAgreeCommentPress,
+    onOtherCommentPress,
+  } = props;
+
+  const postId = post.id ?? '';
+  const movementType = getMovementType(post);
+  const movementColor = getCardMovementColor(movementType);
+  const iconName = getMovementIconName(movementType);
+  const agreesTotal = post.agrees?.agreesTotal ?? 0;
+  const agreedByMe = post.agrees?.agreedByMe === true;
+  const sharedTotal = post.shares?.sharedTotal ?? 0;
+  const sharedByMe = post.shares?.sharedByMe === true;
+  const commentsTotal = post.comments?.commentsTotal ?? 0;
+  const pinnedIds = post.comments?.pinnedCommentsOrder ?? null;
+  const campaign = isCampaign(post);
+  const article = post.type === 'article';
+
+  const agree = (): void => onAgreesPress({ postId, agreedByMe, atName: post.author });
+  const showAgrees = onAgreesUsersShow ? () => onAgreesUsersShow({ postId, agreesTotal }) : undefined;
+  const showShares = onSharesUsersShow ? () => onSharesUsersShow({ postId, sharedTotal }) : undefined;
+  const share = (): void => onSharesPress(postId);
+
+  const originLine = (
+    <PostOriginDescription
+      shares={post.shares}
+      originDescriptions={post.originDescriptions}
+      pinned={post.pinned}
+      postOriginDescriptions={postOriginDescriptions}
+      profileOwnerAtName={profileOwnerAtName}
+      onPress={onSharedByUserPress ?? onUserPress}
+      style={post.type === 'post' || post.type === 'news' ? styles.ruledOrigin : null}
+    />
+  );
+
+  const pinned =
+    pinnedIds && pinnedIds.length > 0 ? (
+      <PinnedComments
+        comments={pinnedIds}
+        opened={opened}
+        postTimestamp={timestamp}
+        style={opened ? styles.pinnedOpened : null}
+        onCommentPress={() => (onPinnedCommentPress ?? onPostPress)?.(postId)}
+        onUserPress={onPinnedCommentUserPress}
+        onReplyCommentPress={onReplyCommentPress}
+        onAgreeCommentPress={onAgreeCommentPress}
+        onOtherCommentPress={onOtherCommentPress}
+        onByUserPress={onPinnedByUserPress ?? onUserPress}
+      />
+    ) : null;
+
+  if (post.type === 'news') {
+    return (
+      <View testID={`post-content-${String(postId)}`}>
+        {originLine}
+        <View style={[style, { borderTopColor: movementColor }]}>
+          <NewsPost
+            news={post.news}
+            age={post.dateCreated}
+            opened={opened}
+            agrees={agreesTotal}
+            agreedByMe={agreedByMe}
+            commentsTotal={post.comments?.commentsTotal ?? null}
+            sharedTotal={post.shares?.sharedTotal ?? null}
+            sharedByMe={sharedByMe}
+            onUserPress={() => (post.author ? onUserPress(post.author) : undefined)}
+            onOtherPress={() => onOtherPress(postId)}
+            onNewsPress={onPostPress ? () => onPostPress(postId) : undefined}
+            onArticlePress={onArticlePress ? () => onArticlePress(post.news?.newsLink ?? '') : undefined}
+            onCommentsPress={onCommentsPress ? () => onCommentsPress(postId) : undefined}
+            onAgreesPress={showAgrees}
+            onAgreesTouch={agree}
+            onSharesUsersShow={showShares}
+            onSharesPress={share}
+          />
+          {pinned}
+        </View>
+      </View>
+    );
+  }
+
+  const videoId = getPostVideoId(post.text);
+  const richText = article && opened && filled(post.richText) ? getRichTextDocument(post.richText) : null;
+  const showText = filled(post.text) && !(article && opened);
+  const closedText = !opened && onPostPress !== undefined;
+  const title = post.title ?? '';
+
+  const text = (
+    <TextWithHyperlink
+      text={post.text ?? ''}
+      style={styles.text}
+      numberOfLines={closedText ? CLOSED_TEXT_LINES : undefined}
+      testID="post-text"
+    />
+  );
+
+  return (
+    <View testID={`post-content-${String(postId)}`}>
+      {originLine}
+      <View style={[style, { borderTopColor: movementColor }]}>
+        {post.author ? (
+          <Header
+            author={post.author}
+            age={post.dateCreated}
+            onUserPress={() => onUserPress(post.author as AtName)}
+            onOtherPress={() => onOtherPress(postId)}
+          />
+        ) : null}
+        {campaign ? (
+          <CampaignHeader
+            title={title}
+            opened={opened}
+            iconColor={movementColor}
+            iconName={iconName}
+            profile={post.movement?.profile ?? null}
+            onCampaignPress={onCampaignPress || onPostPress ? () => (onCampaignPress ?? onPostPress)?.(postId) : undefined}
+            onProfilePress={onProfilePress ?? onUserPress}
+          />
+        ) : null}
+        {article && !opened ? <Media post={post} videoId={videoId} onPressImage={onPressImage} /> : null}
+        {article && filled(post.title) ? (
+          onPostPress ? (
+            <AppTouchable
+              style={styles.start}
+              onPress={() => onPostPress(postId)}
+              accessibilityRole="button"
+              accessibilityLabel={post.title}
+            >
+              <Text style={opened ? styles.articleTitleOpened : styles.articleTitle}>{post.title}</Text>
+            </AppTouchable>
+          ) : (
+            <Text style={opened ? styles.articleTitleOpened : styles.articleTitle}>{post.title}</Text>
+          )
+        ) : null}
+        {richText ? (
+          <RView
+            data={richText}
+            style={styles.richText}
+            onImagePress={onPressImage}
+            onLinkPress={onBrowserLinkPress}
+            onPreviewPress={
+              onBrowserLinkPress ? (preview) => onBrowserLinkPress(preview.redirectUrl ?? String(preview.url ?? '')) : undefined
+            }
+          />
+        ) : null}
+        {showText ? (
+          closedText ? (
+            <AppTouchable style={styles.textBox} onPress={() => onPostPress?.(postId)} testID="post-text-box">
+              {text}
+            </AppTouchable>
+          ) : (
+            text
+          )
+        ) : null}
+        {!opened && onPostPress && (post.textLines ?? 0) > CLOSED_TEXT_LINES ? (
+          <AppTouchable
+            style={styles.readMore}
+            onPress={() => onReadMorePress?.({ postId })}
+            accessibilityRole="button"
+            accessibilityLabel={translate<string>('post.readMore.title')}
+          >
+            <Text style={styles.caption}>{translate<string>('post.readMore.title')}</Text>
+          </AppTouchable>
+        ) : null}
+        {!article ? <Media post={post} videoId={videoId} onPressImage={onPressImage} /> : null}
+        {campaign ? (
+          <CampaignGoal
+            campaignGoal={post.movement.campaignGoal}
+            iconColor={movementColor}
+            iconName={iconName}
+            onAgreesLinkPress={onAgreesLinkPress}
+          />
+        ) : null}
+        <PostCounters
+          agrees={agreesTotal}
+          comments={commentsTotal}
+          shares={sharedTotal}
+          agreedByMe={agreedByMe}
+          sharedByMe={sharedByMe}
+          opened={opened}
+          views={post.views}
+          onAgreesPress={showAgrees}
+          onCommentsPress={onCommentsPress ? () => onCommentsPress(postId) : undefined}
+          onSharesPress={showShares}
+        />
+        <PostActionBar
+          agrees={agreesTotal}
+          agreedByMe={agreedByMe}
+          sharedByMe={sharedByMe}
+          onAgreesPress={agree}
+          onCommentsPress={onCommentsPress ? () => onCommentsPress(postId, timestamp) : undefined}
+          onSharesPress={share}
+        />
+        {pinned}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  ruledOrigin: { borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
+  media: { marginTop: 16, alignSelf: 'flex-start' },
+  start: { alignItems: 'flex-start' },
+  articleTitle: { ...TYPOGRAPHY.H1.normal, marginTop: 16 },
+  articleTitleOpened: { ...TYPOGRAPHY.ARTICLE.normal, marginTop: 12 },
+  richText: { marginTop: 16 },
+  textBox: { alignItems: 'flex-start', marginTop: 4 },
+  text: { ...TYPOGRAPHY.BODY.normal, marginTop: 8 },
+  readMore: { alignSelf: 'flex-start', marginTop: 8 },
+  caption: { ...TYPOGRAPHY.CAPTION.normal },
+  pinnedOpened: { marginTop: 16 },
+});

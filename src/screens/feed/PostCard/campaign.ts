@@ -1,0 +1,49 @@
+import { getMovementColor } from '../../../app/navigation/headerOptions';
+import type { CampaignGoalInfo, PostRecord } from '../../../posts/posts/records';
+import { COLORS } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+
+export { getMovementColor };
+
+/** Campaigns: the server's movements, and pledges, which the app keeps as a kind of their own. */
+export const isCampaign = (post: Pick<PostRecord, 'type'>): boolean => post.type === 'movement' || post.type === 'pledge';
+
+/** The movement kind of a campaign; a pledge that names none is a pledge. */
+export function getMovementType(post: Pick<PostRecord, 'type' | 'movement'>): string | null {
+  const type = post.movement?.movementType ?? null;
+  if (type !== null) return type;
+  return post.type === 'pledge' ? 'pledge' : null;
+}
+
+export const getCardMovementColor = (movementType: string | null): string =>
+  movementType !== null ? getMovementColor(movementType) : COLORS.transparent;
+
+export const getMovementIconName = (movementType: string | null): string => movementType ?? 'love';
+
+/** The levels the string table has words for; any other value reads as no level at all. */
+const isKnownLevel = (level: unknown): level is 1 | 2 | 3 | 4 | 5 | 6 =>
+  typeof level === 'number' && Number.isInteger(level) && level >= 1 && level <= 6;
+
+export interface GoalLine {
+  levelText: string;
+  linkText: string;
+}
+
+export function getGoalLine(goal: CampaignGoalInfo | null | undefined): GoalLine {
+  const level = goal?.level;
+  if (!isKnownLevel(level)) return { levelText: '', linkText: '' };
+  const toNext = goal?.toNextLevel;
+  const levelText =
+    level === 6
+      ? translate<string>('post.campaignGoal.lvl6Text')
+      : typeof toNext === 'number'
+        ? `${toNext} ${translate<string>('post.campaignGoal.lvlText')}`
+        : '';
+  return { levelText, linkText: translate<string>(`post.campaignGoal.lvl${level}Link`) };
+}
+
+/** Shares of 100 the bar fills: the progress in whole percents, kept within 0 and 100. */
+export function getGoalShare(progress: number | null | undefined): number {
+  if (typeof progress !== 'number' || !Number.isFinite(progress)) return 0;
+  return Math.min(100, Math.max(0, Math.trunc(progress * 100)));
+}

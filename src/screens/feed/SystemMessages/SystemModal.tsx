@@ -1,0 +1,110 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STATUS_BAR_HEIGHT, WIDTH } from '../../../app/device/screenConstants';
+import { navigationHistory, NavigationService } from '../../../app/navigation/NavigationService';
+import { SCREENS } from '../../../app/navigation/screens';
+import { isRecord } from '../../../app/types/common';
+import { utilsOpenLink } from '../../../app/utils/actions';
+import { deactivateMessage } from '../../../notifications/messages/actions';
+import type { SystemMessage } from '../../../notifications/messages/types';
+import { AppTouchable, Image, ScrollView, Text, View } from '../../../ui/baseComponents';
+import { Icon } from '../../../ui/components';
+import { ICON_STYLE } from '../../../ui/icons';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+import { callToActionUrl, hasCallToAction } from './messageLinks';
+
+export function selectModalMessage(state: unknown): SystemMessage | null {
+  const slice = isRecord(state) ? state.messages : null;
+  const modal = isRecord(slice) ? slice.modal : null;
+  return isRecord(modal) ? (modal as unknown as SystemMessage) : null;
+}
+
+/** Back to the screen the message opened over; the home tabs when that is not known. */
+export function returnFromSystemModal(): void {
+  const previous = navigationHistory.prevRoute?.name;
+  const target = previous && previous !== SCREENS.ROOT.SYSTEM_MODAL ? previous : SCREENS.HOME.HOME_TABS;
+  NavigationService.navigate(target);
+}
+
+/** The server's full-screen message. */
+export function SystemModal(): React.JSX.Element | null {
+  const dispatch = useDispatch();
+  const message = useSelector(selectModalMessage);
+
+  useEffect(() => {
+    if (message === null) returnFromSystemModal();
+  }, [message]);
+
+  if (message === null) return null;
+
+  const close = (): void => {
+    dispatch(deactivateMessage({ id: message._id }));
+    returnFromSystemModal();
+  };
+  const onCallToAction = (): void => {
+    const url = callToActionUrl(message.cta_link);
+    if (url !== null) dispatch(utilsOpenLink({ url }));
+    if (message.close_on_cta === true) close();
+  };
+
+  return (
+    <View style={styles.page} testID="system-modal">
+      <View style={styles.bar}>
+        <AppTouchable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={translate<string>('messages.close')}
+          testID="system-modal-close"
+        >
+          <Icon name="times" iconStyle={ICON_STYLE.LARGE.normal} />
+        </AppTouchable>
+        <Text style={styles.title} numberOfLines={1}>
+          {message.title}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {message.image_url ? <Image source={{ uri: message.image_url }} resizeMode="contain" style={styles.picture} /> : null}
+        <Text style={styles.header}>{message.header}</Text>
+        <Text style={styles.body}>{message.body_text}</Text>
+        {hasCallToAction(message.cta_button) ? (
+          <AppTouchable style={styles.cta} onPress={onCallToAction} accessibilityRole="button" accessibilityLabel={message.cta_button}>
+            <Text style={styles.ctaLabel} numberOfLines={1}>
+              {message.cta_button}
+            </Text>
+          </AppTouchable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const PICTURE = WIDTH - 32;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white, paddingTop: STATUS_BAR_HEIGHT },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.athensGrayDark,
+  },
+  close: { width: 56, height: 56 },
+  title: { ...TYPOGRAPHY.H1.normal, flex: 1, marginRight: 16 },
+  content: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 24 },
+  picture: { width: PICTURE, height: PICTURE },
+  header: { ...TYPOGRAPHY.MEGA.normal, textAlign: 'center', marginTop: 24 },
+  body: { ...TYPOGRAPHY.BODY.normal, textAlign: 'center', marginTop: 16 },
+  cta: {
+    alignSelf: 'stretch',
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: COLORS.mountainMeadow,
+    marginTop: 24,
+  },
+  ctaLabel: { ...TYPOGRAPHY.H1.inverse },
+});

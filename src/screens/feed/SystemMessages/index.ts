@@ -1,0 +1,3 @@
+export { SystemMessageCards, selectMessageCards } from './SystemMessageCards';
+export { SystemMessageCard } from './SystemMessageCard';
+export { SystemModal, returnFromSystemModal, selectModalMessage } from './SystemModal';
