@@ -1,5 +1,13 @@
-import React, { useCallback } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInput as RNTextInput,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { createAppsFlyerEvents, logEvents } from '../../../analytics';
@@ -33,6 +41,15 @@ export interface WriteCommentProps {
 }
 
 const SEND_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+type CaretTarget = { setSelection?: (start: number, end: number) => void; setSelectionRange?: (start: number, end: number) => void };
+
+/** Puts the caret after the text, so a reply typed after "@name " does not land before it. */
+function caretToEnd(input: unknown, length: number): void {
+  const target = input as CaretTarget | null;
+  if (typeof target?.setSelection === 'function') target.setSelection(length, length);
+  else if (typeof target?.setSelectionRange === 'function') target.setSelectionRange(length, length);
+}
 const FIELD_MAX_HEIGHT = Platform.OS === 'ios' ? 91 : 67;
 
 function useAvatarPress(): () => void {
@@ -116,6 +133,20 @@ const ComposerField = React.memo(function ComposerField({
     [dispatch, empty],
   );
   const onPillPress = useCallback(() => NavigationService.authSwith(() => undefined), []);
+  const input = useRef<RNTextInput | null>(null);
+  const textLength = text?.length ?? 0;
+  const onFocus = useCallback(
+    (event: NativeSyntheticEvent<TargetedEvent>) => caretToEnd(input.current ?? event?.target, textLength),
+    [textLength],
+  );
+  // The field opens focused on a text given by the press (a reply's "@name "): start typing after it.
+  const openingLength = useRef(textLength);
+  useEffect(() => {
+    if (autoFocus) caretToEnd(input.current, openingLength.current);
+  }, [autoFocus]);
+  const onRef = useCallback((handle: RNTextInput | null) => {
+    input.current = handle;
+  }, []);
   const onCancel = useCallback(() => {
     logEvents.click.commentCancel({});
     dispatch(generalHideEditCommentBlock());
@@ -153,6 +184,8 @@ const ComposerField = React.memo(function ComposerField({
             placeholder={translate<string>('post.comment.writePlaceholder')}
             accessibilityLabel={translate<string>('post.comment.writePlaceholder')}
             onChangeText={onChangeText}
+            onFocus={onFocus}
+            onRef={onRef}
             testID="write-comment-input"
           />
         </AppTouchable>

@@ -1,12 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/store/rootReducer';
 import type { EntityId } from '../../../app/types/common';
-import { Text, View } from '../../../ui/baseComponents';
-import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { selectPost } from '../menus/shared/selectors';
+import { Post } from '../PostCard';
 import type { OpenPostCallbacks } from './useOpenPostCallbacks';
 
 export interface OpenedPostCardProps {
@@ -17,17 +13,27 @@ export interface OpenedPostCardProps {
   callbacks: OpenPostCallbacks;
 }
 
-// TODO: draw the feed's opened post card here once the cards are in.
-export const OpenedPostCard = React.memo(function OpenedPostCard({ postId }: OpenedPostCardProps): React.JSX.Element {
-  const post = useSelector((state: RootState) => selectPost(state, postId));
+/** The card in its opened form: the post with its whole comment tree, scrolling together. */
+export const OpenedPostCard = React.memo(function OpenedPostCard({
+  postId,
+  timestamp,
+  openComments,
+  scrollToCommentId,
+  callbacks,
+}: OpenedPostCardProps): React.JSX.Element {
   return (
-    <View style={styles.card} testID="opened-post-card">
-      <Text style={styles.title}>{post?.title ?? post?.text ?? ''}</Text>
-    </View>
+    <Post
+      {...callbacks}
+      opened
+      postId={postId}
+      timestamp={timestamp ?? undefined}
+      openComments={openComments}
+      scrollToCommentId={scrollToCommentId}
+      style={styles.card}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, padding: 16 },
-  title: { ...TYPOGRAPHY.H1.normal },
+  card: { flex: 1 },
 });

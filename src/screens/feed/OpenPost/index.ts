@@ -3,4 +3,4 @@ export { OpenPost, RETURN_DELAY } from './OpenPost';
 export { getOpenPostHeaderTitle, setNavigationOptions } from './headerOptions';
 export { useOpenPostCallbacks } from './useOpenPostCallbacks';
 export type { OpenPostParams, OpenPostProps } from './OpenPost';
-export type { OpenPostCallbacks, ReplyCommentPress } from './useOpenPostCallbacks';
+export type { OpenPostCallbacks } from './useOpenPostCallbacks';

@@ -12,34 +12,30 @@ import { openLink } from '../../../app/utils/links';
 import { commentsAgreeComment } from '../../../posts/comments/actions';
 import { getCommentTopParentId } from '../../../posts/comments/selectors';
 import { postsAgreePost } from '../../../posts/posts/actions';
+import type { PostCardCallbacks } from '../PostCard';
 
-/** What a reply press on a comment row hands over. */
-export interface ReplyCommentPress {
-  commentId: EntityId;
-  postId: EntityId;
-  postTimestamp?: number | string | null;
-  replyToAtName: AtName | null;
-  depth?: number | null;
-}
-
-export interface OpenPostCallbacks {
-  onPostPress: (postId: EntityId) => void;
-  onUserPress: (atName: AtName) => void;
-  onCommentUserPress: (atName: AtName) => void;
-  onOtherPress: (postId: EntityId) => void;
-  onSharesPress: (postId: EntityId) => void;
-  onAgreesUsersShow: (args: { postId: EntityId; agreesTotal?: number | null }) => void;
-  onSharesUsersShow: (args: { postId: EntityId; sharedTotal?: number | null }) => void;
-  onAgreesPress: (args: { postId: EntityId; agreedByMe: boolean; atName?: AtName | null }) => void;
-  onCommentsPress: (postId: EntityId | null | undefined, postTimestamp?: number | string | null) => void;
-  onReplyCommentPress: (args: ReplyCommentPress) => void;
-  onAgreeCommentPress: (args: { id: EntityId; postId: EntityId; agreedByMe: boolean }) => void;
-  onOtherCommentPress: (commentId: EntityId) => void;
-  onPressImage: (imageUrl: string) => void;
-  onArticlePress: (link: string) => void;
-  onBrowserLinkPress: (url: string) => void;
-  onAgreesLinkPress: () => void;
-}
+/** The callbacks the open-post screen supplies; the card's own defaults fill in the rest. */
+export type OpenPostCallbacks = Required<
+  Pick<
+    PostCardCallbacks,
+    | 'onPostPress'
+    | 'onUserPress'
+    | 'onCommentUserPress'
+    | 'onOtherPress'
+    | 'onSharesPress'
+    | 'onAgreesUsersShow'
+    | 'onSharesUsersShow'
+    | 'onAgreesPress'
+    | 'onCommentsPress'
+    | 'onReplyCommentPress'
+    | 'onAgreeCommentPress'
+    | 'onOtherCommentPress'
+    | 'onPressImage'
+    | 'onArticlePress'
+    | 'onBrowserLinkPress'
+    | 'onAgreesLinkPress'
+  >
+>;
 
 const openModal = (screen: string, params?: Record<string, unknown>): void =>
   NavigationService.navigate(SCREENS.ROOT.MODAL, params ? { screen, params } : { screen });
@@ -104,6 +100,7 @@ export function useOpenPostCallbacks(): OpenPostCallbacks {
         });
       },
       onReplyCommentPress: ({ commentId, postId, postTimestamp, replyToAtName, depth }) => {
+        if (!hasId(postId)) return;
         // Threads are two levels deep: a reply to a reply goes under the top-level comment and names whom it answers.
         const text = (depth ?? 0) > 0 && replyToAtName ? `@${replyToAtName} ` : undefined;
         dispatch(
@@ -120,6 +117,7 @@ export function useOpenPostCallbacks(): OpenPostCallbacks {
         logEvents.click.commentStartCreate();
       },
       onAgreeCommentPress: ({ id, postId, agreedByMe }) => {
+        if (!hasId(postId)) return;
         NavigationService.authSwith(() => {
           dispatch(commentsAgreeComment({ commentId: id, agreedByMe, postId }));
           NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);

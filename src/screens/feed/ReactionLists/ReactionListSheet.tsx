@@ -13,6 +13,7 @@ import { Icon, ItemSeparator, UsersFollowList, type GetDataPayload } from '../..
 import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
+import { BACK_TO, type SheetNavigation } from '../menus/shared/types';
 import { createRowsSelector, selectReactionList, type ReactionKind } from './selectors';
 
 export interface ReactionListSheetProps {
@@ -101,8 +102,8 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
   );
 });
 
-export function useCloseToHome(navigation: { navigate(name: string, params?: object): void }): () => void {
-  return useCallback(() => navigation.navigate(SCREENS.MAIN_TABS.HOME), [navigation]);
+export function useCloseToHome(navigation: SheetNavigation): () => void {
+  return useCallback(() => navigation.navigate(SCREENS.MAIN_TABS.HOME, undefined, BACK_TO), [navigation]);
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import { translate } from '../../../../ui/translate';
 import { MenuSheet } from '../shared/MenuSheet';
 import { hasId, readId } from '../shared/params';
 import { selectComment, selectCurrent, selectPost, selectSignedIn } from '../shared/selectors';
-import type { SheetProps } from '../shared/types';
+import { BACK_TO, type SheetProps } from '../shared/types';
 
 export interface CommentMenuParams {
   commentId: EntityId;
@@ -34,7 +34,7 @@ export function CommentMenu({ navigation, route }: SheetProps<CommentMenuParams>
   const pinnedByMe = comment !== null && current !== null && (comment.pinnedBy ?? []).includes(current);
   const mayPin = post !== null && current !== null && (post.author === current || post.movement?.profile === current);
 
-  const close = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS), [navigation]);
+  const close = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, BACK_TO), [navigation]);
 
   // Report and pin wait for the server with the sheet open; presses meanwhile are ignored.
   const report = useBusyPress((onDone) => {
@@ -50,7 +50,7 @@ export function CommentMenu({ navigation, route }: SheetProps<CommentMenuParams>
   const buttons = useMemo((): ModalButtonRecord[] => {
     const edit = (): void => {
       if (!comment) return;
-      navigation.navigate(SCREENS.ROOT.MAIN_TABS);
+      navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, BACK_TO);
       dispatch(
         generalShowEditCommentBlock({
           postId: comment.postId,

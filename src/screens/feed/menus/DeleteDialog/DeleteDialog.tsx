@@ -11,7 +11,7 @@ import { ModalWrapper } from '../../../../ui/bottomSheet';
 import { translate } from '../../../../ui/translate';
 import { FeedDialog, type FeedDialogButton } from '../../FeedDialog';
 import { hasId, readId, readText } from '../shared/params';
-import type { SheetProps } from '../shared/types';
+import { BACK_TO, type SheetProps } from '../shared/types';
 
 export interface DeleteDialogParams {
   /** A post type, or "comment". */
@@ -31,7 +31,7 @@ export function DeleteDialog({ navigation, route }: SheetProps<DeleteDialogParam
   const commentId = readId(route?.params?.commentId);
   const word = getDeleteTypeWord(type);
 
-  const cancel = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS), [navigation]);
+  const cancel = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, BACK_TO), [navigation]);
 
   const confirm = useBusyPress((onDone) => {
     if (!type || !hasId(postId)) return onDone(false);

@@ -14,7 +14,7 @@ import { translate } from '../../../../ui/translate';
 import { MenuSheet } from '../shared/MenuSheet';
 import { hasId, readId, readText } from '../shared/params';
 import { selectCurrent, selectPost, selectSignedIn } from '../shared/selectors';
-import type { SheetProps } from '../shared/types';
+import { BACK_TO, type SheetProps } from '../shared/types';
 
 export interface PostMenuParams {
   postId: EntityId;
@@ -37,7 +37,7 @@ export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): Rea
   const id = post?.id ?? null;
   const type = post?.type ?? null;
 
-  const close = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS), [navigation]);
+  const close = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, BACK_TO), [navigation]);
 
   // The sheet stays open until the answer; presses meanwhile are ignored.
   const report = useBusyPress((onDone) => {

@@ -10,7 +10,7 @@ import type { ModalButtonRecord } from '../../../../ui/bottomSheet';
 import { translate } from '../../../../ui/translate';
 import { MenuSheet } from '../shared/MenuSheet';
 import { readText } from '../shared/params';
-import type { SheetProps } from '../shared/types';
+import { BACK_TO, type SheetProps } from '../shared/types';
 
 export interface ProfileMenuParams {
   accountAtName: string;
@@ -31,7 +31,7 @@ export function ProfileMenu({ navigation, route }: SheetProps<ProfileMenuParams>
   const atName = readText(route?.params?.accountAtName);
   const blockedByMe = useSelector((state: RootState) => selectBlockedByMe(state, atName));
 
-  const close = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS), [navigation]);
+  const close = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, BACK_TO), [navigation]);
 
   const block = useBusyPress((onDone) => {
     // An unknown state could block when the member meant to unblock: do nothing.

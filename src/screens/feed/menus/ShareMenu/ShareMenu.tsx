@@ -18,7 +18,7 @@ import { translate } from '../../../../ui/translate';
 import { MenuSheet } from '../shared/MenuSheet';
 import { readId } from '../shared/params';
 import { selectCurrent, selectPost, selectSignedIn } from '../shared/selectors';
-import type { SheetProps } from '../shared/types';
+import { BACK_TO, type SheetProps } from '../shared/types';
 import { getCopyLink, getNetworkShareUrl, getPostLink, type LinkContext, type ShareTarget } from './getPostLink';
 
 export interface ShareMenuParams {
@@ -54,7 +54,7 @@ export function ShareMenu({ navigation, route, rootUrl = ROOT_URL }: ShareMenuPr
 
   const onBackgroundPress = useCallback(() => {
     if (typeof goBack === 'function') goBack();
-    else navigation.navigate(SCREENS.ROOT.MAIN_TABS);
+    else navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, BACK_TO);
   }, [goBack, navigation]);
 
   const buttons = useMemo((): ModalButtonRecord[] => {
@@ -65,7 +65,7 @@ export function ShareMenu({ navigation, route, rootUrl = ROOT_URL }: ShareMenuPr
     const entry =
       (work: (sharedPost: PostRecord, context: LinkContext) => void) =>
       (): void => {
-        navigation.navigate(SCREENS.ROOT.MAIN_TABS);
+        navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, BACK_TO);
         const state = store.getState();
         const sharedPost = selectPost(state, postId);
         if (sharedPost) work(sharedPost, { current: selectCurrent(state), rootUrl });
