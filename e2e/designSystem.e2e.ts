@@ -31,8 +31,10 @@ e2eTest(
   'the home screen of a signed-in member draws its icons and texts',
   async ({ page, open }) => {
     await open('/');
-    await page.waitForSelector('[data-testid="screen-All"]', { timeout: 20000 });
-    const fonts = await page.$$eval('[data-testid="screen-All"] div', (nodes) =>
+    await page.waitForSelector('[data-testid="posts-list-all"]', { timeout: 20000 });
+    // The first page of the feed has arrived once the list holds text.
+    await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="posts-list-all"]')?.textContent?.trim()));
+    const fonts = await page.$$eval('[data-testid="posts-list-all"] div', (nodes) =>
       nodes.filter((node) => node.textContent?.trim()).map((node) => getComputedStyle(node).fontSize),
     );
     assert.ok(fonts.length > 0, 'the home screen draws no text');

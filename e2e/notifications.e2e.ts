@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { button, e2eTest, press, screenshot, seeText, type E2eContext } from './harness';
 import { signIn } from './signIn';
 
-const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-2030' };
+const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
 
 const bell = (page: Page) => page.getByTestId('bottom-menu').getByRole('tab', { name: 'Notifications' });
 const badge = (page: Page) => page.getByTestId('bottom-menu-badge');
@@ -86,7 +86,7 @@ e2eTest('a member without notifications sees the empty notice, whose button lead
   await seeText(page, 'Here you will find how other users interact with your content. Start following accounts and agree with climate actions to get notified.');
   await screenshot(page, 'notifications-empty');
   await page.getByRole('button', { name: 'I understand' }).click();
-  await page.waitForSelector('[data-testid="screen-All"]', { state: 'visible' });
+  await page.waitForSelector('[data-testid="posts-list-all"]', { state: 'visible' });
 });
 
 interface PushStandIn {

@@ -1,53 +1,44 @@
 /*
- * Signs a seeded member in before a journey goes on.
+ * Signs a seeded member in before a journey goes on, through the app's own
+ * sign-in form, as a person does: from the onboarding pager to "Sign in",
+ * "Sign in with account", e-mail and password, "Sign in".
  *
  *   await signIn(ctx);                                   // greta_w
- *   await signIn(ctx, 'sam@orvanta.example', 'password');
+ *   await signIn(ctx, 'sam@orvanta.example', 'sunny-roofs-42');  // solar_sam
  *
- * For now it writes the stored state a signed-in app keeps (the member's
- * session from the local API server) and reloads; once the sign-in form is
- * built it goes through that form, with the same signature.
+ * It starts the app when the page is still blank, and resolves once the tab
+ * bar of the signed-in app shows.
  */
-import { randomUUID } from 'node:crypto';
-
 import type { E2eContext } from './harness';
+import { button } from './harness';
 
 export const GRETA = { email: 'greta@orvanta.example', password: 'climate-2030!', atName: 'greta_w' } as const;
 
-const PERSIST_KEY = '_vlfzvvt_tqlkbxaxey_hzm';
-const CREDENTIALS_KEY = 'orvanta.credentials';
+const within = (screen: string): string => `[data-testid="screen-${screen}"]`;
 
-interface Credential {
-  username: string;
-  at_name: string;
-}
-
-export async function signIn(ctx: E2eContext, email: string = GRETA.email, _password: string = GRETA.password): Promise<void> {
-  const { page, server, open } = ctx;
-  const credential = server.db
-    .record<{ credentials: Credential[] }>('auth', { credentials: [] })
-    .credentials.find((entry) => entry.username === email);
-  if (!credential) throw new Error(`No seeded member signs in as ${email}`);
-  const token = `e2e-${randomUUID()}`;
-  server.db.createSession(credential.at_name, token);
+export async function signIn(ctx: E2eContext, email: string = GRETA.email, password: string = GRETA.password): Promise<void> {
+  const { page, open } = ctx;
   if (page.url() === 'about:blank') await open('/');
-  await page.evaluate(
-    ({ persistKey, credentialsKey, state, credentials }) => {
-      window.localStorage.setItem(persistKey, state);
-      window.localStorage.setItem(credentialsKey, credentials);
-    },
-    {
-      persistKey: PERSIST_KEY,
-      credentialsKey: CREDENTIALS_KEY,
-      state: JSON.stringify({
-        auth: JSON.stringify({ success: true, token: null, email }),
-        accounts: JSON.stringify({ current: credential.at_name, related: null, accounts: {}, ratings: {} }),
-        settings: JSON.stringify({ isConnected: true }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-      credentials: JSON.stringify({ token, relationToken: null }),
-    },
-  );
-  await open('/');
-  await page.waitForSelector('[data-testid="bottom-menu"]', { timeout: 20000 });
+
+  const pager = page.locator('[data-testid="onboarding-bar"]');
+  await pager.waitFor({ state: 'visible', timeout: 20000 });
+  await button(pager, 'Sign in').click();
+
+  const providers = page.locator(within('LoginAll'));
+  await button(providers, 'Sign in with account').click();
+
+  const form = page.locator(within('LoginWithAcc'));
+  await form.waitFor({ state: 'visible' });
+  await form.getByPlaceholder('Email address', { exact: true }).fill(email);
+  await form.getByPlaceholder('Password', { exact: true }).fill(password);
+  await button(form, 'Sign in').click();
+
+  try {
+    await page.waitForSelector('[data-testid="bottom-menu"]', { timeout: 20000 });
+  } catch (error) {
+    // A refused sign-in names the server's reason rather than only the missing tab bar.
+    const banner = await page.locator('[data-testid="inform-banner-text"]').textContent({ timeout: 500 }).catch(() => null);
+    if (banner) throw new Error(`Signing in as ${email} failed: ${banner}`);
+    throw error;
+  }
 }

@@ -12,6 +12,8 @@ export interface AccountStats {
   parleon: string[];
   /** Whom a member is offered to follow, by the member's at-name. */
   suggestions: Record<string, string[]>;
+  /** What an account made by a sign-up is offered to follow. */
+  new_account_suggestions?: string[];
 }
 
 export const accountStats = (db: Db): AccountStats =>

@@ -52,4 +52,26 @@ describe('auth routes', () => {
     });
     expect(await sam.json()).toEqual([]);
   });
+
+  it.each([
+    ['an e-mail sign-up', '/auth/signup', { username: 'lena@orvanta.example', password: 'Leafy2031', full_name: 'Lena Leaf' }],
+    ['a first social sign-in', '/auth/google/login', { auth_data: { access_token: 'google-new', full_name: 'Lena Leaf' } }],
+  ])('offers a new account from %s the suggestions for newcomers', async (_label, path, body) => {
+    const answer = await post(path, body);
+    const suggestions = await fetch(`${server.apiUrl()}/accounts/suggestions`, {
+      headers: { Authorization: `Bearer ${String(answer.body.token)}` },
+    });
+    const names = ((await suggestions.json()) as { results: { account: { at_name: string } }[] }).results.map(
+      (entry) => entry.account.at_name,
+    );
+    expect(names).toEqual(['parleon_forest', 'wind_collective', 'acme_energy', 'river_ruth']);
+  });
+
+  it('confirms the e-mail of the seeded newcomer from its link', async () => {
+    const login = await post('/auth/login', { username: 'nova@orvanta.example', password: 'Sunrise-2031' });
+    expect((await post('/auth/email', null, String(login.body.token))).body).toMatchObject({ email_confirmed: false });
+    const confirm = await fetch(`${server.apiUrl()}/auth/confirm?token=cnf-nova-7f3a`);
+    expect(await confirm.json()).toEqual({ info: 'Your e-mail address is confirmed.' });
+    expect((await post('/auth/email', null, String(login.body.token))).body).toMatchObject({ email_confirmed: true });
+  });
 });

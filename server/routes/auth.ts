@@ -3,6 +3,7 @@ import crypto from 'crypto';
 import type { Db, ServerRecord } from '../db';
 import { created, errorReply, notFound, ok, withAccount, type Handler, type Json, type Reply, type RequestContext } from '../http';
 import type { Router } from '../router';
+import { accountStats } from './accounts';
 
 /*
  * Sign-in, sign-up, social sign-in, acting as a related account and the
@@ -95,6 +96,9 @@ function createAccount(db: Db, atName: string, displayName: string | null): Serv
     type: 'private',
   };
   db.collection<ServerRecord>('accounts').push(account);
+  // A new member starts with something to follow on the suggestions page.
+  const stats = accountStats(db);
+  stats.suggestions[atName] = [...(stats.new_account_suggestions ?? [])];
   return account;
 }
 

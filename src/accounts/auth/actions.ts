@@ -62,7 +62,7 @@ export const AUTH_FINISH_CONFIRM_CLAIM = 'AUTH_FINISH_CONFIRM_CLAIM';
 export const authLoginAcc = (payload: Completable = {}) => ({ type: AUTH_LOGIN_ACC, payload }) as const;
 export const authSignup = (payload: Completable = {}) => ({ type: AUTH_SIGNUP, payload }) as const;
 export const authLoginSocial = (payload: LoginSocialPayload) => ({ type: AUTH_LOGIN_SOCIAL, payload }) as const;
-export const authForgotPassword = () => ({ type: AUTH_FORGOT_PASSWORD }) as const;
+export const authForgotPassword = (payload: Completable = {}) => ({ type: AUTH_FORGOT_PASSWORD, payload }) as const;
 export const authRestorePassword = (payload: RestorePasswordPayload) => ({ type: AUTH_RESTORE_PASSWORD, payload }) as const;
 
 /** The sign-out of the settings menu; a reset-password link passes {skipNavigation: true}. */

@@ -2,6 +2,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { requestBound } from '../../app/api/apiRequest';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { PERSIST_KEY } from '../../app/store/constants';
 import { createMemoryCredentialStore, createMemoryStorage } from '../../app/store/persistence/memoryStorage';
@@ -363,6 +364,39 @@ describe('social sign-in', () => {
     expect(auth(store).appleFullName).toBe('Berg Ola');
   });
 
+  it('gives up on a provider that never answers after the request bound, with the error banner', async () => {
+    const bound = requestBound.timeoutMs;
+    requestBound.timeoutMs = 300;
+    try {
+      const store = boot();
+      await store.rehydrated();
+      const outcomes: boolean[] = [];
+      store.store.dispatch(
+        authLoginSocial({ provider: 'google', socialRequest: new Promise<SocialLoginResult>(() => undefined), onDone: (ok) => outcomes.push(ok) }),
+      );
+      expect(general(store).loading).toBe(true);
+      expect(await errorBanner(store)).toBe('The sign-in did not answer in time. Please try again.');
+      await pause(20);
+      expect(general(store).loading).toBe(false);
+      expect(outcomes).toEqual([false]);
+    } finally {
+      requestBound.timeoutMs = bound;
+    }
+  });
+
+  it.each([
+    ['a success', Promise.resolve({ ok: true as const, data: { access_token: 'google-token-greta' } }), true],
+    ['a cancel', Promise.resolve(null), false],
+    ['a provider failure', Promise.resolve({ ok: false as const, error: 'nope' }), false],
+  ])('tells the pressed button how %s ended', async (_label, result, expected) => {
+    const store = boot();
+    await store.rehydrated();
+    const done = new Promise<boolean>((resolve) =>
+      store.store.dispatch(authLoginSocial({ provider: 'google', socialRequest: result, onDone: resolve })),
+    );
+    await expect(done).resolves.toBe(expected);
+  });
+
   it('signs the provider out again when the server refuses', async () => {
     api.server.db.record<{ outage: string[] }>('auth', { outage: [] }).outage.push('/auth/twitter/login');
     const store = boot();
@@ -540,6 +574,26 @@ describe('restart while signed in', () => {
 
     const confirmed = new Promise((resolve) => second.store.dispatch(authGetEmail({ callback: resolve })));
     await expect(confirmed).resolves.toEqual({ isEmailConfirmed: true });
+  });
+
+  it('drops a sign-up left unfinished (token, but no completed sign-in) when the app starts again', async () => {
+    const storage = createMemoryStorage();
+    const credentials = createMemoryCredentialStore();
+    const first = boot({ storage, credentialStore: credentials });
+    await first.rehydrated();
+    fillForm(first, { email: 'lena@orvanta.example', password: 'Leafy2031', displayName: 'Lena Leaf' });
+    first.store.dispatch(authSignup());
+    await first.waitForAction('AUTH_SIGNUP_SUCCESS');
+    await first.persistor.flush();
+    expect(credentials.current.token).not.toBeNull();
+    expect(auth(first).success).toBeNull();
+
+    // Closed on the thank-you page: the next start is a clean guest, not half signed in.
+    const second = boot({ storage, credentialStore: credentials });
+    await second.rehydrated();
+    await pause(20);
+    expect(auth(second)).toMatchObject({ token: null, success: null });
+    expect((second.store.getState().accounts as { current: unknown }).current).toBeNull();
   });
 
   it('keeps no credential after a sign-out', async () => {

@@ -1,5 +1,7 @@
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { REHYDRATE } from 'redux-persist';
+import { all, call, delay, put, race, select, takeEvery } from 'redux-saga/effects';
 
+import { requestBound } from '../../app/api/apiRequest';
 import { callApi } from '../../app/api/callApi';
 import { INFORM_TYPE } from '../../app/api/constants';
 import { generalInformShow, generalLoadingFinish, generalLoadingStart } from '../../app/general/actions';
@@ -14,6 +16,7 @@ import { accountGetProfileRequest } from '../accounts/requests';
 import { getSocialProvider } from '../social/socialManager';
 import { isProviderName, type SocialLoginResult, type SocialLogoutResult } from '../social/types';
 import { pushManager } from '../../notifications/push/pushManager';
+import { translate } from '../../ui/translate/translate';
 import {
   NOTIFICATION_ONESIGNAL_PUT_ACTION,
   NOTIFICATION_ONESIGNAL_PUT_ACTION_SUCCESS,
@@ -58,7 +61,7 @@ import {
   authSignupRequest,
   authSwitchAccountRequest,
 } from './requests';
-import { getAuthAppleFullName, getAuthProvider, getAuthRelationToken } from './selectors';
+import { getAuthAppleFullName, getAuthProvider, getAuthRelationToken, getAuthSuccess, getAuthToken } from './selectors';
 import type { GetEmailPayload, LoginSocialPayload, LogoutPayload, SwitchAccountPayload } from './types';
 import { authStepWait, requestAndWait } from './waitForStep';
 
@@ -199,13 +202,32 @@ async function providerLogout(provider: unknown): Promise<SocialLogoutResult> {
 
 const nameOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-export function* authLoginSocialHandler(action: Action): Saga {
+/** How long the provider's own sign-in may take before the app gives up on it. */
+export const providerBound = { get timeoutMs(): number { return requestBound.timeoutMs; } };
+
+/** The provider's answer, or undefined when it did not come within the bound. */
+function* providerAnswer(request: LoginSocialPayload['socialRequest'] | null): Saga<SocialLoginResult | undefined> {
+  const outcome = (yield race({
+    result: call(settleLogin, request),
+    timeout: delay(providerBound.timeoutMs),
+  })) as { result?: SocialLoginResult };
+  return 'result' in outcome ? (outcome.result ?? null) : undefined;
+}
+
+/** True once the member is signed in and the next screen is open. */
+export function* authLoginSocialHandler(action: Action): Saga<boolean> {
   const { socialRequest, provider } = (isRecord(action.payload) ? action.payload : {}) as Partial<LoginSocialPayload>;
   yield put(generalLoadingStart());
-  const result = (yield call(settleLogin, socialRequest ?? null)) as SocialLoginResult;
+  const result = yield* providerAnswer(socialRequest ?? null);
+  if (result === undefined) {
+    // A provider screen that never answers must not leave the spinner on for good.
+    yield put(generalInformShow({ text: translate('socials.timeoutError'), type: INFORM_TYPE.error }));
+    yield put(generalLoadingFinish());
+    return false;
+  }
   if (result === null || !isProviderName(provider)) {
     yield put(generalLoadingFinish());
-    return;
+    return false;
   }
 
   // Apple tells the name only on the first sign-in, so it is kept for later ones.
@@ -216,31 +238,45 @@ export function* authLoginSocialHandler(action: Action): Saga {
   if (!result.ok) {
     yield put(generalInformShow({ text: result.error, type: INFORM_TYPE.error }));
     yield put(generalLoadingFinish());
-    return;
+    return false;
   }
 
   const body = yield* callApi(() => authLoginSocialRequest({ provider, data: result.data, fullName }));
   if (body === null) {
     yield call(providerLogout, provider);
-    return;
+    return false;
   }
   const answer = yield* tokenAnswer(body);
   if (!answer) {
     yield call(providerLogout, provider);
-    return;
+    return false;
   }
-  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_SOCIAL_SUCCESS, payload: { ...answer, provider } }))) return;
+  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_SOCIAL_SUCCESS, payload: { ...answer, provider } }))) return false;
   if (answer.signup === true) yield put(setContentLanguage(deviceLanguage));
   yield put({ type: AUTH_SET_AUTH_SUCCESS });
 
   const profile = yield* callApi(accountGetProfileRequest);
-  if (profile === null) return;
+  if (profile === null) return false;
   const showSuggestions = isRecord(profile) && profile.show_suggestions === true;
   yield* safely('navigation', () =>
     showSuggestions
       ? NavigationService.navigate(SCREENS.AUTH.FOLLOWSUGGESTION)
       : NavigationService.replace(SCREENS.ROOT.MAIN_TABS),
   );
+  return true;
+}
+
+/**
+ * A token without a finished sign-in (the app closed on the thank-you page, say)
+ * would start the app in the sign-in area while requests still carry the token.
+ * Such a leftover is dropped when the stored state is read back.
+ */
+export function* authDropUnfinishedSignIn(): Saga {
+  const token: unknown = yield select(getAuthToken);
+  const success: unknown = yield select(getAuthSuccess);
+  if (typeof token !== 'string' || token === '' || success === true) return;
+  yield put({ type: ACCOUNTS_CLEAR });
+  yield put({ type: AUTH_LOGOUT_SUCCESS });
 }
 
 export function* authSetAuthSuccessHandler(): Saga {
@@ -330,7 +366,8 @@ export function* authSaga(): Saga {
   yield all([
     takeEvery(AUTH_LOGIN_ACC, guardHandler(withCompletion(authLoginAccHandler))),
     takeEvery(AUTH_SIGNUP, guardHandler(withCompletion(authSignupHandler))),
-    takeEvery(AUTH_LOGIN_SOCIAL, guardHandler(authLoginSocialHandler)),
+    takeEvery(AUTH_LOGIN_SOCIAL, guardHandler(withCompletion(authLoginSocialHandler))),
+    takeEvery(REHYDRATE, guardHandler(authDropUnfinishedSignIn)),
     takeEvery(AUTH_GET_ADMIN_ACCOUNT, guardHandler(authGetAdminAccountHandler)),
     takeEvery(AUTH_SWITCH_ACCOUNT, guardHandler(authSwitchAccountHandler)),
     takeEvery(AUTH_GET_EMAIL, guardHandler(authGetEmailHandler)),

@@ -1,3 +1,4 @@
+import type { Completable } from '../../app/store/completion';
 import type { Account, AtName } from '../accounts/records';
 import type { ProviderName, SocialLoginResult } from '../social/types';
 
@@ -23,7 +24,7 @@ export interface AuthState {
 /** A server answer as it came; the reducer reads only the keys it needs. */
 export type ServerAnswer = Record<string, unknown>;
 
-export interface LoginSocialPayload {
+export interface LoginSocialPayload extends Completable {
   socialRequest: Promise<SocialLoginResult> | SocialLoginResult;
   provider: ProviderName;
 }
@@ -70,7 +71,7 @@ export interface ChangePasswordPayload {
   changedPasswordSuccessMessage: string;
 }
 
-export interface RestorePasswordPayload {
+export interface RestorePasswordPayload extends Completable {
   restoreToken: string;
 }
 
@@ -78,11 +79,11 @@ export interface CheckEmailPayload {
   email: string;
 }
 
-export interface ConfirmEmailPayload {
+export interface ConfirmEmailPayload extends Completable {
   confirmToken: string;
 }
 
-export interface AcceptNewsletterPayload {
+export interface AcceptNewsletterPayload extends Completable {
   newsletterChecked: boolean;
 }
 

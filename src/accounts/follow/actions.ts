@@ -1,3 +1,4 @@
+import type { Completable } from '../../app/store/completion';
 import type {
   AtNamePayload,
   FollowAllPayload,
@@ -42,10 +43,10 @@ export const followGetSuggestions = () => ({ type: FOLLOW_GET_SUGGESTIONS }) as 
 
 export const followSetFollow = (payload: SetFollowRequestPayload) => ({ type: FOLLOW_SET_FOLLOW, payload }) as const;
 
-export const followSuggestionsFollow = (payload: SetFollowRequestPayload) =>
+export const followSuggestionsFollow = (payload: SetFollowRequestPayload & Completable) =>
   ({ type: FOLLOW_SET_SUGGESTIONS, payload }) as const;
 
-export const followSuggestionsFollowAllList = (payload: FollowAllPayload) =>
+export const followSuggestionsFollowAllList = (payload: FollowAllPayload & Completable) =>
   ({ type: FOLLOW_SET_SUGGESTIONS_ALL, payload }) as const;
 
 export const followGetSettings = () => ({ type: FOLLOW_GET_SETTINGS }) as const;

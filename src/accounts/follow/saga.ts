@@ -3,6 +3,7 @@ import { all, put, select, takeEvery } from 'redux-saga/effects';
 import { callApi } from '../../app/api/callApi';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import { withCompletion, type Completable } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
 import { getCurrent } from '../accounts/selectors';
@@ -103,19 +104,20 @@ export function* followGetSuggestionsSaga() {
  */
 function setFollowSaga(successType: string) {
   const pending = new Set<AtName>();
-  return function* followSetSaga(action: PayloadAction<SetFollowRequestPayload>) {
+  return function* followSetSaga(action: PayloadAction<SetFollowRequestPayload & Completable>) {
     const payload = payloadOf(action);
-    if (pending.has(payload.atName)) return;
+    if (pending.has(payload.atName)) return false;
     pending.add(payload.atName);
     try {
       const answer = yield* callApi(() => requests.followSetFollowRequest(payload));
-      if (answer === null) return;
+      if (answer === null) return false;
       const body = fieldsOf(answer);
       const currentAccountAtName = (yield select(getCurrent)) as AtName | null;
       yield put({
         type: successType,
         payload: { atName: body.username, followedByMe: body.status === 'follow', currentAccountAtName },
       });
+      return true;
     } finally {
       pending.delete(payload.atName);
     }
@@ -125,11 +127,12 @@ function setFollowSaga(successType: string) {
 export const followSetFollowSaga = setFollowSaga(FOLLOW_SET_FOLLOW_SUCCESS);
 export const followSetSuggestionsSaga = setFollowSaga(FOLLOW_SET_SUGGESTIONS_SUCCESS);
 
-export function* followSetSuggestionsAllSaga(action: PayloadAction<FollowAllPayload>) {
+export function* followSetSuggestionsAllSaga(action: PayloadAction<FollowAllPayload & Completable>) {
   const payload = payloadOf(action);
   const answer = yield* callApi(() => requests.followSetFollowAllUsersRequest(payload));
-  if (answer === null) return;
+  if (answer === null) return false;
   NavigationService.replace(SCREENS.ROOT.MAIN_TABS);
+  return true;
 }
 
 export function* followGetSettingsSaga() {
@@ -153,8 +156,8 @@ export function* followSaga() {
     takeEvery(FOLLOW_GET_FOLLOWING_BY_AT_NAME, guardHandler(followGetFollowingByAtNameSaga)),
     takeEvery(FOLLOW_GET_SUGGESTIONS, guardHandler(followGetSuggestionsSaga)),
     takeEvery(FOLLOW_SET_FOLLOW, guardHandler(followSetFollowSaga)),
-    takeEvery(FOLLOW_SET_SUGGESTIONS, guardHandler(followSetSuggestionsSaga)),
-    takeEvery(FOLLOW_SET_SUGGESTIONS_ALL, guardHandler(followSetSuggestionsAllSaga)),
+    takeEvery(FOLLOW_SET_SUGGESTIONS, guardHandler(withCompletion(followSetSuggestionsSaga))),
+    takeEvery(FOLLOW_SET_SUGGESTIONS_ALL, guardHandler(withCompletion(followSetSuggestionsAllSaga))),
     takeEvery(FOLLOW_GET_SETTINGS, guardHandler(followGetSettingsSaga)),
     takeEvery(FOLLOW_SET_SETTING, guardHandler(followSetSettingSaga)),
   ]);

@@ -70,6 +70,15 @@ export const socialManager = {
   } satisfies FacebookProvider,
   twitter: entry(PROVIDERS.twitter),
   apple: entry(PROVIDERS.apple),
+  /** Sign in with Apple exists only on iOS devices that offer it. */
+  async isAppleSupported(): Promise<boolean> {
+    if (Platform.OS !== 'ios') return false;
+    try {
+      return await providers().clients.apple.isSupported();
+    } catch {
+      return false;
+    }
+  },
 };
 
 export type SocialManager = typeof socialManager;

@@ -23,6 +23,8 @@ export interface StandInScript {
   familyName: string | null;
   givenName: string | null;
   credentialState: AppleCredentialState;
+  /** Apple: whether the device offers the sign-in (browsers do not). */
+  supported: boolean;
   /** Facebook share dialog. */
   share: 'shared' | 'cancel' | 'cannotShow' | 'error';
 }
@@ -57,6 +59,7 @@ function defaultScript(provider: ProviderName): StandInScript {
     familyName: null,
     givenName: null,
     credentialState: 'authorized',
+    supported: false,
     share: 'shared',
   };
 }
@@ -140,6 +143,7 @@ export function createSocialStandIn(): SocialStandIn {
       },
       getCredentialState: async (user) => record('apple', 'getCredentialState', user).credentialState,
       isCancelError,
+      isSupported: async () => scriptOf('apple').supported,
     },
   };
 

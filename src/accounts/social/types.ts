@@ -92,6 +92,8 @@ export interface AppleClient {
   getCredentialState(user: string): Promise<AppleCredentialState>;
   /** Apple's cancelled and unknown codes both count as the member backing out. */
   isCancelError(error: unknown): boolean;
+  /** Whether the device offers Sign in with Apple at all. */
+  isSupported(): Promise<boolean>;
 }
 
 export interface SocialClients {

@@ -307,6 +307,18 @@ export function handleHardwareBack(): boolean {
   return false;
 }
 
+/**
+ * Opens a route of the sign-in area from wherever the app is: a signed-in
+ * member has no sign-in area open, so it is opened around the route.
+ */
+function openInSignInArea(name: string, params: object): void {
+  const root = navigator?.getRootState();
+  const routes = isRecord(root) && Array.isArray(root.routes) ? root.routes : [];
+  const areaOpen = routes.some((route) => isRecord(route) && route.name === SCREENS.ROOT.AUTH);
+  if (areaOpen) navigate(name, params);
+  else navigate(SCREENS.ROOT.AUTH, { screen: name, params });
+}
+
 function callLinkReaction(url: string, source: LinkSource = 'content'): null {
   // A link from a post, comment or bio counts only when it is on the web app's own origin.
   if (source === 'content' && !isOwnContentLink(url)) return null;
@@ -321,7 +333,7 @@ function callLinkReaction(url: string, source: LinkSource = 'content'): null {
   const fromPlatform = source === 'platform';
 
   if (fromPlatform && has('confirm-email')) {
-    navigate(SCREENS.AUTH.VERIFICATION_SUCCESSFUL, { confirmToken: query.token });
+    openInSignInArea(SCREENS.AUTH.VERIFICATION_SUCCESSFUL, { confirmToken: query.token });
   }
   if (fromPlatform && has('reset-password')) {
     if (signedIn) {

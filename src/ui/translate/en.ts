@@ -34,6 +34,7 @@ const EN_STRINGS = {
   changedPasswordSuccessMessage: 'Password was successfully changed',
   socials: {
     playServicesError: 'You should download Play Service',
+    timeoutError: 'The sign-in did not answer in time. Please try again.',
   },
   mailClientError: 'Mail client not found',
   urlError: 'The link can not be processed by any application',
@@ -162,11 +163,13 @@ const EN_STRINGS = {
   },
   restorePassword: {
     title: 'Choose a new password',
-    body: { restore: 'Continue' },
+    body: {
+      restore: 'Continue',
+      noToken: 'This reset link is incomplete. Open the link from the email again.',
+    },
   },
   authPages: {
     logoLabel: 'Orvanta',
-    closeLabel: 'Close',
   },
   createModal: {
     body: {
@@ -593,24 +596,24 @@ const EN_STRINGS = {
     slides: {
       video: {
         title: 'Join the Parleon',
-        text: 'All climate news in one place. Write climate reviews and reach the leaders who can make a change.',
+        text: 'Get climate news in one place, give reviews to influence society, and reach leaders to discuss solutions.',
       },
       update: {
         title: 'Stay updated on the crisis',
-        text: 'Follow the climate actions that matter to you in a friendly community.',
+        text: 'Follow climate actions and work together on finding local and global solutions. Welcome to our friendly community.',
       },
       rate: {
         title: 'Rate climate actions',
-        text: 'Send climate love for good actions, climate ideas for new solutions and climate warnings for bad practices.',
+        text: 'Award good actions with climate love, suggest climate ideas and give climate warnings to those who hurt our planet.',
       },
       level: {
         title: 'Level up your impact',
-        text: 'Every agree counts. New levels trigger intensified outreach towards the recipient.',
+        text: 'Agree with users all over the world. Each level triggers intensified outreach efforts by Orvanta.',
         reachedTitle: 'Reached level 3!',
       },
       forest: {
         title: 'Orvanta\nhave planted a tree for you',
-        text: 'Invite your friends: we plant a tree for every new member.',
+        text: 'Help us grow our community by inviting your friends and family. We plant a tree for every new member.',
       },
     },
     buttons: {
@@ -625,6 +628,10 @@ const EN_STRINGS = {
       dialogText: 'You are now ready to use the app.',
       dialogButton: 'Go to feed',
       dialogButtonUnauthorized: 'Sign in',
+      pendingTitle: 'Email verification',
+      pendingText: 'Confirming your email address…',
+      failedHeader: 'Verification failed',
+      failedText: 'Your email address could not be confirmed. Open the link from the email again, or ask for a new one.',
     },
   },
   TermsOfUse: {
@@ -633,12 +640,14 @@ const EN_STRINGS = {
       version: {
         title: 'Version: 2026-11-01',
         text: [
-          'These terms of use apply to the Orvanta network, run by the Orvanta organisation. ',
-          'By using the network you accept these terms. ',
+          'These terms of use apply to the Orvanta network, run by the organisation Orvanta (its registration details are published at orvanta.org). ',
+          'By creating an account or using the network you accept these terms. ',
+          'Please read them carefully before you start. ',
           'Orvanta is built on one fundamental principle:\n\n',
         ],
         help: [
-          'We stand on scientific knowledge: the climate crisis is real, and it is caused by human activity.\n\n',
+          'We stand on scientific knowledge: the climate crisis is real, and it is caused by human activity. ',
+          'Content that denies this has no place on the network.\n\n',
         ],
       },
       '1': {
@@ -670,28 +679,25 @@ const EN_STRINGS = {
         title: 'Content',
         text: [
           'You are responsible for what you publish on the network. ',
-          'Content must follow the basic rules above.',
+          'Content must follow the basic rules of conduct above.',
           '\n\n',
-          'We may remove content that breaks these terms, without notice.',
+          'We may remove content that breaks these terms, without notice. ',
+          'Repeated breaches can lead to the suspension of the account.',
           '\n\n',
         ],
       },
       '3': {
         title: 'Ownership',
         text: [
-          'You keep the rights to the content you publish. ',
-          'By publishing it you give Orvanta the right to show and spread it within the network and in its outreach.\n\n',
-          'The Orvanta name, logo and app belong to the Orvanta Foundation.\n\n',
+          'You keep the rights to the content you publish. By publishing it you give Orvanta the right to show and spread it within the network and in its outreach.\n\n',
+          'The Orvanta name, logo and app belong to Orvanta.\n\n',
         ],
       },
       '4': {
         title: 'Your personal data',
         text: [
-          'We handle your personal data as our privacy policy describes. ',
-          'We only keep what we need to run the network.',
-          '\n\n',
-          'You can ask for a copy of your data, or for its deletion, at any time.',
-          '\n\n',
+          'We handle your personal data as our privacy policy describes, and we only keep what we need to run the network.\n\n',
+          'You can ask for a copy of your data, or for its deletion, at any time.\n\n',
         ],
       },
       '5': {
@@ -699,20 +705,21 @@ const EN_STRINGS = {
         text: [
           'You can delete your account at any time from the settings. ',
           'We may suspend or delete an account that breaks these terms.\n\n',
-          'Content you published may stay visible without your name after deletion.\n\n',
+          'Content you published may stay visible without your name after the deletion, ',
+          'so that discussions others took part in stay readable.\n\n',
         ],
       },
       '6': {
         title: 'Our provision of the network',
         text: [
-          'We work to keep the network available and safe, ',
-          'but we cannot promise that it is always free from faults or interruptions.\n\n',
+          'We work to keep the network available and safe, but we cannot promise that it is always free from faults or interruptions. ',
           'The network is provided as it is.\n\n',
         ],
       },
       '7': {
-        title: 'Changes to these terms',
+        title: ' ',
         text: [
+          'We work to keep the network available and safe, but we cannot promise that it is always free from faults or interruptions. ',
           'We may change these terms. ',
           'When we do, we tell you in the app or by email before the change applies.\n\n',
           'If you keep using the network after a change, you accept the new terms.\n\n',
@@ -721,8 +728,7 @@ const EN_STRINGS = {
       '8': {
         title: 'Governing law and dispute resolution',
         text: [
-          'These terms are governed by Swedish law. ',
-          'A dispute that we cannot settle together is decided by a Swedish general court.\n\n',
+          'These terms are governed by the law of the country where Orvanta is registered. A dispute that we cannot settle together is decided by the courts there.\n\n',
           'Your rights as a consumer under the law of your country stay unaffected.\n\n',
         ],
       },
@@ -731,8 +737,9 @@ const EN_STRINGS = {
         text: [
           'If you have questions about these terms, contact us:\n\n',
           'Orvanta\n',
-          'Write to us through the contact page of our web site\n',
-          'or by e-mail:\n',
+          'Registration number and postal address:\n',
+          'see orvanta.org\n',
+          '(published by the organisation)\n',
           '\n',
           'feedback@orvanta.org',
         ],
@@ -746,7 +753,7 @@ const EN_STRINGS = {
       title: 'Verify your email',
       text: [
         'Thank you for registering! In order to start using the app, you need to verify your email address. An email with instructions has been sent to %{email}.\n\n',
-        'Subscribe to the Orvanta newsletter to learn more about climate actions and news.',
+        'More about climate actions, climate news, and all things happening within the Orvanta network is in our newsletter.',
       ],
       newsletterCheck: 'Yes, sign me up to the newsletter',
       continueButton: 'Continue to app',

@@ -6,6 +6,7 @@ import { generalInformShow, generalLoadingFinish, generalLoadingStart } from '..
 import { debugConsole } from '../../../app/logger/logger';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { withCompletion } from '../../../app/store/completion';
 import { guardHandler } from '../../../app/store/sagaGuards';
 import { validationResultAction } from '../../../app/utils/actions';
 import { getUtilsValidations } from '../../../app/utils/selectors';
@@ -38,6 +39,8 @@ import {
 import * as requests from './requests';
 
 type Saga = Generator<unknown, void, unknown>;
+/** A handler whose outcome the pressed control hears: true only after its success. */
+type DoneSaga = Generator<unknown, boolean, unknown>;
 
 const payloadOf = (action: Action): UnknownRecord => (isRecord(action.payload) ? action.payload : {});
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
@@ -77,9 +80,9 @@ function safely(label: string, step: () => void): void {
   }
 }
 
-export function* authForgotPasswordHandler(): Saga {
+export function* authForgotPasswordHandler(): DoneSaga {
   const values = yield* formValues(['email'] as const);
-  if (!values) return;
+  if (!values) return false;
   yield put(generalLoadingStart());
   const answer = yield* callApi(() => requests.authForgotPasswordRequest(values));
   if (answer !== null) {
@@ -87,12 +90,13 @@ export function* authForgotPasswordHandler(): Saga {
     yield* informWithInfo(answer);
   }
   yield put(generalLoadingFinish());
+  return answer !== null;
 }
 
-export function* authRestorePasswordHandler(action: Action): Saga {
+export function* authRestorePasswordHandler(action: Action): DoneSaga {
   const restoreToken = nonEmptyText(payloadOf(action).restoreToken);
   const values = yield* formValues(['password'] as const);
-  if (!values || restoreToken === null) return;
+  if (!values || restoreToken === null) return false;
   yield put(generalLoadingStart());
   const answer = yield* callApi(() => requests.authRestorePasswordRequest({ restoreToken, password: values.password }));
   if (answer !== null) {
@@ -101,6 +105,7 @@ export function* authRestorePasswordHandler(action: Action): Saga {
     safely('navigation', () => NavigationService.navigate(SCREENS.AUTH.LOGIN_WITH_ACC));
   }
   yield put(generalLoadingFinish());
+  return answer !== null;
 }
 
 export function* authChangeEmailHandler(): Saga {
@@ -157,17 +162,22 @@ export function* authCheckEmailHandler(action: Action): Saga {
   );
 }
 
-export function* authConfirmEmailHandler(action: Action): Saga {
+export function* authConfirmEmailHandler(action: Action): DoneSaga {
   const confirmToken = nonEmptyText(payloadOf(action).confirmToken);
-  if (confirmToken === null) return;
+  if (confirmToken === null) return false;
   const answer = yield* callApi(() => requests.authConfirmEmailRequest({ confirmToken }));
-  if (answer !== null) yield* informWithInfo(answer);
+  if (answer === null) return false;
+  yield* informWithInfo(answer);
+  return true;
 }
 
-export function* authAcceptNewsletterHandler(action: Action): Saga {
+/** Marks the sign-in complete once the server has the choice. */
+export function* authAcceptNewsletterHandler(action: Action): DoneSaga {
   const newsletter = payloadOf(action).newsletterChecked === true;
   const answer = yield* callApi(() => requests.authAcceptNewsletterRequest({ newsletter }));
-  if (answer !== null) yield put({ type: AUTH_SET_AUTH_SUCCESS });
+  if (answer === null) return false;
+  yield put({ type: AUTH_SET_AUTH_SUCCESS });
+  return true;
 }
 
 export function* authRegisterClaimHandler(action: Action): Saga {
@@ -226,15 +236,15 @@ export function* authSetSocialSettingHandler(action: Action): Saga {
 
 export function* authFlowsSaga(): Saga {
   yield all([
-    takeEvery(AUTH_FORGOT_PASSWORD, guardHandler(authForgotPasswordHandler)),
-    takeEvery(AUTH_RESTORE_PASSWORD, guardHandler(authRestorePasswordHandler)),
+    takeEvery(AUTH_FORGOT_PASSWORD, guardHandler(withCompletion(authForgotPasswordHandler))),
+    takeEvery(AUTH_RESTORE_PASSWORD, guardHandler(withCompletion(authRestorePasswordHandler))),
     takeEvery(AUTH_CHANGE_EMAIL, guardHandler(authChangeEmailHandler)),
     takeEvery(AUTH_CHANGE_PASSWORD, guardHandler(authChangePasswordHandler)),
     takeEvery(AUTH_GET_SOCIAL_SETTINGS, guardHandler(authGetSocialSettingsHandler)),
     takeEvery(AUTH_SET_SOCIAL_SETTING, guardHandler(authSetSocialSettingHandler)),
     debounce(TEXT_INPUT_DEBOUNCE_PERIOD, AUTH_CHECK_EMAIL, guardHandler(authCheckEmailHandler)),
-    takeEvery(AUTH_CONFIRM_EMAIL, guardHandler(authConfirmEmailHandler)),
-    takeEvery(AUTH_ACCEPT_NEWSLETTER, guardHandler(authAcceptNewsletterHandler)),
+    takeEvery(AUTH_CONFIRM_EMAIL, guardHandler(withCompletion(authConfirmEmailHandler))),
+    takeEvery(AUTH_ACCEPT_NEWSLETTER, guardHandler(withCompletion(authAcceptNewsletterHandler))),
     takeEvery(AUTH_REGISTER_CLAIM, guardHandler(authRegisterClaimHandler)),
     takeEvery(AUTH_START_CONFIRM_CLAIM, guardHandler(authStartConfirmClaimHandler)),
     takeEvery(AUTH_FINISH_CONFIRM_CLAIM, guardHandler(authFinishConfirmClaimHandler)),

@@ -35,5 +35,12 @@ export function createAppleClient(): AppleClient {
       return 'unknown';
     },
     isCancelError: (error) => CANCEL_CODES.includes(errorCode(error)),
+    async isSupported() {
+      try {
+        return await (await sdk()).isAvailableAsync();
+      } catch {
+        return false;
+      }
+    },
   };
 }

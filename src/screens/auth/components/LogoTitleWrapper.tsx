@@ -43,7 +43,7 @@ export const LogoTitleWrapper = memo(function LogoTitleWrapper({
       {onClose ? (
         <AppTouchable
           accessibilityRole="button"
-          accessibilityLabel={translate<string>('authPages.closeLabel')}
+          accessibilityLabel={translate<string>('a11y.close')}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={onClose}
           style={styles.close}

@@ -27,7 +27,8 @@ export const fieldStyles = StyleSheet.create({
   defaultNotValid: { borderColor: COLORS.amaranth },
   defaultDisable: { backgroundColor: COLORS.athensGrayLight },
   defaultDisableTextInput: { color: COLORS.wildBlueYonder },
-  defaultInput: { alignSelf: 'stretch' },
+  // The box shows focus by its border, so the browser's own outline is left out on the web.
+  defaultInput: { alignSelf: 'stretch', paddingHorizontal: 16, ...(Platform.OS === 'web' ? { outlineStyle: 'none' as const } : {}) },
   defaultMultiline: multiline,
   defaultSecure: secure,
   defaultError: error,

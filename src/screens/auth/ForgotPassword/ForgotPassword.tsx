@@ -1,0 +1,53 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { authForgotPassword } from '../../../accounts/auth/actions';
+import { useBusyPress } from '../../../app/hooks/useBusyPress';
+import { SCREENS } from '../../../app/navigation/screens';
+import type { RootState } from '../../../app/store/rootReducer';
+import { getIsFormValidValue } from '../../../app/utils/selectors';
+import { VALIDATION_RULES } from '../../../app/utils/validation';
+import { View } from '../../../ui/baseComponents';
+import { ValidatedTextInput } from '../../../ui/components';
+import { translate } from '../../../ui/translate';
+import { AuthButton, LogoTitleWrapper } from '../components';
+import { useClearValidationsOnUnmount } from '../forms';
+
+const EMAIL_ONLY = { validationKeys: ['email'] };
+
+/** Asks the server to send reset instructions; the address stays filled in for another try. */
+export default function ForgotPassword({ navigation }: StackScreenProps<ParamListBase>): React.JSX.Element {
+  const dispatch = useDispatch();
+  useClearValidationsOnUnmount();
+  const isFormValid = useSelector((state: RootState) => getIsFormValidValue(state, EMAIL_ONLY));
+  const { busy, press: onForgotPress } = useBusyPress((onDone) => dispatch(authForgotPassword({ onDone })));
+  const onClosePress = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <View style={styles.root} testID={`screen-${SCREENS.AUTH.FORGOT_PASSWORD}`}>
+      <LogoTitleWrapper title={translate<string>('forgotPassword.title')} style={styles.body} onClose={onClosePress}>
+        <ValidatedTextInput
+          validationKey="email"
+          rules={VALIDATION_RULES.email}
+          placeholder={translate<string>('emailPlaceholder')}
+          keyboardType="email-address"
+          testID="forgot-email"
+        />
+        <AuthButton
+          title={translate<string>('forgotPassword.body.send')}
+          onPress={onForgotPress}
+          disabled={!isFormValid}
+          busy={busy}
+        />
+      </LogoTitleWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { marginTop: 16 },
+});

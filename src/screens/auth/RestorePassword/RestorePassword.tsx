@@ -1,0 +1,86 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { authRestorePassword } from '../../../accounts/auth/actions';
+import { INFORM_TYPE } from '../../../app/api/constants';
+import { generalInformShow } from '../../../app/general/actions';
+import { useBusyPress } from '../../../app/hooks/useBusyPress';
+import { SCREENS } from '../../../app/navigation/screens';
+import type { RootState } from '../../../app/store/rootReducer';
+import { getIsFormValidValue, getValidationsPassword } from '../../../app/utils/selectors';
+import { VALIDATION_RULES } from '../../../app/utils/validation';
+import { View } from '../../../ui/baseComponents';
+import { ValidatedTextInput } from '../../../ui/components';
+import { translate } from '../../../ui/translate';
+import { AuthButton, LogoTitleWrapper } from '../components';
+import { confirmNewPasswordRules, useClearValidationsOnUnmount } from '../forms';
+
+const BOTH_PASSWORDS = { validationKeys: ['password', 'confirmPassword'] };
+
+const tokenOf = (params: object | undefined): string | null => {
+  const value = (params as { restoreToken?: unknown } | undefined)?.restoreToken;
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+/** The new password chosen from a reset link; the task opens the sign-in form afterwards. */
+export default function RestorePassword({ navigation, route }: StackScreenProps<ParamListBase>): React.JSX.Element {
+  const dispatch = useDispatch();
+  useClearValidationsOnUnmount();
+  const restoreToken = tokenOf(route.params);
+  const password = useSelector(getValidationsPassword) ?? '';
+  const isFormValid = useSelector((state: RootState) => getIsFormValidValue(state, BOTH_PASSWORDS));
+  // A new list for every password text makes the field judge its confirmation again.
+  const confirmRules = useMemo(() => confirmNewPasswordRules(password), [password]);
+  const confirmInput = useRef<RNTextInput | null>(null);
+
+  const { busy, press: onRestorePress } = useBusyPress((onDone) => {
+    if (restoreToken === null) {
+      dispatch(generalInformShow({ text: translate<string>('restorePassword.body.noToken'), type: INFORM_TYPE.error }));
+      onDone(false);
+      return;
+    }
+    dispatch(authRestorePassword({ restoreToken, onDone }));
+  });
+  const onClosePress = useCallback(() => navigation.goBack(), [navigation]);
+  const setConfirmInput = useCallback((handle: RNTextInput | null) => {
+    confirmInput.current = handle;
+  }, []);
+  const focusConfirm = useCallback(() => confirmInput.current?.focus(), []);
+
+  return (
+    <View style={styles.root} testID={`screen-${SCREENS.AUTH.RESTORE_PASSWORD}`}>
+      <LogoTitleWrapper title={translate<string>('restorePassword.title')} style={styles.body} onClose={onClosePress}>
+        <ValidatedTextInput
+          validationKey="password"
+          rules={VALIDATION_RULES.passwordML}
+          placeholder={translate<string>('passwordPlaceholder')}
+          secured
+          onSubmitEditing={focusConfirm}
+          testID="restore-password"
+        />
+        <ValidatedTextInput
+          validationKey="confirmPassword"
+          rules={confirmRules}
+          placeholder={translate<string>('confirmPasswordPlaceholder')}
+          secured
+          onRef={setConfirmInput}
+          testID="restore-confirm"
+        />
+        <AuthButton
+          title={translate<string>('restorePassword.body.restore')}
+          onPress={onRestorePress}
+          disabled={!isFormValid}
+          busy={busy}
+        />
+      </LogoTitleWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { marginTop: 16, paddingBottom: 32 },
+});

@@ -1,0 +1,55 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HOME_INDICATOR_HEIGHT, IS_IPHONE_5S } from '../../../app/device/screenConstants';
+import { Text, View } from '../../../ui/baseComponents';
+import { TYPOGRAPHY } from '../../../ui/theme';
+
+export type OnboardingAnimationProps = {
+  Animation: React.ComponentType<{ current: boolean }>;
+  title: string;
+  text: string;
+  current: boolean;
+  /** Any further input goes on to the animation. */
+  [input: string]: unknown;
+};
+
+/** Room left under the slide for the pager's dots and buttons. */
+export const SLIDE_BOTTOM = HOME_INDICATOR_HEIGHT + (IS_IPHONE_5S ? 125 : 149);
+
+/** One onboarding slide: its animation above a title and a text. */
+export const OnboardingAnimation = memo(function OnboardingAnimation({
+  Animation,
+  title,
+  text,
+  current,
+  ...rest
+}: OnboardingAnimationProps): React.JSX.Element {
+  return (
+    <View style={styles.root}>
+      <View style={styles.column}>
+        <View style={styles.animation}>
+          <Animation {...rest} current={current} />
+        </View>
+        <View style={styles.texts}>
+          <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+            {title}
+          </Text>
+          {/* Always four lines high, so title and animation keep their places. */}
+          <Text numberOfLines={4} style={styles.text}>
+            {text}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { flex: 1, justifyContent: 'flex-end', marginBottom: SLIDE_BOTTOM },
+  animation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { paddingHorizontal: 24 },
+  title: { ...TYPOGRAPHY.HERO.bold, textAlign: 'center', marginBottom: 8 },
+  text: { ...TYPOGRAPHY.H1.regular, lineHeight: 24, textAlign: 'center', paddingHorizontal: 8, height: 96 },
+});

@@ -1,0 +1,31 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * A press that moves on to another screen: taken once, and usable again when
+ * this screen is back in front (the member came back to it).
+ */
+export function useNavigationBusy(go: () => void): { busy: boolean; press: () => void } {
+  const [busy, setBusy] = useState(false);
+  const taken = useRef(false);
+  const latest = useRef(go);
+  useLayoutEffect(() => {
+    latest.current = go;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      taken.current = false;
+      setBusy(false);
+    }, []),
+  );
+
+  const press = useCallback(() => {
+    if (taken.current) return;
+    taken.current = true;
+    setBusy(true);
+    latest.current();
+  }, []);
+
+  return { busy, press };
+}

@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SCREENS } from '../../../app/navigation/screens';
+import { View } from '../../../ui/baseComponents';
+import { translate } from '../../../ui/translate';
+import { OnboardingAnimation } from '../components';
+import { Forest, Level, Rate, Update, Video } from './animations';
+
+type PageProps = { route: { params?: object } };
+
+/** A page reads the mark the pager's bar writes; a page never marked is not the one shown. */
+const isCurrentOf = (params: object | undefined): boolean =>
+  (params as { isCurrent?: unknown } | undefined)?.isCurrent === true;
+
+function page(name: string, slide: string, Animation: React.ComponentType<{ current: boolean }>) {
+  const Page = memo(function Page({ route }: PageProps): React.JSX.Element {
+    return (
+      <View style={styles.page} testID={`screen-${name}`}>
+        <OnboardingAnimation
+          Animation={Animation}
+          title={translate<string>(`Onboarding.slides.${slide}.title`)}
+          text={translate<string>(`Onboarding.slides.${slide}.text`)}
+          current={isCurrentOf(route.params)}
+        />
+      </View>
+    );
+  });
+  Page.displayName = name;
+  return Page;
+}
+
+export const OBForest = page(SCREENS.ONBOARDING.FOREST, 'forest', Forest);
+export const OBVideo = page(SCREENS.ONBOARDING.VIDEO, 'video', Video);
+export const OBRate = page(SCREENS.ONBOARDING.RATE, 'rate', Rate);
+// Two more pages of the family; the pager does not hold them.
+export const OBUpdate = page(SCREENS.ONBOARDING.UPDATE, 'update', Update);
+export const OBLevel = page(SCREENS.ONBOARDING.LEVEL, 'level', Level);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
