@@ -35,7 +35,7 @@ const serverComments = (ctx: E2eContext) => ctx.server.db.collection<StoredComme
 /** Opens a post through its web link, as a shared link or the browser's address bar does. */
 async function openLink(ctx: E2eContext, postId: number, firstText: string): Promise<void> {
   await ctx.open(`/posts/${postId}`);
-  await seeText(ctx.page, firstText);
+  await seeText(opened(ctx.page), firstText);
 }
 
 /** Waits until the comment tree has brought the comment. */
