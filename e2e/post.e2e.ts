@@ -30,6 +30,8 @@ const menuItems = async (page: Page): Promise<string[]> => {
   return (await page.getByRole('menuitem').allTextContents()).map((text) => text.trim());
 };
 const composerInput = (page: Page): Locator => page.getByTestId('write-comment-input');
+/** Waits until the sheet has closed, before the next press on the screen below. */
+const sheetClosed = (page: Page): Promise<void> => page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 const serverComments = (ctx: E2eContext) => ctx.server.db.collection<StoredComment>('comments');
 
 /** Opens a post through its web link, as a shared link or the browser's address bar does. */
@@ -38,9 +40,14 @@ async function openLink(ctx: E2eContext, postId: number, firstText: string): Pro
   await seeText(opened(ctx.page), firstText);
 }
 
-/** Waits until the comment tree has brought the comment. */
+/** Waits until the comment tree has brought the comment, scrolling the card down to it as a reader would. */
 async function seeComment(page: Page, commentId: number): Promise<void> {
-  await row(page, commentId).waitFor({ state: 'visible', timeout: 15000 });
+  for (let scrolls = 0; scrolls < 30 && !(await row(page, commentId).first().isVisible()); scrolls += 1) {
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(250);
+  }
+  await row(page, commentId).first().waitFor({ state: 'visible', timeout: 5000 });
 }
 
 async function send(page: Page, text: string): Promise<void> {
@@ -330,6 +337,7 @@ e2eTest(
     await screenshot(page, 'post-comment-menu');
     await control(page, 'menuitem', 'Report abuse').click();
     await seeText(page, 'Thank you. We will review this comment.');
+    await sheetClosed(page);
     await row(page, 5002).getByRole('button', { name: 'Comment options' }).click();
     await control(page, 'menuitem', 'Pin comment').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="open-post"] [data-testid="comment-5002"]').length === 2);
@@ -378,6 +386,34 @@ e2eTest(
     await shares.getByText('3 shares').waitFor();
     await shares.getByText('@supporter_03').waitFor();
     await screenshot(page, 'post-shares-list');
+  },
+  { timeoutMs: 90000 },
+);
+
+e2eTest(
+  'the profile menu blocks and unblocks another member',
+  async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx);
+    await openLink(ctx, 1001, 'Thank you for the new wind park');
+    await seeComment(page, 5005);
+    // An at-name in a comment opens that member's profile once it has loaded.
+    await row(page, 5005).getByRole('link', { name: '@solar_sam' }).first().click();
+    await page.getByTestId('profile-header-menu').waitFor();
+    await page.getByTestId('profile-header-menu').click();
+    assert.deepEqual(await menuItems(page), ['Block user']);
+    await screenshot(page, 'post-profile-menu');
+    await control(page, 'menuitem', 'Block user').click();
+    await seeText(page, 'User blocked');
+    await sheetClosed(page);
+    const blocks = () => ctx.server.db.record<{ blocked: { by: string; at_name: string }[] }>('block', { blocked: [] }).blocked;
+    assert.ok(blocks().some((entry) => entry.by === 'greta_w' && entry.at_name === 'solar_sam'));
+
+    await page.getByTestId('profile-header-menu').click();
+    assert.deepEqual(await menuItems(page), ['Unblock user']);
+    await control(page, 'menuitem', 'Unblock user').click();
+    await seeText(page, 'User unblocked');
+    assert.ok(!blocks().some((entry) => entry.by === 'greta_w' && entry.at_name === 'solar_sam'));
   },
   { timeoutMs: 90000 },
 );

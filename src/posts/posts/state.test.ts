@@ -42,9 +42,13 @@ const fromServer = makePost(1, {
 });
 
 describe('pages of posts', () => {
-  it('a feed page stores new posts and replaces stored ones with their page comments', () => {
+  it('a feed page stores new posts and replaces stored ones with their page comments, keeping the loaded replies', () => {
     const slice = reduce(postsSliceWith(withReplies, makePost(2)), 'FEEDS_GET_NEWS_SUCCESS', { posts: [fromServer, makePost(3)] });
-    expect(post(slice, 1)).toEqual(fromServer);
+    // A page that answers after an opened post's thread must not take its replies away.
+    expect(post(slice, 1)).toEqual({
+      ...fromServer,
+      comments: { ...fromServer.comments, commentsOrders: { null: { order: [11], total: 1 }, 10: { order: [12], total: 1 } } },
+    });
     expect(post(slice, 3)).toEqual(makePost(3));
     expect(post(slice, 2)).toEqual(makePost(2));
   });

@@ -47,6 +47,20 @@ function updateStoredPost(
 
 export { getMergedObjectWithExistingValues };
 
+/**
+ * A page's comments over the stored ones: the page's own orders win, and the
+ * reply orders a loaded thread holds stay, so a feed page that answers after
+ * an opened post's thread does not take its replies away.
+ */
+function withHeldReplies(page: PostCommentsRecord, stored: PostCommentsRecord | null | undefined): PostCommentsRecord {
+  const heldOrders = stored?.commentsOrders;
+  if (!heldOrders) return page;
+  const replies: Record<string, CommentOrder> = {};
+  for (const [key, order] of Object.entries(heldOrders)) if (key !== TOP_LEVEL_COMMENTS_KEY) replies[key] = order;
+  if (Object.keys(replies).length === 0) return page;
+  return { ...page, commentsOrders: { ...replies, ...page.commentsOrders } };
+}
+
 /** Page upsert over a copy of the map: received posts replace stored ones, keeping comments when a page has none. */
 export function getPostsMergedWithReceived(held: PostsMap | null, received: readonly PostRecord[]): PostsMap {
   const next: PostsMap = { ...held };
@@ -54,7 +68,13 @@ export function getPostsMergedWithReceived(held: PostsMap | null, received: read
     if (!post || !hasId(post.id)) continue;
     const key = String(post.id);
     const stored = next[key];
-    next[key] = stored ? { ...post, comments: post.comments ?? stored.comments, originDescriptions: post.originDescriptions } : post;
+    next[key] = stored
+      ? {
+          ...post,
+          comments: post.comments ? withHeldReplies(post.comments, stored.comments) : stored.comments,
+          originDescriptions: post.originDescriptions,
+        }
+      : post;
   }
   return next;
 }
