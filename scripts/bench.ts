@@ -2,12 +2,14 @@
  * Store benchmarks: `npm run bench`. Prints three figures measured in one run:
  *   1. applying one 13-post feed page to a posts slice of 10,000 posts, against adapting that page;
  *   2. rehydrating a persisted copy holding 5,000 posts, against JSON.parse of the same text;
- *   3. selector recomputations after an action that touches neither posts nor feeds.
+ *   3. selector recomputations after an action that touches neither posts nor feeds;
+ * then the home feed's figures (`scripts/bench/feed.ts`): cards drawn again, and the feed in Chromium.
  * Native and Expo modules cannot load in plain Node, so they are replaced by inert stand-ins first.
  */
 import Module from 'module';
 import { performance } from 'perf_hooks';
 
+import { printFeedBench } from './bench/feed';
 import { printOpenPostBench } from './bench/openPost';
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
@@ -274,6 +276,7 @@ async function main(): Promise<void> {
     `recomputations after unrelated action: ${selectors.recomputed}  (${selectors.selectors} selectors, results ${selectors.sameResults ? 'unchanged' : 'CHANGED'}; target 0)`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  await printFeedBench();
   await printOpenPostBench();
 }
 

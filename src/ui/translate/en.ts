@@ -105,21 +105,6 @@ const EN_STRINGS = {
       comment: 'Comment',
       share: 'Share',
     },
-    // Names of the card's controls that show no words of their own.
-    labels: {
-      postMenu: 'Post options',
-      commentMenu: 'Comment options',
-      reply: 'Reply',
-      agreeComment: 'Agree with comment',
-      picture: 'Picture',
-      comments: '%{count} comments',
-      shares: '%{count} shares',
-      close: 'Close',
-      video: 'Video',
-    },
-  },
-  messages: {
-    close: 'Close message',
   },
   SignupAll: {
     title: 'Sign up',
@@ -885,6 +870,12 @@ const EN_STRINGS = {
     removeImage: 'Remove image',
     playVideo: 'Play video',
     pauseVideo: 'Pause video',
+    commentOptions: 'Comment options',
+    reply: 'Reply',
+    agreeComment: 'Agree with comment',
+    closeMessage: 'Close message',
+    commentsCount: '%{count} comments',
+    sharesCount: '%{count} shares',
     tabs: {
       home: 'Home',
       notifications: 'Notifications',

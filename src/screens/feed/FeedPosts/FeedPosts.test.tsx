@@ -30,7 +30,11 @@ async function firstPage(): Promise<void> {
   await act(() => kit.store.waitForAction('FEEDS_GET_ALL_SUCCESS'));
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // Answers still on their way land inside the test that asked for them.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  jest.restoreAllMocks();
+});
 
 describe('the feed container', () => {
   it('asks for the first page once, with a spinner until the server has answered', async () => {
@@ -84,6 +88,27 @@ describe('the feed container', () => {
     act(() => list().props.onRefresh());
     expect(getPosts.mock.calls.slice(1)).toEqual(Array.from({ length: refreshes }, () => [{ merge: false }]));
     expect(list().props.refreshing).toBe(false);
+  });
+
+  it('reports the cards that came into or left view, and only those', async () => {
+    drawFeed();
+    await firstPage();
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [],
+        changed: [
+          { key: '1001', item: 1001, index: 0, isViewable: true },
+          { key: '1002', item: 1002, index: 1, isViewable: false },
+        ],
+      }),
+    );
+    expect(kit.store.actions.filter((action) => action.type === 'SET_CHANGED_ITEMS').map((action) => action.payload)).toEqual([
+      [
+        { key: '1001', item: 1001, index: 0, isViewable: true },
+        { key: '1002', item: 1002, index: 1, isViewable: false },
+      ],
+    ]);
+    expect(list().props.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 100 });
   });
 
   it.each([

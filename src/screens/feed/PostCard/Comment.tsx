@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { AtName } from '../../../accounts/accounts/records';
 import type { EntityId } from '../../../app/types/common';
 import { AppTouchable, Text, View } from '../../../ui/baseComponents';
-import { ClaimedIcon, Icon, ParleonIcon, TextWithHyperlink } from '../../../ui/components';
+import { Button, ClaimedIcon, Icon, ParleonIcon, TextWithHyperlink } from '../../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -157,14 +157,14 @@ export const Comment = memo(function Comment({
         : null}
       <View style={[styles.box, isHighlight && styles.highlight, isHighlight && isShown && styles.seen]}>
         <View style={styles.authorLine}>
-          <AppTouchable
+          <Button
             onPress={atName !== null && onUserPress ? () => onUserPress(atName) : undefined}
-            disabled={atName === null || !onUserPress}
-            accessibilityRole="button"
+            disabled={atName === null}
+            textStyle={styles.author}
             accessibilityLabel={account?.displayName || atName || undefined}
           >
-            <Text style={styles.author}>{account?.displayName ?? ''}</Text>
-          </AppTouchable>
+            {account?.displayName ?? ''}
+          </Button>
           {account?.claimed === true ? <ClaimedIcon size={12} style={styles.badge} /> : null}
           {account?.parleon ? <ParleonIcon size={12} style={styles.badge} /> : null}
           <Text style={styles.age}>{getCommentAgeText(comment.dateCreated)}</Text>
@@ -187,7 +187,7 @@ export const Comment = memo(function Comment({
                   onReplyCommentPress?.({ commentId: id, postId: comment.postId, postTimestamp, replyToAtName: atName, depth })
                 }
                 accessibilityRole="button"
-                accessibilityLabel={translate<string>('post.labels.reply')}
+                accessibilityLabel={translate<string>('a11y.reply')}
                 testID="comment-reply"
               >
                 <Icon name="reply-all" iconStyle={ICON_STYLE.MEDIUM.subtle} />
@@ -197,7 +197,7 @@ export const Comment = memo(function Comment({
               style={[styles.control, styles.ruled, styles.agree]}
               onPress={id !== null && id !== undefined ? () => onAgreeCommentPress?.({ id, postId: comment.postId, agreedByMe: agreed }) : undefined}
               accessibilityRole="button"
-              accessibilityLabel={translate<string>('post.labels.agreeComment')}
+              accessibilityLabel={translate<string>('a11y.agreeComment')}
               accessibilityState={{ selected: agreed }}
               testID="comment-agree"
             >
@@ -214,7 +214,7 @@ export const Comment = memo(function Comment({
               style={styles.menu}
               onPress={id !== null && id !== undefined ? () => onOtherCommentPress?.(id) : undefined}
               accessibilityRole="button"
-              accessibilityLabel={translate<string>('post.labels.commentMenu')}
+              accessibilityLabel={translate<string>('a11y.commentOptions')}
               testID="comment-menu"
             >
               <Icon name="ellipsis-h" iconStyle={ICON_STYLE.MEDIUM.subtle} />

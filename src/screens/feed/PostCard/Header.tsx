@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import { AppTouchable, Text, View } from '../../../ui/baseComponents';
-import { ClaimedIcon, Icon, ParleonIcon, UserAvatar } from '../../../ui/components';
+import { Button, ClaimedIcon, Icon, ParleonIcon, UserAvatar } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -51,11 +51,9 @@ export const Header = memo(function Header({
       ) : null}
       <View style={[styles.middle, picture ? styles.afterAvatar : null]}>
         <View style={styles.nameRow}>
-          <AppTouchable onPress={onUserPress} style={styles.nameButton} accessibilityRole="button" accessibilityLabel={name || undefined}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-          </AppTouchable>
+          <Button onPress={onUserPress} style={styles.nameButton} textStyle={styles.name}>
+            {name}
+          </Button>
           {account?.claimed === true ? <ClaimedIcon style={styles.badge} /> : null}
           {account?.parleon ? <ParleonIcon style={styles.badge} /> : null}
         </View>
@@ -73,7 +71,7 @@ export const Header = memo(function Header({
         onPress={onOtherPress}
         hitSlop={MENU_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={translate<string>('post.labels.postMenu')}
+        accessibilityLabel={translate<string>('a11y.moreOptions')}
         testID="post-menu-button"
       >
         <Icon name="ellipsis-h" iconStyle={ICON_STYLE.MEDIUM.normal} />

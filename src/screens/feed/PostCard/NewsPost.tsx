@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { formatNewsText } from '../../../app/utils/text/textUtils';
 import type { NewsRecord } from '../../../posts/posts/records';
 import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
-import { TYPOGRAPHY } from '../../../ui/theme';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { Header } from './Header';
 import { MEDIA_WIDTH, newsPictureHeight } from './media';
 import { PostActionBar } from './PostActionBar';
@@ -60,7 +60,7 @@ export const NewsPost = memo(function NewsPost({
         <Image
           source={{ uri: news.imageUrl }}
           resizeMode="cover"
-          style={{ width: MEDIA_WIDTH, height: newsPictureHeight(MEDIA_WIDTH, news.imagePixelRatio) }}
+          style={[styles.picture, { width: MEDIA_WIDTH, height: newsPictureHeight(MEDIA_WIDTH, news.imagePixelRatio) }]}
           testID="news-picture"
         />
       ) : null}
@@ -116,6 +116,7 @@ export const NewsPost = memo(function NewsPost({
 
 const styles = StyleSheet.create({
   pressArea: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  picture: { backgroundColor: COLORS.athensGrayLight },
   title: { ...TYPOGRAPHY.H1.normal, marginTop: 16 },
   description: { ...TYPOGRAPHY.BODY.normal, marginTop: 4 },
 });

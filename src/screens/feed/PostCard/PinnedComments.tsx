@@ -5,7 +5,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { Account, AtName } from '../../../accounts/accounts/records';
 import type { EntityId } from '../../../app/types/common';
 import type { CommentRecord } from '../../../posts/comments/records';
-import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { Text, View } from '../../../ui/baseComponents';
+import { Button } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import type { AgreeCommentPressPayload, PostTimestamp, ReplyCommentPressPayload } from './cardCallbacks';
@@ -86,17 +87,15 @@ export const PinnedComments = memo(function PinnedComments({
           <View style={styles.byLine}>
             <Text style={styles.caption}>{translate<string>('post.pinnedComments.title')}</Text>
             {pinners.map((pinner, position) => (
-              <AppTouchable
+              <Button
                 key={pinner.atName}
                 style={styles.pinner}
+                textStyle={styles.caption}
                 onPress={onByUserPress ? () => onByUserPress(pinner.atName) : undefined}
-                accessibilityRole="button"
                 accessibilityLabel={pinner.displayName || pinner.atName}
               >
-                <Text style={styles.caption} numberOfLines={1}>
-                  {`${pinner.displayName}${position < pinners.length - 1 ? ',' : ''}`}
-                </Text>
-              </AppTouchable>
+                {`${pinner.displayName}${position < pinners.length - 1 ? ',' : ''}`}
+              </Button>
             ))}
           </View>
           <View style={styles.commentBox}>

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -19,7 +19,8 @@ import type { CommentRecord } from '../../../posts/comments/records';
 import { getCommentsFlatOrder } from '../../../posts/comments/selectors';
 import { commentsGetIsTreeLoading } from '../../../posts/comments/treeRequests';
 import { TOP_LEVEL_COMMENTS_KEY, type PostRecord } from '../../../posts/posts/records';
-import { AppList, AppTouchable, LoadingOverlay, Text, View } from '../../../ui/baseComponents';
+import { AppList, LoadingOverlay, View } from '../../../ui/baseComponents';
+import { Button } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { withCardDefaults, type PostCardCallbacks, type PostTimestamp } from './cardCallbacks';
@@ -49,6 +50,11 @@ export type PostProps = Partial<PostCardCallbacks> &
   };
 
 const EMPTY: readonly EntityId[] = Object.freeze([]);
+
+interface RowHandlers {
+  addListener: (listener: { type: 'isShown'; callback: CommentListener }) => void;
+  removeListener: (listener: { type: 'isShown' }) => void;
+}
 
 const sameId = (a: EntityId, b: EntityId | undefined): boolean => b !== undefined && String(a) === String(b);
 
@@ -137,13 +143,13 @@ function ClosedPost({ post, postId, style, postOriginDescriptions, profileOwnerA
       />
       <View style={styles.cardFooter}>
         {commentsTotal > CLOSED_COMMENTS ? (
-          <AppTouchable
+          <Button
             style={styles.showAll}
+            textStyle={styles.caption}
             onPress={effective.onShowAllPress ? () => effective.onShowAllPress?.(postId) : undefined}
-            accessibilityRole="button"
           >
-            <Text style={styles.caption}>{translate<string>('post.showAll.title', { commentsTotal })}</Text>
-          </AppTouchable>
+            {translate<string>('post.showAll.title', { commentsTotal })}
+          </Button>
         ) : null}
         <PostCommentBar postId={postId} />
       </View>
@@ -225,25 +231,57 @@ function OpenedPost({
     if (!treeLoading && moreTopLevel) dispatch(commentsGetTreeByPostId({ postId, merge: true, postTimestamp: timestamp ?? null }));
   };
 
-  const noop = (): void => undefined;
-  const renderItem = ({ item }: ListRenderItemInfo<EntityId>): React.JSX.Element => (
-    <Comment
-      commentId={item}
-      opened
-      postTimestamp={timestamp}
-      style={styles.commentRow}
-      isHighlight={controller.checkHighlight({ id: item })}
-      addListener={({ type, callback }: { type: 'isShown'; callback: CommentListener }) =>
-        controller.addListener({ type, id: item, callback })
+  // Rows get the same handlers from draw to draw, so a change to the post redraws no comment.
+  const { onCommentPress, onCommentUserPress, onReplyCommentPress, onAgreeCommentPress, onOtherCommentPress } = effective;
+  const [rowHandlers] = useState(() => new Map<string, RowHandlers>());
+  const handlersOf = useCallback(
+    (id: EntityId): RowHandlers => {
+      const key = String(id);
+      let handlers = rowHandlers.get(key);
+      if (!handlers) {
+        handlers = {
+          addListener: ({ type, callback }) => controller.addListener({ type, id, callback }),
+          removeListener: ({ type }) => controller.removeListener({ type, id }),
+        };
+        rowHandlers.set(key, handlers);
       }
-      removeListener={({ type }: { type: 'isShown' }) => controller.removeListener({ type, id: item })}
-      onCommentLayout={onCommentLayout}
-      onCommentPress={effective.onCommentPress ? () => effective.onCommentPress?.(postId) : undefined}
-      onUserPress={effective.onCommentUserPress}
-      onReplyCommentPress={effective.onReplyCommentPress ?? noop}
-      onAgreeCommentPress={effective.onAgreeCommentPress ?? noop}
-      onOtherCommentPress={effective.onOtherCommentPress ?? noop}
-    />
+      return handlers;
+    },
+    [controller, rowHandlers],
+  );
+  const commentPress = useMemo(() => (onCommentPress ? () => onCommentPress(postId) : undefined), [onCommentPress, postId]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<EntityId>): React.JSX.Element => {
+      const { addListener, removeListener } = handlersOf(item);
+      return (
+        <Comment
+          commentId={item}
+          opened
+          postTimestamp={timestamp}
+          style={styles.commentRow}
+          isHighlight={controller.checkHighlight({ id: item })}
+          addListener={addListener}
+          removeListener={removeListener}
+          onCommentLayout={onCommentLayout}
+          onCommentPress={commentPress}
+          onUserPress={onCommentUserPress}
+          onReplyCommentPress={onReplyCommentPress}
+          onAgreeCommentPress={onAgreeCommentPress}
+          onOtherCommentPress={onOtherCommentPress}
+        />
+      );
+    },
+    [
+      handlersOf,
+      timestamp,
+      controller,
+      onCommentLayout,
+      commentPress,
+      onCommentUserPress,
+      onReplyCommentPress,
+      onAgreeCommentPress,
+      onOtherCommentPress,
+    ],
   );
 
   const header = (

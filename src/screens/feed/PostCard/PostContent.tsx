@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { AtName } from '../../../accounts/accounts/records';
 import type { PostRecord } from '../../../posts/posts/records';
 import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
-import { TextWithHyperlink, Video } from '../../../ui/components';
+import { TextWithHyperlink, TypedButton, Video } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { getRichTextDocument, RView } from '../RichText';
@@ -49,14 +49,14 @@ function Media({
       <AppTouchable
         style={styles.media}
         onPress={onPressImage ? () => onPressImage(imageUrl) : undefined}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={translate<string>('post.labels.picture')}
+        accessibilityRole="button"
+        accessibilityLabel={translate<string>('a11y.openImage')}
         testID="post-image"
       >
         <Image
           source={{ uri: imageUrl }}
           resizeMode="cover"
-          style={{ width: MEDIA_WIDTH, height: pictureHeight(MEDIA_WIDTH, post.imagePixelRatio) }}
+          style={[styles.picture, { width: MEDIA_WIDTH, height: pictureHeight(MEDIA_WIDTH, post.imagePixelRatio) }]}
         />
       </AppTouchable>
     );
@@ -245,14 +245,14 @@ export const PostContent = memo(function PostContent(props: PostContentProps): R
           )
         ) : null}
         {!opened && onPostPress && (post.textLines ?? 0) > CLOSED_TEXT_LINES ? (
-          <AppTouchable
+          <TypedButton
+            type="link"
             style={styles.readMore}
+            textStyle={styles.caption}
             onPress={() => onReadMorePress?.({ postId })}
-            accessibilityRole="button"
-            accessibilityLabel={translate<string>('post.readMore.title')}
           >
-            <Text style={styles.caption}>{translate<string>('post.readMore.title')}</Text>
-          </AppTouchable>
+            {translate<string>('post.readMore.title')}
+          </TypedButton>
         ) : null}
         {!article ? <Media post={post} videoId={videoId} onPressImage={onPressImage} /> : null}
         {campaign ? (
@@ -292,6 +292,8 @@ export const PostContent = memo(function PostContent(props: PostContentProps): R
 const styles = StyleSheet.create({
   ruledOrigin: { borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
   media: { marginTop: 16, alignSelf: 'flex-start' },
+  // A picture still loading, or one that cannot be loaded, shows as a quiet grey box.
+  picture: { backgroundColor: COLORS.athensGrayLight },
   start: { alignItems: 'flex-start' },
   articleTitle: { ...TYPOGRAPHY.H1.normal, marginTop: 16 },
   articleTitleOpened: { ...TYPOGRAPHY.ARTICLE.normal, marginTop: 12 },

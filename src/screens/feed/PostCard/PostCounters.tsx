@@ -79,7 +79,7 @@ export const PostCounters = memo(function PostCounters({
           style={styles.figure}
           onPress={onCommentsPress}
           accessibilityRole="button"
-          accessibilityLabel={translate<string>('post.labels.comments', { count: comments })}
+          accessibilityLabel={translate<string>('a11y.commentsCount', { count: comments })}
           testID="counter-comments"
         >
           <Icon name="comment" iconStyle={ICON_STYLE.MEDIUM.subtle} />
@@ -91,7 +91,7 @@ export const PostCounters = memo(function PostCounters({
           style={[styles.figure, comments > 0 || (opened && shownViews !== 0) ? styles.afterFigure : null]}
           onPress={onSharesPress}
           accessibilityRole="button"
-          accessibilityLabel={translate<string>('post.labels.shares', { count: shares })}
+          accessibilityLabel={translate<string>('a11y.sharesCount', { count: shares })}
           testID="counter-shares"
         >
           <ShareIcon sharedByMe={sharedByMe} />

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import type { OriginDescriptionsRecord, PinnedInfo, SharesInfo } from '../../../posts/posts/records';
-import { AppTouchable, Text, View } from '../../../ui/baseComponents';
-import { Icon } from '../../../ui/components';
+import { Text, View } from '../../../ui/baseComponents';
+import { Button, Icon } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { selectCurrentAtName, selectDisplayName } from './cardSelectors';
@@ -115,16 +115,14 @@ export const PostOriginDescription = memo(function PostOriginDescription({
       {line.aboutMe ? (
         <Text style={[styles.caption, styles.blankBefore]}>{translate<string>('post.originDescription.current')}</Text>
       ) : (
-        <AppTouchable
+        <Button
           style={styles.nameButton}
+          textStyle={styles.caption}
           onPress={onPress && person ? () => onPress(person) : undefined}
-          accessibilityRole="button"
           accessibilityLabel={name || person || undefined}
         >
-          <Text style={styles.caption} numberOfLines={1}>
-            {name}
-          </Text>
-        </AppTouchable>
+          {name}
+        </Button>
       )}
     </View>
   );

@@ -113,7 +113,7 @@ export function UserRoleBadge({ userRole, userName }: UserRoleBadgeProps): React
               style={styles.close}
               onPress={toggle}
               accessibilityRole="button"
-              accessibilityLabel={translate<string>('post.labels.close')}
+              accessibilityLabel={translate<string>('a11y.close')}
             >
               <Icon name="times" iconStyle={{ size: 20, color: COLORS.minsk }} />
             </AppTouchable>

@@ -33,6 +33,8 @@ export function useCardStore(api: Api) {
     restore = configureMeasurement({ imageSize: createImageSizeStandIn(), textMeasure: createTextMeasureStandIn() });
   });
   afterAll(() => restore());
+  // The tasks stop with their test, so no timer of theirs outlives it.
+  afterEach(() => kit.store?.runSaga().cancel());
   beforeEach(() => {
     kit.navigated = [];
     kit.store = makeTestStore({

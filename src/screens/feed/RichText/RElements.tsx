@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { isRecord } from '../../../app/types/common';
+import { toBrowsableUrl } from '../../../app/utils/links';
 import { getImagePixelRatio } from '../../../posts/measure';
 import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -137,7 +138,8 @@ export function RListItem(props: RichElementProps): React.JSX.Element {
 
 export function RLink(props: RichElementProps): React.JSX.Element {
   const { url, onLinkPress } = props;
-  const pressable = typeof url === 'string' && url !== '' && onLinkPress !== undefined;
+  // Only web pages are offered; the screen's handler hands them to the app's link task.
+  const pressable = typeof url === 'string' && toBrowsableUrl(url) !== null && onLinkPress !== undefined;
   return (
     <Text
       style={[props.textStyle, styles.link, props.style]}
@@ -177,13 +179,13 @@ export function RImage(props: RichElementProps): React.JSX.Element {
       {source !== null ? (
         <AppTouchable
           onPress={onImagePress ? () => onImagePress(source) : undefined}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={typeof description === 'string' && description !== '' ? description : undefined}
         >
           <Image
             source={{ uri: source }}
             resizeMode="cover"
-            style={{ width, height: pictureHeight(width, ratio > 0 ? ratio : null) }}
+            style={[styles.picture, { width, height: pictureHeight(width, ratio > 0 ? ratio : null) }]}
           />
         </AppTouchable>
       ) : null}
@@ -209,5 +211,6 @@ const styles = StyleSheet.create({
   listItemText: { flex: 1 },
   link: { color: COLORS.mountainMeadow, textDecorationLine: 'underline' },
   image: { marginBottom: 16 },
+  picture: { backgroundColor: COLORS.athensGrayLight },
   description: { fontSize: 12, textAlign: 'center', color: 'rgb(133, 134, 176)', margin: 10 },
 });

@@ -71,7 +71,7 @@ export function RPreview({ url, style, onPreviewPress }: RichElementProps & { ur
         <Image
           source={{ uri: image }}
           resizeMode="cover"
-          style={{ width, height: pictureHeight(width, ratio > 0 ? ratio : null) }}
+          style={[styles.picture, { width, height: pictureHeight(width, ratio > 0 ? ratio : null) }]}
         />
       ) : null}
       {hasInfo ? (
@@ -88,6 +88,7 @@ export function RPreview({ url, style, onPreviewPress }: RichElementProps & { ur
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   card: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  picture: { backgroundColor: COLORS.athensGrayLight },
   info: { alignSelf: 'stretch', backgroundColor: COLORS.athensGrayLight, padding: 16 },
   title: { ...TYPOGRAPHY.H1.normal, lineHeight: 24 },
   description: { marginTop: 4 },

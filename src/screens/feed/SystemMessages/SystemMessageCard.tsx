@@ -7,7 +7,7 @@ import { utilsOpenLink } from '../../../app/utils/actions';
 import { deactivateMessage } from '../../../notifications/messages/actions';
 import type { SystemMessage } from '../../../notifications/messages/types';
 import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
-import { Icon } from '../../../ui/components';
+import { Button, Icon } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -31,18 +31,16 @@ export const SystemMessageCard = memo(function SystemMessageCard({ message }: { 
       <Text style={styles.header}>{message.header}</Text>
       <Text style={styles.body}>{message.body_text}</Text>
       {hasCallToAction(message.cta_button) ? (
-        <AppTouchable style={styles.cta} onPress={onCallToAction} accessibilityRole="button" accessibilityLabel={message.cta_button}>
-          <Text style={styles.ctaLabel} numberOfLines={1}>
-            {message.cta_button}
-          </Text>
-        </AppTouchable>
+        <Button style={styles.cta} textStyle={styles.ctaLabel} onPress={onCallToAction}>
+          {message.cta_button}
+        </Button>
       ) : null}
       <AppTouchable
         style={styles.close}
         onPress={close}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityLabel={translate<string>('messages.close')}
+        accessibilityLabel={translate<string>('a11y.closeMessage')}
         accessibilityState={{ disabled: busy, busy }}
         testID="message-card-close"
       >

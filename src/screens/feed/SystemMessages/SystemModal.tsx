@@ -10,7 +10,7 @@ import { utilsOpenLink } from '../../../app/utils/actions';
 import { deactivateMessage } from '../../../notifications/messages/actions';
 import type { SystemMessage } from '../../../notifications/messages/types';
 import { AppTouchable, Image, ScrollView, Text, View } from '../../../ui/baseComponents';
-import { Icon } from '../../../ui/components';
+import { Button, Icon } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -57,7 +57,7 @@ export function SystemModal(): React.JSX.Element | null {
           style={styles.close}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel={translate<string>('messages.close')}
+          accessibilityLabel={translate<string>('a11y.closeMessage')}
           testID="system-modal-close"
         >
           <Icon name="times" iconStyle={ICON_STYLE.LARGE.normal} />
@@ -71,11 +71,9 @@ export function SystemModal(): React.JSX.Element | null {
         <Text style={styles.header}>{message.header}</Text>
         <Text style={styles.body}>{message.body_text}</Text>
         {hasCallToAction(message.cta_button) ? (
-          <AppTouchable style={styles.cta} onPress={onCallToAction} accessibilityRole="button" accessibilityLabel={message.cta_button}>
-            <Text style={styles.ctaLabel} numberOfLines={1}>
-              {message.cta_button}
-            </Text>
-          </AppTouchable>
+          <Button style={styles.cta} textStyle={styles.ctaLabel} onPress={onCallToAction}>
+            {message.cta_button}
+          </Button>
         ) : null}
       </ScrollView>
     </View>

@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+
+import { cardOf, feedList, mountedCardIds, photographCard, scrollToCard, scrollToEnd, scrollToTop } from './feedJourney';
+import { control, e2eTest, screenshot, seeText } from './harness';
+import { servePictures } from './pictures';
+import { signIn } from './signIn';
+
+const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
+const tab = (page: Parameters<typeof control>[0], name: string) => control(page, 'tab', name);
+
+e2eTest(
+  'the home feed draws every kind of card, with the message cards above the first post of every tab',
+  async (ctx) => {
+    const { page } = ctx;
+    await servePictures(page);
+    await signIn(ctx);
+    const all = feedList(page);
+    await cardOf(page, 1001).waitFor({ timeout: 20000 });
+    await seeText(all, 'Climate week is here');
+    // The message cards stand above the first post.
+    const order = await all.evaluate((list) => {
+      const nodes = Array.from(list.querySelectorAll('[data-testid^="message-card-greta_w"], [data-testid^="post-card-"]'));
+      return nodes.map((node) => node.getAttribute('data-testid'));
+    });
+    assert.deepEqual(order.slice(0, 3), ['message-card-greta_w-msg-card-1', 'message-card-greta_w-msg-card-2', 'post-card-1001']);
+    await screenshot(page, 'feed-all-top');
+
+    const kinds: [number, string, string[]][] = [
+      [1001, 'love-campaign-level-2-pinned-comment', ['Thank you for the new wind park', 'Acme Energy', 'Do you agree?', 'social media ads', '42 agrees', 'Pinned by']],
+      [1002, 'warning-campaign-level-1', ['Stop flaring gas at the harbour', 'contact with the recipient']],
+      [1003, 'idea-campaign-level-3', ['Solar panels on every school roof', 'scaled up advertising']],
+      [1004, 'pledge-level-4', ['I cycle to work all winter', 'a published article']],
+      [1005, 'plain-post', ['one two three four five six seven eight']],
+      [1006, 'news', ['Daily Planet', 'City adds 40 km of bike lanes', 'The council approved the plan on Tuesday.']],
+      [1008, 'article-closed', ['How our town went car-free on Sundays', 'A short history of car-free Sundays.']],
+      [1201, 'post-with-video', ['Video aqz-KE-bpKQ']],
+      [1202, 'post-with-read-more', ['Read more']],
+      [1203, 'article-with-document-closed', ['A field guide to streets that breathe']],
+      [1204, 'post-with-comments', ['Show all 10 comments', 'Pinned by', 'Greta Winter,', 'Sam Solar', 'Ruth Rivers']],
+      [1205, 'news-with-query-link', ['Cities cut emissions', 'Twelve cities report lower emissions.']],
+      [1206, 'love-campaign-level-5', ['120 more agrees trigger further media reach']],
+      [1207, 'idea-campaign-level-6', ['Share the review to intensify outreach efforts', 'intensify outreach efforts', 'Parleon Forest Fund']],
+      [1208, 'warning-campaign-without-level', ['Turbines standing still']],
+    ];
+    for (const [postId, name, texts] of kinds) {
+      const card = await scrollToCard(page, postId);
+      for (const text of texts) await seeText(card, text.endsWith('.') ? new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : text);
+      await photographCard(card, `feed-card-${name}`);
+    }
+    // A closed article shows no document; a campaign without a level no goal words.
+    assert.equal(await cardOf(page, 1203).locator('[data-testid="rich-text"]').count(), 0);
+    assert.equal(await cardOf(page, 1208).getByText('more agrees trigger').count(), 0);
+
+    await scrollToTop(page);
+    await tab(page, 'Following').click();
+    const following = feedList(page, 'following');
+    await following.waitFor({ state: 'visible' });
+    await seeText(following, 'Climate week is here');
+    for (const [postId, prefix, name] of [
+      [1001, 'Shared by', 'Sam Solar'],
+      [1002, 'Agreed by', 'Greta Winter'],
+      [1204, 'Commented by', 'Ruth Rivers'],
+      [1211, 'Agreed by', 'Ruth Rivers'],
+    ] as const) {
+      const card = await scrollToCard(page, postId, 'following');
+      const line = card.locator('[data-testid="origin-line"]');
+      await seeText(line, prefix);
+      await seeText(line, name);
+      await photographCard(card, `feed-following-${postId}`);
+    }
+    // The same post on All has no origin line.
+    await scrollToTop(page, 'following');
+    await tab(page, 'All').click();
+    await scrollToTop(page);
+    assert.equal(await cardOf(page, 1001).locator('[data-testid="origin-line"]').count(), 0);
+
+    await tab(page, 'Reviews').click();
+    const reviews = feedList(page, 'reviews');
+    await seeText(reviews, 'Climate week is here');
+    await reviews.locator('[data-testid^="post-card-"]').first().waitFor();
+    const reviewCards = reviews.locator('[data-testid^="post-card-"]');
+    for (let i = 0; i < (await reviewCards.count()); i += 1) {
+      assert.equal(await reviewCards.nth(i).locator('[data-testid="campaign-goal"]').count(), 1);
+    }
+    await page.waitForTimeout(600);
+    await screenshot(page, 'feed-reviews');
+
+    await tab(page, 'News').click();
+    const news = feedList(page, 'news');
+    await seeText(news, 'Climate week is here');
+    await news.locator('[data-testid^="post-card-"]').first().waitFor();
+    const newsCards = news.locator('[data-testid^="post-card-"]');
+    for (let i = 0; i < (await newsCards.count()); i += 1) {
+      assert.equal(await newsCards.nth(i).locator('[data-testid="news-post"]').count(), 1);
+    }
+    await page.waitForTimeout(600);
+    await screenshot(page, 'feed-news');
+  },
+  { timeoutMs: 180000 },
+);
+
+e2eTest(
+  'a member agrees, opens posts and pictures and plays a video from the feed',
+  async (ctx) => {
+    const { page } = ctx;
+    await servePictures(page);
+    await signIn(ctx);
+    await cardOf(page, 1001).waitFor({ timeout: 20000 });
+
+    // Agree moves the count at once, and the server keeps it.
+    let card = await scrollToCard(page, 1201);
+    await seeText(card, '5 agrees');
+    await control(card, 'button', 'Agree').click();
+    await seeText(card, '6 agrees', 1000);
+    assert.equal(await control(card, 'button', 'Agree').getAttribute('aria-selected'), 'true');
+    await page.reload();
+    await cardOf(page, 1001).waitFor({ timeout: 20000 });
+    card = await scrollToCard(page, 1201);
+    await seeText(card, '6 agrees');
+    assert.equal(await control(card, 'button', 'Agree').getAttribute('aria-selected'), 'true');
+
+    // The YouTube link of the text plays inline.
+    await page.waitForTimeout(500);
+    await control(card, 'button', 'Play video').click();
+    await seeText(card, 'Playing aqz-KE-bpKQ');
+    await photographCard(card, 'feed-card-video-playing');
+
+    // A picture opens full screen.
+    await scrollToTop(page);
+    await control(cardOf(page, 1001), 'button', 'Open image').click();
+    await page.locator('[data-testid="full-screen-image"]').waitFor({ state: 'visible' });
+    await screenshot(page, 'feed-full-screen-picture');
+    await page.locator('[data-testid="full-screen-close"]').click();
+    // The feed is on top again and takes presses.
+    await control(cardOf(page, 1001), 'button', 'Open image').click({ trial: true, timeout: 5000 });
+
+    // "Read more" and the text of a card open the post.
+    const openPost = page.locator('[data-testid="screen-OpenPost"], [data-testid^="open-post"]').first();
+    card = await scrollToCard(page, 1202);
+    await control(card, 'button', 'Read more').click();
+    await openPost.waitFor({ state: 'visible' });
+    await screenshot(page, 'feed-read-more-opens-post');
+    await control(page, 'button', 'Back').first().click();
+    await feedList(page).waitFor({ state: 'visible' });
+    await scrollToTop(page);
+    card = await scrollToCard(page, 1011);
+    await card.locator('[data-testid="post-text-box"]').click();
+    await openPost.waitFor({ state: 'visible' });
+  },
+  { timeoutMs: 150000 },
+);
+
+e2eTest(
+  'scrolling to the end of a feed loads each page once with a spinner below, and a reload starts again',
+  async (ctx) => {
+    const { page, server } = ctx;
+    await servePictures(page);
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/feed/v2') pages.push(url.searchParams.get('skip') ?? '');
+    });
+    await signIn(ctx);
+    await cardOf(page, 1001).waitFor({ timeout: 20000 });
+    const all = feedList(page);
+    // More posts wait on the server: the spinner stands below the last card.
+    assert.equal(await all.locator('[data-testid="feed-loading-footer"]').count(), 1);
+
+    const seeded = server.db.collection('posts').length;
+    const { seen, duplicates } = await scrollToEnd(page);
+    assert.deepEqual(duplicates, []);
+    assert.equal(seen.length, seeded);
+    assert.equal(new Set(seen).size, seeded);
+    // The first page may be asked twice (the sign-in reloads the feed as the tab opens); every next page once.
+    const expected = Array.from({ length: Math.ceil(seeded / 13) - 1 }, (_, i) => String((i + 1) * 13));
+    assert.deepEqual(pages.filter((skip) => skip !== '0'), expected);
+    assert.ok(pages.includes('0'));
+    // The whole feed is held: no spinner, no further request.
+    assert.equal(await all.locator('[data-testid="feed-loading-footer"]').count(), 0);
+    await screenshot(page, 'feed-end-of-all');
+
+    pages.length = 0;
+    const firstPage = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/feed/v2');
+    await page.reload();
+    await firstPage;
+    await cardOf(page, 1001).waitFor({ timeout: 20000 });
+    assert.deepEqual(pages, ['0']);
+    assert.deepEqual((await mountedCardIds(page)).slice(0, 1), [1001]);
+  },
+  { timeoutMs: 180000 },
+);
+
+e2eTest('a message card closes with its control and stays closed after a reload', async (ctx) => {
+  const { page } = ctx;
+  await servePictures(page);
+  await signIn(ctx);
+  const all = feedList(page);
+  const card = all.locator('[data-testid="message-card-greta_w-msg-card-1"]');
+  await card.waitFor({ timeout: 20000 });
+  await control(card, 'button', 'Close message').click();
+  await card.waitFor({ state: 'detached' });
+  await seeText(all, 'Thanks for your reviews');
+  await screenshot(page, 'feed-message-closed');
+  await page.reload();
+  await cardOf(page, 1001).waitFor({ timeout: 20000 });
+  await seeText(all, 'Thanks for your reviews');
+  // The next answer of the server no longer holds it either.
+  await page.waitForTimeout(2500);
+  assert.equal(await all.getByText('Climate week is here').count(), 0);
+});
+
+e2eTest('a full-screen system message opens by itself and closes', async (ctx) => {
+  const { page } = ctx;
+  await servePictures(page);
+  await signIn(ctx, SAM.email, SAM.password);
+  const modal = page.locator('[data-testid="system-modal"]');
+  await modal.waitFor({ state: 'visible', timeout: 20000 });
+  await seeText(modal, 'New: climate pledges');
+  await seeText(modal, "What's new");
+  await screenshot(page, 'feed-system-modal');
+  await control(modal, 'button', 'Close message').click();
+  await modal.waitFor({ state: 'detached' });
+  await feedList(page).waitFor({ state: 'visible' });
+  await page.reload();
+  await cardOf(page, 1001).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(3000);
+  assert.equal(await modal.count(), 0);
+});
