@@ -1,5 +1,5 @@
 /*
- * Render figures of the open post, written as JSON to BENCH_OUT for
+ * Render figures of the open post, written as JSON to BENCH_OPEN_POST_OUT for
  * `scripts/bench/openPost.ts` to print. Run by `npm run bench` only.
  */
 import { act, render } from '@testing-library/react-native';
@@ -121,7 +121,7 @@ it('measures the open post', async () => {
   await flush();
   const redrawn = [...drawn];
 
-  const out = process.env.BENCH_OUT;
+  const out = process.env.BENCH_OPEN_POST_OUT;
   const figures = {
     open: { ratio: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios), smallMs: median(smalls), largeMs: median(larges) },
     agree: { rows: 500, rowsShown: shown.size, redrawn: redrawn.length, redrawnIds: redrawn, agreed },

@@ -157,9 +157,9 @@ interface RenderFigures {
 function renderFigures(): RenderFigures {
   const root = path.resolve(__dirname, '../..');
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-')), 'render.json');
-  const run = spawnSync('npx', ['jest', '--config', 'scripts/bench/jest.config.js', '--silent'], {
+  const run = spawnSync('npx', ['jest', '--config', 'scripts/bench/jest.config.js', '--silent', 'scripts/bench/openPost.bench.tsx'], {
     cwd: root,
-    env: { ...process.env, BENCH_OUT: out },
+    env: { ...process.env, BENCH_OPEN_POST_OUT: out },
     encoding: 'utf8',
   });
   if (run.status !== 0 || !fs.existsSync(out)) throw new Error(`the render benchmarks failed:\n${run.stderr}`);
