@@ -223,7 +223,7 @@ e2eTest(
 
     // Someone else's post: report, pin and share only.
     await openLink(ctx, 1902, 'Bike repair café every Saturday at the old station. Bring your bike and a friend.');
-    await opened(page).getByRole('button', { name: 'Post options' }).first().click();
+    await opened(page).getByRole('button', { name: 'More options' }).first().click();
     assert.deepEqual(await menuItems(page), ['Report abuse', 'Pin to your profile page', 'Share']);
     await control(page, 'menuitem', 'Report abuse').click();
     await seeText(page, 'Thank you. We will review this post.');
@@ -239,7 +239,7 @@ e2eTest(
     }
     await card.first().click();
     await seeText(page, 'Climate love');
-    await opened(page).getByRole('button', { name: 'Post options' }).first().click();
+    await opened(page).getByRole('button', { name: 'More options' }).first().click();
     assert.deepEqual(await menuItems(page), [
       'What is climate love?',
       'Report abuse',
@@ -338,6 +338,9 @@ e2eTest(
     await control(page, 'menuitem', 'Report abuse').click();
     await seeText(page, 'Thank you. We will review this comment.');
     await sheetClosed(page);
+    // The banner lies over the foot of the screen until it is tapped away.
+    await page.getByTestId('inform-banner').click();
+    await page.getByTestId('inform-banner').waitFor({ state: 'detached' });
     await row(page, 5002).getByRole('button', { name: 'Comment options' }).click();
     await control(page, 'menuitem', 'Pin comment').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="open-post"] [data-testid="comment-5002"]').length === 2);
