@@ -131,7 +131,9 @@ e2eTest(
     await page.locator('[data-testid="full-screen-image"]').waitFor({ state: 'visible' });
     await screenshot(page, 'feed-full-screen-picture');
     await page.locator('[data-testid="full-screen-close"]').click();
-    // The feed is on top again and takes presses.
+    // The feed is on top again and takes presses, and the tabs were not opened a second time.
+    await page.locator('[data-testid="full-screen-image"]').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid="bottom-menu"]').count(), 1);
     await control(cardOf(page, 1001), 'button', 'Open image').click({ trial: true, timeout: 5000 });
 
     // "Read more" and the text of a card open the post.

@@ -75,7 +75,7 @@ e2eTest('a name opens that profile and a post title opens the post in the home s
   await openNotifications(page);
   await row(page, 7003).waitFor();
   await row(page, 7003).getByRole('link', { name: 'wind' }).click();
-  await page.waitForSelector('[data-testid="screen-OpenPost"]', { state: 'visible' });
+  await page.waitForSelector('[data-testid="open-post"]', { state: 'visible' });
 });
 
 e2eTest('a member without notifications sees the empty notice, whose button leads home', async (ctx) => {
@@ -137,7 +137,7 @@ e2eTest('pushes reach the list and the badge, ask before showing a hidden one, a
   await button(question, 'Close').waitFor();
   await screenshot(page, 'notifications-hidden-push-question');
   await press(question, 'Show');
-  await page.waitForSelector('[data-testid="screen-OpenPost"]', { state: 'visible' });
+  await page.waitForSelector('[data-testid="open-post"]', { state: 'visible' });
 
   // An opened push opens its target and marks its notification read on the server.
   const items = server.db.record<{ items: { id: number; read: boolean }[] }>('notifications', { items: [] }).items;
@@ -154,7 +154,7 @@ e2eTest('pushes reach the list and the badge, ask before showing a hidden one, a
   // Without a notification id nothing is marked, and the target still opens.
   const marks = server.db.record<{ items: { read: boolean }[] }>('notifications', { items: [] }).items.filter((item) => !item.read).length;
   await push(page, 'opened', { notification: { payload: { title: 'Post', additionalData: { target: { type: 'post', id: 1003 } } } } });
-  await page.locator('[data-testid="screen-OpenPost"]').last().waitFor({ state: 'visible' });
+  await page.locator('[data-testid="open-post"]').last().waitFor({ state: 'visible' });
   assert.equal(server.db.record<{ items: { read: boolean }[] }>('notifications', { items: [] }).items.filter((item) => !item.read).length, marks);
 });
 

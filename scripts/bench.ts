@@ -10,6 +10,7 @@ import Module from 'module';
 import { performance } from 'perf_hooks';
 
 import { printFeedBench } from './bench/feed';
+import { printOpenPostBench } from './bench/openPost';
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 const moduleSystem = Module as unknown as { _load: Loader };
@@ -276,6 +277,7 @@ async function main(): Promise<void> {
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
   await printFeedBench();
+  await printOpenPostBench();
 }
 
 main().then(

@@ -32,6 +32,15 @@ function profileAnswer(account: ServerRecord): Json {
 
 const emptyRating = { idea: 0, love: 0, total: 0 };
 
+/** Another member's profile tells the viewer whether they block it; a guest or the own profile is told nothing. */
+function withBlockStatus(ctx: RequestContext, account: ServerRecord): Json {
+  const viewer = ctx.account;
+  if (viewer === null || viewer === account.at_name) return account as Json;
+  const blocked = ctx.db.record<{ blocked?: { by: string; at_name: string }[] }>('block', {}).blocked ?? [];
+  const userBlocked = blocked.some((entry) => entry.by === viewer && entry.at_name === account.at_name);
+  return { ...account, block_status: { ...(isObject(account.block_status) ? account.block_status : {}), user_blocked: userBlocked } } as Json;
+}
+
 function updateProfile(ctx: RequestContext & { account: string }) {
   const account = ctx.db.findAccount(ctx.account);
   if (!account) return notFound('Account not found.');
@@ -149,7 +158,7 @@ export function registerAccountsRoutes(router: Router): void {
     const atName = ctx.params.atName ?? '';
     if ((accountStats(ctx.db).deleted ?? []).includes(atName)) return notFound('This account has been deleted.');
     const account = ctx.db.findAccount(atName);
-    return account ? ok(account) : notFound('Account not found.');
+    return account ? ok(withBlockStatus(ctx, account)) : notFound('Account not found.');
   });
 
   router.get('/posts/user/:atName/rating', (ctx) => {

@@ -3,6 +3,7 @@ import { all, put, takeEvery } from 'redux-saga/effects';
 import { callApi } from '../../app/api/callApi';
 import { INFORM_TYPE } from '../../app/api/constants';
 import { generalInformShow } from '../../app/general/actions';
+import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action } from '../../app/types/common';
 import { translate } from '../../ui/translate/translate';
@@ -13,12 +14,12 @@ import type { BlockSetBlockStatusPayload } from './types';
 
 type Saga = Generator<unknown, void, unknown>;
 
-export function* blockSetBlockStatusHandler(action: Action): Saga {
+export function* blockSetBlockStatusHandler(action: Action): Generator<unknown, boolean, unknown> {
   const payload = (isRecord(action.payload) ? action.payload : {}) as Partial<BlockSetBlockStatusPayload>;
   const { atName, blockedByMe } = payload;
-  if (typeof atName !== 'string' || atName === '' || typeof blockedByMe !== 'boolean') return;
+  if (typeof atName !== 'string' || atName === '' || typeof blockedByMe !== 'boolean') return false;
   const answer = yield* callApi(() => blockSetBlockStatusRequest({ atName, blockedByMe }));
-  if (answer === null) return;
+  if (answer === null) return false;
   // The server's answer decides, whatever was asked for.
   const blocked = isRecord(answer) && answer.status === 'blocked';
   yield put(
@@ -29,8 +30,9 @@ export function* blockSetBlockStatusHandler(action: Action): Saga {
   );
   yield put({ type: BLOCK_SET_BLOCK_STATUS_SUCCESS, payload: { atName, blockedByMe: blocked } });
   closeMenu();
+  return true;
 }
 
 export function* blockSaga(): Saga {
-  yield all([takeEvery(BLOCK_SET_BLOCK_STATUS, guardHandler(blockSetBlockStatusHandler))]);
+  yield all([takeEvery(BLOCK_SET_BLOCK_STATUS, guardHandler(withCompletion(blockSetBlockStatusHandler)))]);
 }

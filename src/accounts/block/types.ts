@@ -1,6 +1,7 @@
+import type { Completable } from '../../app/store/completion';
 import type { AtName } from '../accounts/records';
 
-export interface BlockSetBlockStatusPayload {
+export interface BlockSetBlockStatusPayload extends Completable {
   atName: AtName;
   /** The state shown before the press; the request asks for the opposite. */
   blockedByMe: boolean;

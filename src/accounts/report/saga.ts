@@ -6,6 +6,7 @@ import { generalInformShow } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action } from '../../app/types/common';
 import { REPORT_SEND_REPORT } from './actions';
@@ -13,6 +14,7 @@ import { reportEntityId, reportSendReportRequest } from './requests';
 import type { ReportSendReportPayload } from './types';
 
 type Saga = Generator<unknown, void, unknown>;
+type Task = Generator<unknown, boolean, unknown>;
 
 /** Opening the tabs closes the menu the report was sent from. */
 export function closeMenu(): void {
@@ -23,17 +25,18 @@ export function closeMenu(): void {
   }
 }
 
-export function* reportSendReportHandler(action: Action): Saga {
+export function* reportSendReportHandler(action: Action): Task {
   const payload = (isRecord(action.payload) ? action.payload : {}) as Partial<ReportSendReportPayload>;
   // A report that names no post or comment would reach nobody.
-  if (reportEntityId(payload.entity) === null) return;
+  if (reportEntityId(payload.entity) === null) return false;
   const answer = yield* callApi(() => reportSendReportRequest(payload as ReportSendReportPayload));
-  if (answer === null) return;
+  if (answer === null) return false;
   closeMenu();
   const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
   yield put(generalInformShow({ text: message, type: INFORM_TYPE.inform }));
+  return true;
 }
 
 export function* reportSaga(): Saga {
-  yield all([takeEvery(REPORT_SEND_REPORT, guardHandler(reportSendReportHandler))]);
+  yield all([takeEvery(REPORT_SEND_REPORT, guardHandler(withCompletion(reportSendReportHandler)))]);
 }

@@ -11,7 +11,7 @@ import { generalClearEditCommentBlock, generalHideEditCommentBlock } from '../ge
 import { getGeneralState } from '../general/selectors';
 import { selectAccountDisplayName } from '../navigation/shellSelectors';
 import type { RootState } from '../store/rootReducer';
-import { CommentComposerField } from './CommentComposerField';
+import { WriteComment } from '../../screens/feed/CommentComposer';
 
 function selectReplyToDisplayName(state: RootState): string | null {
   const general = getGeneralState(state);
@@ -56,7 +56,7 @@ export function EditCommentBanner(): React.JSX.Element | null {
       ) : null}
       <View style={styles.body}>
         <View style={styles.field}>
-          <CommentComposerField autoFocus />
+          <WriteComment autoFocus />
         </View>
       </View>
     </View>

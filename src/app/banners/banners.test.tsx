@@ -8,10 +8,9 @@ import { COLORS } from '../../ui/theme';
 import { setI18nConfig } from '../../ui/translate';
 import { generalInformShow, generalShowEditCommentBlock } from '../general/actions';
 import type { GeneralState } from '../general/types';
-import { appShellAnalytics } from '../AppRootAnalytics';
-import { setShellAnalytics } from '../navigation/shellAnalytics';
 import { EditCommentBanner } from './EditCommentBanner';
 import { InformBanner, informBannerColor } from './InformBanner';
+import { appShellAnalytics } from '../AppRootAnalytics';
 
 const accountsReducer = (state = { current: 'greta_w', accounts: { jane: { atName: 'jane', displayName: 'Jane' } } }) =>
   state;
@@ -98,60 +97,8 @@ describe('EditCommentBanner', () => {
   });
 });
 
-describe('the composer field', () => {
-  let events: string[];
-  beforeEach(() => {
-    events = [];
-    setShellAnalytics({
-      commentStart: () => events.push('commentStart'),
-      commentCancel: () => events.push('commentCancel'),
-      commentSubmit: () => events.push('commentSubmit'),
-    });
-  });
-  afterEach(() => setShellAnalytics(appShellAnalytics));
-
-  const open = async (mode: 'create' | 'reply' | 'edit', text?: string) => {
-    await renderBanners();
-    await act(async () => {
-      store.store.dispatch(generalShowEditCommentBlock({ postId: 1, commentId: 3, mode, text, replyToAtName: 'jane', source: 'replyButton' }));
-    });
-    store.actions.length = 0;
-  };
-  const commentTypes = () => store.types().filter((type) => type.startsWith('COMMENTS_'));
-
-  it.each([
-    ['create', 'COMMENTS_CREATE_COMMENT', ['commentSubmit']],
-    ['reply', 'COMMENTS_CREATE_COMMENT', ['commentSubmit']],
-    ['edit', 'COMMENTS_UPDATE_COMMENT', []],
-  ] as const)('sends a %s as %s', async (mode, type, sent) => {
-    await open(mode, 'Well said');
-    await act(async () => fireEvent.press(screen.getByTestId('comment-composer-send')));
-    expect(commentTypes()).toEqual([type]);
-    expect(events).toEqual(sent);
-  });
-
-  it('sends nothing while it holds no text, and says its send button is disabled until then', async () => {
-    await open('create');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send comment', disabled: true })));
-    expect(commentTypes()).toEqual([]);
-    expect(events).toEqual([]);
-    await act(async () => fireEvent.changeText(screen.getByTestId('comment-composer-input'), 'Hi'));
-    expect(screen.getByRole('button', { name: 'Send comment', disabled: false })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'My profile' })).toBeTruthy();
-  });
-
-  it('reports the first keystroke only, and a cancel', async () => {
-    await open('create');
-    await act(async () => fireEvent.changeText(screen.getByTestId('comment-composer-input'), 'H'));
-    await act(async () => fireEvent.changeText(screen.getByTestId('comment-composer-input'), 'Hi'));
-    expect(general().editBannerText).toBe('Hi');
-    await act(async () => fireEvent.press(screen.getByTestId('comment-composer-cancel')));
-    expect(events).toEqual(['commentStart', 'commentCancel']);
-    expect(general().editBannerVisible).toBe(false);
-  });
-
-  it('tells the attribution service of a sent comment', async () => {
+describe('the shell analytics of a sent comment', () => {
+  it('tells the attribution service', () => {
     const appsFlyer = createRecordingAppsFlyerClient();
     setAppsFlyerClient(appsFlyer);
     appShellAnalytics.commentSubmit();

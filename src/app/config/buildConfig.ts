@@ -33,10 +33,16 @@ function defaultApiUrl(): string {
   return `http://127.0.0.1:${LOCAL_API_PORT}/api`;
 }
 
+/** In the browser the app is the web app itself: a post's page is on the page's own origin. */
+function defaultRootUrl(): string | undefined {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) return window.location.origin;
+  return undefined;
+}
+
 // Each key is spelled out: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
 export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   API_URL: read(process.env.EXPO_PUBLIC_API_URL) ?? defaultApiUrl(),
-  ROOT_URL: read(process.env.EXPO_PUBLIC_ROOT_URL),
+  ROOT_URL: read(process.env.EXPO_PUBLIC_ROOT_URL) ?? defaultRootUrl(),
   ENV: read(process.env.EXPO_PUBLIC_ENV),
   ONESIGNAL_APP_ID: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   GOOGLE_API_KEY: read(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),

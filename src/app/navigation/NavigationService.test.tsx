@@ -244,6 +244,15 @@ describe('hardware back button', () => {
     expect(exitApp).toHaveBeenCalledTimes(after === 'All' && path.includes('All') ? 1 : 0);
   });
 
+  it('closes a sheet onto the tabs as they were, the open post still on top', async () => {
+    await mountNavigator(true);
+    await go(() => openPost({ postId: 7 }));
+    await go(() => NavigationService.navigate('Modal', { screen: 'PostMenu', params: { postId: 7 } }));
+    expect(NavigationService.getCurrentScreen()).toBe('PostMenu');
+    await go(() => NavigationService.navigate('MainTabs'));
+    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'OpenPost', params: { postId: 7 } });
+  });
+
   it('returns a post opened from the notifications list to the list', async () => {
     await mountNavigator(true);
     NavigationService.init();

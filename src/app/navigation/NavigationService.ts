@@ -232,8 +232,12 @@ function getCurrentScreen(): string | null {
   return getCurrentRoute()?.name ?? null;
 }
 
+/**
+ * Goes to the named route: back to it when a stack already holds it (a sheet
+ * closing onto the tabs keeps the tabs as they were), else opens it.
+ */
 function navigate(name: string, params?: object): void {
-  dispatchToNavigator(CommonActions.navigate(name, params));
+  dispatchToNavigator(CommonActions.navigate(name, params, { pop: true }));
 }
 
 function authSwith(onAuthed?: () => void, onGuest?: () => void): void {

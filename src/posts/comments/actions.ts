@@ -32,7 +32,7 @@ export const COMMENTS_UNPIN_COMMENT_SUCCESS = 'COMMENTS_UNPIN_COMMENT_SUCCESS';
 
 // Create and update read the comment from the composer fields of the general slice.
 export const commentsCreateComment = (payload: Completable = {}) => ({ type: COMMENTS_CREATE_COMMENT, payload }) as const;
-export const commentsUpdateComment = () => ({ type: COMMENTS_UPDATE_COMMENT, payload: undefined }) as const;
+export const commentsUpdateComment = (payload: Completable = {}) => ({ type: COMMENTS_UPDATE_COMMENT, payload }) as const;
 export const commentsAgreeComment = (payload: AgreeCommentPayload) => ({ type: COMMENTS_AGREE_COMMENT, payload }) as const;
 export const commentsGetTreeByPostId = (payload: GetTreeByPostIdPayload) =>
   ({ type: COMMENTS_GET_TREE_BY_POST_ID, payload }) as const;

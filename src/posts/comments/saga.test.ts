@@ -327,7 +327,9 @@ describe('pinning comments', () => {
     dispatch(commentsPinComment({ commentId: 5003, postId: 1002 }));
     await nth(kit.store, COMMENTS_PIN_COMMENT_SUCCESS);
     await settle();
-    expect(kit.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /comments/5003/pin']);
+    // Going back to the tabs may ask for the latest system messages; only the comment requests count here.
+    const commentRequests = kit.requests.filter((request) => request.path.startsWith('/comments') || request.path.startsWith('/posts'));
+    expect(commentRequests.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /comments/5003/pin']);
     expect(serverComment(5003)?.pinned_by).toEqual(['greta_w']);
   });
 

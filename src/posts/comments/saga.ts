@@ -115,7 +115,7 @@ export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unk
   }
 }
 
-export function* commentsUpdateCommentHandler(): Generator<unknown, void, unknown> {
+export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unknown> {
   const general = selectComposer((yield select()) as CommentsRootState);
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.edit);
   const { postId, commentId, text } = snapshot;
@@ -126,12 +126,13 @@ export function* commentsUpdateCommentHandler(): Generator<unknown, void, unknow
   );
   if (answer === null) {
     yield* restoreComposer(snapshot);
-    return;
+    return false;
   }
   const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
-  if (comment === null) return;
+  if (comment === null) return true;
   yield put({ type: types.COMMENTS_UPDATE_COMMENT_SUCCESS, payload: comment });
   navigateToMainTabs();
+  return true;
 }
 
 export function* commentsAgreeCommentHandler(action: PayloadAction<AgreeCommentPayload>): Generator<unknown, void, unknown> {
@@ -176,16 +177,17 @@ function* loadCommentTree(payload: GetTreeByPostIdPayload): Generator<unknown, v
   yield put({ type: types.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS, payload: tree });
 }
 
-export function* commentsDeleteCommentHandler(action: PayloadAction<DeleteCommentPayload>): Generator<unknown, void, unknown> {
+export function* commentsDeleteCommentHandler(action: PayloadAction<DeleteCommentPayload>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
-  if (!payload) return;
+  if (!payload) return false;
   const { postId, commentId, successMessage } = payload;
   const answer = yield* callApi(() => commentsDeleteCommentRequest({ postId, commentId }));
-  if (answer === null) return;
+  if (answer === null) return false;
   yield put({ type: types.COMMENTS_DELETE_COMMENT_SUCCESS, payload: { commentId, postId } });
   navigateToMainTabs();
   const text = (isRecord(answer) ? get.string(answer.message) : null) || successMessage;
   if (text) yield put(generalInformShow({ text, type: INFORM_TYPE.inform }));
+  return true;
 }
 
 /** The comments of the post's pinned order that `current` pins, other than `exceptId`. */
@@ -200,47 +202,50 @@ function earlierPins(state: CommentsRootState, postId: EntityId, exceptId: Entit
  * Pins a comment; the member's earlier pins on the post are let go only once
  * the new pin is in, so a failed pin leaves them as they were.
  */
-export function* commentsPinCommentHandler(action: PayloadAction<PinCommentPayload>): Generator<unknown, void, unknown> {
+export function* commentsPinCommentHandler(action: PayloadAction<PinCommentPayload>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
-  if (!payload) return;
+  if (!payload) return false;
   const { commentId, postId } = payload;
   const state = (yield select()) as CommentsRootState;
   const current = selectCurrent(state);
   const earlier = earlierPins(state, postId, commentId, current);
 
   const answer = yield* callApi(() => commentsPinCommentRequest({ commentId }));
-  if (answer === null) return;
+  if (answer === null) return false;
   const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
   if (comment !== null) {
     yield put({ type: types.COMMENTS_PIN_COMMENT_SUCCESS, payload: { comment, pinnedByAtName: current } });
   }
   for (const id of earlier) yield put(types.commentsUnpinComment({ commentId: id, postId }));
   navigateToMainTabs();
+  return true;
 }
 
-export function* commentsUnpinCommentHandler(action: PayloadAction<PinCommentPayload>): Generator<unknown, void, unknown> {
+export function* commentsUnpinCommentHandler(action: PayloadAction<PinCommentPayload>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
-  if (!payload) return;
-  const answer = yield* callApi(() => commentsUnpinCommentRequest({ commentId: payload.commentId }));
-  if (answer === null) return;
+  if (!payload) return false;
+  const { commentId, postId } = payload;
+  const answer = yield* callApi(() => commentsUnpinCommentRequest({ commentId }));
+  if (answer === null) return false;
   // Read after the answer: a pin that finished first has already changed the pinners.
   const state = (yield select()) as CommentsRootState;
   const current = selectCurrent(state);
-  let result: UnpinCommentSuccessPayload = { ...payload };
+  let result: UnpinCommentSuccessPayload = { commentId, postId };
   if (current !== null) {
-    const rest = (storedComment(selectCommentsMap(state), payload.commentId)?.pinnedBy ?? []).filter((atName) => atName !== current);
-    result = { nextPinnedBy: rest.length > 0 ? rest : null, ...payload };
+    const rest = (storedComment(selectCommentsMap(state), commentId)?.pinnedBy ?? []).filter((atName) => atName !== current);
+    result = { nextPinnedBy: rest.length > 0 ? rest : null, commentId, postId };
   }
   yield put({ type: types.COMMENTS_UNPIN_COMMENT_SUCCESS, payload: result });
   navigateToMainTabs();
+  return true;
 }
 
 export function* commentsSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(types.COMMENTS_CREATE_COMMENT, guardHandler(withCompletion(commentsCreateCommentHandler)));
   yield takeEvery(types.COMMENTS_GET_TREE_BY_POST_ID, guardHandler(commentsGetTreeByPostIdHandler));
   yield takeEvery(types.COMMENTS_AGREE_COMMENT, guardHandler(commentsAgreeCommentHandler));
-  yield takeEvery(types.COMMENTS_UPDATE_COMMENT, guardHandler(commentsUpdateCommentHandler));
-  yield takeEvery(types.COMMENTS_DELETE_COMMENT, guardHandler(commentsDeleteCommentHandler));
-  yield takeEvery(types.COMMENTS_PIN_COMMENT, guardHandler(commentsPinCommentHandler));
-  yield takeEvery(types.COMMENTS_UNPIN_COMMENT, guardHandler(commentsUnpinCommentHandler));
+  yield takeEvery(types.COMMENTS_UPDATE_COMMENT, guardHandler(withCompletion(commentsUpdateCommentHandler)));
+  yield takeEvery(types.COMMENTS_DELETE_COMMENT, guardHandler(withCompletion(commentsDeleteCommentHandler)));
+  yield takeEvery(types.COMMENTS_PIN_COMMENT, guardHandler(withCompletion(commentsPinCommentHandler)));
+  yield takeEvery(types.COMMENTS_UNPIN_COMMENT, guardHandler(withCompletion(commentsUnpinCommentHandler)));
 }

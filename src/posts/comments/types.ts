@@ -1,4 +1,5 @@
 import type { Account, AtName } from '../../accounts/accounts/records';
+import type { Completable } from '../../app/store/completion';
 import type { EntityId } from '../../app/types/common';
 import type { AgreesInfo } from '../posts/records';
 import type { CommentOrdersMap, CommentRecord } from './records';
@@ -46,7 +47,7 @@ export interface GetTreeByPostIdSuccessPayload extends GetTreeByPostIdPayload {
   parentId: string | null;
 }
 
-export interface DeleteCommentPayload {
+export interface DeleteCommentPayload extends Completable {
   postId: EntityId;
   commentId: EntityId;
   successMessage?: string;
@@ -57,7 +58,7 @@ export interface DeleteCommentSuccessPayload {
   postId: EntityId;
 }
 
-export interface PinCommentPayload {
+export interface PinCommentPayload extends Completable {
   commentId: EntityId;
   postId: EntityId;
 }
@@ -67,7 +68,9 @@ export interface PinCommentSuccessPayload {
   pinnedByAtName: AtName | null;
 }
 
-export interface UnpinCommentSuccessPayload extends PinCommentPayload {
+export interface UnpinCommentSuccessPayload {
+  commentId: EntityId;
+  postId: EntityId;
   /** Accounts that still pin the comment; absent when nobody was signed in. */
   nextPinnedBy?: AtName[] | null;
 }

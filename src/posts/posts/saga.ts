@@ -14,6 +14,7 @@ import { haderButtonOptions } from '../../app/navigation/headerOptions';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
 import { APP_CONSTANTS } from '../../app/store/constants';
+import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type EntityId, type UnknownRecord } from '../../app/types/common';
 import { get } from '../../app/types/get';
@@ -143,17 +144,18 @@ export function* postsCreatePostMiddlewareHandler(action: PayloadAction<CreatePo
 
 const EMPTY_PAGE: PostsPagePayload = Object.freeze({ posts: [], total: null, accounts: [], comments: [] }) as PostsPagePayload;
 
-export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPayload | undefined>): Generator<unknown, void, unknown> {
+/** Ends (true) once the answer is stored and the callbacks have run; false after a failed request. */
+export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPayload | undefined>): Generator<unknown, boolean, unknown> {
   const { postsIds, callback } = action.payload ?? {};
   const held = ((yield select()) as RootLike)[APP_CONSTANTS.store.posts]?.posts ?? null;
   const askedIds = Array.isArray(postsIds) ? postsIds : held ? Object.keys(held) : null;
   if (askedIds === null || askedIds.length === 0) {
     yield put({ type: types.POSTS_GET_POSTS_BY_IDS_SUCCESS, payload: { ...EMPTY_PAGE } });
-    return;
+    return true;
   }
 
   const answer = yield* callApi(() => postsGetPostsByIdsRequest({ postsIds: askedIds }));
-  if (answer === null) return;
+  if (answer === null) return false;
   const results = isRecord(answer) && Array.isArray(answer.results) ? answer.results : [];
   // Ids from links are texts while the server sends numbers: compare as text.
   const receivedIds = new Set(
@@ -188,6 +190,7 @@ export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPa
       if (isRecord(result) && typeof result.type === 'string') yield put(result as unknown as Action);
     }
   }
+  return true;
 }
 
 const CAMPAIGN_TYPES: readonly string[] = ['movement', 'pledge'];
@@ -228,14 +231,15 @@ export function* postsAgreePostHandler(action: PayloadAction<AgreePostPayload>):
   }
 }
 
-export function* postsDeletePostHandler(action: PayloadAction<DeletePostPayload>): Generator<unknown, void, unknown> {
+export function* postsDeletePostHandler(action: PayloadAction<DeletePostPayload>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
-  if (!payload) return;
+  if (!payload) return false;
   const answer = yield* callApi(() => postsDeletePostRequest({ postId: payload.postId }));
-  if (answer === null) return;
+  if (answer === null) return false;
   yield put({ type: types.POSTS_DELETE_POST_SUCCESS, payload: { postId: payload.postId } });
   navigateToMainTabs();
   yield* showActionMessage(answer, payload.successMessage);
+  return true;
 }
 
 export function* postsSharePostHandler(action: PayloadAction<SharePostPayload>): Generator<unknown, void, unknown> {
@@ -306,36 +310,37 @@ function* pinOrUnpin(
   payload: PinPostPayload | undefined,
   request: (args: { postId: EntityId }) => Promise<Response>,
   text: string,
-): Generator<unknown, void, unknown> {
-  if (!payload) return;
+): Generator<unknown, boolean, unknown> {
+  if (!payload) return false;
   const answer = yield* callApi(() => request({ postId: payload.postId }));
-  if (answer === null) return;
+  if (answer === null) return false;
   const atName = nonEmptyText(payload.personalAtName) ?? getCurrentAccountAtName((yield select()) as RootLike);
   // The profile feed shows its pinned post first: load it again from the top.
   if (atName !== null) yield put(feedsGetPersonal({ atName, merge: false }));
   navigateToMainTabs();
   yield put(generalInformShow({ text, type: INFORM_TYPE.inform }));
+  return true;
 }
 
-export function* postsPinPostHandler(action: PayloadAction<PinPostPayload>): Generator<unknown, void, unknown> {
-  yield* pinOrUnpin(action.payload, postsPinPostRequest, POST_PINNED_TEXT);
+export function* postsPinPostHandler(action: PayloadAction<PinPostPayload>): Generator<unknown, boolean, unknown> {
+  return yield* pinOrUnpin(action.payload, postsPinPostRequest, POST_PINNED_TEXT);
 }
 
-export function* postsUnpinPostHandler(action: PayloadAction<PinPostPayload>): Generator<unknown, void, unknown> {
-  yield* pinOrUnpin(action.payload, postsUnPinPostRequest, POST_UNPINNED_TEXT);
+export function* postsUnpinPostHandler(action: PayloadAction<PinPostPayload>): Generator<unknown, boolean, unknown> {
+  return yield* pinOrUnpin(action.payload, postsUnPinPostRequest, POST_UNPINNED_TEXT);
 }
 
 export function* postsSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(types.POSTS_CREATE_POST, guardHandler(postsCreatePostHandler));
   yield takeEvery(types.POSTS_CREATE_POST_MIDDLEWARE, guardHandler(postsCreatePostMiddlewareHandler));
-  yield takeEvery(types.POSTS_GET_POSTS_BY_IDS, guardHandler(postsGetPostsByIdsHandler));
+  yield takeEvery(types.POSTS_GET_POSTS_BY_IDS, guardHandler(withCompletion(postsGetPostsByIdsHandler)));
   yield takeEvery(types.POSTS_AGREE_POST, guardHandler(postsAgreePostHandler));
-  yield takeEvery(types.POSTS_DELETE_POST, guardHandler(postsDeletePostHandler));
+  yield takeEvery(types.POSTS_DELETE_POST, guardHandler(withCompletion(postsDeletePostHandler)));
   yield takeEvery(types.POSTS_SHARE_POST, guardHandler(postsSharePostHandler));
   yield takeEvery(types.POSTS_UNSHARE_POST, guardHandler(postsUnsharePostHandler));
   yield takeEvery(types.POSTS_GET_AGREES_LIST_BY_POST_ID, guardHandler(postsGetAgreesListByPostIdHandler));
   yield takeEvery(types.POSTS_GET_SHARES_LIST_BY_POST_ID, guardHandler(postsGetSharesListByPostIdHandler));
   yield takeEvery(types.POSTS_SHARE_VIA_SOCIAL, guardHandler(postsShareViaSocialHandler));
-  yield takeEvery(types.POSTS_PIN_POST, guardHandler(postsPinPostHandler));
-  yield takeEvery(types.POSTS_UNPIN_POST, guardHandler(postsUnpinPostHandler));
+  yield takeEvery(types.POSTS_PIN_POST, guardHandler(withCompletion(postsPinPostHandler)));
+  yield takeEvery(types.POSTS_UNPIN_POST, guardHandler(withCompletion(postsUnpinPostHandler)));
 }

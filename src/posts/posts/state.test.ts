@@ -42,9 +42,13 @@ const fromServer = makePost(1, {
 });
 
 describe('pages of posts', () => {
-  it('a feed page stores new posts and replaces stored ones with their page comments', () => {
+  it('a feed page stores new posts and replaces stored ones with their page comments, keeping the loaded replies', () => {
     const slice = reduce(postsSliceWith(withReplies, makePost(2)), 'FEEDS_GET_NEWS_SUCCESS', { posts: [fromServer, makePost(3)] });
-    expect(post(slice, 1)).toEqual(fromServer);
+    // A page that answers after an opened post's thread must not take its replies away.
+    expect(post(slice, 1)).toEqual({
+      ...fromServer,
+      comments: { ...fromServer.comments, commentsOrders: { null: { order: [11], total: 1 }, 10: { order: [12], total: 1 } } },
+    });
     expect(post(slice, 3)).toEqual(makePost(3));
     expect(post(slice, 2)).toEqual(makePost(2));
   });
@@ -135,16 +139,16 @@ describe('reaction lists', () => {
     expect(post(slice, 1)?.agrees.agreesTotal).toBe(12);
   });
 
-  it('a next page appends (repeats kept), a first page replaces', () => {
+  it('a next page appends only at-names not listed yet, a first page replaces', () => {
     const first: PostsState = { ...postsInitialState, sharesLists: { 1: { order: ['a'], facebook: 1, total: 3 } } };
     const merged = reduce(first, 'POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS', {
       postId: 1,
       merge: true,
-      accounts: accounts('b', 'a'),
+      accounts: accounts('b', 'a', 'b'),
       facebook: 2,
       total: 4,
     });
-    expect(merged.sharesLists?.[1]).toEqual({ order: ['a', 'b', 'a'], facebook: 2, total: 4 });
+    expect(merged.sharesLists?.[1]).toEqual({ order: ['a', 'b'], facebook: 2, total: 4 });
     const restarted = reduce(merged, 'POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS', {
       postId: 1,
       merge: false,
@@ -153,6 +157,25 @@ describe('reaction lists', () => {
       total: 0,
     });
     expect(restarted.sharesLists?.[1]).toEqual({ order: null, facebook: null, total: 0 });
+  });
+
+  it.each([
+    ['an empty next page', null],
+    ['a next page of accounts already listed', accounts('b', 'a')],
+  ])('%s ends the paging: the total becomes the rows held, the post keeps the server count', (_case, pageAccounts) => {
+    const held: PostsState = {
+      ...postsSliceWith(makePost(1)),
+      agreesLists: { 1: { order: ['a', 'b'], facebook: null, total: 42 } },
+    };
+    const next = reduce(held, 'POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS', {
+      postId: 1,
+      merge: true,
+      accounts: pageAccounts,
+      facebook: null,
+      total: 42,
+    });
+    expect(next.agreesLists?.[1]).toEqual({ order: ['a', 'b'], facebook: null, total: 2 });
+    expect(post(next, 1)?.agrees.agreesTotal).toBe(42);
   });
 
   it('a shares page leaves the post alone and a page without postId changes nothing', () => {

@@ -47,6 +47,20 @@ function updateStoredPost(
 
 export { getMergedObjectWithExistingValues };
 
+/**
+ * A page's comments over the stored ones: the page's own orders win, and the
+ * reply orders a loaded thread holds stay, so a feed page that answers after
+ * an opened post's thread does not take its replies away.
+ */
+function withHeldReplies(page: PostCommentsRecord, stored: PostCommentsRecord | null | undefined): PostCommentsRecord {
+  const heldOrders = stored?.commentsOrders;
+  if (!heldOrders) return page;
+  const replies: Record<string, CommentOrder> = {};
+  for (const [key, order] of Object.entries(heldOrders)) if (key !== TOP_LEVEL_COMMENTS_KEY) replies[key] = order;
+  if (Object.keys(replies).length === 0) return page;
+  return { ...page, commentsOrders: { ...replies, ...page.commentsOrders } };
+}
+
 /** Page upsert over a copy of the map: received posts replace stored ones, keeping comments when a page has none. */
 export function getPostsMergedWithReceived(held: PostsMap | null, received: readonly PostRecord[]): PostsMap {
   const next: PostsMap = { ...held };
@@ -54,7 +68,13 @@ export function getPostsMergedWithReceived(held: PostsMap | null, received: read
     if (!post || !hasId(post.id)) continue;
     const key = String(post.id);
     const stored = next[key];
-    next[key] = stored ? { ...post, comments: post.comments ?? stored.comments, originDescriptions: post.originDescriptions } : post;
+    next[key] = stored
+      ? {
+          ...post,
+          comments: post.comments ? withHeldReplies(post.comments, stored.comments) : stored.comments,
+          originDescriptions: post.originDescriptions,
+        }
+      : post;
   }
   return next;
 }
@@ -126,18 +146,34 @@ export function getPostsStateAfterAgreePost(payload: AgreePostAnswerPayload | un
   }));
 }
 
+/**
+ * A page appended to a held list keeps only at-names not listed yet. The
+ * server may count more accounts than it lists (agrees of accounts it does
+ * not show): a next page that brings no new account ends the paging, its
+ * total becoming the rows held.
+ */
 function getStateAfterReactionPage(
   payload: Partial<ReactionPage> | undefined,
   lists: Record<string, ReactionList> | null,
 ): Record<string, ReactionList> {
   const key = String(payload?.postId);
-  const order = payload?.accounts?.length ? payload.accounts.map((account) => account.atName) : null;
+  const pageOrder = payload?.accounts?.length ? [...new Set(payload.accounts.map((account) => account.atName))] : null;
   const held = lists?.[key];
-  const entry: ReactionList = {
-    order: payload?.merge === true ? [...(held?.order ?? []), ...(order ?? [])] : order,
-    facebook: payload?.facebook ?? null,
-    total: payload?.total ?? null,
-  };
+  const total = payload?.total ?? null;
+  let entry: ReactionList;
+  if (payload?.merge === true) {
+    const heldOrder = held?.order ?? [];
+    const listed = new Set(heldOrder);
+    const fresh = (pageOrder ?? []).filter((atName) => !listed.has(atName));
+    const order = [...heldOrder, ...fresh];
+    entry = {
+      order: order.length > 0 ? order : null,
+      facebook: payload?.facebook ?? null,
+      total: fresh.length === 0 && total !== null ? Math.min(total, order.length) : total,
+    };
+  } else {
+    entry = { order: pageOrder, facebook: payload?.facebook ?? null, total };
+  }
   return { ...lists, [key]: entry };
 }
 

@@ -1,4 +1,5 @@
 import type { Account, AtName } from '../../accounts/accounts/records';
+import type { Completable } from '../../app/store/completion';
 import type { EntityId } from '../../app/types/common';
 import type { AgreesInfo, CampaignGoalInfo, DraftRecord, PostRecord } from './records';
 
@@ -73,7 +74,7 @@ export interface GetPostsByIdsCallbackArgument {
   author: Account | null;
 }
 
-export interface GetPostsByIdsPayload {
+export interface GetPostsByIdsPayload extends Completable {
   postsIds?: EntityId[];
   callback?: (argument: GetPostsByIdsCallbackArgument) => unknown;
 }
@@ -91,7 +92,7 @@ export interface AgreePostSuccessPayload {
   campaignGoal: CampaignGoalInfo;
 }
 
-export interface DeletePostPayload {
+export interface DeletePostPayload extends Completable {
   postId: EntityId;
   successMessage?: string;
 }
@@ -155,7 +156,7 @@ export interface ReactionPage {
   total: number | null;
 }
 
-export interface PinPostPayload {
+export interface PinPostPayload extends Completable {
   postId: EntityId;
   personalAtName?: AtName | null;
 }

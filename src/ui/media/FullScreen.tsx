@@ -11,11 +11,14 @@ import { COLORS } from '../theme';
 import { translate } from '../translate';
 
 export type FullScreenProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
   route?: { params?: { imageUrl?: string | null } | null };
 };
 
-/** One picture on black; closing returns to the tabs as they were. */
+/**
+ * One picture on black; closing returns to the tabs as they were. `pop` goes
+ * back to the tabs already held instead of opening a second copy of them.
+ */
 export function FullScreen({ navigation, route }: FullScreenProps): React.JSX.Element {
   const imageUrl = route?.params?.imageUrl;
   const top = getDeviceInfo().hasNotch ? 36 : 16;
@@ -29,7 +32,7 @@ export function FullScreen({ navigation, route }: FullScreenProps): React.JSX.El
       />
       <AppTouchable
         style={[styles.close, { top }]}
-        onPress={() => navigation.navigate(SCREENS.ROOT.MAIN_TABS)}
+        onPress={() => navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, { pop: true })}
         testID="full-screen-close"
         accessibilityRole="button"
         accessibilityLabel={translate<string>('a11y.close')}

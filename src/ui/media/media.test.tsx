@@ -28,7 +28,8 @@ describe('FullScreen', () => {
     const close = screen.getByRole('button', { name: 'Close' });
     expect(StyleSheet.flatten(close.props.style)).toMatchObject({ top, right: 16 });
     fireEvent.press(close);
-    expect(navigation.navigate).toHaveBeenCalledWith('MainTabs');
+    // Back to the tabs already held, not a second copy of them.
+    expect(navigation.navigate).toHaveBeenCalledWith('MainTabs', undefined, { pop: true });
     expect(screen.UNSAFE_getByType(RNImage).props).toMatchObject({
       source: { uri: 'https://example.test/a.jpg' },
       resizeMode: 'contain',

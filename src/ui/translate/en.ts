@@ -451,7 +451,7 @@ const EN_STRINGS = {
       twitter: 'Share on Twitter',
       linkedin: 'Share on LinkedIn',
     },
-    informTexts: { copySuccess: 'Link was copied' },
+    informTexts: { copySuccess: 'Link was copied', copyFailure: 'The link could not be copied' },
   },
   CommentMenu: {
     title: '',

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StatusBar } from 'react-native';
+import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { FullScreen, VideoPlayer } from '../../../ui/media';
@@ -86,51 +87,56 @@ export const videoPlayerListeners = {
 
 /** Menus, lists, dialogs, media and edit forms laid over the current screen. */
 export default function Modal(): React.JSX.Element {
+  // The stack itself is drawn on the theme's background; without one the screen below shows around each sheet.
+  const theme = useTheme();
+  const seeThrough = useMemo(() => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }), [theme]);
   return (
-    <Stack.Navigator initialRouteName={SCREENS.POST.MENU} screenOptions={screenOptions}>
-      <Stack.Screen name={SCREENS.POST.MENU} component={PostMenu} options={noHeader} />
-      <Stack.Screen name={SCREENS.POST.DELETE_DIALOG} component={DeleteDialog} options={noHeader} />
-      <Stack.Screen name={SCREENS.POST.FULL_SCREEN} component={FullScreen} options={noHeader} />
-      <Stack.Screen name={SCREENS.POST.POST_HELP} component={PostHelp} />
-      <Stack.Screen name={SCREENS.POST.SHARES_MENU} component={ShareMenu} options={noHeader} />
-      <Stack.Screen name={SCREENS.POST.AGREES_LIST} component={AgreesList} options={noHeader} />
-      <Stack.Screen name={SCREENS.POST.SHARES_LIST} component={SharesList} options={noHeader} />
-      <Stack.Screen name={SCREENS.POST.COMMENT_MENU} component={CommentMenu} options={noHeader} />
-      <Stack.Screen name={SCREENS.PROFILE.MENU} component={ProfileMenu} options={noHeader} />
-      <Stack.Screen
-        name={SCREENS.POST.VIDEO_PLAYER}
-        component={VideoPlayer}
-        options={noHeader}
-        listeners={videoPlayerListeners}
-      />
-      {HELP_COMPONENTS.map(({ name, component }) => (
+    <ThemeProvider value={seeThrough}>
+      <Stack.Navigator initialRouteName={SCREENS.POST.MENU} screenOptions={screenOptions}>
+        <Stack.Screen name={SCREENS.POST.MENU} component={PostMenu} options={noHeader} />
+        <Stack.Screen name={SCREENS.POST.DELETE_DIALOG} component={DeleteDialog} options={noHeader} />
+        <Stack.Screen name={SCREENS.POST.FULL_SCREEN} component={FullScreen} options={noHeader} />
+        <Stack.Screen name={SCREENS.POST.POST_HELP} component={PostHelp} />
+        <Stack.Screen name={SCREENS.POST.SHARES_MENU} component={ShareMenu} options={noHeader} />
+        <Stack.Screen name={SCREENS.POST.AGREES_LIST} component={AgreesList} options={noHeader} />
+        <Stack.Screen name={SCREENS.POST.SHARES_LIST} component={SharesList} options={noHeader} />
+        <Stack.Screen name={SCREENS.POST.COMMENT_MENU} component={CommentMenu} options={noHeader} />
+        <Stack.Screen name={SCREENS.PROFILE.MENU} component={ProfileMenu} options={noHeader} />
         <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={(navProps) => ({ headerLeft: () => getHeaderBack({ navProps }) })}
+          name={SCREENS.POST.VIDEO_PLAYER}
+          component={VideoPlayer}
+          options={noHeader}
+          listeners={videoPlayerListeners}
         />
-      ))}
-      <Stack.Screen name={SCREENS.POST.EDIT_POST} component={PostForm} options={() => ({})} />
-      {EDIT_COMPONENTS.map(({ name, kind, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={(navProps) => getFormNavigationOptions(navProps, getMovementColor(kind))}
-        />
-      ))}
-      {SEARCH_SCREENS.map(({ name, kind }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={CampaignSearchStack}
-          options={(navProps) => getSearchNavigationOptions(navProps, getMovementColor(kind))}
-        />
-      ))}
-      <Stack.Screen name={SCREENS.POST.CAMPAIGN_AGREES_HELP} component={CampaignAgreesHelp} />
-      <Stack.Screen name={SCREENS.PROFILE.CERTIFICATIONS_HELP} component={CertificationsHelp} />
-      <Stack.Screen name={SCREENS.PROFILE.TREES_HELP} component={TreesHelp} />
-    </Stack.Navigator>
+        {HELP_COMPONENTS.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={(navProps) => ({ headerLeft: () => getHeaderBack({ navProps }) })}
+          />
+        ))}
+        <Stack.Screen name={SCREENS.POST.EDIT_POST} component={PostForm} options={() => ({})} />
+        {EDIT_COMPONENTS.map(({ name, kind, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={(navProps) => getFormNavigationOptions(navProps, getMovementColor(kind))}
+          />
+        ))}
+        {SEARCH_SCREENS.map(({ name, kind }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={CampaignSearchStack}
+            options={(navProps) => getSearchNavigationOptions(navProps, getMovementColor(kind))}
+          />
+        ))}
+        <Stack.Screen name={SCREENS.POST.CAMPAIGN_AGREES_HELP} component={CampaignAgreesHelp} />
+        <Stack.Screen name={SCREENS.PROFILE.CERTIFICATIONS_HELP} component={CertificationsHelp} />
+        <Stack.Screen name={SCREENS.PROFILE.TREES_HELP} component={TreesHelp} />
+      </Stack.Navigator>
+    </ThemeProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { actionSheetClient } from './actionSheet';
 import { alertClient } from './alert';
 import { inAppBrowserClient, linkingClient, shareClient } from './browser';
+import { clipboardClient } from './clipboard';
 import { imageCropperClient } from './cropper';
 import { imagePickerClient } from './imagePicker';
 import { permissionsClient } from './permissions';
@@ -18,6 +19,7 @@ const defaultPlatform: UtilsPlatform = {
   browser: inAppBrowserClient,
   linking: linkingClient,
   share: shareClient,
+  clipboard: clipboardClient,
 };
 
 let current: UtilsPlatform = defaultPlatform;

@@ -32,6 +32,7 @@ export function createUtilsPlatformStandIn() {
     canOpen: [] as string[],
     opened: [] as string[],
     shares: [] as { message: string }[],
+    clipboard: [] as string[],
   };
   const answers = {
     permissions: ['granted', 'granted'] as PermissionResult[],
@@ -47,6 +48,8 @@ export function createUtilsPlatformStandIn() {
     canOpenURL: true,
     openURL: undefined as unknown,
     share: { action: 'dismissedAction' } as ShareResult | Error,
+    /** An Error makes the next clipboard writes fail. */
+    clipboard: undefined as undefined | Error,
   };
   const settle = <T>(value: T | Error): Promise<T> =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
@@ -107,6 +110,12 @@ export function createUtilsPlatformStandIn() {
       share(content) {
         calls.shares.push(content);
         return settle(answers.share);
+      },
+    },
+    clipboard: {
+      async setString(text) {
+        if (answers.clipboard instanceof Error) throw answers.clipboard;
+        calls.clipboard.push(text);
       },
     },
   };

@@ -98,6 +98,11 @@ export interface ShareClient {
   share(content: { message: string }): Promise<ShareResult>;
 }
 
+export interface ClipboardClient {
+  /** Resolves once the text is on the device clipboard; rejects when it could not be written. */
+  setString(text: string): Promise<void>;
+}
+
 export interface UtilsPlatform {
   imagePicker: ImagePickerClient;
   permissions: PermissionsClient;
@@ -107,4 +112,5 @@ export interface UtilsPlatform {
   browser: InAppBrowserClient;
   linking: LinkingClient;
   share: ShareClient;
+  clipboard: ClipboardClient;
 }

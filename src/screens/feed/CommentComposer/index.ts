@@ -1,0 +1,3 @@
+// The comment input bar, in its card and composer forms.
+export { WriteComment } from './WriteComment';
+export type { WriteCommentProps } from './WriteComment';

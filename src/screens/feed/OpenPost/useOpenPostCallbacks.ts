@@ -1,0 +1,138 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { AtName } from '../../../accounts/accounts/records';
+import { createAppsFlyerEvents, logEvents } from '../../../analytics';
+import { generalShowEditCommentBlock } from '../../../app/general/actions';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { SCREENS } from '../../../app/navigation/screens';
+import type { EntityId } from '../../../app/types/common';
+import { utilsOpenLink } from '../../../app/utils/actions';
+import { openLink } from '../../../app/utils/links';
+import { commentsAgreeComment } from '../../../posts/comments/actions';
+import { getCommentTopParentId } from '../../../posts/comments/selectors';
+import { postsAgreePost } from '../../../posts/posts/actions';
+import type { PostCardCallbacks } from '../PostCard';
+
+/** The callbacks the open-post screen supplies; the card's own defaults fill in the rest. */
+export type OpenPostCallbacks = Required<
+  Pick<
+    PostCardCallbacks,
+    | 'onPostPress'
+    | 'onUserPress'
+    | 'onCommentUserPress'
+    | 'onOtherPress'
+    | 'onSharesPress'
+    | 'onAgreesUsersShow'
+    | 'onSharesUsersShow'
+    | 'onAgreesPress'
+    | 'onCommentsPress'
+    | 'onReplyCommentPress'
+    | 'onAgreeCommentPress'
+    | 'onOtherCommentPress'
+    | 'onPressImage'
+    | 'onArticlePress'
+    | 'onBrowserLinkPress'
+    | 'onAgreesLinkPress'
+  >
+>;
+
+const openModal = (screen: string, params?: Record<string, unknown>): void =>
+  NavigationService.navigate(SCREENS.ROOT.MODAL, params ? { screen, params } : { screen });
+
+/** Every sheet opened from the screen goes back to the tabs, with the post under it. */
+const goBack = (): void => NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
+
+const hasId = (value: EntityId | null | undefined): value is EntityId => value !== null && value !== undefined && value !== '';
+
+/**
+ * The presses of the opened card, built once per screen so the card and its
+ * comment rows keep stable callbacks. Unlike the feeds, they act offline too.
+ */
+export function useOpenPostCallbacks(): OpenPostCallbacks {
+  const dispatch = useDispatch();
+  return useMemo((): OpenPostCallbacks => {
+    const pushProfile = (atName: AtName): void => NavigationService.push(SCREENS.PROFILE.OPEN, { accountAtName: atName });
+    return {
+      onPostPress: () => undefined,
+      onUserPress: (atName) => {
+        logEvents.click.profileOwn({ atName });
+        pushProfile(atName);
+      },
+      onCommentUserPress: (atName) => {
+        logEvents.click.profileOwn({ source: 'CommentSection', atName });
+        pushProfile(atName);
+      },
+      onOtherPress: (postId) => {
+        logEvents.click.postMenu({ postId });
+        openModal(SCREENS.POST.MENU, { postId });
+      },
+      onSharesPress: (postId) => {
+        logEvents.click.postShareMenu({ postId });
+        openModal(SCREENS.POST.SHARES_MENU, { postId, goBack });
+      },
+      onAgreesUsersShow: ({ postId, agreesTotal }) => {
+        logEvents.click.agreesList({ postId });
+        openModal(SCREENS.POST.AGREES_LIST, { postId, agreesTotal, goBack });
+      },
+      onSharesUsersShow: ({ postId, sharedTotal }) => {
+        logEvents.click.sharesList({ postId });
+        openModal(SCREENS.POST.SHARES_LIST, { postId, sharedTotal, goBack });
+      },
+      onAgreesPress: ({ postId, agreedByMe, atName }) => {
+        NavigationService.authSwith(() => {
+          if (agreedByMe) {
+            logEvents.click.postUnagree({ postId });
+          } else {
+            logEvents.click.postAgree({ postId });
+            createAppsFlyerEvents.click.postAgree({ postId });
+          }
+          dispatch(postsAgreePost({ postId, agreedByMe, atName }));
+          NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
+        });
+      },
+      onCommentsPress: (postId, postTimestamp) => {
+        NavigationService.authSwith(() => {
+          if (!hasId(postId)) return;
+          dispatch(generalShowEditCommentBlock({ postId, postTimestamp, mode: 'create', text: null, source: 'commentButton' }));
+          // Its properties are read from the composer fields just set.
+          logEvents.click.commentStartCreate();
+        });
+      },
+      onReplyCommentPress: ({ commentId, postId, postTimestamp, replyToAtName, depth }) => {
+        if (!hasId(postId)) return;
+        // Threads are two levels deep: a reply to a reply goes under the top-level comment and names whom it answers.
+        const text = (depth ?? 0) > 0 && replyToAtName ? `@${replyToAtName} ` : undefined;
+        dispatch(
+          generalShowEditCommentBlock({
+            postId,
+            postTimestamp,
+            mode: 'reply',
+            text,
+            source: 'replyButton',
+            parentId: getCommentTopParentId({ commentId }),
+            replyToAtName,
+          }),
+        );
+        logEvents.click.commentStartCreate();
+      },
+      onAgreeCommentPress: ({ id, postId, agreedByMe }) => {
+        if (!hasId(postId)) return;
+        NavigationService.authSwith(() => {
+          dispatch(commentsAgreeComment({ commentId: id, agreedByMe, postId }));
+          NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
+        });
+      },
+      onOtherCommentPress: (commentId) => openModal(SCREENS.POST.COMMENT_MENU, { commentId, routeName: SCREENS.POST.OPEN }),
+      onPressImage: (imageUrl) => openModal(SCREENS.POST.FULL_SCREEN, { imageUrl }),
+      onArticlePress: (link) => {
+        logEvents.click.newsInBrowser();
+        void openLink(link);
+      },
+      onBrowserLinkPress: (url) => {
+        dispatch(utilsOpenLink({ url }));
+      },
+      onAgreesLinkPress: () => openModal(SCREENS.POST.CAMPAIGN_AGREES_HELP),
+    };
+  }, [dispatch]);
+}

@@ -1,0 +1,125 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { safeAreaStyle } from '../../../app/device/deviceInfo';
+import { SCREENS } from '../../../app/navigation/screens';
+import type { RootState } from '../../../app/store/rootReducer';
+import type { EntityId } from '../../../app/types/common';
+import { postsGetAgreesListByPostId, postsGetSharesListByPostId } from '../../../posts/posts/actions';
+import { LoadingOverlay, Text, View } from '../../../ui/baseComponents';
+import { ModalWrapper } from '../../../ui/bottomSheet';
+import { Icon, ItemSeparator, UsersFollowList, type GetDataPayload } from '../../../ui/components';
+import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+import { BACK_TO, type SheetNavigation } from '../menus/shared/types';
+import { createRowsSelector, selectReactionList, type ReactionKind } from './selectors';
+
+export interface ReactionListSheetProps {
+  kind: ReactionKind;
+  postId: EntityId | null;
+  /** The figure of the header. */
+  count: number;
+  onBackgroundPress: () => void;
+}
+
+const LOOKS = {
+  agrees: { icon: 'thumbs-up', iconType: ICON_TYPE.solid, text: 'post.agreesCount', typeOfList: 'agree' },
+  shares: { icon: 'reply-while', iconType: ICON_TYPE.light, text: 'post.sharesCount', typeOfList: 'share' },
+} as const;
+
+function Footer({ loading }: { loading: boolean }): React.JSX.Element {
+  // Read at drawing time: the device record is filled after the first import.
+  const inset = { paddingBottom: safeAreaStyle.paddingBottom };
+  return loading ? (
+    <View style={[styles.spinnerRow, inset]} testID="reaction-list-spinner">
+      <LoadingOverlay size="small" style={styles.spinner} />
+    </View>
+  ) : (
+    <View style={[styles.spacer, inset]} testID="reaction-list-end" />
+  );
+}
+
+/** The paged accounts that agreed with or shared a post, under a header with the count. */
+export const ReactionListSheet = React.memo(function ReactionListSheet({
+  kind,
+  postId,
+  count,
+  onBackgroundPress,
+}: ReactionListSheetProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const { height } = useWindowDimensions();
+  const look = LOOKS[kind];
+  const list = useSelector((state: RootState) => selectReactionList(state, kind, postId));
+  const selectRows = useMemo(() => createRowsSelector(), []);
+  const rows = useSelector((state: RootState) => selectRows(state, list?.order));
+  const total = list?.total ?? null;
+  const facebook = list?.facebook ?? null;
+
+  const getData = useCallback(
+    ({ merge }: GetDataPayload) => {
+      if (postId === null) return;
+      const load = kind === 'agrees' ? postsGetAgreesListByPostId : postsGetSharesListByPostId;
+      dispatch(load({ postId, merge }));
+    },
+    [dispatch, kind, postId],
+  );
+
+  React.useEffect(() => {
+    getData({ merge: false });
+  }, [getData]);
+
+  const loading = total === null || total > (rows?.length ?? 0);
+  const footer = useMemo(() => <Footer loading={loading} />, [loading]);
+
+  return (
+    <ModalWrapper
+      onPress={onBackgroundPress}
+      scrollable={false}
+      isBottom={false}
+      backgroundStyle={styles.background}
+      style={[styles.sheet, { maxHeight: height * 0.7 }]}
+      testID={`${kind}-list`}
+    >
+      <View style={styles.header}>
+        <View style={styles.side}>
+          <Icon name={look.icon} type={look.iconType} iconStyle={ICON_STYLE.MEDIUM.normal} />
+          <Text style={styles.count} testID={`${kind}-list-count`}>
+            {translate<string>(look.text, { count })}
+          </Text>
+        </View>
+        {facebook ? (
+          <View style={styles.side} testID={`${kind}-list-facebook`}>
+            <Icon name="facebook-circle" type={ICON_TYPE.brands} iconStyle={{ size: ICON_STYLE.MEDIUM.normal.size, color: COLORS.chambray }} />
+            <Text style={styles.count}>{String(facebook)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <ItemSeparator />
+      <UsersFollowList data={rows} total={total} getData={getData} typeOfList={look.typeOfList} ListFooterComponent={footer} />
+    </ModalWrapper>
+  );
+});
+
+export function useCloseToHome(navigation: SheetNavigation): () => void {
+  return useCallback(() => navigation.navigate(SCREENS.MAIN_TABS.HOME, undefined, BACK_TO), [navigation]);
+}
+
+const styles = StyleSheet.create({
+  background: { justifyContent: 'flex-end' },
+  sheet: { width: '100%', backgroundColor: COLORS.white },
+  header: {
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 16,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  count: { ...TYPOGRAPHY.H2.normal, marginLeft: 8 },
+  spinnerRow: { height: 44, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
+  spinner: { position: 'relative', width: 'auto', height: 'auto' },
+  spacer: { backgroundColor: COLORS.white },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ModalButtons, ModalWrapper, type ModalButtonRecord } from '../../../../ui/bottomSheet';
+
+export interface MenuSheetProps {
+  buttons: readonly ModalButtonRecord[];
+  onBackgroundPress: () => void;
+  testID?: string;
+}
+
+/** A bottom sheet of menu rows over the dimmed screen; a press beside the rows closes it. */
+export const MenuSheet = React.memo(function MenuSheet({ buttons, onBackgroundPress, testID }: MenuSheetProps): React.JSX.Element {
+  return (
+    <ModalWrapper onPress={onBackgroundPress} contentContainerStyle={styles.bottom} testID={testID}>
+      <ModalButtons buttons={buttons} />
+    </ModalWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,76 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { Saga } from 'redux-saga';
+
+import type { useLocalApiServer } from '../../../../test/localApiServer';
+import { blockSaga } from '../../../accounts/block/saga';
+import { reportSaga } from '../../../accounts/report/saga';
+import { utilsSaga } from '../../../app/utils/saga';
+import type { EntityId } from '../../../app/types/common';
+import { commentsGetTreeByPostId } from '../../../posts/comments/actions';
+import { commentsSaga } from '../../../posts/comments/saga';
+import { nth, signInAs, useTaskTestKit } from '../../../posts/comments/taskTestKit';
+import { postsGetPostsByIds } from '../../../posts/posts/actions';
+import { postsSaga } from '../../../posts/posts/saga';
+import { setI18nConfig } from '../../../ui/translate';
+
+/*
+ * Sheets drawn over the real store and tasks against the local API server.
+ * The sheet's own navigation is a recording stand-in.
+ */
+
+export type Viewer = 'guest' | string;
+
+const SEEDED_TOKENS: Record<string, string> = { greta_w: 'seed-token-greta', solar_sam: 'seed-token-sam' };
+
+export function useSheetTestKit(api: ReturnType<typeof useLocalApiServer>, extraWatchers: Saga[] = []) {
+  const kit = useTaskTestKit(api, [postsSaga, commentsSaga, reportSaga, blockSaga, utilsSaga, ...extraWatchers]);
+  const sheet = { navigated: [] as { name: string; params?: object }[] };
+  const navigation = { navigate: (name: string, params?: object) => void sheet.navigated.push({ name, params }) };
+
+  beforeAll(() => setI18nConfig());
+  beforeEach(() => {
+    sheet.navigated = [];
+  });
+
+  const dispatch = (action: { type: string; payload?: unknown }) => kit.store.store.dispatch(action);
+
+  /** Signs in as a seeded member (by at-name), or signs out for 'guest'. */
+  function viewAs(viewer: Viewer): void {
+    if (viewer === 'guest') {
+      dispatch({ type: 'TEST_SET_TOKEN', payload: { token: null, success: null } });
+      return;
+    }
+    const token = SEEDED_TOKENS[viewer] ?? 'seed-token-greta';
+    dispatch({ type: 'TEST_SET_TOKEN', payload: { token, success: true } });
+    signInAs(kit, api, viewer);
+  }
+
+  /** Loads seeded posts from the server (and, with `tree`, their comments) into the store. */
+  async function load(postsIds: EntityId[], tree = false): Promise<void> {
+    const before = kit.store.actions.filter((action) => action.type === 'POSTS_GET_POSTS_BY_IDS_SUCCESS').length;
+    dispatch(postsGetPostsByIds({ postsIds }));
+    await nth(kit.store, 'POSTS_GET_POSTS_BY_IDS_SUCCESS', before + 1);
+    if (!tree) return;
+    for (const postId of postsIds) {
+      const trees = kit.store.actions.filter((action) => action.type === 'COMMENTS_GET_TREE_BY_POST_ID_SUCCESS').length;
+      dispatch(commentsGetTreeByPostId({ postId, merge: false, postTimestamp: null }));
+      await nth(kit.store, 'COMMENTS_GET_TREE_BY_POST_ID_SUCCESS', trees + 1);
+    }
+  }
+
+  async function draw(element: React.ReactElement): Promise<void> {
+    render(<Provider store={kit.store.store}>{element}</Provider>);
+    await act(async () => undefined);
+  }
+
+  return { kit, sheet, navigation, dispatch, viewAs, load, draw };
+}
+
+/** Lets the tasks answer and the screen redraw. */
+export async function settleScreen(ms = 80): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
