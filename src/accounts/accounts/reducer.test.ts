@@ -46,6 +46,14 @@ describe('accounts reducer: upserting pages of accounts', () => {
     expect(next.current).toBe('greta_w');
   });
 
+  it.each(pageTypes)('%s keeps the block status held, which only the account’s own answer carries', (type) => {
+    const blocked = { ...sam, block: { blockedByMe: true } };
+    const held = slice({ accounts: { solar_sam: blocked } });
+    expect(reduce(held, type, { accounts: [sam] }).accounts?.solar_sam?.block).toEqual({ blockedByMe: true });
+    const unblocked = { ...sam, block: { blockedByMe: false } };
+    expect(reduce(held, type, { accounts: [unblocked] }).accounts?.solar_sam?.block).toEqual({ blockedByMe: false });
+  });
+
   it.each([
     ['a payload without a list', { posts: [] }],
     ['no payload at all', undefined],

@@ -24,10 +24,18 @@ const hasOwn = (map: object | null, key: string): boolean =>
 
 const payloadRecord = (payload: unknown): UnknownRecord => (isRecord(payload) ? payload : {});
 
-/** A copy of the map with every listed account put (as a copy) under its at-name; later ones win. */
+/**
+ * A copy of the map with every listed account put (as a copy) under its
+ * at-name; later ones win. Only the account's own answer says whether the
+ * member blocks it, so a record from a page keeps the block status held.
+ */
 export function replaceAccountsByAtName(map: AccountsMap | null, accounts: readonly Account[]): AccountsMap {
   const next: AccountsMap = { ...(map ?? {}) };
-  for (const account of accounts) next[account.atName] = { ...account };
+  for (const account of accounts) {
+    const held = hasOwn(next, account.atName) ? next[account.atName] : undefined;
+    const keepBlock = account.block?.blockedByMe === null && typeof held?.block?.blockedByMe === 'boolean';
+    next[account.atName] = keepBlock && held ? { ...account, block: { ...held.block } } : { ...account };
+  }
   return next;
 }
 

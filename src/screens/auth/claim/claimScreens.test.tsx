@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -42,7 +42,8 @@ beforeEach(() => {
   setPushClient(createRecordingPushClient());
 });
 
-const Root = createStackNavigator();
+// The profile tab beside the home tab, as in the app's tabs.
+const Root = createBottomTabNavigator();
 const Home = () => <Text>screen Home</Text>;
 
 async function renderProfileTab(signedIn: boolean) {
@@ -61,7 +62,7 @@ async function renderProfileTab(signedIn: boolean) {
           NavigationService.setTopNavigator(handle as unknown as NavigatorHandle | null);
         }}
       >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
           <Root.Screen name={SCREENS.MAIN_TABS.HOME} component={Home} />
           <Root.Screen name={SCREENS.MAIN_TABS.PROFILE} component={Profile} />
         </Root.Navigator>
