@@ -357,7 +357,9 @@ describe('opening profiles', () => {
 
 describe('loading profile data', () => {
   // Everything after the account itself.
-  const followRequests = () => requests.map((request) => request.path).filter((p) => !/^\/accounts\/[^/]+$/.test(p));
+  // The loads that follow the account: follow figures, rating and trees (a stray request of another store is no part of them).
+  const followRequests = () =>
+    requests.map((request) => request.path).filter((p) => /^\/(follow\/|posts\/user\/|accounts\/planted-trees\/)/.test(p));
 
   it('switches the spinner on and off at once and loads in its own task', async () => {
     dispatchStage(accountsOpenProfileData({ atName: 'solar_sam', type: 'personal' }));
