@@ -315,6 +315,9 @@ e2eTest('a signed-in member’s confirm-email link opens over the app and leads 
   await screenshot(page, 'auth-verification-signed-in');
   await button(screen, 'Go to feed').click();
   await page.waitForSelector('[data-testid="bottom-menu"]', { state: 'visible', timeout: 20000 });
+  // Back to the tabs that were open, not a second copy of them.
+  await screen.waitFor({ state: 'detached' });
+  assert.equal(await page.locator('[data-testid="bottom-menu"]').count(), 1);
 });
 
 e2eTest(

@@ -58,7 +58,9 @@ export default function VerificationSuccessful({ navigation, route }: StackScree
   }, [navigation, outcome]);
 
   const onPress = useCallback(() => {
-    navigation.navigate(signedIn ? SCREENS.ROOT.MAIN_TABS : SCREENS.AUTH.LOGIN_WITH_ACC);
+    // Back to the tabs already open under the sign-in area, not a second copy of them.
+    if (signedIn) navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, { pop: true });
+    else navigation.navigate(SCREENS.AUTH.LOGIN_WITH_ACC);
   }, [navigation, signedIn]);
 
   const buttons = useMemo<FeedDialogButton[]>(
