@@ -7,10 +7,12 @@
  *   await signIn(ctx, 'sam@orvanta.example', 'sunny-roofs-42');  // solar_sam
  *
  * It starts the app when the page is still blank, and resolves once the tab
- * bar of the signed-in app shows.
+ * bar of the signed-in app shows and the signed-in state is stored, so a
+ * journey may reload or open a link right after.
  */
 import type { E2eContext } from './harness';
 import { button } from './harness';
+import { PERSIST_KEY } from '../src/app/store/constants';
 
 export const GRETA = { email: 'greta@orvanta.example', password: 'climate-2030!', atName: 'greta_w' } as const;
 
@@ -41,4 +43,20 @@ export async function signIn(ctx: E2eContext, email: string = GRETA.email, passw
     if (banner) throw new Error(`Signing in as ${email} failed: ${banner}`);
     throw error;
   }
+  // The store is written a moment after the tabs show.
+  await page.waitForFunction(
+    (key) => {
+      const credentials = window.localStorage.getItem('orvanta.credentials');
+      const stored = window.localStorage.getItem(key);
+      if (!credentials?.includes('"token":"') || !stored) return false;
+      try {
+        const copy = JSON.parse(stored) as { auth?: { success?: unknown } };
+        return copy.auth?.success === true;
+      } catch {
+        return false;
+      }
+    },
+    PERSIST_KEY,
+    { timeout: 10000 },
+  );
 }
