@@ -72,10 +72,12 @@ describe('getHeaderButton', () => {
 });
 
 describe('getHeaderBack', () => {
+  // Back to a route already below in the stack, not a second copy of it.
+  const BACK = { pop: true };
   it.each<[string, Parameters<typeof getHeaderBack>[0] extends infer A ? Omit<A & object, 'navProps'> : never, object | undefined, unknown[][]]>([
-    ['back then to backScreen', {}, { backScreen: 'NotificationsList' }, [['goBack'], ['navigate', 'NotificationsList']]],
-    ['to the given screen only', { screen: 'Home' }, { backScreen: 'NotificationsList' }, [['navigate', 'Home']]],
-    ['past a null handler', { onPressParam: 'onBackPress', screen: 'Home' }, { onBackPress: null }, [['navigate', 'Home']]],
+    ['back then to backScreen', {}, { backScreen: 'NotificationsList' }, [['goBack'], ['navigate', 'NotificationsList', undefined, BACK]]],
+    ['to the given screen only', { screen: 'Home' }, { backScreen: 'NotificationsList' }, [['navigate', 'Home', undefined, BACK]]],
+    ['past a null handler', { onPressParam: 'onBackPress', screen: 'Home' }, { onBackPress: null }, [['navigate', 'Home', undefined, BACK]]],
     ['plain back', {}, undefined, [['goBack']]],
   ])('goes %s', (_, options, params, calls) => {
     const props = navProps(params);

@@ -13,7 +13,7 @@ import { isRecord } from '../types/common';
 /** What the navigator hands a screen's options function, as far as headers read it. */
 export interface NavProps {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
     goBack(): void;
     setParams?(params: object): void;
   };
@@ -84,12 +84,12 @@ export function getHeaderBack({
   // The press is decided here, when the header is built from the current params.
   let onPress: () => void;
   if (handler) onPress = handler;
-  else if (screen) onPress = () => navProps.navigation.navigate(screen);
+  else if (screen) onPress = () => navProps.navigation.navigate(screen, undefined, { pop: true });
   else {
     const backScreen = stringIn(params, 'backScreen');
     onPress = () => {
       navProps.navigation.goBack();
-      if (backScreen) navProps.navigation.navigate(backScreen);
+      if (backScreen) navProps.navigation.navigate(backScreen, undefined, { pop: true });
     };
   }
   return <BackArrow inverse={inverse} onPress={onPress} />;
@@ -110,9 +110,9 @@ export function SimpleHeaderBackButton({
 }): React.JSX.Element {
   const press = (): void => {
     if (onPress) return onPress();
-    if (screen) return navigation.navigate(screen);
+    if (screen) return navigation.navigate(screen, undefined, { pop: true });
     navigation.goBack();
-    if (backScreen) navigation.navigate(backScreen);
+    if (backScreen) navigation.navigate(backScreen, undefined, { pop: true });
   };
   return <BackArrow inverse={inverse} onPress={press} />;
 }

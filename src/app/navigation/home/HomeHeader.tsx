@@ -17,7 +17,7 @@ import { shellAnalytics } from '../shellAnalytics';
 import { SearchButton } from './SearchButton';
 
 export interface HeaderNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   pop?(): void;
   goBack(): void;
 }

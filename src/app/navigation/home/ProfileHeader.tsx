@@ -45,7 +45,7 @@ export default function ProfileHeader({
     const backScreen = isRecord(route.params) ? route.params.backScreen : undefined;
     if (navigation.pop) navigation.pop();
     else navigation.goBack();
-    if (typeof backScreen === 'string' && backScreen !== '') navigation.navigate(backScreen);
+    if (typeof backScreen === 'string' && backScreen !== '') navigation.navigate(backScreen, undefined, { pop: true });
   };
   const onRightPress = (): void => {
     if (!isConnected) return;

@@ -19,7 +19,7 @@ export default function LoginAll({ navigation }: StackScreenProps<ParamListBase>
 
   const onSignupPress = useCallback(() => {
     logEvents.click.signInCreateClick();
-    navigation.navigate(SCREENS.AUTH.SIGNUP_ALL);
+    navigation.navigate(SCREENS.AUTH.SIGNUP_ALL, undefined, { pop: true });
   }, [navigation]);
 
   return (

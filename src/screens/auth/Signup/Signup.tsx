@@ -63,7 +63,7 @@ export default function Signup({ navigation }: StackScreenProps<ParamListBase>):
     navigation.push(SCREENS.AUTH.TERMS_OF_USE);
   });
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
-  const onLoginPress = useCallback(() => navigation.navigate(SCREENS.AUTH.LOGIN_ALL), [navigation]);
+  const onLoginPress = useCallback(() => navigation.navigate(SCREENS.AUTH.LOGIN_ALL, undefined, { pop: true }), [navigation]);
 
   return (
     <View style={styles.root} testID={`screen-${SCREENS.AUTH.SIGNUP}`}>

@@ -22,7 +22,7 @@ export default function SignupAll({ navigation }: StackScreenProps<ParamListBase
 
   const onLoginPress = useCallback(() => {
     logEvents.click.createSignInClick();
-    navigation.navigate(SCREENS.AUTH.LOGIN_ALL);
+    navigation.navigate(SCREENS.AUTH.LOGIN_ALL, undefined, { pop: true });
   }, [navigation]);
 
   const onPrivacyPress = useCallback(() => {
