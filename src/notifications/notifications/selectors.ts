@@ -93,7 +93,8 @@ const postOfNotification = (state: State, id: IdArg): PostRecord | null =>
     return postsGetPostById(state as Parameters<typeof postsGetPostById>[0], postId);
   });
 
-export const notificationsGetNotificationPost = createSelector([postOfNotification], (post) => post);
+// A plain lookup of the stored record: nothing new is built, so nothing to memoise.
+export const notificationsGetNotificationPost = postOfNotification;
 
 export const notificationsGetNotificationCommentId = createSelector(
   [notificationsGetNotificationById],
