@@ -110,7 +110,6 @@ e2eTest(
     await press(page, 'Select from photo library');
     await (await chooser).setFiles({ name: 'roof.png', mimeType: 'image/png', buffer: makePng(600, 400, [25, 205, 155], [30, 80, 200]) });
     await page.getByTestId('post-form-image').waitFor({ state: 'attached' });
-    console.log('IMG', await page.getByTestId('post-form-image').evaluate((el) => el.outerHTML.slice(0, 600)));
     assert.equal(await button(page, 'Add image').count(), 0);
     await screenshot(page, 'create-love-filled');
     await page.getByTestId('image-auto-height-close').click();
@@ -150,4 +149,170 @@ e2eTest(
     assert.deepEqual(stored?.movement, { type: 'love', profile: 'green_coop' });
   },
   located,
+);
+
+e2eTest(
+  'a plain post with its help, a warning with its tips, and a profile review offering the campaign kinds only',
+  async (ctx) => {
+    const { page } = ctx;
+    await start(ctx);
+    await openMenu(page);
+    await press(page, 'Post');
+    await seeText(page, 'Create Post');
+    await seeText(page, 'What’s this post about?');
+    assert.equal(await isDisabled(page), true);
+    await press(page, 'Help');
+    await seeText(page, 'Post help');
+    await seeText(page, 'Writing a good post');
+    await seeText(page, 'You can write about anything you want as long as you are respectful and responsible with your message.');
+    await screenshot(page, 'create-post-help');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await field(page, 'What’s this post about?').fill('Seed swap at the library tonight.');
+    await screenshot(page, 'create-post-form');
+    await postButton(page).click();
+    await page.getByTestId('post-form').waitFor({ state: 'detached' });
+    await seeText(page, 'Seed swap at the library tonight.');
+    const plain = newestPost(ctx);
+    assert.equal(plain?.type, 'post');
+    assert.equal(plain?.title, null);
+    assert.equal(plain?.location, null);
+
+    // A warning: its tips, then posted to a recipient found by search.
+    await openMenu(page);
+    await press(page, 'Climate warning');
+    await seeText(page, 'Climate warning to');
+    await press(page, 'Tips');
+    await seeText(page, 'Climate warning tips');
+    for (const text of ['A great review', 'Do', 'Don’t', 'Keep it short and to the point.', 'Terms of Use.']) await seeText(page, text);
+    await screenshot(page, 'create-warning-tips');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await press(page, 'Find account');
+    await page.getByPlaceholder('Search').fill('Acme');
+    await page.getByTestId('search-result-acme_energy').click();
+    await seeText(page, 'Acme Energy');
+    await press(page, 'Summarize your review');
+    await field(page, 'Summarize your review').fill('Stop the coal plant');
+    await field(page, 'Describe why they deserve climate warning').fill('It is still burning coal.');
+    await screenshot(page, 'create-warning-form');
+    await postButton(page).click();
+    await page.getByTestId('post-form').waitFor({ state: 'detached' });
+    const warning = newestPost(ctx);
+    assert.deepEqual(warning?.movement, { type: 'bomb', profile: 'acme_energy' });
+    assert.equal(warning?.title, 'Stop the coal plant');
+
+    // A public profile's "Write review" picks the recipient and offers the campaign kinds only.
+    await ctx.open('/profile/acme_energy');
+    await press(page, 'Write review');
+    await page.getByTestId('screen-CreateMenu').waitFor({ state: 'visible' });
+    await seeText(page, 'Climate love');
+    assert.equal(await page.getByRole('button', { name: 'Post', exact: true }).count(), 0);
+    await screenshot(page, 'create-menu-review');
+    await press(page, 'Climate idea');
+    await seeText(page, 'Acme Energy');
+    await seeText(page, 'Climate idea to');
+  },
+  placeless,
+);
+
+e2eTest(
+  'editing own posts: "Save" only after a change, the recipient fixed, the place kept',
+  async (ctx) => {
+    const { page } = ctx;
+    await start(ctx);
+    await ctx.open('/posts/1015');
+    await seeText(page, 'Swapped my old boiler for a heat pump.');
+    await page.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await seeText(page, 'Edit post');
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+    await page.waitForTimeout(700);
+    assert.equal(await isDisabled(page, 'Save'), true);
+    await field(page, 'What’s this post about?').fill('Swapped my old boiler for a heat pump. Warm all winter.');
+    assert.equal(await isDisabled(page, 'Save'), false);
+    await screenshot(page, 'create-edit-post');
+    await postButton(page, 'Save').click();
+    await page.getByTestId('post-form').waitFor({ state: 'detached' });
+    const stored = (ctx.server.db.collection('posts') as unknown as Record<string, unknown>[]).find((post) => post.id === 1015);
+    assert.equal(stored?.text, 'Swapped my old boiler for a heat pump. Warm all winter.');
+
+    // A campaign: the recipient cannot be changed, and without a fresh position the place stays.
+    await ctx.open('/posts/1001');
+    await seeText(page, 'Thank you for the new wind park');
+    await page.getByRole('button', { name: 'More options' }).first().click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await seeText(page, 'Edit climate love');
+    await seeText(page, 'Acme Energy');
+    assert.equal(await page.getByLabel('Remove recipient').count(), 0);
+    await page.waitForTimeout(700);
+    assert.equal(await isDisabled(page, 'Save'), true);
+    await field(page, 'Summarize your review').fill('Thank you for the new wind parks');
+    await screenshot(page, 'create-edit-love');
+    await postButton(page, 'Save').click();
+    await page.getByTestId('post-form').waitFor({ state: 'detached' });
+    const love = (ctx.server.db.collection('posts') as unknown as Record<string, unknown>[]).find((post) => post.id === 1001);
+    assert.equal(love?.title, 'Thank you for the new wind parks');
+    assert.deepEqual(love?.location, { latitude: 52.52, longitude: 13.405 });
+    assert.deepEqual(love?.movement, { type: 'love', profile: 'acme_energy' });
+  },
+  placeless,
+);
+
+e2eTest(
+  'leaving a draft asks first; "Cancel" keeps it, "Delete" drops it',
+  async (ctx) => {
+    const { page } = ctx;
+    await start(ctx);
+    await openMenu(page);
+    await press(page, 'Climate idea');
+    await field(page, 'Describe why they deserve climate idea').fill('More bike lanes.');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await seeText(page, 'Are you sure you want to delete this review draft?');
+    await screenshot(page, 'create-leave-draft');
+    await press(page, 'Cancel');
+    assert.equal(await field(page, 'Describe why they deserve climate idea').inputValue(), 'More bike lanes.');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await press(page, 'Delete');
+    await page.getByTestId('post-form').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-CreateMenu').waitFor({ state: 'visible' });
+  },
+  placeless,
+);
+
+e2eTest(
+  '"Take a photo" opens the camera; a cancel returns without a picture, a capture with one',
+  async (ctx) => {
+    const { page } = ctx;
+    await start(ctx);
+    await openMenu(page);
+    await press(page, 'Post');
+    await press(page, 'Add image');
+    await press(page, 'Take a photo');
+    await page.getByTestId('camera-screen').waitFor();
+    for (const name of ['Cancel', 'Done', 'Switch camera', 'Take photo']) await button(page, name).waitFor();
+    await press(page, 'Flash: auto');
+    await button(page, 'Flash: on').waitFor();
+    await page.getByRole('switch', { name: 'Torch' }).click();
+    assert.equal(await page.getByRole('switch', { name: 'Torch' }).getAttribute('aria-checked'), 'true');
+    await screenshot(page, 'create-camera');
+    await press(page, 'Cancel');
+    await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
+    await button(page, 'Add image').waitFor();
+
+    // The picker's request ended with the cancel: a new one opens the camera again.
+    await press(page, 'Add image');
+    await press(page, 'Take a photo');
+    await page.getByTestId('camera-screen').waitFor();
+    await page.waitForFunction(() => document.querySelector('[aria-label="Take photo"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.waitForTimeout(1000);
+    await press(page, 'Take photo');
+    await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('post-form-image').waitFor();
+    await page.getByTestId('image-auto-height-close').waitFor();
+    await screenshot(page, 'create-camera-picture');
+  },
+  {
+    ...placeless,
+    contextOptions: { permissions: ['camera'] },
+    browserArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
 );
