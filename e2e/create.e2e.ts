@@ -43,6 +43,11 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('screen-CreateMenu').waitFor({ state: 'visible' });
 }
 
+/** Screens stay mounted under the create and modal routes: look only at what is shown. */
+async function seeShown(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+}
+
 const postButton = (page: Page, name = 'Post') => page.getByRole('button', { name, exact: true });
 
 async function isDisabled(page: Page, name = 'Post'): Promise<boolean> {
@@ -121,14 +126,16 @@ e2eTest(
     await page.getByTestId('post-form-image').waitFor();
 
     const creates: string[] = [];
+    let uploads = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/api/posts') && request.method() === 'POST') creates.push(request.postData() ?? '');
+      if (request.url().endsWith('/api/static') && request.method() === 'POST') uploads += 1;
     });
     await postButton(page).click();
     await postButton(page).click({ force: true }).catch(() => undefined);
-    await seeText(page, 'Upload completed');
     await page.getByTestId('post-form').waitFor({ state: 'detached' });
-    await seeText(page, 'Thanks!');
+    await seeShown(page, 'Thanks!');
+    assert.equal(uploads, 1);
     await screenshot(page, 'create-love-posted');
 
     assert.equal(creates.length, 1);
@@ -171,7 +178,7 @@ e2eTest(
     await screenshot(page, 'create-post-form');
     await postButton(page).click();
     await page.getByTestId('post-form').waitFor({ state: 'detached' });
-    await seeText(page, 'Seed swap at the library tonight.');
+    await seeShown(page, 'Seed swap at the library tonight.');
     const plain = newestPost(ctx);
     assert.equal(plain?.type, 'post');
     assert.equal(plain?.title, null);
@@ -189,7 +196,7 @@ e2eTest(
     await press(page, 'Find account');
     await page.getByPlaceholder('Search').fill('Acme');
     await page.getByTestId('search-result-acme_energy').click();
-    await seeText(page, 'Acme Energy');
+    await seeShown(page, 'Acme Energy');
     await press(page, 'Summarize your review');
     await field(page, 'Summarize your review').fill('Stop the coal plant');
     await field(page, 'Describe why they deserve climate warning').fill('It is still burning coal.');
@@ -208,8 +215,8 @@ e2eTest(
     assert.equal(await page.getByRole('button', { name: 'Post', exact: true }).count(), 0);
     await screenshot(page, 'create-menu-review');
     await press(page, 'Climate idea');
-    await seeText(page, 'Acme Energy');
-    await seeText(page, 'Climate idea to');
+    await seeShown(page, 'Climate idea to');
+    await seeShown(page, 'Acme Energy');
   },
   placeless,
 );
@@ -220,8 +227,8 @@ e2eTest(
     const { page } = ctx;
     await start(ctx);
     await ctx.open('/posts/1015');
-    await seeText(page, 'Swapped my old boiler for a heat pump.');
-    await page.getByRole('button', { name: 'More options' }).first().click();
+    await seeShown(page, 'Swapped my old boiler for a heat pump.');
+    await page.getByRole('button', { name: 'More options' }).filter({ visible: true }).first().click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await seeText(page, 'Edit post');
     await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
@@ -237,11 +244,11 @@ e2eTest(
 
     // A campaign: the recipient cannot be changed, and without a fresh position the place stays.
     await ctx.open('/posts/1001');
-    await seeText(page, 'Thank you for the new wind park');
-    await page.getByRole('button', { name: 'More options' }).first().click();
+    await seeShown(page, 'Thank you for the new wind park');
+    await page.getByRole('button', { name: 'More options' }).filter({ visible: true }).first().click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
-    await seeText(page, 'Edit climate love');
-    await seeText(page, 'Acme Energy');
+    await seeShown(page, 'Edit climate love');
+    await page.getByTestId('create-search-block').getByText('Acme Energy').waitFor();
     assert.equal(await page.getByLabel('Remove recipient').count(), 0);
     await page.waitForTimeout(700);
     assert.equal(await isDisabled(page, 'Save'), true);
