@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StatusBar, StyleSheet, type ScrollView as RNScrollView } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, type LayoutChangeEvent, type ScrollView as RNScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accountsChangeUseCurrentLocation } from '../../../accounts/accounts/actions';
@@ -233,9 +233,27 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
     else navigation.navigate(SCREENS.POST.POST_HELP);
   }, [editing, isCampaign, movementType, navigation, track]);
 
-  // Keep the end of a growing text in view.
+  // Keep the caret in view: when the text grows past the visible area, scroll its end into sight.
   const scroll = useRef<RNScrollView | null>(null);
-  const onTextSize = useCallback(() => scroll.current?.scrollToEnd({ animated: false }), []);
+  const scrollHeight = useRef<number | null>(null);
+  const textBox = useRef({ y: 0, height: 0 });
+  const lastTextHeight = useRef(0);
+  const onScrollLayout = useCallback((event: LayoutChangeEvent) => {
+    scrollHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onTextLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    textBox.current = { y, height };
+  }, []);
+  const onTextSize = useCallback((event: { nativeEvent: { contentSize: { height: number } } }) => {
+    const height = event.nativeEvent.contentSize.height;
+    if (height === 0 || height === lastTextHeight.current) return;
+    lastTextHeight.current = height;
+    const visible = scrollHeight.current;
+    if (visible === null) return;
+    const bottom = textBox.current.y + textBox.current.height;
+    scroll.current?.scrollTo({ y: bottom > visible ? bottom - visible + 16 : 0, animated: false });
+  }, []);
 
   const textHeader = isCampaign
     ? translate<string>('PostForm.body.textAreaHeaderCampaign', { postType: movementType })
@@ -243,68 +261,74 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
   const showPlace = locationOn === true && Boolean(city) && Boolean(country);
 
   return (
-    <ContentWrapper
-      style={styles.page}
-      onRef={(handle) => {
-        scroll.current = handle;
-      }}
-      testID="post-form"
-    >
-      <StatusBar barStyle={isCampaign ? 'light-content' : 'dark-content'} />
-      {hasRecipient ? (
-        <CreateSearchBlock
-          header={translate<string>(`PostForm.body.${movementType}SearchHeader`)}
-          placeholder={translate<string>('PostForm.body.searchPlaceholder')}
-          searchResult={recipient}
-          clearDisable={editing}
-          onPress={openRecipientSearch}
-          onClearSearchResult={clearRecipient}
-        />
-      ) : null}
-      {isCampaign ? (
-        <CreateTitleInput
-          header={translate<string>('PostForm.body.campaignTitleHeader')}
-          type={movementType}
-          title={title}
-          onChangeTitle={setTitle}
-          onFocus={onTitleFocus}
-          style={styles.title}
-        />
-      ) : null}
-      <TextArea
-        headerText={textHeader}
-        value={text ?? ''}
-        onChangeText={setText}
-        onFocus={onTextFocus}
-        autoFocus={!isCampaign && paramsPostId === null}
-        onContentSizeChange={onTextSize}
-        style={styles.text}
-      />
-      {image ? (
-        <ImageAutoHeight key={image.uri} source={{ uri: image.uri }} style={styles.image} onClose={closeImage} testID="post-form-image" />
-      ) : null}
-      {showPlace ? (
-        <View style={styles.place} testID="post-form-location">
-          <Icon name="location" iconStyle={ICON_STYLE.SMALL.subtle} />
-          <Text style={styles.placeText}>{` ${city}, ${country}`}</Text>
-        </View>
-      ) : null}
-      <View style={styles.buttons}>
-        {image ? <View /> : <CreateButton iconName="image" text={translate<string>('addImageButton')} onPress={addImage} />}
+    <View style={styles.frame} onLayout={onScrollLayout}>
+      <ContentWrapper
+        style={styles.page}
+        onRef={(handle) => {
+          scroll.current = handle;
+        }}
+        testID="post-form"
+      >
+        <StatusBar barStyle={isCampaign ? 'light-content' : 'dark-content'} />
+        {hasRecipient ? (
+          <CreateSearchBlock
+            header={translate<string>(`PostForm.body.${movementType}SearchHeader`)}
+            placeholder={translate<string>('PostForm.body.searchPlaceholder')}
+            searchResult={recipient}
+            clearDisable={editing}
+            onPress={openRecipientSearch}
+            onClearSearchResult={clearRecipient}
+          />
+        ) : null}
         {isCampaign ? (
-          <CreateButton text={translate<string>('tipsButton')} onPress={openHelp} />
-        ) : (
-          <CreateButton iconName="question-circle" text={translate<string>('helpButton')} onPress={openHelp} />
-        )}
-      </View>
-    </ContentWrapper>
+          <CreateTitleInput
+            header={translate<string>('PostForm.body.campaignTitleHeader')}
+            type={movementType}
+            title={title}
+            onChangeTitle={setTitle}
+            onFocus={onTitleFocus}
+            style={styles.title}
+          />
+        ) : null}
+        <View style={styles.text} onLayout={onTextLayout}>
+          <TextArea
+            headerText={textHeader}
+            value={text ?? ''}
+            onChangeText={setText}
+            onFocus={onTextFocus}
+            autoFocus={!isCampaign && paramsPostId === null}
+            onContentSizeChange={onTextSize}
+            style={styles.textArea}
+          />
+        </View>
+        {image ? (
+          <ImageAutoHeight key={image.uri} source={{ uri: image.uri }} style={styles.image} onClose={closeImage} testID="post-form-image" />
+        ) : null}
+        {showPlace ? (
+          <View style={styles.place} testID="post-form-location">
+            <Icon name="location" iconStyle={ICON_STYLE.SMALL.subtle} />
+            <Text style={styles.placeText}>{` ${city}, ${country}`}</Text>
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          {image ? <View /> : <CreateButton iconName="image" text={translate<string>('addImageButton')} onPress={addImage} />}
+          {isCampaign ? (
+            <CreateButton text={translate<string>('tipsButton')} onPress={openHelp} />
+          ) : (
+            <CreateButton iconName="question-circle" text={translate<string>('helpButton')} onPress={openHelp} />
+          )}
+        </View>
+      </ContentWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16, backgroundColor: COLORS.white },
   title: { marginBottom: 16 },
+  frame: { flex: 1 },
   text: { flexGrow: 1, marginTop: 16 },
+  textArea: { flexGrow: 1 },
   image: { marginTop: 16 },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   placeText: { color: COLORS.wildBlueYonder },

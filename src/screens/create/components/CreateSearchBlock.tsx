@@ -76,7 +76,7 @@ export const CreateSearchBlock = memo(function CreateSearchBlock({
 });
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark, paddingTop: 13, paddingBottom: 16 },
+  block: { alignItems: 'stretch', borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark, paddingTop: 13, paddingBottom: 16 },
   header: { ...TYPOGRAPHY.CAPTION.normal },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   slot: { width: 32 },
