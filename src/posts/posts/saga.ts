@@ -14,7 +14,7 @@ import { haderButtonOptions } from '../../app/navigation/headerOptions';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
 import { APP_CONSTANTS } from '../../app/store/constants';
-import { withCompletion } from '../../app/store/completion';
+import { readOnDone, withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type EntityId, type UnknownRecord } from '../../app/types/common';
 import { get } from '../../app/types/get';
@@ -89,39 +89,48 @@ const isLocalFile = (uri: string): boolean => !uri.includes('https://');
 export function* postsCreatePostHandler(action: PayloadAction<CreatePostRequest>): Generator<unknown, void, unknown> {
   const request = action.payload;
   if (!request) return;
-  const image = request.selectedImage;
-  const uri = nonEmptyText(image?.uri);
-  if (image && uri !== null && isLocalFile(uri)) {
-    // The post is sent once the picture is stored, by the upload's continuation.
-    const upload: UploadRequest = {
-      file: { ...image, uri, name: image.name ?? '', type: image.type ?? '' },
-      successActionType: types.POSTS_CREATE_POST_MIDDLEWARE,
-      middlewarePayload: { ...request },
-    };
-    yield put({ type: UPLOAD_FILE, payload: upload });
-    return;
+  let handedOn = false;
+  try {
+    const image = request.selectedImage;
+    const uri = nonEmptyText(image?.uri);
+    if (image && uri !== null && isLocalFile(uri)) {
+      // The post is sent once the picture is stored, by the upload's continuation.
+      const upload: UploadRequest = {
+        file: { ...image, uri, name: image.name ?? '', type: image.type ?? '' },
+        successActionType: types.POSTS_CREATE_POST_MIDDLEWARE,
+        middlewarePayload: { ...request },
+      };
+      handedOn = true;
+      yield put({ type: UPLOAD_FILE, payload: upload });
+      return;
+    }
+    const payload: CreatePostMiddlewarePayload = { ...request, cdn_url: uri };
+    handedOn = true;
+    yield put({ type: types.POSTS_CREATE_POST_MIDDLEWARE, payload });
+  } finally {
+    // From the hand-over on, the upload or the send step answers the completion.
+    if (!handedOn) readOnDone(action)?.(false);
   }
-  const payload: CreatePostMiddlewarePayload = { ...request, cdn_url: uri };
-  yield put({ type: types.POSTS_CREATE_POST_MIDDLEWARE, payload });
 }
 
 const hasPostId = (postId: EntityId | null | undefined): postId is EntityId =>
   postId !== null && postId !== undefined && postId !== '';
 
-export function* postsCreatePostMiddlewareHandler(action: PayloadAction<CreatePostMiddlewarePayload>): Generator<unknown, void, unknown> {
+/** Ends (true) once the post is stored; its `onDone` hears every outcome through `withCompletion`. */
+export function* postsCreatePostMiddlewareHandler(action: PayloadAction<CreatePostMiddlewarePayload>): Generator<unknown, boolean, unknown> {
   try {
     const payload = action.payload;
-    if (!payload) return;
+    if (!payload) return false;
     const postData = buildPostData(payload);
     const postId = payload.postId;
     const answer = hasPostId(postId)
       ? yield* callApi(() => postsUpdatePostRequest({ postData, postId }))
       : yield* callApi(() => postsCreatePostRequest(postData));
-    if (answer === null) return;
+    if (answer === null) return false;
     const serverPost = isRecord(answer) ? answer.post : undefined;
     if (!isRecord(serverPost)) {
       debugConsole('the post answer holds no post', answer);
-      return;
+      return false;
     }
     const post = (yield call(adaptPostsPost, serverPost)) as PostRecord;
     const movement = isRecord(serverPost.movement) ? serverPost.movement : null;
@@ -137,6 +146,7 @@ export function* postsCreatePostMiddlewareHandler(action: PayloadAction<CreatePo
       yield put(feedsGetPersonal({ atName: username, merge: false }));
       yield put(accountsOpenProfileData({ atName: username, type: APP_CONSTANTS.feed.type.personal }));
     }
+    return true;
   } finally {
     haderButtonOptions.blockCache = false;
   }
@@ -332,7 +342,7 @@ export function* postsUnpinPostHandler(action: PayloadAction<PinPostPayload>): G
 
 export function* postsSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(types.POSTS_CREATE_POST, guardHandler(postsCreatePostHandler));
-  yield takeEvery(types.POSTS_CREATE_POST_MIDDLEWARE, guardHandler(postsCreatePostMiddlewareHandler));
+  yield takeEvery(types.POSTS_CREATE_POST_MIDDLEWARE, guardHandler(withCompletion(postsCreatePostMiddlewareHandler)));
   yield takeEvery(types.POSTS_GET_POSTS_BY_IDS, guardHandler(withCompletion(postsGetPostsByIdsHandler)));
   yield takeEvery(types.POSTS_AGREE_POST, guardHandler(postsAgreePostHandler));
   yield takeEvery(types.POSTS_DELETE_POST, guardHandler(withCompletion(postsDeletePostHandler)));

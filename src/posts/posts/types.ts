@@ -37,15 +37,16 @@ export interface PostLocationRequest {
   longitude: number | null;
 }
 
-export interface CreatePostRequest {
-  text: string;
+export interface CreatePostRequest extends Completable {
+  text: string | null;
   title?: string;
   type: string;
   movement?: PostMovementRequest;
   selectedImage: PostImage | null;
   locationUseCurrent: boolean;
   location: PostLocationRequest;
-  postId?: EntityId;
+  /** The edited post; null or absent for a new one. */
+  postId?: EntityId | null;
 }
 
 export interface CreatePostMiddlewarePayload extends CreatePostRequest {
@@ -56,7 +57,7 @@ export interface CreatePostMiddlewarePayload extends CreatePostRequest {
 
 /** The body of POST /posts and PUT /posts/:id. */
 export interface PostData {
-  text: string;
+  text: string | null;
   title?: string;
   location: { latitude: number; longitude: number } | null;
   movement?: PostMovementRequest;

@@ -220,6 +220,32 @@ describe('failures', () => {
   });
 });
 
+describe("the caller's completion", () => {
+  it.each([
+    ['stored at once', { upload_status: 'uploaded' }, 0, []],
+    ['stored after polls', { upload_status: 'new', poll_statuses: ['new', 'uploaded'] }, 2, []],
+    ['broken on the first answer', { upload_status: 'broken' }, 0, [false]],
+    ['broken while polling', { upload_status: 'new', poll_statuses: ['broken'] }, 1, [false]],
+    ['a poll answer without status', { upload_status: 'new', poll_statuses: [null] }, 1, [false]],
+  ])('%s: heard once on failure, left to the continuation on success', async (_label, fields, polls, heard) => {
+    processing(fields);
+    const onDone = jest.fn();
+    store.store.dispatch({ type: 'UPLOAD_FILE', payload: request({ middlewarePayload: { postId: 5, onDone } }) });
+    await new Promise((resolve) => setTimeout(resolve, polls * 500 + 300));
+    expect(onDone.mock.calls.map(([ok]) => ok)).toEqual(heard);
+    // On success the continuation carries the callback on to the task that answers it.
+    if (heard.length === 0) expect((store.actions.find((action) => action.type === DONE)?.payload as { onDone?: unknown })?.onDone).toBe(onDone);
+  });
+
+  it('an HTTP error answers it once', async () => {
+    override = (method, p) => (method === 'POST' && p === '/static' ? { status: 500, body: { error: 'boom' } } : null);
+    const onDone = jest.fn();
+    store.store.dispatch({ type: 'UPLOAD_FILE', payload: request({ middlewarePayload: { onDone } }) });
+    await settle();
+    expect(onDone.mock.calls).toEqual([[false]]);
+  });
+});
+
 describe('cancelling', () => {
   it('stopping the upload task cancels the request and nothing continues', async () => {
     function* cancellable() {

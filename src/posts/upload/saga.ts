@@ -4,6 +4,7 @@ import { all, call, delay, put, takeEvery, takeMaybe } from 'redux-saga/effects'
 import { callApi } from '../../app/api/callApi';
 import { INFORM_TYPE } from '../../app/api/constants';
 import { generalInformShow, generalLoadingFinish } from '../../app/general/actions';
+import { debugConsole } from '../../app/logger/logger';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
 import { translate } from '../../ui/translate/translate';
@@ -22,6 +23,20 @@ import type { UploadClient, UploadProgress, UploadRequest, UploadResponse, Uploa
 type UploadEvent = Action | Error;
 
 const fieldsOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+
+/** An upload that ends without handing on tells the caller's completion, if it passed one. */
+function reportFailure(middlewarePayload: unknown): void {
+  const onDone = fieldsOf(middlewarePayload).onDone;
+  if (typeof onDone !== 'function') return;
+  try {
+    (onDone as (ok: boolean) => void)(false);
+  } catch (error) {
+    debugConsole('upload completion failed', error);
+  }
+}
+
+const handsOn = (event: Action, request: UploadRequest): boolean =>
+  event.type === request.successActionType || event.type === UPLOAD_GET_STATUS;
 
 /** Percent, written and total kilobytes, each rounded and as text. */
 export function uploadProgressValues({ written, total }: UploadProgress) {
@@ -120,17 +135,20 @@ export function createUploadChannel(request: UploadRequest, client?: UploadClien
 export function* uploadFileHandler(action: Action<string, UploadRequest>) {
   const request = action.payload as UploadRequest;
   let channel: EventChannel<UploadEvent> | null = null;
+  let handedOn = false;
   try {
     channel = (yield call(createUploadChannel, request)) as EventChannel<UploadEvent>;
     for (;;) {
       const event = (yield takeMaybe(channel)) as UploadEvent | typeof END;
       if (event === END) break;
+      if (handsOn(event as Action, request)) handedOn = true;
       yield put(event as Action);
     }
   } catch (error) {
     yield put(generalInformShow({ text: asError(error).message, type: INFORM_TYPE.error }));
   } finally {
     channel?.close();
+    if (!handedOn) reportFailure(request?.middlewarePayload);
     yield put(generalLoadingFinish());
   }
 }
@@ -147,33 +165,43 @@ export function createUploadGetStatusHandler({
 }: UploadStatusPollOptions = {}) {
   return function* uploadGetStatusHandler(action: Action<string, UploadStatusPollPayload>) {
     const { md5, middlewarePayload, successActionType } = action.payload as UploadStatusPollPayload;
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const answer = yield* callApi(() => uploadGetStatusRequest({ md5 }));
-      const body = fieldsOf(answer);
-      const status = body.status;
-      if (status === undefined || status === null) {
-        yield put(generalLoadingFinish());
-        return;
+    let handedOn = false;
+    try {
+      yield* poll();
+    } finally {
+      if (!handedOn) reportFailure(middlewarePayload);
+    }
+
+    function* poll(): Generator<unknown, void, unknown> {
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        const answer = yield* callApi(() => uploadGetStatusRequest({ md5 }));
+        const body = fieldsOf(answer);
+        const status = body.status;
+        if (status === undefined || status === null) {
+          yield put(generalLoadingFinish());
+          return;
+        }
+        if (status === UPLOAD_STATUS.uploaded) {
+          yield put(uploadFinishedMessage());
+          handedOn = true;
+          yield put(continuation(body, successActionType, middlewarePayload));
+          return;
+        }
+        if (status === UPLOAD_STATUS.broken || status === UPLOAD_STATUS.error) {
+          const text = status === UPLOAD_STATUS.broken ? UPLOAD_FILE_BROKEN_TEXT : UPLOAD_ERROR_TEXT;
+          yield put(generalInformShow({ text, type: INFORM_TYPE.error }));
+          yield put(generalLoadingFinish());
+          return;
+        }
+        // Still processing: ask again, but not for ever.
+        if (Date.now() + interval > deadline) {
+          yield put(generalInformShow({ text: UPLOAD_STATUS_TIMEOUT_TEXT, type: INFORM_TYPE.error }));
+          yield put(generalLoadingFinish());
+          return;
+        }
+        yield delay(interval);
       }
-      if (status === UPLOAD_STATUS.uploaded) {
-        yield put(uploadFinishedMessage());
-        yield put(continuation(body, successActionType, middlewarePayload));
-        return;
-      }
-      if (status === UPLOAD_STATUS.broken || status === UPLOAD_STATUS.error) {
-        const text = status === UPLOAD_STATUS.broken ? UPLOAD_FILE_BROKEN_TEXT : UPLOAD_ERROR_TEXT;
-        yield put(generalInformShow({ text, type: INFORM_TYPE.error }));
-        yield put(generalLoadingFinish());
-        return;
-      }
-      // Still processing: ask again, but not for ever.
-      if (Date.now() + interval > deadline) {
-        yield put(generalInformShow({ text: UPLOAD_STATUS_TIMEOUT_TEXT, type: INFORM_TYPE.error }));
-        yield put(generalLoadingFinish());
-        return;
-      }
-      yield delay(interval);
     }
   };
 }

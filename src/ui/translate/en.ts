@@ -160,7 +160,7 @@ const EN_STRINGS = {
     body: {
       post: { title: 'Post', description: 'Discuss climate and sustainability' },
       climateLove: { title: 'Climate love', description: 'Praise good climate actions' },
-      climateIdea: { title: 'Climate idea', description: 'Suggest new climate-friendly solutions' },
+      climateIdea: { title: 'Climate idea', description: 'Suggest new climate friendly solutions' },
       climateWarning: { title: 'Climate warning', description: 'Urge bad climate practices to stop' },
     },
   },
@@ -280,6 +280,7 @@ const EN_STRINGS = {
       warningSearchHeader: 'Climate warning to',
       searchPlaceholder: 'Find account',
       campaignTitleHeader: 'Summarize your review',
+      clearRecipient: 'Remove recipient',
     },
     close: {
       post: 'post',
@@ -290,6 +291,15 @@ const EN_STRINGS = {
     },
   },
   ArticleForm: { title: 'Create Article' },
+  Camera: {
+    body: {
+      noAccess: 'Allow camera access in your settings to take a photo.',
+      flash: { auto: 'Flash: auto', on: 'Flash: on', off: 'Flash: off' },
+      torch: 'Torch',
+      flip: 'Switch camera',
+      capture: 'Take photo',
+    },
+  },
   SettingsFollowing: {
     title: 'Following',
     body: {
@@ -335,9 +345,9 @@ const EN_STRINGS = {
         'A climate review is a public message to a company, organisation or public figure about what they do for the climate, good or bad, backed by everyone who agrees with it.',
       ],
       doTitle: 'Do',
-      doText: ['Be specific about what they do', 'Back your claims with facts', 'Suggest a better way forward'],
+      doText: ['Describe the issue and why it matters.', 'Keep it short and to the point.', 'Include a link and picture.'],
       'don’tTitle': 'Don’t',
-      'don’tText': ['Use insulting language', 'Spread rumours or false claims', 'Violate our '],
+      'don’tText': ['Base your review on guesses or suspicions.', 'Use profanity, threats, or personal insults.', 'Violate our '],
       actionLevelsPledgeTitle: 'Action levels',
       actionLevelsPledgeSubtitle:
         'Each new level triggers intensified outreach by the Orvanta community towards the recipient. The levels may change as our community grows.\n',
@@ -366,7 +376,7 @@ const EN_STRINGS = {
     title: 'Post help',
     body: {
       goodPostTitle: 'Writing a good post',
-      goodPostText: ['You can write about anything that matters for the climate, ', 'as long as you do it respectfully and responsibly.'],
+      goodPostText: ['You can write about anything you want as long as you are respectful', ' and responsible with your message.'],
     },
   },
   Search: {

@@ -33,8 +33,15 @@ export const getAutoHeight = (sourceDimensions: Dimensions | null, width: number
   return (sourceDimensions.height * width) / sourceDimensions.width;
 };
 
+// The browser build's getSize answers only through its callbacks; the native one also hands back a promise.
+const sizeOf = (uri: string): Promise<Dimensions> =>
+  new Promise((resolve, reject) => {
+    const answer: unknown = RNImage.getSize(uri, (width, height) => resolve({ width, height }), reject);
+    if (answer instanceof Promise) (answer as Promise<Dimensions>).then(resolve, reject);
+  });
+
 const startSizeQuery = (uri: string | null | undefined): Cancelable<Dimensions> | null =>
-  uri ? makeCancelable(RNImage.getSize(uri)) : null;
+  uri ? makeCancelable(sizeOf(uri)) : null;
 
 export function ImageAutoHeight({ source, style, onPress, onClose, ...imageProps }: ImageAutoHeightProps): React.JSX.Element {
   const [width, setWidth] = useState<number | null>(null);

@@ -1,0 +1,115 @@
+import React, { useMemo } from 'react';
+import { ThemeProvider, useTheme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { defaultNavigationOptions, getHeaderBack, getMovementColor, styles as headerStyles, type NavProps } from '../../app/navigation/headerOptions';
+import { SCREENS } from '../../app/navigation/screens';
+import { COLORS } from '../../ui/theme';
+import { CampaignAccountSearch, campaignSearchScreenOptions } from '../account/search';
+import { CreateMenu } from './CreateMenu/CreateMenu';
+import { ArticleForm } from './help/ArticleForm';
+import { CampaignHelp } from './help/CampaignHelp';
+import { PostHelp } from './help/PostHelp';
+import { PostForm, type PostFormProps } from './PostForm/PostForm';
+
+type Kind = 'love' | 'idea' | 'warning' | 'pledge';
+
+/** The help blocks a post kind shows; a new list on every call. */
+export function getBlocks(type?: unknown): string[] {
+  if (type === 'love' || type === 'idea' || type === 'warning') return ['tips', 'do', 'don’t'];
+  if (type === 'pledge') return ['actionLevelsPledge'];
+  return ['actionLevelsPledge', 'tips', 'do', 'don’t'];
+}
+
+/** The coloured header of a campaign form. */
+export function getFormNavigationOptions(_navProps: NavProps | undefined, backgroundColor: string): StackNavigationOptions {
+  return {
+    headerStyle: [headerStyles.headerDefault, { backgroundColor }],
+    headerTitleStyle: [headerStyles.headerTitleDefault, { color: COLORS.white }],
+  };
+}
+
+/** The recipient search's header: the kind's colour and a white back arrow that runs the search's own back step. */
+export function getSearchNavigationOptions(navProps: NavProps, backgroundColor: string): StackNavigationOptions {
+  return {
+    ...getFormNavigationOptions(navProps, backgroundColor),
+    headerLeft: () => getHeaderBack({ inverse: true, navProps, onPressParam: 'onBackPress' }),
+  };
+}
+
+const SearchStack = createStackNavigator();
+
+/** The account search in create mode; it starts with the params the form gave the outer route. */
+export function CampaignSearchStack({ route }: { route?: { params?: object } }): React.JSX.Element {
+  return (
+    <SearchStack.Navigator initialRouteName={SCREENS.CREATE.CAMPAIGN_SEARCH}>
+      <SearchStack.Screen
+        name={SCREENS.CREATE.CAMPAIGN_SEARCH}
+        component={CampaignAccountSearch as React.ComponentType<object>}
+        options={campaignSearchScreenOptions}
+        initialParams={route?.params}
+      />
+    </SearchStack.Navigator>
+  );
+}
+
+const withProps = <P extends object>(Component: React.ComponentType<P>, extra: Partial<P>, name: string) => {
+  function Wrapped(props: P): React.JSX.Element {
+    return <Component {...props} {...extra} />;
+  }
+  Wrapped.displayName = name;
+  return Wrapped as unknown as React.ComponentType<object>;
+};
+
+export const kindForm = (kind: Kind) => withProps<PostFormProps>(PostForm, { movementType: kind }, `PostForm(${kind})`);
+export const kindHelp = (kind?: Kind) =>
+  withProps<{ blocks?: readonly string[] }>(CampaignHelp, { blocks: getBlocks(kind) }, `CampaignHelp(${kind ?? 'all'})`);
+
+const Stack = createStackNavigator();
+
+const screenOptions = (navProps: NavProps): StackNavigationOptions =>
+  defaultNavigationOptions({ navProps, rest: { cardStyle: { backgroundColor: 'transparent', opacity: 1 } } });
+
+const hidden: StackNavigationOptions = { headerShown: false };
+const formOptions = (kind: Kind) => (navProps: NavProps) => getFormNavigationOptions(navProps, getMovementColor(kind));
+const searchOptions = (kind: Kind) => (navProps: NavProps) => getSearchNavigationOptions(navProps, getMovementColor(kind));
+
+const PlainForm = PostForm as unknown as React.ComponentType<object>;
+const LoveForm = kindForm('love');
+const IdeaForm = kindForm('idea');
+const WarningForm = kindForm('warning');
+const PledgeForm = kindForm('pledge');
+const AllHelp = kindHelp();
+const LoveHelp = kindHelp('love');
+const IdeaHelp = kindHelp('idea');
+const WarningHelp = kindHelp('warning');
+const PledgeHelp = kindHelp('pledge');
+
+/** Everything a member uses to write: the menu, the forms, their help and the recipient search. */
+export function Create(): React.JSX.Element {
+  // The menu is a sheet over the screen below: the stack itself must not paint a background.
+  const theme = useTheme();
+  const seeThrough = useMemo(() => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }), [theme]);
+  return (
+    <ThemeProvider value={seeThrough}>
+      <Stack.Navigator initialRouteName={SCREENS.CREATE.MENU} screenOptions={screenOptions}>
+        <Stack.Screen name={SCREENS.CREATE.MENU} component={CreateMenu as React.ComponentType<object>} options={hidden} />
+        <Stack.Screen name={SCREENS.CREATE.POST_FORM} component={PlainForm} />
+        <Stack.Screen name={SCREENS.CREATE.ARTICLE_FORM} component={ArticleForm} />
+        <Stack.Screen name={SCREENS.POST.POST_HELP} component={PostHelp as React.ComponentType<object>} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_LOVE_FORM} component={LoveForm} options={formOptions('love')} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_IDEA_FORM} component={IdeaForm} options={formOptions('idea')} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_WARNING_FORM} component={WarningForm} options={formOptions('warning')} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_PLADGE_FORM} component={PledgeForm} options={formOptions('pledge')} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_HELP} component={AllHelp} options={hidden} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_LOVE_HELP} component={LoveHelp} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_IDEA_HELP} component={IdeaHelp} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_WARNING_HELP} component={WarningHelp} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_PLEDGE_HELP} component={PledgeHelp} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_LOVE_SEARCH} component={CampaignSearchStack} options={searchOptions('love')} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_IDEA_SEARCH} component={CampaignSearchStack} options={searchOptions('idea')} />
+        <Stack.Screen name={SCREENS.CREATE.CAMPAIGN_WARNING_SEARCH} component={CampaignSearchStack} options={searchOptions('warning')} />
+      </Stack.Navigator>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,283 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { authStub } from '../../../../test/authStub';
+import { useLocalApiServer } from '../../../../test/localApiServer';
+import { pause, recordRequests, recordingNavigator } from '../../../../test/requestLog';
+import { makeTestStore, type TestStore } from '../../../../test/testStore';
+import { accountsSaga } from '../../../accounts/accounts/saga';
+import { searchSetSelectedResult } from '../../../accounts/search/actions';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { createRootSaga } from '../../../app/store/rootSaga';
+import { utilsSetSelectedImage } from '../../../app/utils/actions';
+import { createUtilsPlatformStandIn } from '../../../app/utils/platform/standIns';
+import { resetUtilsPlatform, setUtilsPlatform } from '../../../app/utils/platform';
+import { deviceLocation, setPositionClient } from '../../../notifications/location/deviceLocation';
+import { userLocationSaga } from '../../../notifications/location/saga';
+import { settingsLocationSwitchUseCurrent } from '../../../notifications/settings/actions';
+import { postsGetPostsByIds } from '../../../posts/posts/actions';
+import { postsSaga } from '../../../posts/posts/saga';
+import { uploadSaga } from '../../../posts/upload/saga';
+import { setI18nConfig } from '../../../ui/translate';
+import { PostForm, type PostFormProps } from './PostForm';
+
+const api = useLocalApiServer();
+let log: ReturnType<typeof recordRequests>;
+let store: TestStore;
+let platform: ReturnType<typeof createUtilsPlatformStandIn>;
+
+const BERGEN = { latitude: 60.3913, longitude: 5.3221 };
+
+function placeDevice(position: typeof BERGEN | null): void {
+  setPositionClient({
+    requestPermission: async () => true,
+    getCurrentPosition: async () => (position ? { coords: position, timestamp: 1 } : null),
+  });
+}
+
+beforeAll(() => {
+  setI18nConfig();
+  log = recordRequests(api.server);
+});
+beforeEach(() => {
+  log.reset();
+  deviceLocation.reset();
+  placeDevice(null);
+  platform = createUtilsPlatformStandIn();
+  setUtilsPlatform(platform.platform);
+});
+afterEach(() => {
+  setPositionClient(null);
+  resetUtilsPlatform();
+});
+
+async function makeStore(): Promise<TestStore> {
+  store = makeTestStore({
+    extraReducers: { auth: authStub('seed-token-greta') },
+    saga: createRootSaga([postsSaga, uploadSaga, accountsSaga, userLocationSaga], []),
+  });
+  await store.rehydrated();
+  NavigationService.setTopNavigator(recordingNavigator().handle);
+  return store;
+}
+
+interface Options {
+  movementType?: PostFormProps['movementType'];
+  params?: object;
+  routeName?: string;
+}
+
+type HeaderOptions = { headerLeft?: () => React.ReactNode; headerRight?: () => React.ReactNode };
+
+function renderForm({ movementType, params, routeName = 'PostForm' }: Options = {}) {
+  const navigate = jest.fn();
+  const goBack = jest.fn();
+  function Harness({ show }: { show: boolean }): React.JSX.Element {
+    const [options, setOptions] = useState<HeaderOptions>({});
+    const navigation = useMemo(
+      () => ({ navigate, goBack, setOptions: (next: HeaderOptions) => setOptions((held) => ({ ...held, ...next })) }),
+      [],
+    );
+    return (
+      <>
+        {options.headerLeft?.()}
+        {options.headerRight?.()}
+        {show ? <PostForm navigation={navigation} route={{ name: routeName, params }} movementType={movementType} /> : null}
+      </>
+    );
+  }
+  const view = render(
+    <Provider store={store.store}>
+      <Harness show />
+    </Provider>,
+  );
+  const unmountForm = () =>
+    view.rerender(
+      <Provider store={store.store}>
+        <Harness show={false} />
+      </Provider>,
+    );
+  return { navigate, goBack, unmountForm };
+}
+
+const submitButton = (name = 'Post') => screen.getByRole('button', { name });
+const isDisabled = (name = 'Post') => submitButton(name).props.accessibilityState?.disabled === true;
+const creates = () => log.requests.filter((request) => request.path === '/posts' && request.method === 'POST');
+
+async function loadPost(postId: number): Promise<void> {
+  act(() => {
+    store.store.dispatch(postsGetPostsByIds({ postsIds: [postId] }));
+  });
+  await store.waitForAction('POSTS_GET_POSTS_BY_IDS_SUCCESS');
+}
+
+describe('writing a new post', () => {
+  it('enables "Post" with text, sends one post for two quick presses and closes on success', async () => {
+    await makeStore();
+    renderForm();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'Repair café on Saturday');
+    expect(isDisabled()).toBe(false);
+
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    expect(isDisabled()).toBe(true);
+    await act(() => store.waitForAction('POSTS_CREATE_POST_SUCCESS'));
+    await act(() => pause(20));
+    expect(creates()).toHaveLength(1);
+    expect(creates()[0]?.body).toEqual({ text: 'Repair café on Saturday', location: null, type: 'post', image_url: null });
+    expect(store.types().filter((type) => type === 'POSTS_CREATE_POST')).toHaveLength(1);
+  });
+
+  it('keeps every value and a usable button after a failed send', async () => {
+    log.override((ctx) => (ctx.path === '/posts' && ctx.method === 'POST' ? { status: 500, body: { error: 'Down.' } } : undefined));
+    await makeStore();
+    renderForm({ movementType: 'pledge', routeName: 'CampaignPledgeForm' });
+    fireEvent.press(screen.getByRole('button', { name: 'Summarize your review' }));
+    fireEvent.changeText(screen.getByLabelText('Summarize your review'), 'Winter cycling');
+    fireEvent.changeText(screen.getByLabelText('Describe why they deserve climate pledge'), 'No car until spring');
+    fireEvent.press(submitButton());
+    await act(() => store.waitForAction('GENERAL_INFORM_SHOW'));
+    await act(() => pause(20));
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByDisplayValue('Winter cycling')).toBeTruthy();
+    expect(screen.getByDisplayValue('No car until spring')).toBeTruthy();
+    fireEvent.press(submitButton());
+    await act(() => pause(100));
+    expect(creates()).toHaveLength(2);
+  });
+
+  it('ends the busy state when the picture upload fails', async () => {
+    log.override((ctx) => (ctx.path === '/static' ? { status: 500, body: { message: 'Storage full.' } } : undefined));
+    await makeStore();
+    renderForm();
+    act(() => {
+      store.store.dispatch(utilsSetSelectedImage({ name: 'a.png', size: 1, type: 'image/png', uri: 'file:///tmp/missing-a.png', label: 'post' }));
+    });
+    fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'With a picture');
+    fireEvent.press(submitButton());
+    await act(() => store.waitForAction('GENERAL_INFORM_SHOW'));
+    await act(() => pause(50));
+    expect(isDisabled()).toBe(false);
+    expect(creates()).toHaveLength(0);
+  });
+
+  it('needs a recipient for a campaign and says "review" when the draft is dropped', async () => {
+    await makeStore();
+    const { goBack } = renderForm({ movementType: 'love', routeName: 'CampaignLoveForm' });
+    fireEvent.press(screen.getByRole('button', { name: 'Summarize your review' }));
+    fireEvent.changeText(screen.getByLabelText('Summarize your review'), 'Thanks');
+    fireEvent.changeText(screen.getByLabelText('Describe why they deserve climate love'), 'Solar roofs');
+    expect(isDisabled()).toBe(true);
+    act(() => {
+      store.store.dispatch(
+        searchSetSelectedResult({
+          account: { atName: 'green_coop', displayName: 'Green Coop' } as never,
+          source: null,
+          oneTimeToken: null,
+          originAccount: null,
+          rating: { idea: 0, love: 0, warning: 0, total: 0, trees: null },
+        }),
+      );
+    });
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(screen.getByLabelText('Remove recipient'));
+    expect(isDisabled()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const [question] = platform.calls.alerts;
+    expect(question?.message).toBe('Are you sure you want to delete this review draft?');
+    expect(question?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Delete']);
+    question?.buttons[1]?.onPress?.();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the current place when the member allows it, and clears what it held when it closes', async () => {
+    placeDevice(BERGEN);
+    await makeStore();
+    act(() => {
+      store.store.dispatch(settingsLocationSwitchUseCurrent(true));
+    });
+    const { unmountForm } = renderForm();
+    await act(() => store.waitForAction('GET_USER_LOCATION_SUCCESS'));
+    expect(await screen.findByText(' Bergen, Norway')).toBeTruthy();
+    expect(log.to('/accounts/profile')).toEqual([expect.objectContaining({ method: 'PATCH', body: { use_current_location: true } })]);
+
+    act(() => {
+      store.store.dispatch(utilsSetSelectedImage({ name: 'remote', size: 0, type: 'unknown', uri: 'https://cdn.orvanta.example/a.png', label: 'post' }));
+    });
+    unmountForm();
+    expect(store.store.getState().utils.selectedImages).toBeNull();
+    expect(store.store.getState().search.selectedResult).toBeNull();
+  });
+
+  it('goes without a place while the setting is off', async () => {
+    placeDevice(BERGEN);
+    await makeStore();
+    renderForm();
+    await act(() => pause(600));
+    expect(store.types()).not.toContain('GET_USER_LOCATION');
+    fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'No place');
+    fireEvent.press(submitButton());
+    await act(() => store.waitForAction('POSTS_CREATE_POST_SUCCESS'));
+    expect(creates()[0]?.body).toMatchObject({ location: null });
+  });
+});
+
+describe('editing a post', () => {
+  it('keeps "Save" off until a change, fixes the recipient and keeps the stored place without a fresh position', async () => {
+    await makeStore();
+    await loadPost(1001);
+    renderForm({ movementType: 'love', params: { postId: 1001 }, routeName: 'EditLoveCampaign' });
+    expect(await screen.findByDisplayValue('Thank you for the new wind park')).toBeTruthy();
+    await act(() => pause(600));
+    expect(isDisabled('Save')).toBe(true);
+    expect(screen.queryByLabelText('Remove recipient')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Find account' })).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Summarize your review'), 'Thank you for the wind park');
+    expect(isDisabled('Save')).toBe(false);
+    fireEvent.press(submitButton('Save'));
+    await act(() => store.waitForAction('POSTS_UPDATE_POST_SUCCESS'));
+    const [update] = log.requests.filter((request) => request.method === 'PUT' && request.path === '/posts/1001');
+    expect(update?.body).toMatchObject({
+      title: 'Thank you for the wind park',
+      location: { latitude: 52.52, longitude: 13.405 },
+      movement: { type: 'love', username: 'acme_energy' },
+      image_url: 'https://images.orvanta.example/posts/wind-park.jpg',
+    });
+    // Editing never turns the member's own setting on.
+    expect(store.types()).not.toContain('SETTINGS_LOCATION_SWITCH_USE_CURRENT');
+    expect(log.to('/accounts/profile')).toHaveLength(0);
+  });
+
+  it('reads the place again with a fresh position but leaves the setting alone', async () => {
+    placeDevice(BERGEN);
+    await makeStore();
+    await loadPost(1001);
+    renderForm({ movementType: 'love', params: { postId: 1001 }, routeName: 'EditLoveCampaign' });
+    await act(() => store.waitForAction('GET_USER_LOCATION_SUCCESS'));
+    expect(isDisabled('Save')).toBe(true);
+    expect(store.types()).not.toContain('SETTINGS_LOCATION_SWITCH_USE_CURRENT');
+    expect(store.store.getState().settings.account.locationUseCurrent).toBeNull();
+  });
+
+  it('enables "Save" on a plain post when only the picture changes, and "Cancel" leaves without saving', async () => {
+    await makeStore();
+    await loadPost(1015);
+    const navigator = recordingNavigator();
+    renderForm({ params: { postId: 1015 }, routeName: 'EditPost' });
+    NavigationService.setTopNavigator(navigator.handle);
+    expect(await screen.findByDisplayValue('Swapped my old boiler for a heat pump.')).toBeTruthy();
+    expect(isDisabled('Save')).toBe(true);
+    act(() => {
+      store.store.dispatch(utilsSetSelectedImage({ name: 'remote', size: 0, type: 'unknown', uri: 'https://cdn.orvanta.example/b.png', label: 'post' }));
+    });
+    expect(isDisabled('Save')).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(navigator.calls.map((call) => call.name)).toContain('MainTabs');
+    expect(platform.calls.alerts).toHaveLength(0);
+    expect(log.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+  });
+});
