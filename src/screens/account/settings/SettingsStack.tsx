@@ -4,7 +4,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { defaultNavigationOptions, getHeaderBack, getHeaderButton, type NavProps } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
 import { translate } from '../../../ui/translate';
-import { makePlaceholder } from '../../../app/navigation/placeholders/PlaceholderScreen';
 import {
   SettingsFollowing,
   SettingsLanguage,
@@ -19,6 +18,7 @@ import { SettingsActiveUser } from './ActiveUser/SettingsActiveUser';
 import { SettingsContact } from './Contact/SettingsContact';
 import { SettingsMenu } from './Menu/SettingsMenu';
 import { SettingsPassword } from './Password/SettingsPassword';
+import { SettingsSearchLocation } from './SearchLocation/SettingsSearchLocation';
 import { SettingsConfirm } from './Privacy/SettingsConfirm';
 import { SettingsPrivacy, SettingsTermsConditions } from './Privacy/SettingsPrivacy';
 
@@ -54,7 +54,7 @@ const ROUTES: { name: string; component: ScreenComponent; options: (props: Optio
   { name: S.ACTIVE_USER, component: SettingsActiveUser, options: options() },
   { name: S.ACCOUNT, component: SettingsAccount, options: options() },
   { name: S.LOCATION, component: SettingsLocation, options: options() },
-  { name: S.SEARCH_LOCATION, component: makePlaceholder(S.SEARCH_LOCATION), options: options() },
+  { name: S.SEARCH_LOCATION, component: SettingsSearchLocation, options: options() },
   { name: S.CONTACT, component: SettingsContact, options: formOptions('SettingsContact') },
   { name: S.CONFIRM, component: SettingsConfirm, options: options() },
   { name: S.PRIVACY, component: SettingsPrivacy, options: options() },

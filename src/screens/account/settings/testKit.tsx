@@ -1,6 +1,16 @@
 import { act } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
 
+import { pause, recordingNavigator } from '../../../../test/requestLog';
+import { makeTestStore } from '../../../../test/testStore';
+import { accountsGetProfile } from '../../../accounts/accounts/actions';
+import { accountsSaga } from '../../../accounts/accounts/saga';
+import { authFlowsSaga } from '../../../accounts/auth/flows/saga';
+import { authSaga } from '../../../accounts/auth/saga';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { createRootSaga } from '../../../app/store/rootSaga';
+import { utilsSaga } from '../../../app/utils/saga';
+import { locationSaga } from '../../../notifications/location/saga';
 import type { SettingsNavigation } from './settingsNavigation';
 
 /*
@@ -71,4 +81,29 @@ export function makeRouteHarness(initialParams: Record<string, unknown> = {}): {
     emit: (event) => act(() => listeners[event]?.forEach((listener) => listener())),
   };
   return { harness, Route, params: () => current };
+}
+
+/** The store of a signed-in member (greta_w by default) with the tasks the settings screens start. */
+export async function signedInStore(token = 'seed-token-greta') {
+  const store = makeTestStore({ saga: createRootSaga([authSaga, authFlowsSaga, accountsSaga, utilsSaga, locationSaga], []) });
+  await store.rehydrated();
+  store.store.dispatch({ type: 'AUTH_LOGIN_ACC_SUCCESS', payload: { token } });
+  store.store.dispatch(accountsGetProfile());
+  await store.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
+  const navigator = recordingNavigator();
+  NavigationService.setTopNavigator(navigator.handle);
+  return { ...store, navigator };
+}
+
+export type SignedInStore = Awaited<ReturnType<typeof signedInStore>>;
+
+/** The texts of the banners shown, by type. */
+export const banners = (store: SignedInStore, type: 'error' | 'inform') =>
+  store.actions
+    .filter((action) => action.type === 'GENERAL_INFORM_SHOW' && (action.payload as { type: string }).type === type)
+    .map((action) => (action.payload as { text: string }).text);
+
+export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  for (let waited = 0; !check() && waited < timeoutMs; waited += 20) await act(() => pause(20));
+  if (!check()) throw new Error('condition not met in time');
 }

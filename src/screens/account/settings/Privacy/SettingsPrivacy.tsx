@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PRIVACY_URL, TERMS_URL } from '../../../../app/config/links';
 import { SCREENS } from '../../../../app/navigation/screens';
@@ -37,7 +38,7 @@ export function SettingsPrivacy({ navigation }: { navigation: Pick<SettingsNavig
     [navigation],
   );
   return (
-    <ContentWrapper>
+    <ContentWrapper style={styles.content}>
       <Menu items={items} />
     </ContentWrapper>
   );
@@ -47,8 +48,12 @@ export function SettingsPrivacy({ navigation }: { navigation: Pick<SettingsNavig
 export function SettingsTermsConditions(): React.JSX.Element {
   const items = useMemo(() => pageEntries(), []);
   return (
-    <ContentWrapper>
+    <ContentWrapper style={styles.content}>
       <Menu items={items} />
     </ContentWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+});
