@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, e2eTest, field, press, screenshot, type E2eContext } from './harness';
+import { button, e2eTest, field, screenshot, type E2eContext } from './harness';
 import { signIn } from './signIn';
 
 /** A text shown on the visible screen (screens below it in the stacks stay in the page). */
@@ -9,6 +9,13 @@ async function see(page: E2eContext['page'], text: string | RegExp, timeout = 15
 }
 
 const visibleButton = (page: E2eContext['page'], name: string | RegExp) => button(page, name).filter({ visible: true }).first();
+
+/** Waits until a header Save is enabled (the published handler reached the header). */
+async function saveEnabled(page: E2eContext['page']): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-label="Save"]')).some((node) => node.getAttribute('aria-disabled') !== 'true'),
+  );
+}
 
 /** Greta, signed in, on the settings menu opened from her own profile. */
 async function openSettings(ctx: E2eContext): Promise<void> {
@@ -62,9 +69,7 @@ e2eTest('changing the password: verdicts, a wrong old password, then success', a
 
   await old.fill('Not-my-password-1');
   await field(page, 'New password, again').fill('Sunny-Roofs-42');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-label="Save"]')].some((node) => node.getAttribute('aria-disabled') !== 'true'),
-  );
+  await saveEnabled(page);
   await save.click();
   await see(page, 'The old password is not correct.');
   assert.equal(await old.inputValue(), 'Not-my-password-1');
@@ -73,9 +78,7 @@ e2eTest('changing the password: verdicts, a wrong old password, then success', a
 
   // The member's real password predates the rules (no capital letter) and is accepted as the old one.
   await old.fill('climate-2030!');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-label="Save"]')].some((node) => node.getAttribute('aria-disabled') !== 'true'),
-  );
+  await saveEnabled(page);
   const requests: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/auth/change-password')) requests.push(request.method());
@@ -102,9 +105,7 @@ e2eTest('contact e-mail: Save follows the verdict, a change leads to the confirm
   await see(page, 'Email address not valid');
   await screenshot(page, 'settings-contact-verdict');
   await email.fill('greta.winter@orvanta.example');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-label="Save"]')].some((node) => node.getAttribute('aria-disabled') !== 'true'),
-  );
+  await saveEnabled(page);
   await save.click();
   await see(page, 'Verify your email');
   await see(page, 'You need to verify your email address. An email with instructions has been sent to greta.winter@orvanta.example.');
