@@ -11,6 +11,8 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { createRootSaga } from '../../../app/store/rootSaga';
 import { utilsSaga } from '../../../app/utils/saga';
 import { locationSaga } from '../../../notifications/location/saga';
+import { feedsSaga } from '../../../posts/feeds/saga';
+import { notificationsSaga } from '../../../notifications/notifications/saga';
 import type { SettingsNavigation } from './settingsNavigation';
 
 /*
@@ -85,7 +87,7 @@ export function makeRouteHarness(initialParams: Record<string, unknown> = {}): {
 
 /** The store of a signed-in member (greta_w by default) with the tasks the settings screens start. */
 export async function signedInStore(token = 'seed-token-greta') {
-  const store = makeTestStore({ saga: createRootSaga([authSaga, authFlowsSaga, accountsSaga, utilsSaga, locationSaga], []) });
+  const store = makeTestStore({ saga: createRootSaga([authSaga, authFlowsSaga, accountsSaga, utilsSaga, locationSaga, notificationsSaga, feedsSaga], []) });
   await store.rehydrated();
   store.store.dispatch({ type: 'AUTH_LOGIN_ACC_SUCCESS', payload: { token } });
   store.store.dispatch(accountsGetProfile());
