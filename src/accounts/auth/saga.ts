@@ -334,7 +334,7 @@ export function* authGetEmailHandler(action: Action): Generator<unknown, boolean
  * token removal) are tried, but whatever they answer the device is signed
  * out: a failure there must not leave the member stuck signed in.
  */
-export function* authLogoutFlow(action: Action): Saga {
+export function* authLogoutFlow(action: Action): Generator<unknown, boolean, unknown> {
   const skipNavigation = (action.payload as LogoutPayload | null | undefined)?.skipNavigation === true;
   const provider: unknown = yield select(getAuthProvider);
   yield put(generalLoadingStart());
@@ -365,6 +365,7 @@ export function* authLogoutFlow(action: Action): Saga {
   yield* safely('badge', () => pushManager.setBudgeCount({ count: 0 }));
   yield* safely('push service stop', () => pushManager.destroy());
   if (!providerResult.ok) yield put(generalInformShow({ text: providerResult.error, type: INFORM_TYPE.error }));
+  return true;
 }
 
 export function* authSaga(): Saga {
@@ -376,7 +377,7 @@ export function* authSaga(): Saga {
     takeEvery(AUTH_GET_ADMIN_ACCOUNT, guardHandler(authGetAdminAccountHandler)),
     takeEvery(AUTH_SWITCH_ACCOUNT, guardHandler(withCompletion(authSwitchAccountHandler))),
     takeEvery(AUTH_GET_EMAIL, guardHandler(withCompletion(authGetEmailHandler))),
-    takeEvery(AUTH_LOGOUT, guardHandler(authLogoutFlow)),
+    takeEvery(AUTH_LOGOUT, guardHandler(withCompletion(authLogoutFlow))),
     takeEvery(AUTH_SET_AUTH_SUCCESS, guardHandler(authSetAuthSuccessHandler)),
   ]);
 }

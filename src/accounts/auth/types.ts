@@ -37,7 +37,7 @@ export interface AppleFullNamePayload {
   appleFullName: string;
 }
 
-export interface LogoutPayload {
+export interface LogoutPayload extends Completable {
   skipNavigation?: boolean;
 }
 

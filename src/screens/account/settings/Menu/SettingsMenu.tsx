@@ -5,7 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { accountsGetProfile } from '../../../../accounts/accounts/actions';
 import { getAccountsRelated, getCurrentAccountAvatarURI, getCurrentAccountType } from '../../../../accounts/accounts/selectors';
 import { authGetAdminAccount, authLogout } from '../../../../accounts/auth/actions';
+import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../../app/navigation/screens';
+import type { OnDone } from '../../../../app/store/completion';
 import { getAppVersion } from '../../../../notifications/version/appVersion';
 import { View } from '../../../../ui/baseComponents';
 import { ContentWrapper } from '../../../../ui/components';
@@ -37,7 +39,8 @@ export function SettingsMenu({ navigation }: SettingsScreenProps): React.JSX.Ele
   );
 
   const go = useCallback((name: string) => () => navigation.navigate(name), [navigation]);
-  const logout = useCallback(() => dispatch(authLogout()), [dispatch]);
+  // One sign-out at a time; the task resets the navigator when it is done.
+  const logout = useBusyPress((onDone: OnDone) => dispatch(authLogout({ onDone }))).press;
 
   return (
     <ContentWrapper style={styles.content}>
