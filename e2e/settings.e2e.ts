@@ -39,6 +39,13 @@ e2eTest('the settings menu: every entry, the version, and sign-out', async (ctx)
   await visibleButton(page, 'Privacy and security').click();
   await see(page, 'Privacy policy');
   await screenshot(page, 'settings-privacy');
+
+  // Back within the stack, then the menu's own back arrow switches to the home tab, where the profile was left open.
+  await visibleButton(page, 'Back').click();
+  await see(page, 'Social media accounts');
+  await visibleButton(page, 'Back').click();
+  await see(page, '@greta_w');
+  await visibleButton(page, 'Edit profile').waitFor();
 });
 
 e2eTest('signing out from the settings menu returns to the guest start', async (ctx) => {
@@ -59,6 +66,14 @@ e2eTest('changing the password: verdicts, a wrong old password, then success', a
   await old.waitFor();
   const save = visibleButton(page, 'Save');
   assert.equal(await save.getAttribute('aria-disabled'), 'true');
+
+  // "Cancel" drops what was typed.
+  await old.fill('typed-before-cancel');
+  await visibleButton(page, 'Cancel').click();
+  await see(page, 'Privacy policy');
+  await visibleButton(page, 'Password').click();
+  await old.waitFor();
+  assert.equal(await old.inputValue(), '');
 
   await field(page, 'New password').fill('sunny');
   await see(page, 'Password must contain at least 1 uppercase character');
