@@ -1,0 +1,80 @@
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { defaultNavigationOptions, getHeaderBack, getHeaderButton, type NavProps } from '../../../app/navigation/headerOptions';
+import { SCREENS } from '../../../app/navigation/screens';
+import { translate } from '../../../ui/translate';
+import {
+  SettingsFollowing,
+  SettingsLanguage,
+  SettingsNews,
+  SettingsNewsSources,
+  SettingsNotifications,
+  SettingsSocial,
+} from './preferenceScreens';
+import { SettingsAccount } from './Account/SettingsAccount';
+import { SettingsLocation } from './Account/SettingsLocation';
+import { SettingsActiveUser } from './ActiveUser/SettingsActiveUser';
+import { SettingsContact } from './Contact/SettingsContact';
+import { SettingsMenu } from './Menu/SettingsMenu';
+import { SettingsPassword } from './Password/SettingsPassword';
+import { SettingsSearchLocation } from './SearchLocation/SettingsSearchLocation';
+import { SettingsConfirm } from './Privacy/SettingsConfirm';
+import { SettingsPrivacy, SettingsTermsConditions } from './Privacy/SettingsPrivacy';
+
+const Stack = createStackNavigator();
+
+type OptionsProps = { navigation: unknown; route: unknown };
+
+const options =
+  (rest: (navProps: NavProps) => StackNavigationOptions = () => ({})) =>
+  ({ navigation, route }: OptionsProps): StackNavigationOptions => {
+    const navProps = { navigation, route } as NavProps;
+    return defaultNavigationOptions({ navProps, rest: rest(navProps) });
+  };
+
+const menuOptions = options((navProps) => ({
+  headerLeft: () => getHeaderBack({ navProps, screen: SCREENS.MAIN_TABS.HOME }),
+}));
+
+/** Cancel on the left, and a Save that the form's published handler drives. */
+const formOptions = (group: 'SettingsContact' | 'SettingsPassword') =>
+  options((navProps) => ({
+    headerLeft: () => getHeaderButton({ navProps, text: translate<string>(`${group}.body.backButton`) }),
+    headerRight: () => getHeaderButton({ navProps, text: translate<string>(`${group}.body.saveButton`), validate: true }),
+  }));
+
+const S = SCREENS.SETTINGS;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenComponent = React.ComponentType<any>;
+
+const ROUTES: { name: string; component: ScreenComponent; options: (props: OptionsProps) => StackNavigationOptions }[] = [
+  { name: S.MENU, component: SettingsMenu, options: menuOptions },
+  { name: S.ACTIVE_USER, component: SettingsActiveUser, options: options() },
+  { name: S.ACCOUNT, component: SettingsAccount, options: options() },
+  { name: S.LOCATION, component: SettingsLocation, options: options() },
+  { name: S.SEARCH_LOCATION, component: SettingsSearchLocation, options: options() },
+  { name: S.CONTACT, component: SettingsContact, options: formOptions('SettingsContact') },
+  { name: S.CONFIRM, component: SettingsConfirm, options: options() },
+  { name: S.PRIVACY, component: SettingsPrivacy, options: options() },
+  { name: S.TERMS_CONDITIONS, component: SettingsTermsConditions, options: options() },
+  { name: S.PASSWORD, component: SettingsPassword, options: formOptions('SettingsPassword') },
+  { name: S.NOTIFICATIONS, component: SettingsNotifications, options: options() },
+  { name: S.FOLLOWING, component: SettingsFollowing, options: options() },
+  { name: S.NEWS, component: SettingsNews, options: options() },
+  { name: S.NEWS_SOURCES, component: SettingsNewsSources, options: options() },
+  { name: S.LANGUAGE, component: SettingsLanguage, options: options() },
+  { name: S.SOCIAL, component: SettingsSocial, options: options() },
+];
+
+/** The settings tab: the menu and every settings page it leads to. */
+export function Settings(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={S.MENU}>
+      {ROUTES.map(({ name, component, options: routeOptions }) => (
+        <Stack.Screen key={name} name={name} component={component} options={routeOptions} />
+      ))}
+    </Stack.Navigator>
+  );
+}
