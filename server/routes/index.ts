@@ -11,6 +11,7 @@ import { registerMessagesRoutes } from './messages';
 import { registerNewsRoutes } from './news';
 import { registerNotificationsRoutes } from './notifications';
 import { registerPostsRoutes } from './posts';
+import { registerPreferencesRoutes } from './preferences';
 import { registerPreviewRoutes } from './preview';
 import { registerReportRoutes } from './report';
 import { registerSearchRoutes } from './search';
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router): void {
   registerNotificationsRoutes(router);
   registerMessagesRoutes(router);
   registerNewsRoutes(router);
+  registerPreferencesRoutes(router);
 }
