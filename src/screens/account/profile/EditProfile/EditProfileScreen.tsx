@@ -6,7 +6,6 @@ import { accountsUpdateProfile } from '../../../../accounts/accounts/actions';
 import type { Account } from '../../../../accounts/accounts/records';
 import { getAccountByAtName, getCurrent } from '../../../../accounts/accounts/selectors';
 import type { UpdateProfilePayload } from '../../../../accounts/accounts/types';
-import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { NavigationService } from '../../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../../app/navigation/screens';
 import type { OnDone } from '../../../../app/store/completion';
@@ -21,9 +20,9 @@ import {
 import { getIsFormValidValue, getUtilsSelectedImages, getUtilsValidations } from '../../../../app/utils/selectors';
 import { SELECTED_IMAGE_LABELS } from '../../../../app/utils/types';
 import { VALIDATION_RULES } from '../../../../app/utils/validation';
+import { Validation, type FormSubmit } from '../../settings/Validation';
 import { EditProfile } from '../parts';
 import { areImagesChanged, buildSavePayload, isBlankOnly, isFormChanged } from './editProfileForm';
-import { usePublishSaveHandler } from './publishSaveHandler';
 
 export interface EditProfileNavigation {
   setParams(params: object): void;
@@ -99,25 +98,22 @@ export default function EditProfileScreen({ navigation, route }: EditProfileScre
     if (isBlankOnly(bio)) dispatch(utilsValidationChangeValue({ validationKey: 'bio', value: '', rules: VALIDATION_RULES.anyOrNone }));
   }, [bio, dispatch]);
 
-  const save = useBusyPress((onDone: OnDone, payload: UpdateProfilePayload) => {
-    Keyboard.dismiss();
-    dispatch(accountsUpdateProfile({ ...payload, onDone }));
-  });
-  const press = save.press;
   const croppedAvatar = selectedImages?.[SELECTED_IMAGE_LABELS.croppedAvatar];
   const croppedBackground = selectedImages?.[SELECTED_IMAGE_LABELS.croppedBackground];
   // A new handler only when the pictures it sends change.
-  const onSave = useMemo(() => {
-    const payload = buildSavePayload({
+  const onSave = useMemo<FormSubmit>(() => {
+    const payload: UpdateProfilePayload = buildSavePayload({
       ...(croppedAvatar ? { croppedAvatar } : {}),
       ...(croppedBackground ? { croppedBackground } : {}),
     });
-    return () => press(payload);
-  }, [press, croppedAvatar, croppedBackground]);
+    return (onDone: OnDone) => {
+      Keyboard.dismiss();
+      dispatch(accountsUpdateProfile({ ...payload, onDone }));
+    };
+  }, [dispatch, croppedAvatar, croppedBackground]);
 
   const changed = account !== null && (isFormChanged(validations, account) || areImagesChanged(selectedImages, account));
-  const valid = account !== null && formValid && changed && !save.busy;
-  usePublishSaveHandler(navigation, route, valid ? onSave : null);
+  const valid = account !== null && formValid && changed;
 
   const onProfileImageEditPress = useCallback(() => dispatch(utilsSelectImage({ label: SELECTED_IMAGE_LABELS.avatar })), [dispatch]);
   const onBackgroundImageEditPress = useCallback(
@@ -125,13 +121,16 @@ export default function EditProfileScreen({ navigation, route }: EditProfileScre
     [dispatch],
   );
 
-  if (!account) return null;
   return (
-    <EditProfile
-      account={account}
-      selectedImages={selectedImages}
-      onProfileImageEditPress={onProfileImageEditPress}
-      onBackgroundImageEditPress={onBackgroundImageEditPress}
-    />
+    <Validation valid={valid} onPress={onSave} navigation={navigation} route={route}>
+      {account ? (
+        <EditProfile
+          account={account}
+          selectedImages={selectedImages}
+          onProfileImageEditPress={onProfileImageEditPress}
+          onBackgroundImageEditPress={onBackgroundImageEditPress}
+        />
+      ) : null}
+    </Validation>
   );
 }

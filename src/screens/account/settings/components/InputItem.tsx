@@ -1,0 +1,53 @@
+import React, { memo } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextInput as RNTextInput, TextInputProps, ViewStyle } from 'react-native';
+
+import type { ValidationRule } from '../../../../app/utils/types';
+import { View } from '../../../../ui/baseComponents';
+import { ValidatedTextInput } from '../../../../ui/components';
+import { rowStyles } from './styles';
+
+export interface InputItemProps {
+  validationKey: string;
+  rules: readonly ValidationRule[];
+  value?: string | null;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secured?: boolean;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  onRef?: (handle: RNTextInput | null) => void;
+  last?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One field of a settings form; its text and verdict live in the validation entries. */
+export const InputItem = memo(function InputItem({
+  validationKey,
+  rules,
+  value,
+  placeholder,
+  keyboardType,
+  secured = false,
+  onSubmitEditing,
+  onRef,
+  last = false,
+  style,
+  testID,
+}: InputItemProps): React.JSX.Element {
+  return (
+    <View style={[rowStyles.input, !last && rowStyles.separator, style]}>
+      <ValidatedTextInput
+        type="clear"
+        validationKey={validationKey}
+        rules={rules}
+        value={value}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        secured={secured}
+        onSubmitEditing={onSubmitEditing}
+        onRef={onRef}
+        testID={testID}
+      />
+    </View>
+  );
+});
