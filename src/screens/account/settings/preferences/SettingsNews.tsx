@@ -31,7 +31,9 @@ export function SettingsNews({ navigation }: SettingsNewsProps): React.JSX.Eleme
   );
   return (
     <ContentWrapper testID="settings-news">
-      <Menu items={items} />
+      <View style={styles.row}>
+        <Menu items={items} />
+      </View>
     </ContentWrapper>
   );
 }
