@@ -7,6 +7,7 @@ import { registerCommentsRoutes } from './comments';
 import { registerFeedRoutes } from './feed';
 import { registerFollowRoutes } from './follow';
 import { registerHealthRoutes } from './health';
+import { registerLocationRoutes } from './location';
 import { registerMessagesRoutes } from './messages';
 import { registerNewsRoutes } from './news';
 import { registerNotificationsRoutes } from './notifications';
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router): void {
   registerMessagesRoutes(router);
   registerNewsRoutes(router);
   registerPreferencesRoutes(router);
+  registerLocationRoutes(router);
 }

@@ -160,13 +160,14 @@ export function* accountsChangeUseCurrentLocationHandler(action: PayloadAction<C
 export function* accountsChangeLocationHandler(action: PayloadAction<ChangeLocationPayload>) {
   const payload = payloadOf(action);
   const answer = yield* callApi(() => requests.accountsChangeLocationRequest(payload));
-  if (answer === null) return;
+  if (answer === null) return false;
   yield put({
     type: ACCOUNTS_CHANGE_LOCATION_SUCCESS,
     payload: { location: adaptAccountsLocation(fieldsOf(answer).location) },
   });
   yield put({ type: LOCATION_CLEAR_AUTOCOMPLETE });
   NavigationService.navigate(SCREENS.SETTINGS.LOCATION);
+  return true;
 }
 
 export function* accountsGetAccountByAtNameHandler(action: PayloadAction<GetAccountByAtNamePayload>) {
@@ -304,7 +305,7 @@ export function* accountsSaga() {
     takeEvery(ACCOUNTS_GET_PROFILE, guardHandler(accountsGetProfileHandler)),
     takeEvery(ACCOUNTS_UPDATE_PROFILE, guardHandler(withCompletion(accountsUpdateProfileHandler))),
     takeEvery(ACCOUNTS_CHANGE_USE_CURRENT_LOCATION, guardHandler(accountsChangeUseCurrentLocationHandler)),
-    takeEvery(ACCOUNTS_CHANGE_LOCATION, guardHandler(accountsChangeLocationHandler)),
+    takeEvery(ACCOUNTS_CHANGE_LOCATION, guardHandler(withCompletion(accountsChangeLocationHandler))),
     takeEvery(ACCOUNTS_GET_ACCOUNT_BY_AT_NAME, guardHandler(accountsGetAccountByAtNameHandler)),
     takeEvery(ACCOUNTS_GET_ACCOUNT_RATING, guardHandler(ratingGetAccountCountHandler)),
     takeEvery(ACCOUNTS_CREATE_FROM_SEARCH, guardHandler(accountsCreateFromSearchHandler)),

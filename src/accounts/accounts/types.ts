@@ -49,7 +49,7 @@ export interface ChangeUseCurrentLocationPayload {
   locationUseCurrent: boolean;
 }
 
-export interface ChangeLocationPayload {
+export interface ChangeLocationPayload extends Completable {
   location: AccountLocation;
 }
 

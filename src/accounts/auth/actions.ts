@@ -77,7 +77,10 @@ export function authGetEmail(payload?: GetEmailPayload) {
   return payload === undefined ? ({ type: AUTH_GET_EMAIL } as const) : ({ type: AUTH_GET_EMAIL, payload } as const);
 }
 
-export const authChangeEmail = () => ({ type: AUTH_CHANGE_EMAIL }) as const;
+/** The new address travels in the form's "email" entry; the payload carries only the completion callback. */
+export function authChangeEmail(payload?: Completable) {
+  return payload === undefined ? ({ type: AUTH_CHANGE_EMAIL } as const) : ({ type: AUTH_CHANGE_EMAIL, payload } as const);
+}
 export const authChangePassword = (payload: ChangePasswordPayload) => ({ type: AUTH_CHANGE_PASSWORD, payload }) as const;
 export const authGetSocialSettings = () => ({ type: AUTH_GET_SOCIAL_SETTINGS }) as const;
 export const authSetSocialSetting = (payload: SetSocialSettingPayload) => ({ type: AUTH_SET_SOCIAL_SETTING, payload }) as const;

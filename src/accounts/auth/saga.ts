@@ -283,9 +283,10 @@ export function* authSetAuthSuccessHandler(): Saga {
   yield* safely('push service start', () => pushManager.create());
 }
 
-export function* authSwitchAccountHandler(action: Action): Saga {
+export function* authSwitchAccountHandler(action: Action): Generator<unknown, boolean, unknown> {
   const atName = (action.payload as Partial<SwitchAccountPayload> | undefined)?.atName;
-  if (typeof atName !== 'string' || atName === '') return;
+  if (typeof atName !== 'string' || atName === '') return false;
+  let switched = false;
   yield put(generalLoadingStart());
   const body = yield* callApi(() => authSwitchAccountRequest({ atName }));
   if (body !== null) {
@@ -295,6 +296,7 @@ export function* authSwitchAccountHandler(action: Action): Saga {
         type: AUTH_SWITCH_ACCOUNT_SUCCESS,
         payload: { ...answer, relationToken: adaptAuthToken(answer.relation_token), current: atName },
       });
+      switched = true;
       if (yield* authAfterLogin()) {
         yield put({ type: AUTH_SET_AUTH_SUCCESS });
         yield* safely('navigation', () => NavigationService.navigate(ROOT_SCREENS.home));
@@ -302,6 +304,7 @@ export function* authSwitchAccountHandler(action: Action): Saga {
     }
   }
   yield put(generalLoadingFinish());
+  return switched;
 }
 
 export function* authGetAdminAccountHandler(): Saga {
@@ -311,16 +314,18 @@ export function* authGetAdminAccountHandler(): Saga {
   yield put({ type: AUTH_GET_ADMIN_ACCOUNT_SUCCESS, payload: { accounts: adaptAuthAdminAccounts(body) } });
 }
 
-export function* authGetEmailHandler(action: Action): Saga {
+export function* authGetEmailHandler(action: Action): Generator<unknown, boolean, unknown> {
   try {
     const body = yield* callApi(authGetEmailRequest);
-    if (body === null) return;
+    if (body === null) return false;
     const payload = adaptAuthEmail(body);
     yield put({ type: AUTH_GET_EMAIL_SUCCESS, payload });
     const callback = (action.payload as GetEmailPayload | undefined)?.callback;
     if (typeof callback === 'function') yield call(callback, { isEmailConfirmed: payload.isEmailConfirmed });
+    return true;
   } catch (error) {
     debugConsole('e-mail handler failed', error);
+    return false;
   }
 }
 
@@ -369,8 +374,8 @@ export function* authSaga(): Saga {
     takeEvery(AUTH_LOGIN_SOCIAL, guardHandler(withCompletion(authLoginSocialHandler))),
     takeEvery(REHYDRATE, guardHandler(authDropUnfinishedSignIn)),
     takeEvery(AUTH_GET_ADMIN_ACCOUNT, guardHandler(authGetAdminAccountHandler)),
-    takeEvery(AUTH_SWITCH_ACCOUNT, guardHandler(authSwitchAccountHandler)),
-    takeEvery(AUTH_GET_EMAIL, guardHandler(authGetEmailHandler)),
+    takeEvery(AUTH_SWITCH_ACCOUNT, guardHandler(withCompletion(authSwitchAccountHandler))),
+    takeEvery(AUTH_GET_EMAIL, guardHandler(withCompletion(authGetEmailHandler))),
     takeEvery(AUTH_LOGOUT, guardHandler(authLogoutFlow)),
     takeEvery(AUTH_SET_AUTH_SUCCESS, guardHandler(authSetAuthSuccessHandler)),
   ]);

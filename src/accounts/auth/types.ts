@@ -45,7 +45,7 @@ export interface AdminAccountsPayload {
   accounts: Account[] | null;
 }
 
-export interface SwitchAccountPayload {
+export interface SwitchAccountPayload extends Completable {
   atName: AtName;
 }
 
@@ -54,7 +54,7 @@ export interface SwitchAccountSuccessPayload extends ServerAnswer {
   current: AtName;
 }
 
-export interface GetEmailPayload {
+export interface GetEmailPayload extends Completable {
   callback?: (result: { isEmailConfirmed: boolean | null }) => void;
 }
 
@@ -67,7 +67,7 @@ export interface ChangeEmailSuccessPayload {
   email: string | null;
 }
 
-export interface ChangePasswordPayload {
+export interface ChangePasswordPayload extends Completable {
   changedPasswordSuccessMessage: string;
 }
 

@@ -15,6 +15,7 @@ import { postsSaga } from '../../posts/posts/saga';
 import { commentsSaga } from '../../posts/comments/saga';
 import { previewSaga } from '../../posts/preview/saga';
 import { viewedPostsSaga } from '../../posts/viewedPosts/saga';
+import { locationSaga, userLocationSaga } from '../../notifications/location/saga';
 import { languageSaga } from '../../notifications/language/saga';
 import { messagesSaga } from '../../notifications/messages/saga';
 import { newsSaga } from '../../notifications/news/saga';
@@ -38,6 +39,8 @@ export const joinedWatchers: Saga[] = [
   followSaga,
   utilsSaga,
   notificationsSaga,
+  userLocationSaga,
+  locationSaga,
   newsSaga,
   languageSaga,
   previewSaga,

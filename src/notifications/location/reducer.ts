@@ -1,10 +1,16 @@
 import type { Action } from '../../app/types/common';
-import { LOCATION_CLEAR_AUTOCOMPLETE } from './actions';
-import { getLocationStateAfterClearAutocompleteResults, locationInitialState } from './state';
+import { LOCATION_AUTOCOMPLETE_SUCCESS, LOCATION_CLEAR_AUTOCOMPLETE } from './actions';
+import {
+  getLocationStateAfterClearAutocompleteResults,
+  getLocationStateAfterGetAutocompleteResults,
+  locationInitialState,
+} from './state';
 import type { LocationState } from './types';
 
 export function locationReducer(state: LocationState = locationInitialState, action: Action): LocationState {
   switch (action.type) {
+    case LOCATION_AUTOCOMPLETE_SUCCESS:
+      return getLocationStateAfterGetAutocompleteResults(action.payload, state);
     case LOCATION_CLEAR_AUTOCOMPLETE:
       return getLocationStateAfterClearAutocompleteResults(state);
     default:

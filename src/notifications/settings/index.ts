@@ -2,4 +2,11 @@ export * from './actions';
 export type { SettingsAccount, SettingsState } from './types';
 export { settingsReducer } from './reducer';
 export { settingsInitialState } from './state';
-export { settingsGetIsConnected } from './selectors';
+export {
+  getSettingsState,
+  settingsGetAccount,
+  settingsGetAccountCity,
+  settingsGetAccountCountry,
+  settingsGetAccountLocationUseCurrent,
+  settingsGetIsConnected,
+} from './selectors';

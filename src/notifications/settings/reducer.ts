@@ -1,8 +1,10 @@
 import { ACCOUNTS_CHANGE_USE_CURRENT_LOCATION_SUCCESS } from '../../accounts/accounts/actions';
 import type { Action } from '../../app/types/common';
-import { SETTINGS_SWITCH_IS_CONNECTED_USER } from './actions';
+import { GET_USER_LOCATION_SUCCESS, SETTINGS_LOCATION_SWITCH_USE_CURRENT, SETTINGS_SWITCH_IS_CONNECTED_USER } from './actions';
 import {
   getSettingsStateAfterChangeUseCurrentLocation,
+  getSettingsStateAfterGetUserLocation,
+  getSettingsStateAfterSwitchUseCurrent,
   getSettingsStateAfterSwitchIsConnectedUser,
   settingsInitialState,
 } from './state';
@@ -12,6 +14,10 @@ export function settingsReducer(state: SettingsState = settingsInitialState, act
   switch (action.type) {
     case SETTINGS_SWITCH_IS_CONNECTED_USER:
       return getSettingsStateAfterSwitchIsConnectedUser(state, action.payload);
+    case SETTINGS_LOCATION_SWITCH_USE_CURRENT:
+      return getSettingsStateAfterSwitchUseCurrent(state, action.payload);
+    case GET_USER_LOCATION_SUCCESS:
+      return getSettingsStateAfterGetUserLocation(state, action.payload);
     case ACCOUNTS_CHANGE_USE_CURRENT_LOCATION_SUCCESS:
       return getSettingsStateAfterChangeUseCurrentLocation(state, action.payload);
     default:

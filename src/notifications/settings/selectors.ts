@@ -1,9 +1,30 @@
+import { createSelector } from 'reselect';
+
 import { APP_CONSTANTS } from '../../app/store/constants';
 import { isRecord } from '../../app/types/common';
+import type { SettingsAccount, SettingsState } from './types';
+
+/** The `settings` slice; undefined when the state holds none. */
+export function getSettingsState(state: unknown): SettingsState | undefined {
+  if (!isRecord(state)) return undefined;
+  const settings = state[APP_CONSTANTS.store.settings];
+  return isRecord(settings) ? (settings as unknown as SettingsState) : undefined;
+}
 
 /** The connectivity flag; false when the slice is missing. */
 export function settingsGetIsConnected(state: unknown): boolean {
-  if (!isRecord(state)) return false;
-  const settings = state[APP_CONSTANTS.store.settings];
-  return isRecord(settings) && settings.isConnected === true;
+  return getSettingsState(state)?.isConnected === true;
 }
+
+export const settingsGetAccount = createSelector([getSettingsState], (settings): SettingsAccount | undefined =>
+  settings && isRecord(settings.account) ? settings.account : undefined,
+);
+
+export const settingsGetAccountCity = createSelector([settingsGetAccount], (account) => account?.city);
+
+export const settingsGetAccountCountry = createSelector([settingsGetAccount], (account) => account?.country);
+
+export const settingsGetAccountLocationUseCurrent = createSelector(
+  [settingsGetAccount],
+  (account) => account?.locationUseCurrent,
+);

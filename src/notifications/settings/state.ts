@@ -22,6 +22,22 @@ export function getSettingsStateAfterSwitchIsConnectedUser(state: SettingsState,
   return isConnected === state.isConnected ? state : { ...state, isConnected };
 }
 
+const heldAccount = (state: SettingsState): SettingsAccount => ({ ...accountInitialState, ...state.account });
+
+export function getSettingsStateAfterSwitchUseCurrent(state: SettingsState, payload: unknown): SettingsState {
+  const held = heldAccount(state);
+  const locationUseCurrent = typeof payload === 'boolean' ? payload : !held.locationUseCurrent;
+  return { ...state, account: { ...held, locationUseCurrent } };
+}
+
+export function getSettingsStateAfterGetUserLocation(state: SettingsState, payload: unknown): SettingsState {
+  const fields = isRecord(payload) ? payload : {};
+  // Stored as the server wrote them; the form shows them only when both are known.
+  const city = (fields.city ?? null) as string | null;
+  const country = (fields.country ?? null) as string | null;
+  return { ...state, account: { ...heldAccount(state), city, country } };
+}
+
 export function getSettingsStateAfterChangeUseCurrentLocation(state: SettingsState, payload: unknown): SettingsState {
   const locationUseCurrent = isRecord(payload) ? payload.locationUseCurrent : undefined;
   if (typeof locationUseCurrent !== 'boolean') return state;

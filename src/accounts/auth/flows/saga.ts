@@ -109,9 +109,9 @@ export function* authRestorePasswordHandler(action: Action): DoneSaga {
   return answer !== null;
 }
 
-export function* authChangeEmailHandler(): Saga {
+export function* authChangeEmailHandler(): DoneSaga {
   const values = yield* formValues(['email'] as const);
-  if (!values) return;
+  if (!values) return false;
   yield put(generalLoadingStart());
   const answer = yield* callApi(() => requests.authChangeEmailRequest(values));
   if (answer !== null) {
@@ -119,26 +119,30 @@ export function* authChangeEmailHandler(): Saga {
     safely('navigation', () => NavigationService.replace(SCREENS.SETTINGS.CONFIRM));
   }
   yield put(generalLoadingFinish());
+  return answer !== null;
 }
 
-export function* authChangePasswordHandler(action: Action): Saga {
+export function* authChangePasswordHandler(action: Action): DoneSaga {
   const values = yield* formValues(['oldPassword', 'newPassword'] as const);
-  if (!values) return;
+  if (!values) return false;
   const successMessage = payloadOf(action).changedPasswordSuccessMessage;
   yield put(generalLoadingStart());
   const answer = yield* callApi(() => requests.authChangePasswordRequest(values));
+  let changed = false;
   if (answer !== null) {
     const error = answerOf(answer).error;
     if (error !== undefined && error !== null && error !== '') {
       // A refused change can come with a success status; its text tells why.
       yield put(generalInformShow({ text: String(error), type: INFORM_TYPE.error }));
     } else {
+      changed = true;
       yield put({ type: AUTH_CHANGE_PASSWORD_SUCCESS });
       safely('navigation', () => NavigationService.navigate(SCREENS.SETTINGS.PRIVACY));
       yield put(generalInformShow({ text: typeof successMessage === 'string' ? successMessage : '', type: INFORM_TYPE.inform }));
     }
   }
   yield put(generalLoadingFinish());
+  return changed;
 }
 
 /**
@@ -252,8 +256,8 @@ export function* authFlowsSaga(): Saga {
   yield all([
     takeEvery(AUTH_FORGOT_PASSWORD, guardHandler(withCompletion(authForgotPasswordHandler))),
     takeEvery(AUTH_RESTORE_PASSWORD, guardHandler(withCompletion(authRestorePasswordHandler))),
-    takeEvery(AUTH_CHANGE_EMAIL, guardHandler(authChangeEmailHandler)),
-    takeEvery(AUTH_CHANGE_PASSWORD, guardHandler(authChangePasswordHandler)),
+    takeEvery(AUTH_CHANGE_EMAIL, guardHandler(withCompletion(authChangeEmailHandler))),
+    takeEvery(AUTH_CHANGE_PASSWORD, guardHandler(withCompletion(authChangePasswordHandler))),
     takeEvery(AUTH_GET_SOCIAL_SETTINGS, guardHandler(authGetSocialSettingsHandler)),
     takeEvery(AUTH_SET_SOCIAL_SETTING, guardHandler(withCompletion(authSetSocialSettingHandler))),
     debounce(TEXT_INPUT_DEBOUNCE_PERIOD, AUTH_CHECK_EMAIL, guardHandler(authCheckEmailHandler)),

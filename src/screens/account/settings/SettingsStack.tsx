@@ -4,7 +4,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { defaultNavigationOptions, getHeaderBack, getHeaderButton, type NavProps } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
 import { translate } from '../../../ui/translate';
-import { makePlaceholder } from '../../../app/navigation/placeholders/PlaceholderScreen';
 import {
   SettingsFollowing,
   SettingsLanguage,
@@ -13,6 +12,15 @@ import {
   SettingsNotifications,
   SettingsSocial,
 } from './preferenceScreens';
+import { SettingsAccount } from './Account/SettingsAccount';
+import { SettingsLocation } from './Account/SettingsLocation';
+import { SettingsActiveUser } from './ActiveUser/SettingsActiveUser';
+import { SettingsContact } from './Contact/SettingsContact';
+import { SettingsMenu } from './Menu/SettingsMenu';
+import { SettingsPassword } from './Password/SettingsPassword';
+import { SettingsSearchLocation } from './SearchLocation/SettingsSearchLocation';
+import { SettingsConfirm } from './Privacy/SettingsConfirm';
+import { SettingsPrivacy, SettingsTermsConditions } from './Privacy/SettingsPrivacy';
 
 const Stack = createStackNavigator();
 
@@ -42,16 +50,16 @@ const S = SCREENS.SETTINGS;
 type ScreenComponent = React.ComponentType<any>;
 
 const ROUTES: { name: string; component: ScreenComponent; options: (props: OptionsProps) => StackNavigationOptions }[] = [
-  { name: S.MENU, component: makePlaceholder(S.MENU), options: menuOptions },
-  { name: S.ACTIVE_USER, component: makePlaceholder(S.ACTIVE_USER), options: options() },
-  { name: S.ACCOUNT, component: makePlaceholder(S.ACCOUNT), options: options() },
-  { name: S.LOCATION, component: makePlaceholder(S.LOCATION), options: options() },
-  { name: S.SEARCH_LOCATION, component: makePlaceholder(S.SEARCH_LOCATION), options: options() },
-  { name: S.CONTACT, component: makePlaceholder(S.CONTACT), options: formOptions('SettingsContact') },
-  { name: S.CONFIRM, component: makePlaceholder(S.CONFIRM), options: options() },
-  { name: S.PRIVACY, component: makePlaceholder(S.PRIVACY), options: options() },
-  { name: S.TERMS_CONDITIONS, component: makePlaceholder(S.TERMS_CONDITIONS), options: options() },
-  { name: S.PASSWORD, component: makePlaceholder(S.PASSWORD), options: formOptions('SettingsPassword') },
+  { name: S.MENU, component: SettingsMenu, options: menuOptions },
+  { name: S.ACTIVE_USER, component: SettingsActiveUser, options: options() },
+  { name: S.ACCOUNT, component: SettingsAccount, options: options() },
+  { name: S.LOCATION, component: SettingsLocation, options: options() },
+  { name: S.SEARCH_LOCATION, component: SettingsSearchLocation, options: options() },
+  { name: S.CONTACT, component: SettingsContact, options: formOptions('SettingsContact') },
+  { name: S.CONFIRM, component: SettingsConfirm, options: options() },
+  { name: S.PRIVACY, component: SettingsPrivacy, options: options() },
+  { name: S.TERMS_CONDITIONS, component: SettingsTermsConditions, options: options() },
+  { name: S.PASSWORD, component: SettingsPassword, options: formOptions('SettingsPassword') },
   { name: S.NOTIFICATIONS, component: SettingsNotifications, options: options() },
   { name: S.FOLLOWING, component: SettingsFollowing, options: options() },
   { name: S.NEWS, component: SettingsNews, options: options() },

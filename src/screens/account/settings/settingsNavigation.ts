@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+
+/** What the settings screens use of the stack's navigation. */
+export interface SettingsNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  setParams(params: object): void;
+  isFocused?(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface SettingsScreenProps {
+  navigation: SettingsNavigation;
+  route: { name?: string; params?: object };
+}
+
+/** Runs `onFocus` each time the screen gains focus, the first showing included, once per focus. */
+export function useOnFocus(navigation: SettingsNavigation, onFocus: () => void): void {
+  const latest = useRef(onFocus);
+  useEffect(() => {
+    latest.current = onFocus;
+  });
+  useEffect(() => {
+    let focused = false;
+    const run = (): void => {
+      if (focused) return;
+      focused = true;
+      latest.current();
+    };
+    if (navigation.isFocused?.() !== false) run();
+    const offFocus = navigation.addListener('focus', run);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+}

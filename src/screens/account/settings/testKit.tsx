@@ -1,0 +1,109 @@
+import { act } from '@testing-library/react-native';
+import React, { useMemo, useState } from 'react';
+
+import { pause, recordingNavigator } from '../../../../test/requestLog';
+import { makeTestStore } from '../../../../test/testStore';
+import { accountsGetProfile } from '../../../accounts/accounts/actions';
+import { accountsSaga } from '../../../accounts/accounts/saga';
+import { authFlowsSaga } from '../../../accounts/auth/flows/saga';
+import { authSaga } from '../../../accounts/auth/saga';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { createRootSaga } from '../../../app/store/rootSaga';
+import { utilsSaga } from '../../../app/utils/saga';
+import { locationSaga } from '../../../notifications/location/saga';
+import type { SettingsNavigation } from './settingsNavigation';
+
+/*
+ * A stack route as the settings screens see it: params that `setParams`
+ * merges (so the screen redraws with them, as under the real stack), the
+ * routes it was asked to open, and focus events a test can send.
+ */
+export interface RouteHarness {
+  navigation: SettingsNavigation;
+  /** Every `setParams` call, in order. */
+  paramCalls: Record<string, unknown>[];
+  navigated: string[];
+  /** The handler the header's Save would run now; null or undefined: disabled. */
+  published(): unknown;
+  /** Runs the published handler as a press of Save would. */
+  pressSave(): void;
+  emit(event: 'focus' | 'blur'): void;
+}
+
+export function makeRouteHarness(initialParams: Record<string, unknown> = {}): {
+  harness: RouteHarness;
+  Route: (props: { children: (nav: { navigation: SettingsNavigation; route: { name: string; params: object } }) => React.ReactNode }) => React.JSX.Element;
+  params(): Record<string, unknown>;
+} {
+  const paramCalls: Record<string, unknown>[] = [];
+  const navigated: string[] = [];
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let current: Record<string, unknown> = { ...initialParams };
+  let setState: ((next: Record<string, unknown>) => void) | null = null;
+
+  const navigation: SettingsNavigation = {
+    navigate: (name) => navigated.push(name),
+    goBack: () => navigated.push('back'),
+    setParams: (next) => {
+      paramCalls.push({ ...(next as Record<string, unknown>) });
+      current = { ...current, ...(next as Record<string, unknown>) };
+      setState?.(current);
+    },
+    isFocused: () => true,
+    addListener(event, listener) {
+      listeners[event]?.push(listener);
+      return () => {
+        listeners[event] = (listeners[event] ?? []).filter((entry) => entry !== listener);
+      };
+    },
+  };
+
+  function Route({
+    children,
+  }: {
+    children: (nav: { navigation: SettingsNavigation; route: { name: string; params: object } }) => React.ReactNode;
+  }): React.JSX.Element {
+    const [params, setParams] = useState(current);
+    setState = setParams;
+    const route = useMemo(() => ({ name: 'Route', params }), [params]);
+    return <>{children({ navigation, route })}</>;
+  }
+
+  const harness: RouteHarness = {
+    navigation,
+    paramCalls,
+    navigated,
+    published: () => current.onPressParam,
+    pressSave: () => {
+      const handler = current.onPressParam;
+      if (typeof handler === 'function') act(() => (handler as () => void)());
+    },
+    emit: (event) => act(() => listeners[event]?.forEach((listener) => listener())),
+  };
+  return { harness, Route, params: () => current };
+}
+
+/** The store of a signed-in member (greta_w by default) with the tasks the settings screens start. */
+export async function signedInStore(token = 'seed-token-greta') {
+  const store = makeTestStore({ saga: createRootSaga([authSaga, authFlowsSaga, accountsSaga, utilsSaga, locationSaga], []) });
+  await store.rehydrated();
+  store.store.dispatch({ type: 'AUTH_LOGIN_ACC_SUCCESS', payload: { token } });
+  store.store.dispatch(accountsGetProfile());
+  await store.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
+  const navigator = recordingNavigator();
+  NavigationService.setTopNavigator(navigator.handle);
+  return { ...store, navigator };
+}
+
+export type SignedInStore = Awaited<ReturnType<typeof signedInStore>>;
+
+/** The texts of the banners shown, by type. */
+export const banners = (store: SignedInStore, type: 'error' | 'inform') =>
+  store.actions
+    .filter((action) => action.type === 'GENERAL_INFORM_SHOW' && (action.payload as { type: string }).type === type)
+    .map((action) => (action.payload as { text: string }).text);
+
+export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  for (let waited = 0; !check() && waited < timeoutMs; waited += 20) await act(() => pause(20));
+  if (!check()) throw new Error('condition not met in time');
+}
