@@ -25,16 +25,18 @@ async function openSettings(ctx: E2eContext): Promise<void> {
   await signIn(ctx);
   await ctx.page.getByRole('button', { name: 'My profile' }).click();
   await ctx.page.getByTestId('profile-header-settings').filter({ visible: true }).click();
-  await ctx.page.getByTestId('screen-SettingsMenu').or(ctx.page.getByTestId('settings-menu')).first().waitFor();
+  await visible(ctx.page, 'button', 'Privacy and security').waitFor();
 }
 
 /**
- * Opens a route of the settings stack through the stack's own navigation,
- * for routes no menu entry leads to.
+ * Opens a route of the settings stack through the stack's own navigation:
+ * the news settings are registered, but no menu entry leads to them.
  */
 async function navigateInSettings(page: Page, route: string): Promise<void> {
   const moved = await page.evaluate((name) => {
-    const start = document.querySelector('[data-testid="screen-SettingsMenu"], [data-testid="settings-menu"]');
+    const start = Array.from(document.querySelectorAll('[aria-label="Privacy and security"]')).find(
+      (node) => (node as HTMLElement).offsetParent !== null,
+    );
     if (!start) return false;
     const key = Object.keys(start).find((entry) => entry.startsWith('__reactFiber$'));
     type Fiber = { memoizedProps?: { navigation?: { navigate?: (to: string) => void } }; return: Fiber | null };
@@ -55,12 +57,8 @@ async function navigateInSettings(page: Page, route: string): Promise<void> {
 /** The header's back arrow of the visible screen. */
 const back = (page: Page): Promise<void> => visible(page, 'button', 'Back').click();
 
-/** The menu's entry when the menu offers it, else the stack's navigation. */
-async function openPreference(page: Page, entry: string, route: string): Promise<void> {
-  const item = visible(page, 'button', entry);
-  if (await item.isVisible().catch(() => false)) await item.click();
-  else await navigateInSettings(page, route);
-}
+/** A page of the settings stack through its entry on the menu. */
+const openPreference = (page: Page, entry: string): Promise<void> => visible(page, 'button', entry).click();
 
 /** Scrolls the visible settings page to its end, for a look at its last rows. */
 async function scrollToEnd(page: Page, testId: string): Promise<void> {
@@ -74,7 +72,7 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
 e2eTest('notification switches in their groups; a failed change keeps the switch and the switches stay usable', async (ctx) => {
   const { page, server } = ctx;
   await openSettings(ctx);
-  await openPreference(page, 'Notifications', 'SettingsNotifications');
+  await openPreference(page, 'Notifications');
   await page.getByTestId('settings-notifications').filter({ visible: true }).waitFor();
   for (const title of ['My activity', 'Climate action', 'Following activity', 'Other']) await seeText(page, title);
   const follower = visible(page, 'switch', 'New follower');
@@ -118,7 +116,7 @@ e2eTest('the auto-follow switches, the news sources and the content languages', 
   };
 
   // Following: both switches under their heading; a change sends both values.
-  await openPreference(page, 'Following', 'SettingsFollowing');
+  await openPreference(page, 'Following');
   await seeText(page, 'Climate actions');
   const recipient = visible(page, 'switch', 'Auto-follow recipient');
   const creator = visible(page, 'switch', 'Auto-follow creator');
@@ -155,7 +153,7 @@ e2eTest('the auto-follow switches, the news sources and the content languages', 
   await back(page);
 
   // Languages: the device language on top, the others by name; the last checked one stays checked.
-  await openPreference(page, 'Language', 'SettingsLanguage');
+  await openPreference(page, 'Language');
   await seeText(page, 'Only show content in the following languages');
   const english = visible(page, 'radio', 'English (System default)');
   await english.waitFor();
@@ -183,7 +181,7 @@ e2eTest('the auto-follow switches, the news sources and the content languages', 
 e2eTest('linked social accounts: switches for the linked ones, "Connect" for the others', async (ctx) => {
   const { page } = ctx;
   await openSettings(ctx);
-  await openPreference(page, 'Social media accounts', 'SettingsSocial');
+  await openPreference(page, 'Social media accounts');
   await seeText(page, 'Share through these social media platforms');
   const google = visible(page, 'switch', 'Google');
   const facebook = visible(page, 'switch', 'Facebook');

@@ -50,7 +50,7 @@ export function SettingsFollowing(): React.JSX.Element {
   if (shown.length === 0) return <View style={styles.empty} testID="settings-following-empty" />;
 
   return (
-    <ContentWrapper testID="settings-following">
+    <ContentWrapper wrapperStyle={styles.fill} testID="settings-following">
       <InformItem text={translate<string>('SettingsFollowing.body.information')} />
       {shown.map((row) => (
         <FollowSwitch

@@ -37,7 +37,7 @@ export function SettingsLanguage(): React.JSX.Element {
   );
 
   return (
-    <ContentWrapper testID="settings-language">
+    <ContentWrapper wrapperStyle={styles.fill} testID="settings-language">
       <InformItem text={translate<string>('SettingsLanguage.body.inform')} />
       {[...device, ...others].map((row) => (
         <LanguageItem key={row.key} row={row} onPress={onItemCheckChange} />

@@ -30,7 +30,7 @@ export function SettingsNews({ navigation }: SettingsNewsProps): React.JSX.Eleme
     [onSourcesPress],
   );
   return (
-    <ContentWrapper testID="settings-news">
+    <ContentWrapper wrapperStyle={styles.fill} testID="settings-news">
       <View style={styles.row}>
         <Menu items={items} />
       </View>
@@ -54,7 +54,7 @@ export function SettingsNewsSources(): React.JSX.Element {
 
   if (keys === null) return <View style={styles.empty} testID="settings-news-sources-empty" />;
   return (
-    <ContentWrapper testID="settings-news-sources">
+    <ContentWrapper wrapperStyle={styles.fill} testID="settings-news-sources">
       <InformItem text={translate<string>('SettingsNewsSources.body.inform')} />
       {keys.map((key) => (
         <SourceRow key={key} sourceKey={key} />

@@ -69,7 +69,7 @@ export function SettingsNotifications(): React.JSX.Element {
   const onNotificationsSettingChange = useCallback((key: NotificationSettingKey) => press(key), [press]);
 
   return (
-    <ContentWrapper testID="settings-notifications">
+    <ContentWrapper wrapperStyle={styles.fill} testID="settings-notifications">
       {GROUPS.map((group, index) => (
         <React.Fragment key={group.title}>
           {index > 0 ? <ItemSeparator style={styles.band} /> : null}
