@@ -14,6 +14,6 @@ export const styles = StyleSheet.create({
   rowText: { ...TYPOGRAPHY.H2.normal },
   /** Nothing loaded yet: the grey page alone. */
   empty: { flex: 1, backgroundColor: COLORS.athensGrayLight },
-  page: { borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
+  page: { backgroundColor: COLORS.white, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
   lastRow: { borderBottomWidth: 0 },
 });
