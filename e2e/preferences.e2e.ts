@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { control, e2eTest, screenshot, seeText, type E2eContext } from './harness';
+import { feedList } from './feedJourney';
 import { servePictures } from './pictures';
 import { signIn } from './signIn';
 
@@ -200,9 +201,15 @@ e2eTest('linked social accounts: switches for the linked ones, "Connect" for the
   await waitChecked(facebook, true);
   await screenshot(page, 'settings-social-changed');
 
-  // "Connect" signs in with the provider (the web stand-in); the links are then loaded again.
+  // "Connect" signs in with the provider (the web stand-in), which links it to Greta's
+  // account; the app starts again on the home feed.
   await connect.click();
+  await feedList(page).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await page.getByTestId('profile-header-settings').filter({ visible: true }).click();
+  await openPreference(page, 'Social media accounts');
   const twitter = visible(page, 'switch', 'Twitter');
   await twitter.waitFor({ timeout: 20000 });
   await waitChecked(twitter, true);
+  await screenshot(page, 'settings-social-connected');
 });
