@@ -67,6 +67,18 @@ describe('auth routes', () => {
     expect(names).toEqual(['parleon_forest', 'wind_collective', 'acme_energy', 'river_ruth']);
   });
 
+  it('links a provider connected by a signed-in member to that member, and shows the link as on', async () => {
+    const login = await post('/auth/login', { username: 'greta@orvanta.example', password: 'climate-2030!' });
+    const token = String(login.body.token);
+    const connect = await post('/auth/twitter/login', { auth_data: { oauth_token: 'tw-new', oauth_token_secret: 's' } }, token);
+    expect(connect.body).toMatchObject({ signup: false });
+    const links = await post('/auth/get-social-associations', null, String(connect.body.token));
+    expect(links.body).toMatchObject({ twitter: true });
+    // The same identity signs Greta in later, from a fresh start.
+    const again = await post('/auth/twitter/login', { auth_data: { oauth_token: 'tw-new', oauth_token_secret: 's' } });
+    expect((await post('/auth/email', null, String(again.body.token))).body).toMatchObject({ email: 'greta@orvanta.example' });
+  });
+
   it('confirms the e-mail of the seeded newcomer from its link', async () => {
     const login = await post('/auth/login', { username: 'nova@orvanta.example', password: 'Sunrise-2031' });
     expect((await post('/auth/email', null, String(login.body.token))).body).toMatchObject({ email_confirmed: false });

@@ -4,6 +4,7 @@ import type { Db, ServerRecord } from '../db';
 import { created, errorReply, notFound, ok, withAccount, type Handler, type Json, type Reply, type RequestContext } from '../http';
 import type { Router } from '../router';
 import { accountStats } from './accounts';
+import { linkSocialAssociation } from './authFlows';
 
 /*
  * Sign-in, sign-up, social sign-in, acting as a related account and the
@@ -149,6 +150,13 @@ const socialLogin: Handler = (ctx) => {
   const data = authData(ctx.db);
   const known = data.social_identities.find((entry) => entry.provider === provider && entry.token === proof);
   if (known) return ok({ token: startSession(ctx.db, known.at_name), signup: false });
+
+  // A signed-in member connecting a provider links it to their own account.
+  if (ctx.account !== null) {
+    data.social_identities.push({ provider, token: proof, at_name: ctx.account });
+    linkSocialAssociation(ctx.db, ctx.account, provider);
+    return ok({ token: startSession(ctx.db, ctx.account), signup: false });
+  }
 
   const fullName = text(proofData.full_name);
   const account = createAccount(ctx.db, uniqueAtName(ctx.db, fullName ?? `${provider}_member`), fullName);

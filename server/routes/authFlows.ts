@@ -206,6 +206,12 @@ function associations(db: Db, atName: string): Record<string, unknown> {
   return data.social_associations[atName];
 }
 
+/** A provider just linked shows as on, whether or not the links were read before. */
+export function linkSocialAssociation(db: Db, atName: string, provider: string): void {
+  if (!(LINKABLE as readonly string[]).includes(provider)) return;
+  associations(db, atName)[provider] = true;
+}
+
 const getSocialAssociations = withAccount((ctx) => ok(associations(ctx.db, ctx.account) as Json));
 
 const toggleSocialAssociation = withAccount((ctx) => {

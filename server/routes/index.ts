@@ -12,6 +12,7 @@ import { registerMessagesRoutes } from './messages';
 import { registerNewsRoutes } from './news';
 import { registerNotificationsRoutes } from './notifications';
 import { registerPostsRoutes } from './posts';
+import { registerPreferencesRoutes } from './preferences';
 import { registerPreviewRoutes } from './preview';
 import { registerReportRoutes } from './report';
 import { registerSearchRoutes } from './search';
@@ -35,5 +36,6 @@ export function registerRoutes(router: Router): void {
   registerNotificationsRoutes(router);
   registerMessagesRoutes(router);
   registerNewsRoutes(router);
+  registerPreferencesRoutes(router);
   registerLocationRoutes(router);
 }

@@ -1,6 +1,7 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { useLocalApiServer } from '../../../test/localApiServer';
+import { recordRequests } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import { requestBound } from '../../app/api/apiRequest';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -333,12 +334,15 @@ describe('social sign-in', () => {
     expect(routes()).toEqual(['NAVIGATE FollowSuggestion']);
     expect(api.server.db.findAccount('lind_eva')).toMatchObject({ display_name: 'Lind Eva' });
 
-    // Connecting Google later on this device sends the name Apple told once.
+    // Connecting Google later on this device sends the name Apple told once,
+    // and the server links Google to the signed-in account.
     store.actions.length = 0;
+    const log = recordRequests(api.server);
     loginWith(store, 'google', Promise.resolve({ ok: true, data: { access_token: 'google-fresh' } }));
     await store.waitForAction('AUTH_SET_AUTH_SUCCESS');
     expect(auth(store)).toMatchObject({ provider: 'google', appleFullName: 'Lind Eva' });
-    expect(api.server.db.findAccount('lind_eva_2')).toMatchObject({ display_name: 'Lind Eva' });
+    expect(log.to('/auth/google/login')[0]?.body).toMatchObject({ auth_data: { full_name: 'Lind Eva' } });
+    expect(api.server.db.findAccount('lind_eva_2')).toBeUndefined();
   });
 
   it.each([

@@ -103,4 +103,5 @@ export interface FinishConfirmClaimPayload extends Completable {
 }
 
 /** One provider and its wished link state, e.g. {twitter: false}. */
-export type SetSocialSettingPayload = Partial<Record<'google' | 'facebook' | 'twitter', boolean>>;
+/** One provider's new link state; `onDone` hears once whether the server took it. */
+export type SetSocialSettingPayload = Partial<Record<'google' | 'facebook' | 'twitter', boolean>> & Completable;

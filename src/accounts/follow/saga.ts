@@ -155,11 +155,13 @@ export function* followGetSettingsSaga() {
   yield put({ type: FOLLOW_GET_SETTINGS_SUCCESS, payload: adaptFollowSettings(answer) });
 }
 
+/** True once the answer is stored; `onDone` in the payload hears the outcome. */
 export function* followSetSettingSaga(action: PayloadAction<FollowSettingsRequestPayload>) {
-  const payload = payloadOf(action);
+  const { onDone: _onDone, ...payload } = payloadOf(action);
   const answer = yield* callApi(() => requests.followSetSettingRequest(payload));
-  if (answer === null) return;
+  if (answer === null) return false;
   yield put({ type: FOLLOW_SET_SETTING_SUCCESS, payload: adaptFollowSettings(answer) });
+  return true;
 }
 
 export function* followSaga() {
@@ -173,7 +175,7 @@ export function* followSaga() {
     takeEvery(FOLLOW_SET_SUGGESTIONS, guardHandler(withCompletion(followSetSuggestionsSaga))),
     takeEvery(FOLLOW_SET_SUGGESTIONS_ALL, guardHandler(withCompletion(followSetSuggestionsAllSaga))),
     takeEvery(FOLLOW_GET_SETTINGS, guardHandler(followGetSettingsSaga)),
-    takeEvery(FOLLOW_SET_SETTING, guardHandler(followSetSettingSaga)),
+    takeEvery(FOLLOW_SET_SETTING, guardHandler(withCompletion(followSetSettingSaga))),
   ]);
 }
 

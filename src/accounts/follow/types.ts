@@ -65,7 +65,7 @@ export interface FollowAllPayload {
   arrayAtName: AtName[];
 }
 
-export interface FollowSettingsRequestPayload {
+export interface FollowSettingsRequestPayload extends Completable {
   autoCampaignRecipient?: boolean | null;
   autoCampaignCreator?: boolean | null;
 }

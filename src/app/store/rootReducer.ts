@@ -8,6 +8,7 @@ import { activityReducer } from '../../analytics/activity/reducer';
 import { languageReducer } from '../../notifications/language/reducer';
 import { locationReducer } from '../../notifications/location/reducer';
 import { messagesReducer } from '../../notifications/messages/reducer';
+import { newsReducer } from '../../notifications/news/reducer';
 import { notificationsReducer } from '../../notifications/notifications/reducer';
 import { settingsReducer } from '../../notifications/settings/reducer';
 import { versionReducer } from '../../notifications/version/reducer';
@@ -42,6 +43,7 @@ export const sliceReducers = {
   notifications: notificationsReducer,
   location: locationReducer,
   language: languageReducer,
+  news: newsReducer,
   messages: messagesReducer,
   version: versionReducer,
 };

@@ -1,3 +1,5 @@
+import type { Completable } from '../../app/store/completion';
+
 /** One offered or chosen feed language. */
 export interface LanguageSetting {
   code: string;
@@ -10,7 +12,14 @@ export interface LanguageState {
   languageSettings: Record<string, Partial<LanguageSetting>>;
 }
 
-export interface LanguageSetSettingPayload {
+export interface LanguageGetSettingsPayload {
+  /** The account's feed languages. */
+  userLanguages: string[] | null;
+  /** Two letters, or "" when the device does not say. */
+  deviceLanguage: string;
+}
+
+export interface LanguageSetSettingPayload extends Completable {
   /** The codes whose switch changed. */
   name: string[];
   enabled: boolean;

@@ -1,12 +1,42 @@
 import { all, put, takeEvery } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
+import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action } from '../../app/types/common';
-import { NEWS_CLICK_TRACK, newsClickTrackSuccess, type NewsClickTrackPayload } from './actions';
-import { newsClickTrackRequest } from './requests';
+import { feedsGetNews } from '../../posts/feeds/actions';
+import { adaptNewsSourcesSettings } from '../../posts/posts/adapters';
+import {
+  NEWS_CLICK_TRACK,
+  NEWS_GET_SOURCES_SETTINGS,
+  NEWS_SET_SOURCE_SETTING,
+  newsClickTrackSuccess,
+  newsGetSourcesSettingsSuccess,
+  newsSetSourceSettingSuccess,
+  type NewsClickTrackPayload,
+} from './actions';
+import { newsClickTrackRequest, newsGetSourcesSettingsRequest, newsSetSourceSettingRequest } from './requests';
+import type { NewsSetSourceSettingPayload } from './types';
 
-type Saga = Generator<unknown, void, unknown>;
+type Saga<R = void> = Generator<unknown, R, unknown>;
+
+export function* newsGetSourcesSettingsHandler(): Saga {
+  const answer = yield* callApi(newsGetSourcesSettingsRequest);
+  if (answer === null) return;
+  yield put(newsGetSourcesSettingsSuccess(adaptNewsSourcesSettings(answer)));
+}
+
+/** True once the server took the change; the news feed then starts again from its first page. */
+export function* newsSetSourceSettingHandler(action: Action): Saga<boolean> {
+  const { onDone: _onDone, ...payload } = (isRecord(action.payload) ? action.payload : {}) as Partial<NewsSetSourceSettingPayload>;
+  if (typeof payload.enabled !== 'boolean') return false;
+  const change = { name: payload.name as string, enabled: payload.enabled };
+  const answer = yield* callApi(() => newsSetSourceSettingRequest(change));
+  if (answer === null) return false;
+  yield put(newsSetSourceSettingSuccess(change));
+  yield put(feedsGetNews({ merge: false }));
+  return true;
+}
 
 export function* newsClickTrackHandler(action: Action): Saga {
   const postId = isRecord(action.payload) ? action.payload.postId : undefined;
@@ -19,5 +49,9 @@ export function* newsClickTrackHandler(action: Action): Saga {
 }
 
 export function* newsSaga(): Saga {
-  yield all([takeEvery(NEWS_CLICK_TRACK, guardHandler(newsClickTrackHandler))]);
+  yield all([
+    takeEvery(NEWS_GET_SOURCES_SETTINGS, guardHandler(newsGetSourcesSettingsHandler)),
+    takeEvery(NEWS_SET_SOURCE_SETTING, guardHandler(withCompletion(newsSetSourceSettingHandler))),
+    takeEvery(NEWS_CLICK_TRACK, guardHandler(newsClickTrackHandler)),
+  ]);
 }

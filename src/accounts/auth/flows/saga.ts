@@ -243,12 +243,13 @@ export function* authGetSocialSettingsHandler(): Saga {
 }
 
 /** Only the provider's name travels; the server toggles the link itself. */
-export function* authSetSocialSettingHandler(action: Action): Saga {
-  const provider = Object.keys(payloadOf(action))[0];
-  if (provider === undefined) return;
+export function* authSetSocialSettingHandler(action: Action): Generator<unknown, boolean, unknown> {
+  const provider = Object.keys(payloadOf(action)).filter((key) => key !== 'onDone')[0];
+  if (provider === undefined) return false;
   const answer = yield* callApi(() => requests.authSetSocialSettingRequest({ provider }));
-  if (answer === null) return;
+  if (answer === null) return false;
   yield put({ type: AUTH_SET_SOCIAL_SETTING_SUCCESS, payload: answer });
+  return true;
 }
 
 export function* authFlowsSaga(): Saga {
@@ -258,7 +259,7 @@ export function* authFlowsSaga(): Saga {
     takeEvery(AUTH_CHANGE_EMAIL, guardHandler(withCompletion(authChangeEmailHandler))),
     takeEvery(AUTH_CHANGE_PASSWORD, guardHandler(withCompletion(authChangePasswordHandler))),
     takeEvery(AUTH_GET_SOCIAL_SETTINGS, guardHandler(authGetSocialSettingsHandler)),
-    takeEvery(AUTH_SET_SOCIAL_SETTING, guardHandler(authSetSocialSettingHandler)),
+    takeEvery(AUTH_SET_SOCIAL_SETTING, guardHandler(withCompletion(authSetSocialSettingHandler))),
     debounce(TEXT_INPUT_DEBOUNCE_PERIOD, AUTH_CHECK_EMAIL, guardHandler(authCheckEmailHandler)),
     takeEvery(AUTH_CONFIRM_EMAIL, guardHandler(withCompletion(authConfirmEmailHandler))),
     takeEvery(AUTH_ACCEPT_NEWSLETTER, guardHandler(withCompletion(authAcceptNewsletterHandler))),

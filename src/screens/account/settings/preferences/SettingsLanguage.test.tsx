@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { useLocalApiServer } from '../../../../../test/localApiServer';
+import { pause, recordRequests } from '../../../../../test/requestLog';
+import type { TestStore } from '../../../../../test/testStore';
+import { accountsSaga } from '../../../../accounts/accounts/saga';
+import { languageSaga } from '../../../../notifications/language/saga';
+import { resetPlatformLanguage } from '../../../../notifications/language/selectors';
+import { setI18nConfig } from '../../../../ui/translate';
+import { buildLanguageRows } from './languageRows';
+import { SettingsLanguage } from './SettingsLanguage';
+import { renderWithStore, slowly } from './testKit';
+
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [{ languageTag: 'sv-SE', languageCode: 'sv' }],
+}));
+
+const api = useLocalApiServer();
+let log: ReturnType<typeof recordRequests>;
+beforeAll(() => {
+  setI18nConfig();
+  resetPlatformLanguage();
+  log = recordRequests(api.server);
+});
+beforeEach(() => log.reset());
+
+const rows = () => screen.getAllByRole('radio').map((node) => `${node.props.accessibilityLabel}${node.props.accessibilityState?.checked ? ' ✓' : ''}`);
+const saves = () => log.to('/accounts/profile').filter((request) => request.method === 'PATCH').map((request) => request.body);
+
+/** Greta reads en and de; the server offers en, sv, de, fi and es; the device is Swedish. */
+async function open(): Promise<TestStore> {
+  const store = await renderWithStore(<SettingsLanguage />, {
+    watchers: [languageSaga, accountsSaga],
+    before: async (target) => {
+      target.store.dispatch({ type: 'ACCOUNTS_GET_PROFILE' });
+      await target.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
+    },
+  });
+  await act(() => pause(150));
+  return store;
+}
+
+describe('buildLanguageRows', () => {
+  it('builds the device row from the account before the first answer, and names an unknown code by itself', () => {
+    expect(buildLanguageRows({}, 'sv', ['sv']).device).toEqual([{ key: 'device-sv', code: 'sv', caption: 'Swedish (System default)', enabled: true }]);
+    expect(buildLanguageRows({}, 'sv', null).device).toEqual([]);
+    expect(buildLanguageRows({ xq: { code: 'xq', caption: '', enabled: false } }, 'xq', null).device[0]?.caption).toBe('xq (System default)');
+    expect(buildLanguageRows({ de: { enabled: true } }, '', ['de'])).toEqual({ device: [], others: [] });
+  });
+});
+
+describe('SettingsLanguage', () => {
+  it('lists the device language first, then the others by their English names', async () => {
+    await open();
+    expect(screen.getByText('Only show content in the following languages')).toBeTruthy();
+    expect(rows()).toEqual(['Swedish (System default)', 'English ✓', 'Finnish', 'German ✓', 'Spanish']);
+    expect(log.to('/posts/languages')).toHaveLength(1);
+  });
+
+  it('sends the whole choice, and a quick second press waits for the first answer', async () => {
+    log.override(slowly('PATCH', '/accounts/profile', 150));
+    const store = await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'Swedish (System default)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Finnish' }));
+    expect(rows()[0]).toBe('Swedish (System default)');
+    await act(() => pause(300));
+    expect(saves()).toEqual([{ feed_languages: ['en', 'sv', 'de'] }]);
+    expect(rows()).toEqual(['Swedish (System default) ✓', 'English ✓', 'Finnish', 'German ✓', 'Spanish']);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await act(() => pause(300));
+    expect(saves()[1]).toEqual({ feed_languages: ['sv', 'de'] });
+    expect(rows()).toEqual(['Swedish (System default) ✓', 'English', 'Finnish', 'German ✓', 'Spanish']);
+    expect(store.store.getState().accounts.accounts?.greta_w?.feedLanguages).toEqual(['sv', 'de']);
+  });
+
+  it('keeps the only checked language checked and sends nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await act(() => pause(200));
+    expect(saves()).toEqual([{ feed_languages: ['de'] }]);
+    fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+    await act(() => pause(200));
+    expect(saves()).toHaveLength(1);
+    expect(rows()).toEqual(['Swedish (System default)', 'English', 'Finnish', 'German ✓', 'Spanish']);
+    // The press was answered: the list takes presses again.
+    fireEvent.press(screen.getByRole('radio', { name: 'Spanish' }));
+    await act(() => pause(200));
+    expect(saves()[1]).toEqual({ feed_languages: ['de', 'es'] });
+  });
+
+  it('sends nothing for the device row built before the first answer', async () => {
+    log.override(slowly('GET', '/posts/languages', 300));
+    await open();
+    expect(rows()).toEqual(['Swedish (System default)']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Swedish (System default)' }));
+    await act(() => pause(50));
+    expect(saves()).toEqual([]);
+  });
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { useLocalApiServer } from '../../../../../test/localApiServer';
+import { pause, recordRequests } from '../../../../../test/requestLog';
+import { authFlowsSaga } from '../../../../accounts/auth/flows/saga';
+import { createSocialStandIn, setSocialClients, type SocialStandIn } from '../../../../accounts/social';
+import { setI18nConfig } from '../../../../ui/translate';
+import { SettingsSocial } from './SettingsSocial';
+import { renderWithStore, serverError, slowly } from './testKit';
+
+const api = useLocalApiServer();
+let log: ReturnType<typeof recordRequests>;
+let social: SocialStandIn;
+beforeAll(() => {
+  setI18nConfig();
+  log = recordRequests(api.server);
+  social = createSocialStandIn();
+  setSocialClients(social.clients);
+});
+beforeEach(() => {
+  log.reset();
+  social.reset();
+});
+
+const toggle = (name: string) => screen.getByRole('switch', { name });
+const checked = (name: string) => toggle(name).props.accessibilityState?.checked;
+const toggles = () => log.to('/auth/toggle-social-association').map((request) => request.body);
+
+async function open() {
+  const store = await renderWithStore(<SettingsSocial />, { watchers: [authFlowsSaga], realAuthToken: 'seed-token-greta' });
+  await act(() => pause(150));
+  return store;
+}
+
+describe('SettingsSocial', () => {
+  it('offers "Connect" everywhere before the answer, then a switch for each linked provider', async () => {
+    log.override(slowly('POST', '/auth/get-social-associations', 150));
+    await renderWithStore(<SettingsSocial />, { watchers: [authFlowsSaga], realAuthToken: 'seed-token-greta' });
+    expect(screen.getByText('Share through these social media platforms')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Google: Connect',
+      'Facebook: Connect',
+      'Twitter: Connect',
+    ]);
+    await act(() => pause(300));
+    // Greta's seed: Google on, Facebook off, Twitter not linked.
+    expect([checked('Google'), checked('Facebook')]).toEqual([true, false]);
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['Twitter: Connect']);
+  });
+
+  it('toggles a link once per press while its toggle is under way, and shows the stored answer', async () => {
+    log.override(slowly('POST', '/auth/toggle-social-association', 150));
+    await open();
+    fireEvent.press(toggle('Google'));
+    fireEvent.press(toggle('Google'));
+    // Another provider is not held up.
+    fireEvent.press(toggle('Facebook'));
+    expect(checked('Google')).toBe(true);
+    await act(() => pause(300));
+    expect(toggles()).toEqual([{ provider: 'google' }, { provider: 'facebook' }]);
+    expect([checked('Google'), checked('Facebook')]).toEqual([false, true]);
+
+    fireEvent.press(toggle('Google'));
+    await act(() => pause(300));
+    expect(toggles()).toHaveLength(3);
+    expect(checked('Google')).toBe(true);
+  });
+
+  it('keeps the switch after a failed toggle and takes the press again', async () => {
+    await open();
+    log.override((ctx) => (ctx.path === '/auth/toggle-social-association' ? serverError : undefined));
+    fireEvent.press(toggle('Facebook'));
+    await act(() => pause(150));
+    expect(checked('Facebook')).toBe(false);
+    fireEvent.press(toggle('Facebook'));
+    await act(() => pause(150));
+    expect(toggles()).toHaveLength(2);
+  });
+
+  it('"Connect" starts the provider’s sign-in and hands it to the sign-in task', async () => {
+    const store = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Twitter: Connect' }));
+    await act(() => pause(20));
+    expect(social.calls.map((entry) => `${entry.provider}.${entry.method}`)).toContain('twitter.logIn');
+    const login = store.actions.find((action) => action.type === 'AUTH_LOGIN_SOCIAL');
+    expect(login?.payload).toEqual(expect.objectContaining({ provider: 'twitter' }));
+  });
+
+  it('loads the links again once an e-mail sign-in has become a social one', async () => {
+    const store = await open();
+    expect(log.to('/auth/get-social-associations')).toHaveLength(1);
+    act(() => {
+      store.store.dispatch({ type: 'AUTH_LOGIN_SOCIAL_SUCCESS', payload: { token: 'seed-token-greta', provider: 'twitter' } });
+    });
+    await act(() => pause(150));
+    expect(log.to('/auth/get-social-associations')).toHaveLength(2);
+  });
+
+  it('shows only the grey page while the loading overlay is up', async () => {
+    const store = await open();
+    act(() => {
+      store.store.dispatch({ type: 'GENERAL_LOADING_START' });
+    });
+    expect(screen.getByTestId('settings-social-loading')).toBeTruthy();
+    expect(screen.queryByText('Google')).toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+import { useEffect, useRef } from 'react';
+
+/** Runs once when the screen mounts, with the callback of that first render. */
+export function useOnMount(effect: () => void): void {
+  const first = useRef(effect);
+  useEffect(() => {
+    first.current();
+  }, []);
+}
