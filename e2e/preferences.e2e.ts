@@ -137,10 +137,10 @@ e2eTest('the auto-follow switches, the news sources and the content languages', 
   await screenshot(page, 'settings-news');
   await sourcesEntry.click();
   await seeText(page, 'Show only news from these sources');
-  const wire = visible(page, 'radio', 'Climate Wire');
+  const wire = visible(page, 'checkbox', 'Climate Wire');
   await wire.waitFor();
   assert.equal(await isChecked(wire), false);
-  assert.equal(await isChecked(visible(page, 'radio', 'Daily Planet')), true);
+  assert.equal(await isChecked(visible(page, 'checkbox', 'Daily Planet')), true);
   const feedLoadsBefore = requests.filter((entry) => entry.startsWith('GET /feed/news')).length;
   await wire.click();
   await waitChecked(wire, true);
@@ -156,15 +156,15 @@ e2eTest('the auto-follow switches, the news sources and the content languages', 
   // Languages: the device language on top, the others by name; the last checked one stays checked.
   await openPreference(page, 'Language');
   await seeText(page, 'Only show content in the following languages');
-  const english = visible(page, 'radio', 'English (System default)');
+  const english = visible(page, 'checkbox', 'English (System default)');
   await english.waitFor();
   const names = await page
     .getByTestId('settings-language')
     .filter({ visible: true })
-    .getByRole('radio')
+    .getByRole('checkbox')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   assert.deepEqual(names, ['English (System default)', 'Finnish', 'German', 'Spanish', 'Swedish']);
-  const german = visible(page, 'radio', 'German');
+  const german = visible(page, 'checkbox', 'German');
   assert.deepEqual([await isChecked(english), await isChecked(german)], [true, true]);
   await german.click();
   await waitChecked(german, false);
@@ -174,8 +174,8 @@ e2eTest('the auto-follow switches, the news sources and the content languages', 
   await page.waitForTimeout(400);
   assert.equal(await isChecked(english), true);
   assert.equal(requests.filter((entry) => entry === 'PATCH /accounts/profile').length, saves);
-  await visible(page, 'radio', 'Swedish').click();
-  await waitChecked(visible(page, 'radio', 'Swedish'), true);
+  await visible(page, 'checkbox', 'Swedish').click();
+  await waitChecked(visible(page, 'checkbox', 'Swedish'), true);
   await screenshot(page, 'settings-language');
 });
 

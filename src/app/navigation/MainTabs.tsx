@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { BottomMenu } from '../tabBar/BottomMenu';
 import Home from './home/Home';
-import { MainSearch, Notifications, Profile, Settings } from './placeholders/areas';
+import { MainSearch, Notifications, Profile, Settings } from './areas/areas';
 import { SCREENS } from './screens';
 
 const Tabs = createBottomTabNavigator();

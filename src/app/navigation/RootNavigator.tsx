@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { getCurrentVersion } from '../../notifications/version/actions';
 import AuthSwitchLoader from './AuthSwitchLoader';
 import { Auth, Create, MainTabs, Modal } from './navigators';
-import { Camera, SystemModal, VersionModal } from './placeholders/areas';
+import { Camera, SystemModal, VersionModal } from './areas/areas';
 import { SCREENS } from './screens';
 
 export const initialRouteName = SCREENS.ROOT.AUTH_SWITCH_LOADER;

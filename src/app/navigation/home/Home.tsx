@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { COLORS } from '../../../ui/theme';
 import { defaultNavigationOptions, getEmptyHeaderBlock, type NavProps, swipesOptions } from '../headerOptions';
-import { FollowListScreen, HomeTabs, OpenPost, OpenProfile } from '../placeholders/areas';
+import { FollowListScreen, HomeTabs, OpenPost, OpenProfile } from '../areas/areas';
 import { SCREENS } from '../screens';
 import HomeHeader from './HomeHeader';
 import ProfileHeader from './ProfileHeader';

@@ -24,7 +24,7 @@ import {
   ShareMenu,
   SharesList,
   TreesHelp,
-} from '../placeholders/areas';
+} from '../areas/areas';
 import { SCREENS } from '../screens';
 
 const Stack = createStackNavigator();

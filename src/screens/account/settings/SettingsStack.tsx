@@ -26,11 +26,14 @@ const Stack = createStackNavigator();
 
 type OptionsProps = { navigation: unknown; route: unknown };
 
+const cardStyle = { flex: 1 };
+
 const options =
   (rest: (navProps: NavProps) => StackNavigationOptions = () => ({})) =>
   ({ navigation, route }: OptionsProps): StackNavigationOptions => {
     const navProps = { navigation, route } as NavProps;
-    return defaultNavigationOptions({ navProps, rest: rest(navProps) });
+    // On the web a card grows with its content unless it fills the stack, and long pages would not scroll.
+    return defaultNavigationOptions({ navProps, rest: { cardStyle, ...rest(navProps) } });
   };
 
 const menuOptions = options((navProps) => ({

@@ -13,6 +13,8 @@ export interface CheckedItemProps {
   onPress?: (() => void) | null;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** A list where several rows may be checked reads as check boxes, not as one choice. */
+  multiple?: boolean;
   testID?: string;
 }
 
@@ -24,8 +26,10 @@ export const CheckedItem = memo(function CheckedItem({
   onPress,
   style,
   textStyle,
+  multiple = false,
   testID,
 }: CheckedItemProps): React.JSX.Element {
+  const role = multiple ? 'checkbox' : 'radio';
   const content = (
     <>
       {uri ? <UserAvatar uri={uri} type="middle_48" accessible={false} style={rowStyles.avatar} testID="checked-item-avatar" /> : null}
@@ -39,7 +43,7 @@ export const CheckedItem = memo(function CheckedItem({
       <View
         style={rowStyle}
         accessible
-        accessibilityRole="radio"
+        accessibilityRole={role}
         accessibilityLabel={text}
         accessibilityState={{ checked }}
         aria-checked={checked}
@@ -51,7 +55,7 @@ export const CheckedItem = memo(function CheckedItem({
   }
   return (
     <AppTouchable
-      accessibilityRole="radio"
+      accessibilityRole={role}
       accessibilityLabel={text}
       accessibilityState={{ checked }}
       onPress={onPress}

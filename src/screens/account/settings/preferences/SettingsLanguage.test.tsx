@@ -26,7 +26,7 @@ beforeAll(() => {
 });
 beforeEach(() => log.reset());
 
-const rows = () => screen.getAllByRole('radio').map((node) => `${node.props.accessibilityLabel}${node.props.accessibilityState?.checked ? ' ✓' : ''}`);
+const rows = () => screen.getAllByRole('checkbox').map((node) => `${node.props.accessibilityLabel}${node.props.accessibilityState?.checked ? ' ✓' : ''}`);
 const saves = () => log.to('/accounts/profile').filter((request) => request.method === 'PATCH').map((request) => request.body);
 
 /** Greta reads en and de; the server offers en, sv, de, fi and es; the device is Swedish. */
@@ -62,14 +62,14 @@ describe('SettingsLanguage', () => {
   it('sends the whole choice, and a quick second press waits for the first answer', async () => {
     log.override(slowly('PATCH', '/accounts/profile', 150));
     const store = await open();
-    fireEvent.press(screen.getByRole('radio', { name: 'Swedish (System default)' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Finnish' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Swedish (System default)' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Finnish' }));
     expect(rows()[0]).toBe('Swedish (System default)');
     await act(() => pause(300));
     expect(saves()).toEqual([{ feed_languages: ['en', 'sv', 'de'] }]);
     expect(rows()).toEqual(['Swedish (System default) ✓', 'English ✓', 'Finnish', 'German ✓', 'Spanish']);
 
-    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
     await act(() => pause(300));
     expect(saves()[1]).toEqual({ feed_languages: ['sv', 'de'] });
     expect(rows()).toEqual(['Swedish (System default) ✓', 'English', 'Finnish', 'German ✓', 'Spanish']);
@@ -78,15 +78,15 @@ describe('SettingsLanguage', () => {
 
   it('keeps the only checked language checked and sends nothing', async () => {
     await open();
-    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
     await act(() => pause(200));
     expect(saves()).toEqual([{ feed_languages: ['de'] }]);
-    fireEvent.press(screen.getByRole('radio', { name: 'German' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'German' }));
     await act(() => pause(200));
     expect(saves()).toHaveLength(1);
     expect(rows()).toEqual(['Swedish (System default)', 'English', 'Finnish', 'German ✓', 'Spanish']);
     // The press was answered: the list takes presses again.
-    fireEvent.press(screen.getByRole('radio', { name: 'Spanish' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Spanish' }));
     await act(() => pause(200));
     expect(saves()[1]).toEqual({ feed_languages: ['de', 'es'] });
   });
@@ -95,7 +95,7 @@ describe('SettingsLanguage', () => {
     log.override(slowly('GET', '/posts/languages', 300));
     await open();
     expect(rows()).toEqual(['Swedish (System default)']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Swedish (System default)' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Swedish (System default)' }));
     await act(() => pause(50));
     expect(saves()).toEqual([]);
   });

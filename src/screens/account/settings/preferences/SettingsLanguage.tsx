@@ -48,5 +48,5 @@ export function SettingsLanguage(): React.JSX.Element {
 
 const LanguageItem = React.memo(function LanguageItem({ row, onPress }: { row: LanguageRow; onPress: (row: LanguageRow) => void }) {
   const onItemPress = useCallback(() => onPress(row), [onPress, row]);
-  return <CheckedItem text={row.caption} checked={row.enabled} onPress={onItemPress} style={styles.row} />;
+  return <CheckedItem text={row.caption} checked={row.enabled} onPress={onItemPress} style={styles.row} multiple />;
 });

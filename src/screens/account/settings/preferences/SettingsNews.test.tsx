@@ -16,7 +16,7 @@ beforeAll(() => {
 });
 beforeEach(() => log.reset());
 
-const row = (name: string) => screen.getByRole('radio', { name });
+const row = (name: string) => screen.getByRole('checkbox', { name });
 const checked = (name: string) => row(name).props.accessibilityState?.checked;
 const puts = () => log.requests.filter((request) => request.method === 'PUT').map((request) => [request.path, request.body]);
 
@@ -43,7 +43,7 @@ describe('SettingsNewsSources', () => {
     expect(screen.getByTestId('settings-news-sources-empty')).toBeTruthy();
     await act(() => pause(300));
     expect(screen.getByText('Show only news from these sources')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((node) => [node.props.accessibilityLabel, node.props.accessibilityState?.checked])).toEqual([
+    expect(screen.getAllByRole('checkbox').map((node) => [node.props.accessibilityLabel, node.props.accessibilityState?.checked])).toEqual([
       ['Daily Planet', true],
       ['Climate Wire', false],
       ['Green Ledger', true],
@@ -57,7 +57,7 @@ describe('SettingsNewsSources', () => {
     log.override((ctx) => (ctx.method === 'GET' && ctx.path === '/news/settings' ? { status: 200, body: {} } : undefined));
     await openSources();
     expect(screen.getByText('Show only news from these sources')).toBeTruthy();
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 
   it('turns a source on once the server agrees, reloads the news feed, and waits per source', async () => {

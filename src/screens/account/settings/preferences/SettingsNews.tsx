@@ -84,6 +84,7 @@ const SourceRow = React.memo(function SourceRow({ sourceKey }: { sourceKey: stri
       checked={source.enabled === true}
       onPress={onItemCheckChange}
       style={styles.row}
+      multiple
     />
   );
 });

@@ -1,6 +1,6 @@
 /*
- * The area modules the navigators take their screens from. Each area module
- * holds stand-ins until its screens are built, then re-exports the real ones.
+ * The area modules the navigators take their screens from: each re-exports
+ * its area's screens, so the navigators do not reach into the screen folders.
  */
 export * from './authArea';
 export * from './createArea';
