@@ -1,16 +1,14 @@
 import type { ValidationRule } from '../../../app/utils/types';
-
-/** The text as a pattern that matches only itself: no character has a meaning of its own. */
-const literal = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+import { exactTextPattern, literalPattern } from '../../../app/utils/validation';
 
 /** Passes only for exactly `text`, character for character. */
 export const sameAs = (text: string, error: () => string): ValidationRule => ({
-  rule: new RegExp(`^${literal(text)}$`),
+  rule: exactTextPattern(text),
   error,
 });
 
 /** Passes for any text but exactly `text` (letter case counts). */
 export const differentFrom = (text: string, error: () => string): ValidationRule => ({
-  rule: new RegExp(`^(?!${literal(text)}$)[\\s\\S]*$`),
+  rule: new RegExp(`^(?!${literalPattern(text)}$)[\\s\\S]*$`),
   error,
 });

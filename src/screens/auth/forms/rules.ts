@@ -1,13 +1,6 @@
 import type { ValidationRule } from '../../../app/utils/types';
-import { VALIDATION_RULES } from '../../../app/utils/validation';
+import { exactTextPattern, VALIDATION_RULES } from '../../../app/utils/validation';
 import { translate } from '../../../ui/translate';
-
-const SPECIAL = /[.*+?^${}()|[\]\\/-]/g;
-
-/** A pattern that matches exactly this text, every character taken literally. */
-export function exactTextPattern(text: string): RegExp {
-  return new RegExp(`^${text.replace(SPECIAL, '\\$&')}$`);
-}
 
 /** The confirmation rule: equal to the password as typed, character for character. */
 export function matchingPasswordRule(password: string): ValidationRule {
