@@ -106,6 +106,8 @@ e2eTest('pushes reach the list and the badge, ask before showing a hidden one, a
   await signInAs(ctx);
   await openNotifications(page);
   await row(page, 7001).waitFor();
+  // The unread count the tab asked for on opening would otherwise land after the push's own.
+  await page.waitForLoadState('networkidle');
 
   await push(page, 'received', {
     isAppInFocus: true,
