@@ -47,7 +47,6 @@ export function SettingsContact({ navigation, route }: SettingsScreenProps): Rea
           placeholder={translate<string>('emailPlaceholder')}
           keyboardType="email-address"
           rules={rules}
-          last
         />
       </ContentWrapper>
     </Validation>
