@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 /** One reading as the platform reports it; any field may be missing. */
 export interface PlatformReading {
@@ -14,12 +15,29 @@ export interface PlatformReading {
   timestamp?: number | null;
 }
 
+/** A running position watch. */
+export interface PositionWatch {
+  remove(): void;
+}
+
 export interface PositionClient {
   /** Asks for the foreground location permission; true once granted. */
   requestPermission(): Promise<boolean>;
   /** One reading, a cached one no older than `maximumAge` ms allowed. */
   getCurrentPosition(options: { maximumAge: number }): Promise<PlatformReading | null>;
+  /**
+   * Readings whenever the device has moved `distanceInterval` metres. Offered
+   * only where the device keeps watching (iOS); elsewhere the service reads once.
+   */
+  watchPosition?(
+    options: { distanceInterval: number },
+    onReading: (reading: PlatformReading) => void,
+    onError: (message: string) => void,
+  ): Promise<PositionWatch>;
 }
+
+const watchPosition: NonNullable<PositionClient['watchPosition']> = ({ distanceInterval }, onReading, onError) =>
+  Location.watchPositionAsync({ distanceInterval, accuracy: Location.Accuracy.Balanced }, onReading, onError);
 
 export const expoPositionClient: PositionClient = {
   async requestPermission() {
@@ -31,4 +49,5 @@ export const expoPositionClient: PositionClient = {
     if (cached) return cached;
     return Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
   },
+  ...(Platform.OS === 'ios' ? { watchPosition } : {}),
 };

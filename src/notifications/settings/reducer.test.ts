@@ -16,8 +16,14 @@ const withUseCurrent = (locationUseCurrent: boolean | null): SettingsState => ({
 });
 
 describe('settingsReducer', () => {
-  it('starts connected', () => {
-    expect(settingsReducer(undefined, { type: '@@INIT' }).isConnected).toBe(true);
+  it('starts connected, with the stored default groups', () => {
+    const state = settingsReducer(undefined, { type: '@@INIT' });
+    expect(state.isConnected).toBe(true);
+    expect(state).toMatchObject({
+      notifications: { activity: { commentsOnMyPost: false, newFollowe: true }, badges: { nearAchievemnt: false } },
+      news: { language: '', sources: '' },
+      social: { google: null, facebook: null, twitter: null },
+    });
   });
 
   it.each([

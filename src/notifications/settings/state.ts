@@ -12,9 +12,25 @@ const accountInitialState: SettingsAccount = {
   email: '',
 };
 
+// The notification, news and social groups are stored defaults only; nothing in the app reads them.
 export const settingsInitialState: SettingsState = {
   isConnected: true,
   account: accountInitialState,
+  notifications: {
+    activity: {
+      agreesOnMyPost: true,
+      commentsOnMyPost: false,
+      agreesOnMyComments: true,
+      sharesOfMyPost: false,
+      activityStreakMilestones: true,
+      newFollowe: true,
+    },
+    campaign: { levelUp: true, newLevelNearAchievement: true, answerFromTaggesProfile: true },
+    level: { levelUp: true, newLevelNearAchievement: false },
+    badges: { received: true, upgraded: false, nearAchievemnt: false },
+  },
+  news: { language: '', sources: '' },
+  social: { google: null, facebook: null, twitter: null },
 };
 
 export function getSettingsStateAfterSwitchIsConnectedUser(state: SettingsState, payload: unknown): SettingsState {

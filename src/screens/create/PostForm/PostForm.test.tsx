@@ -8,6 +8,7 @@ import { pause, recordRequests, recordingNavigator } from '../../../../test/requ
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
 import { accountsSaga } from '../../../accounts/accounts/saga';
 import { searchSetSelectedResult } from '../../../accounts/search/actions';
+import { logEvents } from '../../../analytics/catalogue';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { createRootSaga } from '../../../app/store/rootSaga';
 import { utilsSetSelectedImage } from '../../../app/utils/actions';
@@ -279,5 +280,38 @@ describe('editing a post', () => {
     expect(navigator.calls.map((call) => call.name)).toContain('MainTabs');
     expect(platform.calls.alerts).toHaveLength(0);
     expect(log.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+  });
+});
+
+describe('analytics and help of the form', () => {
+  const FORM_EVENTS = ['createTitle', 'createDescription', 'createHelp', 'createCancel', 'createSubmit'] as const;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['writing', null, ['CampaignLoveHelp'], { movementType: 'love' }],
+    ['editing', 1001, ['Modal', { screen: 'ModalCampaignLoveHelp' }], null],
+  ] as const)('while %s a love campaign, the tips open their route and events go only for a new one', async (_label, postId, helpRoute, record) => {
+    const spies = FORM_EVENTS.map((name) => jest.spyOn(logEvents.click, name).mockImplementation(() => undefined));
+    await makeStore();
+    if (postId !== null) await loadPost(postId);
+    const params = postId === null ? undefined : { postId };
+    const { navigate } = renderForm({ movementType: 'love', params, routeName: postId === null ? 'CampaignLoveForm' : 'EditLoveCampaign' });
+    if (postId === null) fireEvent.press(screen.getByRole('button', { name: 'Summarize your review' }));
+    else await screen.findByDisplayValue('Thank you for the new wind park');
+    fireEvent(screen.getByLabelText('Summarize your review'), 'focus');
+    fireEvent(screen.getByLabelText('Describe why they deserve climate love'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Tips' }));
+    expect(navigate).toHaveBeenLastCalledWith(...helpRoute);
+    fireEvent.press(screen.getByRole('button', { name: postId === null ? 'Back' : 'Cancel' }));
+    for (const spy of spies.slice(0, 4)) {
+      if (record) expect(spy).toHaveBeenCalledWith(record);
+      else expect(spy).not.toHaveBeenCalled();
+    }
+    if (postId !== null) {
+      fireEvent.changeText(screen.getByLabelText('Summarize your review'), 'Thank you for the wind park');
+      fireEvent.press(submitButton('Save'));
+      await act(() => store.waitForAction('POSTS_UPDATE_POST_SUCCESS'));
+      expect(spies[4]).not.toHaveBeenCalled();
+    }
   });
 });

@@ -290,7 +290,7 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
             style={styles.title}
           />
         ) : null}
-        <View style={styles.text} onLayout={onTextLayout}>
+        <View style={[styles.text, !isCampaign && styles.textAtTop]} onLayout={onTextLayout}>
           <TextArea
             headerText={textHeader}
             value={text ?? ''}
@@ -327,7 +327,9 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16, backgroundColor: COLORS.white },
   title: { marginBottom: 16 },
   frame: { flex: 1 },
-  text: { flexGrow: 1, marginTop: 16 },
+  text: { flexGrow: 1 },
+  // The title keeps its own 16 below; only a form without one spaces the text from the top.
+  textAtTop: { marginTop: 16 },
   textArea: { flexGrow: 1 },
   image: { marginTop: 16 },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
