@@ -5,44 +5,16 @@
  */
 import { spawnSync } from 'child_process';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
 import { benchFeedInBrowser } from './feedBrowser';
+import type { FeedRenderFigures } from './feedFigures';
+import { runRenderBench } from './renderBench';
 
 const ROOT = path.resolve(__dirname, '../..');
 
-interface FeedRenderFigures {
-  cards: number;
-  agreeRedraws: number;
-  unrelatedRedraws: number;
-  appendedNew: number;
-  appendedOld: number;
-  composerCards: number;
-  composerOpenRedraws: number;
-  typingRedraws: number;
-  videoTexts: number;
-  videoSearches: number;
-  videoDraws: number;
-  richTextDraws: number;
-  richTextParses: number;
-  previewBlocks: number;
-  previewLookups: number;
-  previewStateChanges: number;
-}
-
-function renderFigures(): FeedRenderFigures {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-feed-bench-')), 'renders.json');
-  const run = spawnSync('npx', ['jest', '--config', 'scripts/bench/jest.config.js', '--silent', 'scripts/bench/feedRenders.bench.tsx'], {
-    cwd: ROOT,
-    env: { ...process.env, BENCH_FEED_OUT: out },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0 || !fs.existsSync(out)) {
-    throw new Error(`The feed render benchmark failed:\n${run.stdout}\n${run.stderr}`);
-  }
-  return JSON.parse(fs.readFileSync(out, 'utf8')) as FeedRenderFigures;
-}
+const renderFigures = (): FeedRenderFigures =>
+  runRenderBench<FeedRenderFigures>('scripts/bench/feedRenders.bench.tsx', 'BENCH_FEED_OUT');
 
 function ensureWebBuild(): void {
   if (fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) return;

@@ -21,6 +21,7 @@ import { FeedPosts } from '../../src/screens/feed/FeedPosts';
 import { Post } from '../../src/screens/feed/PostCard';
 import * as videoLinks from '../../src/screens/feed/PostCard/videoLinks';
 import { RView } from '../../src/screens/feed/RichText';
+import type { FeedRenderFigures } from './feedFigures';
 import * as parsing from '../../src/screens/feed/RichText/parseRichText';
 import { setI18nConfig } from '../../src/ui/translate';
 
@@ -89,25 +90,6 @@ function drawFeed(posts: number) {
     </Provider>,
   );
   return store;
-}
-
-interface FeedRenderFigures {
-  cards: number;
-  agreeRedraws: number;
-  unrelatedRedraws: number;
-  appendedNew: number;
-  appendedOld: number;
-  composerCards: number;
-  composerOpenRedraws: number;
-  typingRedraws: number;
-  videoTexts: number;
-  videoSearches: number;
-  videoDraws: number;
-  richTextDraws: number;
-  richTextParses: number;
-  previewBlocks: number;
-  previewLookups: number;
-  previewStateChanges: number;
 }
 
 const figures: Partial<FeedRenderFigures> = {};

@@ -3,12 +3,9 @@
  * The app's modules are loaded inside the functions: `scripts/bench.ts` puts
  * its stand-ins for native modules in place before it calls them.
  */
-import { spawnSync } from 'child_process';
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 import { performance } from 'perf_hooks';
 
+import { runRenderBench } from './renderBench';
 import { treeAnswer } from './treeAnswer';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the stand-ins are in place */
@@ -154,17 +151,7 @@ interface RenderFigures {
 }
 
 /** The figures that need a renderer come from a jest run of `openPost.bench.tsx`. */
-function renderFigures(): RenderFigures {
-  const root = path.resolve(__dirname, '../..');
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-')), 'render.json');
-  const run = spawnSync('npx', ['jest', '--config', 'scripts/bench/jest.config.js', '--silent', 'scripts/bench/openPost.bench.tsx'], {
-    cwd: root,
-    env: { ...process.env, BENCH_OPEN_POST_OUT: out },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0 || !fs.existsSync(out)) throw new Error(`the render benchmarks failed:\n${run.stderr}`);
-  return JSON.parse(fs.readFileSync(out, 'utf8')) as RenderFigures;
-}
+const renderFigures = (): RenderFigures => runRenderBench<RenderFigures>('scripts/bench/openPost.bench.tsx', 'BENCH_OPEN_POST_OUT');
 
 const spread = (figure: OpenPostFigure): string =>
   `median of the rounds, spread ${figure.min.toFixed(2)}-${figure.max.toFixed(2)}x`;
