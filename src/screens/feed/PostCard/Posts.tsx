@@ -10,6 +10,7 @@ import { AppList } from '../../../ui/baseComponents';
 import type { ListCardCallbacks } from './cardCallbacks';
 import { Post } from './Post';
 import { useLatest } from './useLatest';
+import { useShallowStable } from './useShallowStable';
 import type { PostOriginDescriptions } from './PostOriginDescription';
 
 export type PostsProps = ListCardCallbacks & {
@@ -53,85 +54,12 @@ export function Posts({
   ...callbacks
 }: PostsProps): React.JSX.Element {
   const dispatch = useDispatch();
-  const {
-    onSharedByUserPress,
-    onUserPress,
-    onOtherPress,
-    onCampaignPress,
-    onProfilePress,
-    onPostPress,
-    onAgreesPress,
-    onReadMorePress,
-    onCommentsPress,
-    onReplyCommentPress,
-    onSharesPress,
-    onAgreesUsersShow,
-    onPressImage,
-    onSharesUsersShow,
-    onPinnedByUserPress,
-    onPinnedCommentUserPress,
-    onPinnedCommentPress,
-    onCommentUserPress,
-    onCommentPress,
-    onShowAllPress,
-    onAgreesLinkPress,
-  } = callbacks;
-
+  // One stable bundle of what every card takes, so the row renderer changes only when one of them does.
+  const cardProps = useShallowStable({ profileOwnerAtName, postOriginDescriptions, ...callbacks });
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<EntityId>) =>
-      item === '' || item === null || item === undefined ? null : (
-        <Post
-          postId={item}
-          profileOwnerAtName={profileOwnerAtName}
-          postOriginDescriptions={postOriginDescriptions}
-          onSharedByUserPress={onSharedByUserPress}
-          onUserPress={onUserPress}
-          onOtherPress={onOtherPress}
-          onCampaignPress={onCampaignPress}
-          onProfilePress={onProfilePress}
-          onPostPress={onPostPress}
-          onAgreesPress={onAgreesPress}
-          onReadMorePress={onReadMorePress}
-          onCommentsPress={onCommentsPress}
-          onReplyCommentPress={onReplyCommentPress}
-          onSharesPress={onSharesPress}
-          onAgreesUsersShow={onAgreesUsersShow}
-          onPressImage={onPressImage}
-          onSharesUsersShow={onSharesUsersShow}
-          onPinnedByUserPress={onPinnedByUserPress}
-          onPinnedCommentUserPress={onPinnedCommentUserPress}
-          onPinnedCommentPress={onPinnedCommentPress}
-          onCommentUserPress={onCommentUserPress}
-          onCommentPress={onCommentPress}
-          onShowAllPress={onShowAllPress}
-          onAgreesLinkPress={onAgreesLinkPress}
-        />
-      ),
-    [
-      profileOwnerAtName,
-      postOriginDescriptions,
-      onSharedByUserPress,
-      onUserPress,
-      onOtherPress,
-      onCampaignPress,
-      onProfilePress,
-      onPostPress,
-      onAgreesPress,
-      onReadMorePress,
-      onCommentsPress,
-      onReplyCommentPress,
-      onSharesPress,
-      onAgreesUsersShow,
-      onPressImage,
-      onSharesUsersShow,
-      onPinnedByUserPress,
-      onPinnedCommentUserPress,
-      onPinnedCommentPress,
-      onCommentUserPress,
-      onCommentPress,
-      onShowAllPress,
-      onAgreesLinkPress,
-    ],
+      item === '' || item === null || item === undefined ? null : <Post postId={item} {...cardProps} />,
+    [cardProps],
   );
 
   // Read when the list reports, so a report always sees the order and total of the last draw.
