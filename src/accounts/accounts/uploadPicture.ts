@@ -1,21 +1,12 @@
 import { END, type EventChannel } from 'redux-saga';
-import { call, delay, put, takeMaybe } from 'redux-saga/effects';
+import { call, put, takeMaybe } from 'redux-saga/effects';
 
-import { callApi } from '../../app/api/callApi';
 import { INFORM_TYPE } from '../../app/api/constants';
 import { generalInformShow } from '../../app/general/actions';
 import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
 import { UPLOAD_GET_STATUS } from '../../posts/upload/actions';
-import {
-  UPLOAD_ERROR_TEXT,
-  UPLOAD_FILE_BROKEN_TEXT,
-  UPLOAD_STATUS,
-  UPLOAD_STATUS_POLL_INTERVAL,
-  UPLOAD_STATUS_POLL_TIMEOUT,
-  UPLOAD_STATUS_TIMEOUT_TEXT,
-} from '../../posts/upload/constants';
-import { uploadGetStatusRequest } from '../../posts/upload/requests';
-import { createUploadChannel } from '../../posts/upload/saga';
+import { UPLOAD_ERROR_TEXT, UPLOAD_STATUS_TIMEOUT_TEXT } from '../../posts/upload/constants';
+import { createUploadChannel, pollUploadStatus, type UploadStatusPollOptions } from '../../posts/upload/saga';
 import type { UploadFile } from '../../posts/upload/types';
 import { translate } from '../../ui/translate/translate';
 
@@ -27,35 +18,28 @@ const PICTURE_STORED = 'ACCOUNTS_PROFILE_PICTURE_STORED';
 const fieldsOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-export interface PicturePollOptions {
-  interval?: number;
-  timeout?: number;
-}
+export type PicturePollOptions = UploadStatusPollOptions;
 
 function* showUploadError(text: string): Saga<void> {
   yield put(generalInformShow({ text, type: INFORM_TYPE.error }));
 }
 
-/** Asks for the processing status until the file is stored; its address, or null after a banner. */
-function* pollPicture(md5: string, { interval = UPLOAD_STATUS_POLL_INTERVAL, timeout = UPLOAD_STATUS_POLL_TIMEOUT }: PicturePollOptions): Saga<string | null> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const answer = yield* callApi(() => uploadGetStatusRequest({ md5 }));
-    if (answer === null) return null;
-    const body = fieldsOf(answer);
-    if (body.status === UPLOAD_STATUS.uploaded) {
+/** Waits for the stored file's address; null after a banner. */
+function* pollPicture(md5: string, options: PicturePollOptions): Saga<string | null> {
+  const outcome = yield* pollUploadStatus(md5, options);
+  switch (outcome.kind) {
+    case 'uploaded':
       yield put(generalInformShow({ text: translate('uploadingFinish'), type: INFORM_TYPE.success }));
-      return textOrNull(body.cdn_url);
-    }
-    if (body.status === UPLOAD_STATUS.broken || body.status === UPLOAD_STATUS.error) {
-      yield* showUploadError(body.status === UPLOAD_STATUS.broken ? UPLOAD_FILE_BROKEN_TEXT : UPLOAD_ERROR_TEXT);
+      return textOrNull(outcome.body.cdn_url);
+    case 'unanswered':
       return null;
-    }
-    if (body.status === undefined || body.status === null || Date.now() + interval > deadline) {
+    case 'noStatus':
+      // The save cannot go on without the file, so it says why it stops.
       yield* showUploadError(UPLOAD_STATUS_TIMEOUT_TEXT);
       return null;
-    }
-    yield delay(interval);
+    case 'failed':
+      yield* showUploadError(outcome.text);
+      return null;
   }
 }
 

@@ -159,49 +159,50 @@ export interface UploadStatusPollOptions {
   timeout?: number;
 }
 
-export function createUploadGetStatusHandler({
-  interval = UPLOAD_STATUS_POLL_INTERVAL,
-  timeout = UPLOAD_STATUS_POLL_TIMEOUT,
-}: UploadStatusPollOptions = {}) {
+/** How a status poll ended: the stored file, no answer (the request step showed why), no status, or a failure with its banner text. */
+export type UploadPollOutcome =
+  | { kind: 'uploaded'; body: UnknownRecord }
+  | { kind: 'unanswered' }
+  | { kind: 'noStatus' }
+  | { kind: 'failed'; text: string };
+
+/** Asks for a file's processing status until it is stored, has failed, or has taken too long. */
+export function* pollUploadStatus(
+  md5: string,
+  { interval = UPLOAD_STATUS_POLL_INTERVAL, timeout = UPLOAD_STATUS_POLL_TIMEOUT }: UploadStatusPollOptions = {},
+): Generator<unknown, UploadPollOutcome, unknown> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const answer = yield* callApi(() => uploadGetStatusRequest({ md5 }));
+    if (answer === null) return { kind: 'unanswered' };
+    const body = fieldsOf(answer);
+    const status = body.status;
+    if (status === undefined || status === null) return { kind: 'noStatus' };
+    if (status === UPLOAD_STATUS.uploaded) return { kind: 'uploaded', body };
+    if (status === UPLOAD_STATUS.broken) return { kind: 'failed', text: UPLOAD_FILE_BROKEN_TEXT };
+    if (status === UPLOAD_STATUS.error) return { kind: 'failed', text: UPLOAD_ERROR_TEXT };
+    // Still processing: ask again, but not for ever.
+    if (Date.now() + interval > deadline) return { kind: 'failed', text: UPLOAD_STATUS_TIMEOUT_TEXT };
+    yield delay(interval);
+  }
+}
+
+export function createUploadGetStatusHandler(options: UploadStatusPollOptions = {}) {
   return function* uploadGetStatusHandler(action: Action<string, UploadStatusPollPayload>) {
     const { md5, middlewarePayload, successActionType } = action.payload as UploadStatusPollPayload;
     let handedOn = false;
     try {
-      yield* poll();
+      const outcome = yield* pollUploadStatus(md5, options);
+      if (outcome.kind === 'uploaded') {
+        yield put(uploadFinishedMessage());
+        handedOn = true;
+        yield put(continuation(outcome.body, successActionType, middlewarePayload));
+        return;
+      }
+      if (outcome.kind === 'failed') yield put(generalInformShow({ text: outcome.text, type: INFORM_TYPE.error }));
+      yield put(generalLoadingFinish());
     } finally {
       if (!handedOn) reportFailure(middlewarePayload);
-    }
-
-    function* poll(): Generator<unknown, void, unknown> {
-      const deadline = Date.now() + timeout;
-      for (;;) {
-        const answer = yield* callApi(() => uploadGetStatusRequest({ md5 }));
-        const body = fieldsOf(answer);
-        const status = body.status;
-        if (status === undefined || status === null) {
-          yield put(generalLoadingFinish());
-          return;
-        }
-        if (status === UPLOAD_STATUS.uploaded) {
-          yield put(uploadFinishedMessage());
-          handedOn = true;
-          yield put(continuation(body, successActionType, middlewarePayload));
-          return;
-        }
-        if (status === UPLOAD_STATUS.broken || status === UPLOAD_STATUS.error) {
-          const text = status === UPLOAD_STATUS.broken ? UPLOAD_FILE_BROKEN_TEXT : UPLOAD_ERROR_TEXT;
-          yield put(generalInformShow({ text, type: INFORM_TYPE.error }));
-          yield put(generalLoadingFinish());
-          return;
-        }
-        // Still processing: ask again, but not for ever.
-        if (Date.now() + interval > deadline) {
-          yield put(generalInformShow({ text: UPLOAD_STATUS_TIMEOUT_TEXT, type: INFORM_TYPE.error }));
-          yield put(generalLoadingFinish());
-          return;
-        }
-        yield delay(interval);
-      }
     }
   };
 }
