@@ -10,10 +10,10 @@
  */
 import fs from 'fs';
 import path from 'path';
-import zlib from 'zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { encodePng } from '../e2e/png';
 import { GENERAL } from '../src/ui/icons/sets/general';
 
 const OUT = path.resolve(__dirname, '..', 'src', 'assets', 'appIcon');
@@ -41,53 +41,6 @@ function logoGlyph(): { width: number; height: number; paths: { fill: string; d:
   const [width, height, , , pathData] = GENERAL.logo!;
   if (typeof pathData === 'string') throw new Error('The logo glyph is expected to carry its own colours.');
   return { width, height, paths: pathData.map(([, fill, d]) => ({ fill, d })) };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An 8-bit PNG of RGBA pixels: colour type 2 (no alpha) when opaque, else 6. */
-export function encodePng(rgba: Buffer, width: number, height: number, opaque: boolean): Buffer {
-  const channels = opaque ? 3 : 4;
-  const rows = Buffer.alloc((width * channels + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * channels + 1);
-    rows[row] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const from = (y * width + x) * 4;
-      const to = row + 1 + x * channels;
-      for (let c = 0; c < channels; c += 1) rows[to + c] = rgba[from + c]!;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = opaque ? 2 : 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 async function main(): Promise<void> {
@@ -126,7 +79,9 @@ async function main(): Promise<void> {
         },
         { size: SIZE, background: BACKGROUND, logo, image },
       );
-      const png = encodePng(Buffer.from(base64, 'base64'), SIZE, SIZE, image.opaque);
+      const rgba = Buffer.from(base64, 'base64');
+      // The opaque ones drop the alpha channel altogether.
+      const png = encodePng(SIZE, SIZE, image.opaque ? 3 : 4, (x, y) => rgba.subarray((y * SIZE + x) * 4, (y * SIZE + x) * 4 + 4));
       fs.writeFileSync(path.join(OUT, image.file), png);
       console.log(`${image.file}: ${SIZE}×${SIZE}, ${image.opaque ? 'opaque' : 'transparent'}, ${png.length} bytes`);
     }
