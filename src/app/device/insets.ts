@@ -1,4 +1,4 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 /** The system bars' share of the screen edge, in points. */
@@ -30,7 +30,7 @@ export function fallbackSafeArea(hasNotch: boolean): EdgeInsets {
   return hasNotch ? { top: 44, bottom: 20 } : { top: 20, bottom: 0 };
 }
 
-export function fallbackScreenInsets(os: string = Platform.OS, hasNotch: boolean): EdgeInsets {
+export function fallbackScreenInsets(os: string, hasNotch: boolean): EdgeInsets {
   if (os === 'ios') return hasNotch ? { top: 44, bottom: 34 } : { top: 20, bottom: 0 };
   return { top: (os === 'android' ? StatusBar.currentHeight : undefined) ?? 22, bottom: 0 };
 }
