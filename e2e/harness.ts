@@ -16,33 +16,15 @@ import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createApiServer, type ApiServer } from '../server/createServer';
+import { findChromium } from './chromium';
+
+export { findChromium };
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
 /** The build that draws the component kit instead of the app (`npm run build:kit`). */
 export const DIST_KIT = path.join(ROOT, 'dist-kit');
 export const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
-
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-/** Chromium from CHROMIUM_PATH, else the first browser on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (fs.existsSync(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of CANDIDATES) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'Chromium was not found on PATH. Install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) ' +
-      'or point CHROMIUM_PATH at a Chrome or Chromium binary.',
-  );
-}
 
 const browsers = new Map<string, Promise<Browser>>();
 

@@ -1,5 +1,6 @@
-// The project's one test command: lint, typecheck, jest, then the browser
-// tests against a fresh web build. The last line is "N passed, N failed".
+// The project's one test command: lint, typecheck, jest, the device builds'
+// bundles and generated projects, then the browser tests against a fresh web
+// build. The last line is "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,6 +21,17 @@ function run(label, command, args, env = {}) {
 
 const npx = (args, label, env) => run(label, 'npx', args, env);
 
+/** Adds the counts a step wrote as {passed, failed}; a step that wrote none counts as one failure. */
+function countSummary(file) {
+  if (!fs.existsSync(file)) {
+    failed += 1;
+    return;
+  }
+  const summary = JSON.parse(fs.readFileSync(file, 'utf8'));
+  passed += summary.passed;
+  failed += summary.failed;
+}
+
 if (!npx(['eslint', '.', '--max-warnings=0'], 'lint')) failed += 1;
 if (!npx(['tsc', '--noEmit', '-p', '.'], 'typecheck')) failed += 1;
 
@@ -33,16 +45,15 @@ if (fs.existsSync(jestJson)) {
   failed += 1;
 }
 
+// Exports the Android and iOS bundles and prebuilds both platforms in throw-away copies.
+const nativeJson = path.join(tmp, 'native.json');
+npx(['tsx', 'scripts/nativeCheck.ts', '--summary', nativeJson], 'device builds');
+countSummary(nativeJson);
+
 if (run('web build', 'npm', ['run', '--silent', 'build:web']) && run('component-kit build', 'npm', ['run', '--silent', 'build:kit'])) {
   const e2eJson = path.join(tmp, 'e2e.json');
   run('browser tests', process.execPath, ['scripts/e2e.mjs', '--summary', e2eJson]);
-  if (fs.existsSync(e2eJson)) {
-    const summary = JSON.parse(fs.readFileSync(e2eJson, 'utf8'));
-    passed += summary.passed;
-    failed += summary.failed;
-  } else {
-    failed += 1;
-  }
+  countSummary(e2eJson);
 } else {
   failed += 1;
 }

@@ -1,9 +1,8 @@
-import { AppRegistry, Platform } from 'react-native';
+import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './App';
 import { plugShellAnalytics } from './AppRootAnalytics';
-import { appNameRecord } from './config/appName';
 import { init as initDeviceInfo } from './device/deviceInfo';
 import { NavigationService } from './navigation/NavigationService';
 import { store } from './store/store';
@@ -17,9 +16,5 @@ void initDeviceInfo();
 // The app root hides the splash once its start-up has run.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-AppRegistry.registerComponent(appNameRecord.name, () => App);
-
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(appNameRecord.name, { rootTag });
-}
+// Registers `App` as "main", the root the native projects start; in the browser it also runs it.
+registerRootComponent(App);

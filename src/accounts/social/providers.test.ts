@@ -1,3 +1,4 @@
+import { CONFIGURED_SOCIAL_SETTINGS, UNSET_SOCIAL_SETTINGS } from '../../../test/socialSettings';
 import { setI18nConfig } from '../../ui/translate';
 import {
   APPLE_NO_CODE_ERROR,
@@ -7,7 +8,9 @@ import {
   createGoogleProvider,
   createTwitterProvider,
 } from './providers';
-import { googleWebClientId, type SocialBuildSettings } from './socialSettings';
+import { createAppleClient } from './clients/appleClient';
+import { createDefaultSocialClients } from './clients/socialClients';
+import { googleSettings, googleWebClientId, type SocialBuildSettings } from './socialSettings';
 import { setSocialClients, socialManager } from './socialManager';
 import { createSocialStandIn, installStandInHook, SOCIAL_STAND_IN_GLOBAL } from './standIn';
 
@@ -112,6 +115,21 @@ describe('Apple', () => {
     await expect(apple().login()).resolves.toEqual(expected);
   });
 
+  it('an unknown failure of the request is shown, only a cancel is quiet', async () => {
+    const { isCancelError } = createAppleClient();
+    const failing = (code: string, message: string) =>
+      createAppleProvider({
+        ...standIn.clients.apple,
+        isCancelError,
+        signIn: () => Promise.reject(Object.assign(new Error(message), { code })),
+      });
+    await expect(failing('ERR_REQUEST_UNKNOWN', 'The authorization attempt failed for an unknown reason').login()).resolves.toEqual({
+      ok: false,
+      error: 'The authorization attempt failed for an unknown reason',
+    });
+    await expect(failing('ERR_REQUEST_CANCELED', 'The user canceled the authorization attempt').login()).resolves.toBeNull();
+  });
+
   it('a cancel is null and sign-out calls nothing', async () => {
     standIn.script('apple', { login: 'cancel' });
     await expect(apple().login()).resolves.toBeNull();
@@ -123,13 +141,14 @@ describe('Apple', () => {
 
 describe('socialManager', () => {
   const settings: SocialBuildSettings = {
-    twitterConsumerKey: 'k',
-    twitterConsumerSecret: 's',
+    ...CONFIGURED_SOCIAL_SETTINGS,
+    googleIosClientId: 'ios-client',
     googleWebClientIdIos: 'ios-id',
     googleWebClientIdDev: 'dev-id',
     googleWebClientIdStage: 'stage-id',
     googleWebClientIdProd: 'prod-id',
   };
+  const unset = UNSET_SOCIAL_SETTINGS;
 
   it.each([
     ['ios', 'prod', 'ios-id'],
@@ -140,6 +159,29 @@ describe('socialManager', () => {
     ['android', undefined, ''],
   ])('Google web client id on %s with ENV %s', (platform, env, expected) => {
     expect(googleWebClientId(platform, env, settings)).toBe(expected);
+  });
+
+  it('hands the iOS client id to Google on iOS only', () => {
+    expect(googleSettings('ios', 'prod', settings)).toEqual({ webClientId: 'ios-id', offlineAccess: true, iosClientId: 'ios-client' });
+    expect(googleSettings('android', 'prod', settings)).toEqual({ webClientId: 'prod-id', offlineAccess: true });
+  });
+
+  it.each([
+    ['iOS with every setting', 'ios', 'prod', settings, { google: true, facebook: true }],
+    ['Android with every setting', 'android', 'stage', settings, { google: true, facebook: true }],
+    ['Android whose ENV has no Google client', 'android', 'qa', settings, { google: false, facebook: true }],
+    ['iOS without the iOS client id', 'ios', 'prod', { ...settings, googleIosClientId: '' }, { google: false, facebook: true }],
+    ['a build without settings', 'ios', 'dev', unset, { google: false, facebook: false }],
+  ] as const)('a device offers what its build can run: %s, never Twitter', (_label, platform, env, given, offered) => {
+    const clients = createDefaultSocialClients(given, platform, env);
+    expect({ google: clients.google.isAvailable(), facebook: clients.facebook.isAvailable() }).toEqual(offered);
+    expect(clients.twitter.isAvailable()).toBe(false);
+  });
+
+  it('the device Twitter client makes up no answer for the server', async () => {
+    setSocialClients(createDefaultSocialClients(unset, 'android', 'prod'));
+    await expect(socialManager.twitter.login()).resolves.toEqual({ ok: false, error: 'Twitter sign-in is not available in this app' });
+    await expect(socialManager.twitter.logout()).resolves.toEqual({ ok: true });
   });
 
   it('config sets up Google and Twitter, and entries go to the clients in place', async () => {

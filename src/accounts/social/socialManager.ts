@@ -59,7 +59,14 @@ export const socialManager = {
   config(): void {
     const { clients } = providers();
     clients.google.configure({ ...googleSettings(Platform.OS, buildConfig.ENV) });
-    clients.twitter.init(socialBuildSettings.twitterConsumerKey, socialBuildSettings.twitterConsumerSecret);
+    clients.twitter.init(socialBuildSettings.twitterConsumerKey);
+  },
+  /**
+   * Whether a sign-in page or "Connect" may offer the provider: only when this
+   * build can run it. Apple also depends on the device: `isAppleSupported`.
+   */
+  isOffered(name: Exclude<ProviderName, 'apple'>): boolean {
+    return providers().clients[name].isAvailable();
   },
   google: entry(PROVIDERS.google),
   facebook: {

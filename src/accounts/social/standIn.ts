@@ -23,6 +23,8 @@ export interface StandInScript {
   familyName: string | null;
   givenName: string | null;
   credentialState: AppleCredentialState;
+  /** Google, Facebook, Twitter: whether the build can run the sign-in. */
+  offered: boolean;
   /** Apple: whether the device offers the sign-in (browsers do not). */
   supported: boolean;
   /** Facebook share dialog. */
@@ -59,6 +61,7 @@ function defaultScript(provider: ProviderName): StandInScript {
     familyName: null,
     givenName: null,
     credentialState: 'authorized',
+    offered: true,
     supported: false,
     share: 'shared',
   };
@@ -84,6 +87,7 @@ export function createSocialStandIn(): SocialStandIn {
 
   const clients: SocialClients = {
     google: {
+      isAvailable: () => scriptOf('google').offered,
       configure: (settings) => void record('google', 'configure', settings),
       hasPlayServices: async () => record('google', 'hasPlayServices').playServices,
       signIn: async () => {
@@ -97,6 +101,7 @@ export function createSocialStandIn(): SocialStandIn {
       isCancelError,
     },
     facebook: {
+      isAvailable: () => scriptOf('facebook').offered,
       logOut: () => {
         const script = record('facebook', 'logOut');
         if (script.logout === 'error') throw new Error(script.logoutError);
@@ -118,9 +123,10 @@ export function createSocialStandIn(): SocialStandIn {
       },
     },
     twitter: {
-      init: (consumerKey, consumerSecret) =>
-        // Only whether the settings are there is recorded, never their values.
-        void record('twitter', 'init', { hasKey: consumerKey !== '', hasSecret: consumerSecret !== '' }),
+      isAvailable: () => scriptOf('twitter').offered,
+      init: (consumerKey) =>
+        // Only whether the setting is there is recorded, never its value.
+        void record('twitter', 'init', { hasKey: consumerKey !== '' }),
       logIn: async () => {
         const script = record('twitter', 'logIn');
         if (script.login === 'cancel') throw new Error('Twitter signin error');

@@ -40,9 +40,13 @@ export interface FacebookProvider extends SocialProvider {
 export interface GoogleSettings {
   webClientId: string;
   offlineAccess: true;
+  /** iOS only: the client the native sign-in runs as (its URL scheme is in the build). */
+  iosClientId?: string;
 }
 
 export interface GoogleClient {
+  /** Whether this build can run the sign-in: its provider settings are there. */
+  isAvailable(): boolean;
   configure(settings: GoogleSettings): void;
   /** False (or a throw) when Play services are missing; asks the platform to offer an update. */
   hasPlayServices(): Promise<boolean>;
@@ -64,6 +68,8 @@ export interface FacebookLinkContent {
 }
 
 export interface FacebookClient {
+  /** Whether this build can run the sign-in: its provider settings are there. */
+  isAvailable(): boolean;
   logOut(): void;
   logIn(scopes: readonly string[]): Promise<{ isCancelled: boolean }>;
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
@@ -72,7 +78,9 @@ export interface FacebookClient {
 }
 
 export interface TwitterClient {
-  init(consumerKey: string, consumerSecret: string): void;
+  /** Whether this build can run the sign-in at all. */
+  isAvailable(): boolean;
+  init(consumerKey: string): void;
   logIn(): Promise<{ authToken: string; authTokenSecret: string }>;
   logOut(): Promise<void>;
 }
@@ -90,7 +98,7 @@ export interface AppleClient {
   /** Asks for the e-mail and full-name scopes; null when the platform gave no answer. */
   signIn(): Promise<AppleCredential | null>;
   getCredentialState(user: string): Promise<AppleCredentialState>;
-  /** Apple's cancelled and unknown codes both count as the member backing out. */
+  /** Only the member backing out; an unknown failure of the request is a failure. */
   isCancelError(error: unknown): boolean;
   /** Whether the device offers Sign in with Apple at all. */
   isSupported(): Promise<boolean>;

@@ -1,1 +1,5 @@
-export const appNameRecord = { name: 'orvanta', displayName: 'orvanta' } as const;
+/**
+ * `name` is the root component the native projects start (`getMainComponentName`
+ * on Android, `withModuleName` on iOS): Expo's templates start "main".
+ */
+export const appNameRecord = { name: 'main', displayName: 'Orvanta' } as const;

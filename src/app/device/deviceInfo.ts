@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+
 import { expoDevicePlatform, type DevicePlatform } from './devicePlatform';
+import { effectiveInsets, fallbackSafeArea, type EdgeInsets } from './insets';
 
 export interface DeviceInfo {
   hasNotch: boolean | null;
@@ -30,6 +33,15 @@ const deviceInfo: DeviceInfo = {
 
 export const safeAreaStyle: SafeAreaStyle = { paddingTop: 0, paddingBottom: 0 };
 
+let insetFallback: EdgeInsets = fallbackSafeArea(false);
+
+/** Writes the insets into `safeAreaStyle` in place, so every reader sees them at its next draw. */
+export function applySafeAreaInsets(reported: EdgeInsets | null, os: string = Platform.OS): void {
+  const insets = effectiveInsets(os, reported, insetFallback);
+  safeAreaStyle.paddingTop = insets.top;
+  safeAreaStyle.paddingBottom = insets.bottom;
+}
+
 export function getDeviceInfo(): DeviceInfo {
   return deviceInfo;
 }
@@ -49,9 +61,9 @@ export function init(platform: DevicePlatform = expoDevicePlatform): Promise<voi
       deviceInfo.manufacturer = value;
     })
     .catch(() => undefined);
-  safeAreaStyle.paddingTop = deviceInfo.hasNotch ? 44 : 20;
-  safeAreaStyle.paddingBottom = deviceInfo.hasNotch ? 20 : 0;
+  insetFallback = fallbackSafeArea(deviceInfo.hasNotch);
+  applySafeAreaInsets(platform.initialInsets());
   return manufacturer;
 }
 
-export const deviceInformation = { init, getDeviceInfo, safeAreaStyle };
+export const deviceInformation = { init, getDeviceInfo, safeAreaStyle, applySafeAreaInsets };

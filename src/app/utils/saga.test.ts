@@ -68,23 +68,42 @@ describe('picking an image', () => {
     expect(isPermissionGranted(result)).toBe(expected);
   });
 
-  it('asks to open the settings when a permission is refused, and stores nothing', async () => {
-    standIn.answers.permissions = ['granted', 'blocked'];
-    store.store.dispatch(utilsSelectImage({ label: 'avatar' }));
-    await settle();
+  it.each([
+    ['camera', 0, 'library', 1],
+    ['library', 1, 'camera', 0],
+  ] as const)(
+    'asks for the %s only once it is chosen; a refusal offers the settings and leaves the %s usable',
+    async (refused, refusedChoice, other, otherChoice) => {
+      standIn.answers.permissions = { camera: 'granted', library: 'granted', [refused]: 'blocked' };
+      standIn.answers.library = { fileName: 'me.png', fileSize: 2, type: 'image/png', uri: 'file:///me.png' };
+      standIn.answers.sheetChoice = refusedChoice;
+      store.store.dispatch(utilsSelectImage({ label: 'post' }));
+      await settle();
 
-    expect(standIn.calls.sheets).toHaveLength(0);
-    expect(standIn.calls.alerts).toHaveLength(1);
-    const [alert] = standIn.calls.alerts;
-    expect(alert).toMatchObject({ title: 'Sorry', message: IMAGE_PERMISSION_ALERT.message });
-    expect(alert?.buttons.map((button) => [button.text, button.style])).toEqual([
-      ['Open Settings', undefined],
-      ['Cancel', 'cancel'],
-    ]);
-    alert?.buttons[0]?.onPress?.();
-    expect(standIn.calls.openSettings).toBe(1);
-    expect(utils().selectedImages).toBeNull();
-  });
+      // The sheet comes first; then only the chosen source is asked for.
+      expect(standIn.calls.sheets).toHaveLength(1);
+      expect(standIn.calls.permissions).toEqual([refused]);
+      expect(standIn.calls.alerts).toHaveLength(1);
+      const [alert] = standIn.calls.alerts;
+      expect(alert).toMatchObject({ title: 'Sorry', message: IMAGE_PERMISSION_ALERT.message });
+      expect(alert?.buttons.map((button) => [button.text, button.style])).toEqual([
+        ['Open Settings', undefined],
+        ['Cancel', 'cancel'],
+      ]);
+      alert?.buttons[0]?.onPress?.();
+      expect(standIn.calls.openSettings).toBe(1);
+      expect(utils().selectedImages).toBeNull();
+      expect(navigatedTo()).toEqual([]);
+
+      standIn.answers.sheetChoice = otherChoice;
+      store.store.dispatch(utilsSelectImage({ label: 'post' }));
+      await settle();
+      expect(standIn.calls.permissions).toEqual([refused, other]);
+      expect(standIn.calls.alerts).toHaveLength(1);
+      if (other === 'library') expect(utils().selectedImages?.post?.uri).toBe('file:///me.png');
+      else expect(navigatedTo()).toEqual(['Camera']);
+    },
+  );
 
   it('shows the image-source sheet and stops when it is dismissed', async () => {
     standIn.answers.sheetChoice = undefined;
@@ -99,6 +118,7 @@ describe('picking an image', () => {
       },
     ]);
     expect(standIn.calls.library).toHaveLength(0);
+    expect(standIn.calls.permissions).toEqual([]);
     expect(store.types()).not.toContain(UTILS_SELECT_IMAGE_SUCCESS);
   });
 
@@ -327,13 +347,12 @@ describe('sharing and feedback mail', () => {
     expect(navigatedTo()).toEqual(['MainTabs']);
   });
 
-  it('says so when no mail app is there', async () => {
-    standIn.answers.canOpenURL = false;
+  it('opens the mail without asking first, and says so only when no app takes it', async () => {
+    standIn.answers.openURL = new Error('No Activity found to handle Intent');
     store.store.dispatch(utilsSendMail({ text: 'hi' }));
     await settle();
-    expect(standIn.calls.opened).toHaveLength(0);
-    expect(general()).toMatchObject({ informBannerVisible: true, informBannerText: 'Mail client not found' });
-    expect(navigatedTo()).toEqual([]);
+    expect(standIn.calls.opened).toHaveLength(1);
+    expect(general()).toMatchObject({ informBannerVisible: true, informBannerType: 'error', informBannerText: 'Mail client not found' });
   });
 });
 

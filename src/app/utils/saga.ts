@@ -23,7 +23,7 @@ import {
 } from './actions';
 import { openInBrowser, toBrowsableUrl } from './links';
 import { getUtilsPlatform } from './platform';
-import type { CropperResult, PermissionResult, PickedImageRecord, ShareResult } from './platform';
+import type { CropperResult, ImageSource, PermissionResult, PickedImageRecord, ShareResult } from './platform';
 import { SELECTED_IMAGE_LABELS, type SelectedImage } from './types';
 import { utilsValidationChangeValueHandler, utilsValidationRevalidateHandler } from './validation/saga';
 
@@ -55,10 +55,11 @@ export function isPermissionGranted(result: unknown): boolean {
   return result === 'granted' || result === 'limited';
 }
 
-export function* requestImagePermissions(): Generator<unknown, boolean, unknown> {
+/** Asks only for what the chosen source needs, once it is chosen. */
+export function* requestImagePermissions(source: ImageSource): Generator<unknown, boolean, unknown> {
   const { permissions } = getUtilsPlatform();
-  const results = (yield call([permissions, permissions.requestImagePermissions])) as PermissionResult[];
-  return Array.isArray(results) && results.length > 0 && results.every(isPermissionGranted);
+  const result = (yield call([permissions, permissions.requestImagePermission], source)) as PermissionResult;
+  return isPermissionGranted(result);
 }
 
 export function* showImageSourceSheet(): Generator<unknown, number | undefined, unknown> {
@@ -102,7 +103,12 @@ export function* utilsSelectImageHandler(action: Payload<{ label: string }>): Ge
   if (typeof label !== 'string') return;
   const platform = getUtilsPlatform();
 
-  const granted = (yield call(requestImagePermissions)) as boolean;
+  const choice = (yield call(showImageSourceSheet)) as number | undefined;
+  const source: ImageSource | null = choice === CAMERA_CHOICE ? 'camera' : choice === LIBRARY_CHOICE ? 'library' : null;
+  if (source === null) return;
+
+  // A refused source leaves the other one usable: the next pick asks for that one alone.
+  const granted = (yield call(requestImagePermissions, source)) as boolean;
   if (!granted) {
     platform.alert.alert(IMAGE_PERMISSION_ALERT.title, IMAGE_PERMISSION_ALERT.message, [
       {
@@ -116,15 +122,12 @@ export function* utilsSelectImageHandler(action: Payload<{ label: string }>): Ge
     return;
   }
 
-  const choice = (yield call(showImageSourceSheet)) as number | undefined;
   let record: PickedImageRecord;
-  if (choice === CAMERA_CHOICE) {
+  if (source === 'camera') {
     record = (yield call(captureFromCamera)) as PickedImageRecord;
-  } else if (choice === LIBRARY_CHOICE) {
+  } else {
     const { imagePicker } = platform;
     record = (yield call([imagePicker, imagePicker.launchImageLibrary], { quality: LIBRARY_QUALITY })) as PickedImageRecord;
-  } else {
-    return;
   }
   if (!isRecord(record)) return;
 
@@ -222,23 +225,21 @@ export function* utilsSendMailHandler(action: Payload<{ text: string }>): Genera
   const text = typeof action.payload?.text === 'string' ? action.payload.text : '';
   const url = buildFeedbackMailUrl(text);
   const { linking } = getUtilsPlatform();
-  let canOpen = false;
+  // Opened without asking first: Android 11 and later answer "no" to that
+  // question for every mail app the manifest does not name.
+  let opening: Promise<unknown>;
   try {
-    canOpen = (yield call([linking, linking.canOpenURL], url)) === true;
+    opening = Promise.resolve(linking.openURL(url));
   } catch (error) {
-    logger(error);
-  }
-  if (!canOpen) {
-    yield put(generalInformShow({ text: translate('mailClientError'), type: INFORM_TYPE.error }));
-    return;
+    opening = Promise.reject(error);
   }
   // The mail app takes over; the app goes back to its tabs without waiting for it.
-  const opening = linking.openURL(url);
   NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
   try {
     yield call(() => opening);
   } catch (error) {
     logger(error);
+    yield put(generalInformShow({ text: translate('mailClientError'), type: INFORM_TYPE.error }));
   }
 }
 

@@ -6,7 +6,8 @@ import { errorCode } from '../errorText';
 let sdkLoad: Promise<typeof AppleSdk> | null = null;
 const sdk = (): Promise<typeof AppleSdk> => (sdkLoad ??= import('expo-apple-authentication'));
 
-const CANCEL_CODES: readonly unknown[] = ['ERR_REQUEST_CANCELED', 'ERR_REQUEST_UNKNOWN'];
+// "ERR_REQUEST_UNKNOWN" is Apple failing the request, not the member cancelling it: it is shown.
+const CANCEL_CODE = 'ERR_REQUEST_CANCELED';
 
 export function createAppleClient(): AppleClient {
   return {
@@ -34,7 +35,7 @@ export function createAppleClient(): AppleClient {
       if (state === States.TRANSFERRED) return 'transferred';
       return 'unknown';
     },
-    isCancelError: (error) => CANCEL_CODES.includes(errorCode(error)),
+    isCancelError: (error) => errorCode(error) === CANCEL_CODE,
     async isSupported() {
       try {
         return await (await sdk()).isAvailableAsync();

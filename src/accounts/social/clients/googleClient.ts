@@ -7,7 +7,8 @@ import { errorCode } from '../errorText';
 let sdkLoad: Promise<typeof GoogleSdk> | null = null;
 const sdk = (): Promise<typeof GoogleSdk> => (sdkLoad ??= import('@react-native-google-signin/google-signin'));
 
-export function createGoogleClient(): GoogleClient {
+/** `available`: whether the build carries the client ids (and, on iOS, their URL scheme). */
+export function createGoogleClient(available: boolean): GoogleClient {
   let configured: Promise<void> = Promise.resolve();
   const ready = async (): Promise<typeof GoogleSdk> => {
     await configured;
@@ -21,7 +22,10 @@ export function createGoogleClient(): GoogleClient {
     .catch(() => undefined);
 
   return {
+    isAvailable: () => available,
     configure(settings: GoogleSettings) {
+      // Unconfigured, the native module would stop the app on iOS: it is left untouched.
+      if (!available) return;
       configured = sdk()
         .then((module) => module.GoogleSignin.configure({ ...settings }))
         .catch(() => undefined);

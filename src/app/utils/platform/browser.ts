@@ -23,7 +23,6 @@ export const inAppBrowserClient: InAppBrowserClient = {
 };
 
 export const linkingClient: LinkingClient = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
 };
 

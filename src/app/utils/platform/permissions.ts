@@ -27,10 +27,10 @@ async function ask(request: () => Promise<PermissionAnswer>): Promise<Permission
 
 // The media-library permission covers the external-storage read and write permissions on Android.
 export const permissionsClient: PermissionsClient = {
-  async requestImagePermissions() {
-    const camera = await ask(() => ImagePicker.requestCameraPermissionsAsync());
-    const library = await ask(() => ImagePicker.requestMediaLibraryPermissionsAsync());
-    return [camera, library];
+  requestImagePermission(source) {
+    return source === 'camera'
+      ? ask(() => ImagePicker.requestCameraPermissionsAsync())
+      : ask(() => ImagePicker.requestMediaLibraryPermissionsAsync());
   },
   async openSettings() {
     await Linking.openSettings();

@@ -3,6 +3,7 @@ import type {
   AlertButton,
   CropperOptions,
   CropperResult,
+  ImageSource,
   InAppBrowserOptions,
   PermissionResult,
   PickedImageRecord,
@@ -22,20 +23,19 @@ export interface AlertCall {
  */
 export function createUtilsPlatformStandIn() {
   const calls = {
-    permissions: 0,
+    permissions: [] as ImageSource[],
     openSettings: 0,
     alerts: [] as AlertCall[],
     sheets: [] as ActionSheetRequest[],
     library: [] as { quality: number }[],
     crops: [] as CropperOptions[],
     browser: [] as { url: string; options: InAppBrowserOptions }[],
-    canOpen: [] as string[],
     opened: [] as string[],
     shares: [] as { message: string }[],
     clipboard: [] as string[],
   };
   const answers = {
-    permissions: ['granted', 'granted'] as PermissionResult[],
+    permissions: { camera: 'granted', library: 'granted' } as Record<ImageSource, PermissionResult>,
     sheetChoice: 1 as number | undefined,
     library: { didCancel: true } as PickedImageRecord | Error,
     crop: (options: CropperOptions): CropperResult | Error => ({
@@ -45,7 +45,6 @@ export function createUtilsPlatformStandIn() {
     }),
     browserAvailable: true,
     browser: undefined as unknown,
-    canOpenURL: true,
     openURL: undefined as unknown,
     share: { action: 'dismissedAction' } as ShareResult | Error,
     /** An Error makes the next clipboard writes fail. */
@@ -56,9 +55,9 @@ export function createUtilsPlatformStandIn() {
 
   const platform: UtilsPlatform = {
     permissions: {
-      async requestImagePermissions() {
-        calls.permissions += 1;
-        return answers.permissions;
+      async requestImagePermission(source) {
+        calls.permissions.push(source);
+        return answers.permissions[source];
       },
       async openSettings() {
         calls.openSettings += 1;
@@ -97,10 +96,6 @@ export function createUtilsPlatformStandIn() {
       },
     },
     linking: {
-      async canOpenURL(url) {
-        calls.canOpen.push(url);
-        return answers.canOpenURL;
-      },
       openURL(url) {
         calls.opened.push(url);
         return settle(answers.openURL);

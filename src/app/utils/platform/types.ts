@@ -14,9 +14,12 @@ export interface ImagePickerClient {
 
 export type PermissionResult = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
+/** Where a picked image comes from: the camera screen or the photo library. */
+export type ImageSource = 'camera' | 'library';
+
 export interface PermissionsClient {
-  /** Asks for every permission image picking needs, in one go. */
-  requestImagePermissions(): Promise<PermissionResult[]>;
+  /** Asks for what picking from this one source needs. */
+  requestImagePermission(source: ImageSource): Promise<PermissionResult>;
   openSettings(): Promise<void>;
 }
 
@@ -85,7 +88,7 @@ export interface InAppBrowserClient {
 }
 
 export interface LinkingClient {
-  canOpenURL(url: string): Promise<boolean>;
+  /** Rejects when no app takes the address. */
   openURL(url: string): Promise<unknown>;
 }
 

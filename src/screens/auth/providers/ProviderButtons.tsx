@@ -7,7 +7,7 @@ import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { AuthButton } from '../components';
-import { useAppleSignInSupported, useProviderSignIn } from './useProviderSignIn';
+import { useOfferedProviders, useProviderSignIn } from './useProviderSignIn';
 
 type ProviderRow = { provider: ProviderName; titleKey: string; color: string };
 
@@ -32,16 +32,16 @@ export type ProviderButtonsProps = {
   onAccountPress: () => void;
 };
 
-/** The provider buttons of a guest page, then its e-mail button; Apple only where the device has it. */
+/** The provider buttons of a guest page, then its e-mail button; only providers the device can run. */
 export const ProviderButtons = memo(function ProviderButtons({
   group,
   accountTitle,
   onAccountPress,
 }: ProviderButtonsProps): React.JSX.Element {
   const { busy, signIn } = useProviderSignIn();
-  const appleSupported = useAppleSignInSupported();
+  const isOffered = useOfferedProviders();
   const entries = [
-    ...ROWS.filter((row) => row.provider !== 'apple' || appleSupported).map((row) => ({
+    ...ROWS.filter((row) => isOffered(row.provider)).map((row) => ({
       key: row.provider,
       title: translate<string>(`${group}.body.${row.titleKey}`),
       onPress: () => signIn(row.provider),

@@ -1,3 +1,3 @@
 export { ProviderButtons } from './ProviderButtons';
 export type { ProviderButtonsProps } from './ProviderButtons';
-export { useAppleSignInSupported, useProviderSignIn } from './useProviderSignIn';
+export { useAppleSignInSupported, useOfferedProviders, useProviderSignIn } from './useProviderSignIn';

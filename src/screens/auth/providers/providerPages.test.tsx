@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { recordRequests } from '../../../../test/requestLog';
+import { CONFIGURED_SOCIAL_SETTINGS, UNSET_SOCIAL_SETTINGS } from '../../../../test/socialSettings';
+import { createDefaultSocialClients } from '../../../accounts/social/clients/socialClients';
 import { setSocialClients } from '../../../accounts/social/socialManager';
 import { createSocialStandIn } from '../../../accounts/social/standIn';
 import { PRIVACY_URL } from '../../../app/config/links';
@@ -68,6 +70,24 @@ describe.each([
     await waitUntil(() => banner(view.store) !== null, 'the banner');
     expect(banner(view.store)).toEqual({ text: 'Facebook is not reachable', type: 'error' });
     expect(view.currentRoute()).toBe(route);
+  });
+});
+
+describe('a device build', () => {
+  afterEach(() => setSocialClients(social.clients));
+
+  it.each([
+    ['with its provider settings', 'android', CONFIGURED_SOCIAL_SETTINGS, ['Google', 'Facebook']],
+    ['with its provider settings', 'ios', CONFIGURED_SOCIAL_SETTINGS, ['Google', 'Facebook']],
+    ['without them', 'ios', UNSET_SOCIAL_SETTINGS, []],
+  ] as const)('%s on %s offers only the providers it can run, never Twitter', async (_label, os, settings, offered) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setSocialClients(createDefaultSocialClients(settings, os, 'prod'));
+    await renderAuthScreen('SignupAll');
+    await settle(20);
+    const names = buttonNames();
+    expect(names.slice(0, offered.length + 1)).toEqual([...offered.map((name) => `Sign up with ${name}`), 'Create an account']);
+    expect(names).not.toContain('Sign up with Twitter');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { authLoginSocial } from '../../../accounts/auth/actions';
@@ -20,6 +20,15 @@ export function useProviderSignIn(): { busy: boolean; signIn: (provider: Provide
     dispatch(authLoginSocial({ socialRequest, provider, onDone }));
   });
   return { busy, signIn: press };
+}
+
+/** The providers a guest page offers: those this build can run, and Apple where the device has it. */
+export function useOfferedProviders(): (provider: ProviderName) => boolean {
+  const appleSupported = useAppleSignInSupported();
+  return useCallback(
+    (provider: ProviderName) => (provider === 'apple' ? appleSupported : socialManager.isOffered(provider)),
+    [appleSupported],
+  );
 }
 
 /** Whether to offer Sign in with Apple: asked of the device when the page opens. */

@@ -87,6 +87,20 @@ describe('SettingsSocial', () => {
     expect(login?.payload).toEqual(expect.objectContaining({ provider: 'twitter' }));
   });
 
+  it('offers "Connect" only for providers this device can run, and keeps the switch of a linked one', async () => {
+    // A device build without Twitter (never on a device) and without Google settings.
+    social.script('twitter', { offered: false });
+    social.script('google', { offered: false });
+    await open();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText('Twitter')).toBeNull();
+    // Greta linked Google elsewhere: its switch is the server's setting and still works.
+    fireEvent.press(toggle('Google'));
+    await act(() => pause(150));
+    expect(toggles()).toEqual([{ provider: 'google' }]);
+    expect(checked('Facebook')).toBe(false);
+  });
+
   it('loads the links again once an e-mail sign-in has become a social one', async () => {
     const store = await open();
     expect(log.to('/auth/get-social-associations')).toHaveLength(1);

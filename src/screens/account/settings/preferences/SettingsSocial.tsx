@@ -43,10 +43,12 @@ export function SettingsSocial(): React.JSX.Element {
   const presses: Record<LinkProvider, () => void> = { google, facebook, twitter };
 
   if (loading) return <View style={styles.empty} testID="settings-social-loading" />;
+  // A linked provider keeps its switch (the server holds it); "Connect" needs the provider's sign-in on this device.
+  const rows = PROVIDER_ROWS.filter((name) => (settings?.[name] ?? null) !== null || socialManager.isOffered(name));
   return (
     <View style={styles.page} testID="settings-social">
       <InformItem text={translate<string>('SettingsSocial.body.inform')} />
-      {PROVIDER_ROWS.map((name, index) => {
+      {rows.map((name, index) => {
         const value = settings?.[name] ?? null;
         return (
           <SwitchItem
@@ -59,7 +61,7 @@ export function SettingsSocial(): React.JSX.Element {
             asButton={value === null}
             buttonText={translate<string>('SettingsSocial.body.button')}
             onPress={presses[name]}
-            style={[styles.row, index === PROVIDER_ROWS.length - 1 && styles.lastRow]}
+            style={[styles.row, index === rows.length - 1 && styles.lastRow]}
           />
         );
       })}
