@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { StoredComment, StoredPost } from '../server/routes/posts';
-import { button, control, e2eTest, screenshot, seeText, type E2eContext } from './harness';
+import { button, control, e2eTest, field, screenshot, seeText, type E2eContext } from './harness';
 import { servePictures } from './pictures';
 import { signIn } from './signIn';
 
@@ -263,6 +263,58 @@ e2eTest(
     assert.equal(await page.getByText('Thank you for the solar roof on the library').count(), 0);
   },
   { timeoutMs: 120000 },
+);
+
+e2eTest(
+  'an own pledge opens titled on the pledge colour; its menu offers the pledge help and its form',
+  async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx);
+    await openLink(ctx, 1004, 'No car until spring. Who is with me?');
+    const title = page.getByRole('heading', { name: 'Climate pledge' }).filter({ visible: true });
+    await title.waitFor();
+    // The header behind the title is amaranth, the title on it white.
+    const colours = await title.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const behind = document
+        .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        .find((element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)');
+      return { title: getComputedStyle(node).color, header: behind ? getComputedStyle(behind).backgroundColor : null };
+    });
+    assert.deepEqual(colours, { title: 'rgb(255, 255, 255)', header: 'rgb(222, 34, 81)' });
+    await screenshot(page, 'post-pledge-opened');
+
+    await opened(page).getByRole('button', { name: 'More options' }).first().click();
+    assert.deepEqual(await menuItems(page), [
+      'What is climate pledge?',
+      'Report abuse',
+      'Pin to your profile page',
+      'Share',
+      'Edit',
+      'Delete',
+    ]);
+    await screenshot(page, 'post-menu-own-pledge');
+    await control(page, 'menuitem', 'What is climate pledge?').click();
+    await page.getByRole('heading', { name: 'Climate pledge tips' }).filter({ visible: true }).waitFor();
+
+    // Edit opens the pledge's own form, filled with its title and text.
+    await openLink(ctx, 1004, 'No car until spring. Who is with me?');
+    await opened(page).getByRole('button', { name: 'More options' }).first().click();
+    await control(page, 'menuitem', 'Edit').click();
+    await page.getByRole('heading', { name: 'Edit climate pledge' }).filter({ visible: true }).waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="post-form"] input, [data-testid="post-form"] textarea')).some(
+        (field) => (field as HTMLInputElement).value === 'I cycle to work all winter',
+      ),
+    );
+    await screenshot(page, 'post-edit-pledge');
+    await field(page, 'Summarize your review').fill('I cycle to work all year');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByTestId('post-form').waitFor({ state: 'detached' });
+    const pledge = ctx.server.db.collection<StoredPost>('posts').find((post) => post.id === 1004);
+    assert.deepEqual([pledge?.type, pledge?.title], ['pledge', 'I cycle to work all year']);
+  },
+  { timeoutMs: 90000 },
 );
 
 e2eTest(

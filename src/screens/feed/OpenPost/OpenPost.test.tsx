@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StoredPost } from '../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../test/localApiServer';
@@ -8,6 +9,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { newsSaga } from '../../../notifications/news/saga';
 import type { GeneralState } from '../../../app/general/types';
 import { postsDeletePost } from '../../../posts/posts/actions';
+import { COLORS } from '../../../ui/theme';
 import { settleScreen, useSheetTestKit } from '../menus/sheetTestKit';
 import { getOpenPostHeaderTitle } from './headerOptions';
 import { OpenPost, RETURN_DELAY, type OpenPostParams } from './OpenPost';
@@ -70,7 +72,8 @@ describe('the header title', () => {
     ['a campaign of no kind', { type: 'movement', movement: { movementType: null } }, null, ''],
     ['news', { type: 'news' }, null, 'News'],
     ['an article', { type: 'article' }, null, 'Article'],
-    ['another kind', { type: 'pledge' }, 'x', ''],
+    ['a pledge, kept as a kind of its own', { type: 'pledge', movement: { movementType: null } }, 'x', 'Climate pledge'],
+    ['another kind', { type: 'review' }, 'x', ''],
   ] as const)('%s', (_case, post, author, title) => {
     expect(getOpenPostHeaderTitle(post as Parameters<typeof getOpenPostHeaderTitle>[0], author)).toBe(title);
   });
@@ -104,6 +107,14 @@ describe('opening a post', () => {
     expect(tree?.payload).toEqual({ postId: 1001, merge: false, postTimestamp: SCREEN_TIME });
     // A news post that arrives only with the answer is not counted.
     expect(requested()).not.toContain('POST /news/track/1001');
+  });
+
+  it('an opened pledge is titled by its kind on the pledge colour', async () => {
+    const shown = await openScreen({ postId: 1004, loading: true, postTimestamp: SCREEN_TIME });
+    await settleScreen(200);
+    expect(lastTitle(shown)).toBe('Climate pledge');
+    const styled = shown.options.find((options) => 'headerStyle' in options);
+    expect(StyleSheet.flatten(styled?.headerStyle as StyleProp<ViewStyle>).backgroundColor).toBe(COLORS.amaranth);
   });
 
   it.each([
