@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { StoredComment, StoredPost } from '../server/routes/posts';
 import { button, control, e2eTest, field, screenshot, seeText, type E2eContext } from './harness';
-import { servePictures } from './pictures';
+import { makePng, servePictures } from './pictures';
 import { signIn } from './signIn';
 
 /*
@@ -101,6 +101,46 @@ e2eTest(
     await screenshot(page, 'post-not-found');
     await button(page, 'Return to feed').click();
     await page.getByTestId('open-post-not-found').waitFor({ state: 'detached' });
+  },
+  { timeoutMs: 90000 },
+);
+
+e2eTest(
+  'an opened post asks for its thread without waiting for a slow picture, with a spinner until the thread has come',
+  async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx);
+    const card = page.getByText('Thank you for the new wind park').first();
+    await card.waitFor();
+    // From here on the post's picture lies on a host that takes 4 s to answer.
+    const slowPicture = 'https://images.orvanta.example/posts/wind-park-slow.jpg';
+    ctx.server.db.collection<StoredPost>('posts').find((post) => post.id === 1001)!.image_url = slowPicture;
+    await page.route(slowPicture, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+      await route.fulfill({ status: 200, contentType: 'image/png', body: makePng(160, 100, [25, 205, 155], [0, 173, 230]) });
+    });
+    // The thread's answer is held until the spinner has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const tree = /\/comments\/1001\/tree/;
+    await page.route(tree, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    const treeAsked = page.waitForRequest(tree);
+    const pressedAt = Date.now();
+    await card.click();
+    await treeAsked;
+    assert.ok(Date.now() - pressedAt < 2500, 'the thread was asked for only after the picture answered');
+    // The thread's spinner, not the campaign's goal bar, which is a progress bar too.
+    const spinner = opened(page).locator('[role="progressbar"]:not([data-testid="campaign-goal"] *)');
+    await spinner.waitFor();
+    await spinner.scrollIntoViewIfNeeded();
+    await screenshot(page, 'post-thread-loading');
+    release();
+    await seeComment(page, 5005);
+    await spinner.waitFor({ state: 'detached' });
   },
   { timeoutMs: 90000 },
 );

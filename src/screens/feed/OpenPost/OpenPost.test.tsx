@@ -80,7 +80,7 @@ describe('the header title', () => {
 });
 
 describe('opening a post', () => {
-  it('opened from a feed card: shown at once, titled, the tree follows the post’s answer, news is counted', async () => {
+  it('opened from a feed card: shown at once, titled, the tree asked for as soon as the post’s answer is in, news is counted', async () => {
     await t.load([1006]);
     t.kit.requests = [];
     const shown = await openScreen({ postId: 1006, loading: false, postTimestamp: SCREEN_TIME });
@@ -89,11 +89,33 @@ describe('opening a post', () => {
     await settleScreen(200);
     expect(requested().filter((entry) => entry !== 'POST /news/track/1006')).toEqual([
       'GET /posts',
+      'GET /comments/1006/tree',
       'GET /posts/1006/opened',
       'POST /tracking',
-      'GET /comments/1006/tree',
     ]);
     expect(requested()).toContain('POST /news/track/1006');
+  });
+
+  it.each([
+    ['a stored post asks for its tree before its answer is measured and stored', 1001, true],
+    ['a post not stored yet asks for it once the post is stored', 1001, false],
+  ])('%s', async (_case, postId, stored) => {
+    if (stored) await t.load([postId]);
+    const actions = t.kit.store.actions;
+    actions.length = 0;
+    await openScreen({ postId, loading: !stored, postTimestamp: SCREEN_TIME });
+    await settleScreen(200);
+    const order = actions
+      .map((action) => action.type)
+      .filter((type) => type === 'COMMENTS_GET_TREE_BY_POST_ID' || type === 'POSTS_GET_POSTS_BY_IDS_SUCCESS');
+    expect(order).toEqual(
+      stored
+        ? ['COMMENTS_GET_TREE_BY_POST_ID', 'POSTS_GET_POSTS_BY_IDS_SUCCESS']
+        : ['POSTS_GET_POSTS_BY_IDS_SUCCESS', 'COMMENTS_GET_TREE_BY_POST_ID'],
+    );
+    // Either way the tree lands on the stored post: the reply 5005 comes only with it.
+    const orders = t.kit.store.store.getState().posts.posts?.[String(postId)]?.comments?.commentsOrders ?? {};
+    expect(Object.values(orders).flatMap((entry) => (entry?.order ?? []).map(String))).toContain('5005');
   });
 
   it('opened from a push (loading, not stored): nothing, then the card and its campaign header', async () => {
