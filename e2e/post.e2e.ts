@@ -29,6 +29,15 @@ const menuItems = async (page: Page): Promise<string[]> => {
   await page.getByRole('menuitem').first().waitFor();
   return (await page.getByRole('menuitem').allTextContents()).map((text) => text.trim());
 };
+/** The post menu on the member's own campaign of a kind: its help first, then all she may do. */
+const ownCampaignMenu = (kind: string): string[] => [
+  `What is climate ${kind}?`,
+  'Report abuse',
+  'Pin to your profile page',
+  'Share',
+  'Edit',
+  'Delete',
+];
 const composerInput = (page: Page): Locator => page.getByTestId('write-comment-input');
 /** Waits until the sheet has closed, before the next press on the screen below. */
 const sheetClosed = (page: Page): Promise<void> => page.getByRole('menuitem').first().waitFor({ state: 'detached' });
@@ -280,14 +289,7 @@ e2eTest(
     await card.first().click();
     await seeText(page, 'Climate love');
     await opened(page).getByRole('button', { name: 'More options' }).first().click();
-    assert.deepEqual(await menuItems(page), [
-      'What is climate love?',
-      'Report abuse',
-      'Pin to your profile page',
-      'Share',
-      'Edit',
-      'Delete',
-    ]);
+    assert.deepEqual(await menuItems(page), ownCampaignMenu('love'));
     await screenshot(page, 'post-menu-own-campaign');
     await control(page, 'menuitem', 'Delete').click();
     await seeText(page, 'Delete campaign');
@@ -325,14 +327,7 @@ e2eTest(
     await screenshot(page, 'post-pledge-opened');
 
     await opened(page).getByRole('button', { name: 'More options' }).first().click();
-    assert.deepEqual(await menuItems(page), [
-      'What is climate pledge?',
-      'Report abuse',
-      'Pin to your profile page',
-      'Share',
-      'Edit',
-      'Delete',
-    ]);
+    assert.deepEqual(await menuItems(page), ownCampaignMenu('pledge'));
     await screenshot(page, 'post-menu-own-pledge');
     await control(page, 'menuitem', 'What is climate pledge?').click();
     await page.getByRole('heading', { name: 'Climate pledge tips' }).filter({ visible: true }).waitFor();
