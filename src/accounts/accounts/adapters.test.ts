@@ -160,6 +160,7 @@ describe('adaptAccountRating', () => {
     ['missing love count', { idea: 1, total: 4 }, { idea: 25, love: 0, warning: 75, total: 4 }],
     ['a negative count', { idea: -3, love: 2, total: 4 }, { idea: 0, love: 50, warning: 50, total: 4 }],
     ['more ideas and loves than the total', { idea: 3, love: 2, total: 4 }, { idea: 60, love: 40, warning: 0, total: 4 }],
+    ['counts too large to add up', { idea: 1e308, love: 1e308, total: 1e-308 }, { idea: 50, love: 50, warning: 0, total: 1e-308 }],
   ])('%s', (_label, value, expected) => {
     expect(adaptAccountRating(value)).toEqual(expected);
   });

@@ -129,9 +129,12 @@ const countOf = (value: unknown): number => {
  * remainders, the earlier kind first on a tie.
  */
 export function getWholeShares(counts: readonly number[]): number[] {
-  const sum = counts.reduce((total, count) => total + count, 0);
-  if (sum <= 0) return counts.map(() => 0);
-  const exact = counts.map((count) => (count * 100) / sum);
+  const largest = Math.max(0, ...counts);
+  if (!(largest > 0) || !Number.isFinite(largest)) return counts.map(() => 0);
+  // Scaled to the largest first, so huge counts cannot overflow the sum.
+  const scaled = counts.map((count) => count / largest);
+  const sum = scaled.reduce((total, count) => total + count, 0);
+  const exact = scaled.map((count) => (count * 100) / sum);
   const shares = exact.map(Math.floor);
   let left = 100 - shares.reduce((total, share) => total + share, 0);
   const byRemainder = exact
