@@ -265,6 +265,33 @@ e2eTest(
 );
 
 e2eTest(
+  'a picture that does not load keeps its close control; closing it brings "Add image" back',
+  async (ctx) => {
+    const { page } = ctx;
+    const broken = 'https://images.orvanta.example/posts/gone.jpg';
+    (ctx.server.db.collection('posts') as unknown as Record<string, unknown>[]).find((post) => post.id === 1015)!.image_url = broken;
+    await start(ctx);
+    await page.route(broken, (route) => route.abort());
+    await ctx.open('/posts/1015');
+    await page.getByTestId('open-post').waitFor();
+    await page.getByRole('button', { name: 'More options' }).filter({ visible: true }).first().click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await seeText(page, 'Edit post');
+    const picture = page.getByTestId('post-form-image');
+    await picture.waitFor();
+    assert.equal(await button(page, 'Add image').count(), 0);
+    const close = button(page, 'Remove image').filter({ visible: true });
+    await close.waitFor();
+    await screenshot(page, 'create-edit-broken-picture');
+    await close.click();
+    await picture.waitFor({ state: 'detached' });
+    await button(page, 'Add image').waitFor();
+    await screenshot(page, 'create-edit-picture-removed');
+  },
+  placeless,
+);
+
+e2eTest(
   'leaving a draft asks first; "Cancel" keeps it, "Delete" drops it',
   async (ctx) => {
     const { page } = ctx;

@@ -152,6 +152,39 @@ e2eTest(
   { timeoutMs: 150000 },
 );
 
+e2eTest('the home tab bar: tabs 39 high with 16 of bottom inset, under a green line', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  await tab(page, 'All').first().waitFor();
+  const sizes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"]'))
+      .filter((node) => node.checkVisibility() && ['All', 'Following', 'Reviews', 'News'].includes(node.getAttribute('aria-label') ?? ''))
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        const label = Array.from(node.querySelectorAll('*')).find((child) => child.children.length === 0 && child.textContent?.trim())!;
+        const text = label.getBoundingClientRect();
+        let bar: Element | null = node;
+        while (bar && getComputedStyle(bar).borderBottomWidth !== '1px') bar = bar.parentElement;
+        return {
+          name: label.textContent?.trim(),
+          height: box.height,
+          labelTop: text.top - box.top,
+          labelBottom: box.bottom - text.bottom,
+          line: bar ? getComputedStyle(bar).borderBottomColor : null,
+        };
+      }),
+  );
+  // 39 high with 16 kept free at the foot: the 18-high label sits in the middle of the 23 above.
+  const line = 'rgb(25, 205, 155)';
+  assert.deepEqual(sizes, [
+    { name: 'All', height: 39, labelTop: 2.5, labelBottom: 18.5, line },
+    { name: 'Following', height: 39, labelTop: 2.5, labelBottom: 18.5, line },
+    { name: 'Reviews', height: 39, labelTop: 2.5, labelBottom: 18.5, line },
+    { name: 'News', height: 39, labelTop: 2.5, labelBottom: 18.5, line },
+  ]);
+  await screenshot(page, 'feed-home-tab-bar');
+});
+
 e2eTest(
   'scrolling to the end of a feed loads each page once with a spinner below, and a reload starts again',
   async (ctx) => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button, e2eTest, press, screenshot, seeText, type E2eContext } from './harness';
-import { signIn } from './signIn';
+import { GRETA_STORED, signIn } from './signIn';
 
 const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
 
@@ -63,6 +63,41 @@ e2eTest('the bell counts the unread notifications and the tab lists them as sent
   assert.equal(await page.getByText('New', { exact: true }).count(), 0);
   await screenshot(page, 'notifications-list-read');
 });
+
+e2eTest('a 1-point line parts every two rows, also where the second page joins the first', async (ctx) => {
+  const { page } = ctx;
+  await ctx.open('/');
+  await bell(page).waitFor({ timeout: 20000 });
+  await openNotifications(page);
+  await row(page, 7001).waitFor();
+  // 7020 ends the first page, 7021 starts the second.
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 40 && (await row(page, 7021).count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await row(page, 7021).waitFor({ timeout: 15000 });
+  await row(page, 7021).scrollIntoViewIfNeeded();
+  // Rows within the first page, where the pages join, and within the second page.
+  const pairs = [
+    [7019, 7020],
+    [7020, 7021],
+    [7021, 7022],
+  ];
+  const gaps = await page.evaluate((ids) =>
+    ids.map(([upper, lower]) => {
+      const a = document.querySelector(`[data-testid="notification-${upper}"]`)?.getBoundingClientRect();
+      const b = document.querySelector(`[data-testid="notification-${lower}"]`)?.getBoundingClientRect();
+      if (!a || !b) return null;
+      const between = document.elementsFromPoint(a.left + a.width / 2, (a.bottom + b.top) / 2);
+      // The separator's own grey (athensGrayDark) is among what lies there.
+      return { height: Math.round(b.top - a.bottom), line: between.some((node) => getComputedStyle(node).backgroundColor === 'rgb(234, 234, 241)') };
+    }),
+  pairs);
+  const line = { height: 1, line: true };
+  assert.deepEqual(gaps, [line, line, line]);
+  await screenshot(page, 'notifications-page-joint');
+}, { localStorage: GRETA_STORED });
 
 e2eTest('a name opens that profile and a post title opens the post in the home stack', async (ctx) => {
   const { page } = ctx;

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { StoredComment, StoredPost } from '../server/routes/posts';
-import { button, control, e2eTest, screenshot, seeText, type E2eContext } from './harness';
-import { servePictures } from './pictures';
+import { button, control, e2eTest, field, screenshot, seeText, type E2eContext } from './harness';
+import { makePng, servePictures } from './pictures';
 import { signIn } from './signIn';
 
 /*
@@ -29,6 +29,15 @@ const menuItems = async (page: Page): Promise<string[]> => {
   await page.getByRole('menuitem').first().waitFor();
   return (await page.getByRole('menuitem').allTextContents()).map((text) => text.trim());
 };
+/** The post menu on the member's own campaign of a kind: its help first, then all she may do. */
+const ownCampaignMenu = (kind: string): string[] => [
+  `What is climate ${kind}?`,
+  'Report abuse',
+  'Pin to your profile page',
+  'Share',
+  'Edit',
+  'Delete',
+];
 const composerInput = (page: Page): Locator => page.getByTestId('write-comment-input');
 /** Waits until the sheet has closed, before the next press on the screen below. */
 const sheetClosed = (page: Page): Promise<void> => page.getByRole('menuitem').first().waitFor({ state: 'detached' });
@@ -101,6 +110,46 @@ e2eTest(
     await screenshot(page, 'post-not-found');
     await button(page, 'Return to feed').click();
     await page.getByTestId('open-post-not-found').waitFor({ state: 'detached' });
+  },
+  { timeoutMs: 90000 },
+);
+
+e2eTest(
+  'an opened post asks for its thread without waiting for a slow picture, with a spinner until the thread has come',
+  async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx);
+    const card = page.getByText('Thank you for the new wind park').first();
+    await card.waitFor();
+    // From here on the post's picture lies on a host that takes 4 s to answer.
+    const slowPicture = 'https://images.orvanta.example/posts/wind-park-slow.jpg';
+    ctx.server.db.collection<StoredPost>('posts').find((post) => post.id === 1001)!.image_url = slowPicture;
+    await page.route(slowPicture, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+      await route.fulfill({ status: 200, contentType: 'image/png', body: makePng(160, 100, [25, 205, 155], [0, 173, 230]) });
+    });
+    // The thread's answer is held until the spinner has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const tree = /\/comments\/1001\/tree/;
+    await page.route(tree, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    const treeAsked = page.waitForRequest(tree);
+    const pressedAt = Date.now();
+    await card.click();
+    await treeAsked;
+    assert.ok(Date.now() - pressedAt < 2500, 'the thread was asked for only after the picture answered');
+    // The thread's spinner, not the campaign's goal bar, which is a progress bar too.
+    const spinner = opened(page).locator('[role="progressbar"]:not([data-testid="campaign-goal"] *)');
+    await spinner.waitFor();
+    await spinner.scrollIntoViewIfNeeded();
+    await screenshot(page, 'post-thread-loading');
+    release();
+    await seeComment(page, 5005);
+    await spinner.waitFor({ state: 'detached' });
   },
   { timeoutMs: 90000 },
 );
@@ -240,14 +289,7 @@ e2eTest(
     await card.first().click();
     await seeText(page, 'Climate love');
     await opened(page).getByRole('button', { name: 'More options' }).first().click();
-    assert.deepEqual(await menuItems(page), [
-      'What is climate love?',
-      'Report abuse',
-      'Pin to your profile page',
-      'Share',
-      'Edit',
-      'Delete',
-    ]);
+    assert.deepEqual(await menuItems(page), ownCampaignMenu('love'));
     await screenshot(page, 'post-menu-own-campaign');
     await control(page, 'menuitem', 'Delete').click();
     await seeText(page, 'Delete campaign');
@@ -263,6 +305,51 @@ e2eTest(
     assert.equal(await page.getByText('Thank you for the solar roof on the library').count(), 0);
   },
   { timeoutMs: 120000 },
+);
+
+e2eTest(
+  'an own pledge opens titled on the pledge colour; its menu offers the pledge help and its form',
+  async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx);
+    await openLink(ctx, 1004, 'No car until spring. Who is with me?');
+    const title = page.getByRole('heading', { name: 'Climate pledge' }).filter({ visible: true });
+    await title.waitFor();
+    // The header behind the title is amaranth, the title on it white.
+    const colours = await title.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const behind = document
+        .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        .find((element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)');
+      return { title: getComputedStyle(node).color, header: behind ? getComputedStyle(behind).backgroundColor : null };
+    });
+    assert.deepEqual(colours, { title: 'rgb(255, 255, 255)', header: 'rgb(222, 34, 81)' });
+    await screenshot(page, 'post-pledge-opened');
+
+    await opened(page).getByRole('button', { name: 'More options' }).first().click();
+    assert.deepEqual(await menuItems(page), ownCampaignMenu('pledge'));
+    await screenshot(page, 'post-menu-own-pledge');
+    await control(page, 'menuitem', 'What is climate pledge?').click();
+    await page.getByRole('heading', { name: 'Climate pledge tips' }).filter({ visible: true }).waitFor();
+
+    // Edit opens the pledge's own form, filled with its title and text.
+    await openLink(ctx, 1004, 'No car until spring. Who is with me?');
+    await opened(page).getByRole('button', { name: 'More options' }).first().click();
+    await control(page, 'menuitem', 'Edit').click();
+    await page.getByRole('heading', { name: 'Edit climate pledge' }).filter({ visible: true }).waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="post-form"] input, [data-testid="post-form"] textarea')).some(
+        (field) => (field as HTMLInputElement).value === 'I cycle to work all winter',
+      ),
+    );
+    await screenshot(page, 'post-edit-pledge');
+    await field(page, 'Summarize your review').fill('I cycle to work all year');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByTestId('post-form').waitFor({ state: 'detached' });
+    const pledge = ctx.server.db.collection<StoredPost>('posts').find((post) => post.id === 1004);
+    assert.deepEqual([pledge?.type, pledge?.title], ['pledge', 'I cycle to work all year']);
+  },
+  { timeoutMs: 90000 },
 );
 
 e2eTest(

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control, e2eTest, screenshot, seeText, type E2eContext } from './harness';
 import { feedList } from './feedJourney';
+import { watchLoadingCover } from './loadingCover';
 import { servePictures } from './pictures';
 import { signIn } from './signIn';
 
@@ -202,8 +203,18 @@ e2eTest('linked social accounts: switches for the linked ones, "Connect" for the
   await screenshot(page, 'settings-social-changed');
 
   // "Connect" signs in with the provider (the web stand-in), which links it to Greta's
-  // account; the app starts again on the home feed.
+  // account; the app starts again on the home feed. The overlay covers the screen until
+  // then, however long the feeds take.
+  const slowFeeds = /\/feed\//;
+  await page.route(slowFeeds, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue().catch(() => undefined);
+  });
+  const cover = await watchLoadingCover(page, '[data-testid="posts-list-all"]');
   await connect.click();
+  assert.deepEqual(await cover.result(), { covered: true, uncoveredFrames: 0 });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 1000 });
+  await page.unroute(slowFeeds);
   await feedList(page).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'My profile' }).click();
   await page.getByTestId('profile-header-settings').filter({ visible: true }).click();

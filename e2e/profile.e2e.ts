@@ -139,6 +139,12 @@ e2eTest(
     await see(page, 'Open for Parleon™, Solvarn Employees™. About certifications');
     await see(page, 'Climate reviews');
     await see(page, 'Based on 200 agrees');
+    // 99 loves and 101 ideas of 200: whole shares that add up to 100, none below 0.
+    const shares: string[] = [];
+    for (const kind of ['love', 'idea', 'warning']) {
+      shares.push(((await page.getByTestId(`score-${kind}`).filter({ visible: true }).first().textContent()) ?? '').trim());
+    }
+    assert.deepEqual(shares, ['49 %', '51 %', '0 %']);
     await see(page, /1\.2k trees planted\. Orvanta plant a tree for every climate review that Parleon Forest Fund recieves/);
     await screenshot(page, 'profile-public-certified');
     assert.equal(await page.getByText('Auto-generated profile', { exact: true }).count(), 0);

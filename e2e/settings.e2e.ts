@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { button, e2eTest, field, screenshot, type E2eContext } from './harness';
+import { watchLoadingCover } from './loadingCover';
 import { signIn } from './signIn';
+
+const HOME_FEED = '[data-testid="posts-list-all"]';
 
 /** A text shown on the visible screen (screens below it in the stacks stay in the page). */
 async function see(page: E2eContext['page'], text: string | RegExp, timeout = 15000): Promise<void> {
@@ -172,9 +175,22 @@ e2eTest('switching to a related account and back', async (ctx) => {
   await greta.waitFor();
   assert.equal(await greta.getAttribute('aria-checked'), 'true');
   await screenshot(page, 'settings-active-user');
+  // The feeds are reloaded for the other account while the overlay stays up; slow them down to see it stay.
+  const slowFeeds = /\/feed\//;
+  await page.route(slowFeeds, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue().catch(() => undefined);
+  });
+  const cover = await watchLoadingCover(page, HOME_FEED);
   await page.getByRole('radio', { name: 'Green Coop' }).filter({ visible: true }).click();
-  // The switch opens the home feed as the other account.
+  await page.getByTestId('loading-overlay').waitFor();
+  await screenshot(page, 'settings-active-user-switching');
+  // The switch opens the home feed as the other account; until then nothing below the overlay can be touched.
+  assert.deepEqual(await cover.result(), { covered: true, uncoveredFrames: 0 });
+  // …and it goes as soon as the home feed is there.
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 1000 });
   await page.getByRole('tab', { name: 'All' }).filter({ visible: true }).first().waitFor();
+  await page.unroute(slowFeeds);
 
   await page.getByRole('button', { name: 'My profile' }).click();
   await see(page, '@green_coop');

@@ -16,6 +16,20 @@ import { PERSIST_KEY } from '../src/app/store/constants';
 
 export const GRETA = { email: 'greta@orvanta.example', password: 'climate-2030!', atName: 'greta_w' } as const;
 
+/**
+ * greta_w as the app keeps her between launches: a journey that starts from
+ * it opens signed in (`e2eTest(name, body, { localStorage: GRETA_STORED })`).
+ */
+export const GRETA_STORED: Record<string, string> = {
+  [PERSIST_KEY]: JSON.stringify({
+    auth: JSON.stringify({ success: true, token: null, email: GRETA.email }),
+    accounts: JSON.stringify({ current: GRETA.atName, related: null, accounts: {}, ratings: {} }),
+    settings: JSON.stringify({ isConnected: true }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+  'orvanta.credentials': JSON.stringify({ token: 'seed-token-greta', relationToken: null }),
+};
+
 const within = (screen: string): string => `[data-testid="screen-${screen}"]`;
 
 export async function signIn(ctx: E2eContext, email: string = GRETA.email, password: string = GRETA.password): Promise<void> {

@@ -117,18 +117,48 @@ export function uniqueAccountsByAtName(accounts: readonly (Account | null)[]): A
   return result;
 }
 
-// Halves go up (12.5 -> 13); a non-finite share counts as 0.
-const percentOf = (count: number, total: number): number => {
-  const value = Math.round((count / total) * 100);
-  return Number.isFinite(value) ? value : 0;
+// A count that is missing, not a number or below 0 is taken as none of that kind.
+const countOf = (value: unknown): number => {
+  const count = get.number(value);
+  return count !== null && Number.isFinite(count) && count > 0 ? count : 0;
 };
 
+/**
+ * Whole percents of `counts` that add up to 100 (largest remainder): each
+ * share is rounded down, and the points left over go to the largest
+ * remainders, the earlier kind first on a tie.
+ */
+export function getWholeShares(counts: readonly number[]): number[] {
+  const largest = Math.max(0, ...counts);
+  if (!(largest > 0) || !Number.isFinite(largest)) return counts.map(() => 0);
+  // Scaled to the largest first, so huge counts cannot overflow the sum.
+  const scaled = counts.map((count) => count / largest);
+  const sum = scaled.reduce((total, count) => total + count, 0);
+  const exact = scaled.map((count) => (count * 100) / sum);
+  const shares = exact.map(Math.floor);
+  let left = 100 - shares.reduce((total, share) => total + share, 0);
+  const byRemainder = exact
+    .map((value, index) => ({ index, remainder: value - Math.floor(value) }))
+    .sort((a, b) => (Math.abs(b.remainder - a.remainder) > 1e-9 ? b.remainder - a.remainder : a.index - b.index));
+  for (const { index } of byRemainder) {
+    if (left <= 0) break;
+    shares[index] = (shares[index] ?? 0) + 1;
+    left -= 1;
+  }
+  return shares;
+}
+
+/**
+ * The review shares in whole percents: never below 0 and adding up to 100, or
+ * all 0 without reviews. The server sends no warning count; it is what the
+ * total leaves after the ideas and loves.
+ */
 export function adaptAccountRating(rating: unknown): AccountRatingPercents {
   if (!isRecord(rating)) return { idea: 0, love: 0, warning: 0, total: 0 };
   const total = get.number(rating.total);
-  if (total === null || total === 0) return { idea: 0, love: 0, warning: 0, total };
-  // A count that is missing or not a number is taken as none of that kind.
-  const idea = percentOf(get.number(rating.idea) ?? 0, total);
-  const love = percentOf(get.number(rating.love) ?? 0, total);
-  return { idea, love, warning: 100 - (love + idea), total };
+  if (total === null || !(total > 0)) return { idea: 0, love: 0, warning: 0, total };
+  const ideaCount = countOf(rating.idea);
+  const loveCount = countOf(rating.love);
+  const [idea = 0, love = 0, warning = 0] = getWholeShares([ideaCount, loveCount, Math.max(0, total - ideaCount - loveCount)]);
+  return { idea, love, warning, total };
 }

@@ -47,7 +47,7 @@ export interface Account {
   type: string | null;
 }
 
-/** Percents of `total`; `warning` is what rounding leaves of 100 (may be -1). */
+/** Whole percents of `total`, each 0 or more and adding up to 100; all 0 without reviews. */
 export interface AccountRatingPercents {
   idea: number;
   love: number;

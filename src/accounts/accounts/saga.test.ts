@@ -142,7 +142,7 @@ describe('loading accounts', () => {
       'wind_collective',
     ]);
     expect(accounts().ratings).toEqual({
-      parleon_forest: { idea: 51, love: 50, warning: -1, total: 200, trees: null },
+      parleon_forest: { idea: 51, love: 49, warning: 0, total: 200, trees: null },
       wind_collective: { idea: 13, love: 0, warning: 87, total: 8, trees: null },
     });
     expect(accounts().accounts?.parleon_forest?.parleon).not.toBeNull();
@@ -183,14 +183,14 @@ describe('ratings', () => {
   it('the plain rating action stores the same rating', async () => {
     store.store.dispatch(actions.ratingGetAccountCount({ atName: 'acme_energy', isParleon: false }));
     await store.waitForAction('ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS');
-    expect(accounts().ratings?.acme_energy).toEqual({ idea: 33, love: 33, warning: 34, total: 3, trees: null });
+    expect(accounts().ratings?.acme_energy).toEqual({ idea: 34, love: 33, warning: 33, total: 3, trees: null });
   });
 
   it('a failed trees request still stores the rating', async () => {
     override = (p) => (p.startsWith('/accounts/planted-trees/') ? { status: 500, body: { error: 'Trees are down.' } } : null);
     dispatchStage(accountsGetAccountRating({ atName: 'parleon_forest', isParleon: true }));
     await store.waitForAction(accountsGetAccountRating.SUCCESS);
-    expect(accounts().ratings?.parleon_forest).toEqual({ idea: 51, love: 50, warning: -1, total: 200, trees: null });
+    expect(accounts().ratings?.parleon_forest).toEqual({ idea: 51, love: 49, warning: 0, total: 200, trees: null });
     expect(errors()).toEqual([{ text: 'Trees are down.', type: 'error' }]);
   });
 });

@@ -27,6 +27,7 @@ import {
   authSwitchAccount,
 } from './actions';
 import type { AuthState } from './types';
+import { screenShownBound } from './saga';
 import { authStepWait } from './waitForStep';
 
 const api = useLocalApiServer();
@@ -93,6 +94,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   authStepWait.timeoutMs = 2000;
+  // The recording navigator draws nothing, so flows that wait for their next screen give up soon.
+  screenShownBound.timeoutMs = 300;
   authStepWait.signOutTimeoutMs = 2000;
   navigator.actions.length = 0;
   pushTokenCalls.length = 0;
@@ -109,6 +112,29 @@ function boot(options: Parameters<typeof makeTestStore>[0] = {}): TestStore {
 
 const auth = (store: TestStore): AuthState => (store.store.getState() as unknown as { auth: AuthState }).auth;
 const general = (store: TestStore) => store.store.getState().general as unknown as { loading: boolean; informBannerText: string };
+
+async function untilNotLoading(store: TestStore, timeoutMs = 3000): Promise<void> {
+  for (let waited = 0; general(store).loading && waited < timeoutMs; waited += 10) await pause(10);
+  expect(general(store).loading).toBe(false);
+}
+
+let drawn = 0;
+/** What the container reports once it has drawn a new screen. */
+function drawScreen(name: string): void {
+  drawn += 1;
+  NavigationService.onNavigationStateChange({ index: 0, routes: [{ name, key: `${name}-${drawn}` }] });
+}
+
+/** The overlay covers the old screen until the navigator has drawn the next one, and goes then. */
+async function expectOverlayUntilDrawn(store: TestStore, route: string, name: string): Promise<void> {
+  screenShownBound.timeoutMs = 5000;
+  for (let waited = 0; !routes().includes(route) && waited < 3000; waited += 10) await pause(10);
+  expect(routes()).toContain(route);
+  await pause(100);
+  expect(general(store).loading).toBe(true);
+  drawScreen(name);
+  await untilNotLoading(store, 500);
+}
 
 function fillForm(store: TestStore, values: Record<string, string>): void {
   for (const [validationKey, value] of Object.entries(values)) {
@@ -323,6 +349,16 @@ describe('social sign-in', () => {
     expect(routes()).toEqual(['REPLACE MainTabs']);
   });
 
+  it('connecting a provider while signed in keeps the overlay up until the tabs are drawn', async () => {
+    social.script('google', { accessToken: 'google-token-greta' });
+    const store = boot();
+    await signIn(store);
+    navigator.actions.length = 0;
+    loginWith(store, 'google', Promise.resolve({ ok: true as const, data: { access_token: 'google-token-greta' } }));
+    await store.waitForAction('AUTH_LOGIN_SOCIAL_SUCCESS');
+    await expectOverlayUntilDrawn(store, 'REPLACE MainTabs', 'All');
+  });
+
   it('a first Apple sign-in caches and sends the name, sets languages and offers suggestions; a later Google sign-in sends it too', async () => {
     const store = boot();
     await store.rehydrated();
@@ -414,6 +450,15 @@ describe('social sign-in', () => {
 });
 
 describe('acting as a related account', () => {
+  it('keeps the overlay up through the reload until the home feed is drawn', async () => {
+    const store = boot();
+    await signIn(store);
+    navigator.actions.length = 0;
+    store.store.dispatch(authSwitchAccount({ atName: 'green_coop' }));
+    await store.waitForAction('AUTH_SWITCH_ACCOUNT_SUCCESS');
+    await expectOverlayUntilDrawn(store, 'NAVIGATE All', 'All');
+  });
+
   it('lists the related accounts, switches, and lists them again with the relation token', async () => {
     const store = boot();
     await signIn(store);
@@ -432,7 +477,7 @@ describe('acting as a related account', () => {
     expect(auth(store).token).not.toBe(gretaToken);
     expect(auth(store).relationToken).toBe('relation-greta-coop');
     expect(routes()).toEqual(['NAVIGATE All']);
-    expect(general(store).loading).toBe(false);
+    await untilNotLoading(store);
 
     store.actions.length = 0;
     store.store.dispatch(authGetAdminAccount());

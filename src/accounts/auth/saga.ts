@@ -6,7 +6,7 @@ import { callApi } from '../../app/api/callApi';
 import { INFORM_TYPE } from '../../app/api/constants';
 import { generalInformShow, generalLoadingFinish, generalLoadingStart } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
-import { NavigationService, ROOT_SCREENS } from '../../app/navigation/NavigationService';
+import { NavigationService, ROOT_SCREENS, isRouteFocused, navigationHistory } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
 import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
@@ -130,24 +130,45 @@ export function* authReloadFeeds(): Saga<boolean> {
   return yield* requestAndWait({ type: AUTH_GET_EMAIL, payload: {} }, AUTH_GET_EMAIL_SUCCESS);
 }
 
+/** How long a flow waits for its next screen to be drawn before it lowers the overlay anyway. */
+export const screenShownBound = { timeoutMs: 2000 };
+
+/**
+ * Navigates, then waits until the navigator has drawn the new screen, so an
+ * overlay lowered next never bares the old one. Without a navigator it only navigates.
+ */
+function* navigateAndWait(go: () => void): Saga {
+  const before = navigationHistory.curRoute?.key;
+  yield* safely('navigation', go);
+  if (isRouteFocused(SCREENS.ROOT.MAIN_TABS) === null) return;
+  for (let waited = 0; waited < screenShownBound.timeoutMs && navigationHistory.curRoute?.key === before; waited += 16) {
+    yield delay(16);
+  }
+}
+
 /**
  * The after-sign-in sequence: store the token, load the account and the
  * unread count, then reload the feeds. False when a step failed; the flow
  * that ran it then goes no further.
  */
-export function* authAfterLogin(successAction?: Action | null): Saga<boolean> {
+export function* authAfterLogin(successAction?: Action | null, options: AfterLoginOptions = {}): Saga<boolean> {
   if (successAction) yield put(successAction);
-  const done = yield* afterLoginSteps();
+  const done = yield* afterLoginSteps(options.keepLoading === true);
   // A step that timed out showed nothing and left the spinner on.
   if (!done) yield put(generalLoadingFinish());
   return done;
 }
 
-function* afterLoginSteps(): Saga<boolean> {
+export interface AfterLoginOptions {
+  /** The caller lowers the overlay itself once the next screen shows; the old one stays covered meanwhile. */
+  keepLoading?: boolean;
+}
+
+function* afterLoginSteps(keepLoading: boolean): Saga<boolean> {
   if (!(yield* requestAndWait({ type: ACCOUNTS_GET_PROFILE }, ACCOUNTS_GET_PROFILE_SUCCESS))) return false;
   // The badge count is no reason to refuse a sign-in: go on once the step has ended, however it ended.
   yield* notificationsUnreadCountStep(authStepWait.timeoutMs);
-  yield put(generalLoadingFinish());
+  if (!keepLoading) yield put(generalLoadingFinish());
   return yield* authReloadFeeds();
 }
 
@@ -251,18 +272,20 @@ export function* authLoginSocialHandler(action: Action): Saga<boolean> {
     yield call(providerLogout, provider);
     return false;
   }
-  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_SOCIAL_SUCCESS, payload: { ...answer, provider } }))) return false;
+  const success = { type: AUTH_LOGIN_SOCIAL_SUCCESS, payload: { ...answer, provider } };
+  if (!(yield* authAfterLogin(success, { keepLoading: true }))) return false;
   if (answer.signup === true) yield put(setContentLanguage(deviceLanguage));
   yield put({ type: AUTH_SET_AUTH_SUCCESS });
 
   const profile = yield* callApi(accountGetProfileRequest);
   if (profile === null) return false;
   const showSuggestions = isRecord(profile) && profile.show_suggestions === true;
-  yield* safely('navigation', () =>
+  yield* navigateAndWait(() =>
     showSuggestions
       ? NavigationService.navigate(SCREENS.AUTH.FOLLOWSUGGESTION)
       : NavigationService.replace(SCREENS.ROOT.MAIN_TABS),
   );
+  yield put(generalLoadingFinish());
   return true;
 }
 
@@ -297,9 +320,9 @@ export function* authSwitchAccountHandler(action: Action): Generator<unknown, bo
         payload: { ...answer, relationToken: adaptAuthToken(answer.relation_token), current: atName },
       });
       switched = true;
-      if (yield* authAfterLogin()) {
+      if (yield* authAfterLogin(null, { keepLoading: true })) {
         yield put({ type: AUTH_SET_AUTH_SUCCESS });
-        yield* safely('navigation', () => NavigationService.navigate(ROOT_SCREENS.home));
+        yield* navigateAndWait(() => NavigationService.navigate(ROOT_SCREENS.home));
       }
     }
   }

@@ -278,6 +278,10 @@ export const tabBarOptions = {
   tabBarAllowFontScaling: false,
   tabBarStyle: { borderBottomWidth: 1, borderBottomColor: COLORS.mountainMeadow, backgroundColor: COLORS.white },
   tabBarItemStyle: {
+    // The tab bar's item grows from a zero basis, which would set aside the height below.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto' as const,
     height: 39,
     minHeight: 0,
     paddingHorizontal: 0,

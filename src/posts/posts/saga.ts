@@ -156,7 +156,7 @@ const EMPTY_PAGE: PostsPagePayload = Object.freeze({ posts: [], total: null, acc
 
 /** Ends (true) once the answer is stored and the callbacks have run; false after a failed request. */
 export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPayload | undefined>): Generator<unknown, boolean, unknown> {
-  const { postsIds, callback } = action.payload ?? {};
+  const { postsIds, callback, onAnswer } = action.payload ?? {};
   const held = ((yield select()) as RootLike)[APP_CONSTANTS.store.posts]?.posts ?? null;
   const askedIds = Array.isArray(postsIds) ? postsIds : held ? Object.keys(held) : null;
   if (askedIds === null || askedIds.length === 0) {
@@ -177,6 +177,8 @@ export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPa
       if (!receivedIds.has(String(postId))) yield put({ type: types.POSTS_DELETE_POST_SUCCESS, payload: { postId } });
     }
   }
+  // Measuring the posts' pictures may take seconds; what needs only the answer need not wait for it.
+  if (typeof onAnswer === 'function') yield call(onAnswer, [...receivedIds].filter((id) => id !== ''));
 
   const first = results.find((post): post is UnknownRecord => isRecord(post) && (typeof post.id === 'string' || typeof post.id === 'number'));
   if (first) {

@@ -78,6 +78,8 @@ export interface GetPostsByIdsCallbackArgument {
 export interface GetPostsByIdsPayload extends Completable {
   postsIds?: EntityId[];
   callback?: (argument: GetPostsByIdsCallbackArgument) => unknown;
+  /** Runs as soon as the answer is in, with the ids it holds (as text), before its posts are measured and stored. */
+  onAnswer?: (receivedIds: string[]) => unknown;
 }
 
 export interface AgreePostPayload {

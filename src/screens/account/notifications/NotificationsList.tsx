@@ -15,7 +15,7 @@ import type { NotificationRecord } from '../../../notifications/notifications/ty
 import { ItemSeparator, ListWithPagination, type GetDataPayload } from '../../../ui/components';
 import { COLORS } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
-import { EmptyListDialog, NotificationsListItem, NotificationsSectionHeader } from './components';
+import { EmptyListDialog, NotificationsListItem, NotificationsSectionHeader, type NotificationsListItemProps } from './components';
 import { useNotificationsListCallbacks } from './useNotificationsListCallbacks';
 
 /** What the screen needs of its navigation prop. */
@@ -42,11 +42,30 @@ const keyExtractor = (record: NotificationRecord): string => String(record.id);
 
 const SectionFooter = (): React.JSX.Element => <ItemSeparator style={styles.band} />;
 
-// A hidden row takes no space, so it gets no line before it; the line after it then stands for both.
-function RowSeparator({ trailingItem }: { trailingItem?: NotificationRecord }) {
-  if (!trailingItem || (trailingItem.event && HIDDEN_EVENTS.has(trailingItem.event))) return null;
-  return <ItemSeparator style={styles.separator} />;
-}
+const isHidden = (record: NotificationRecord): boolean => !!record.event && HIDDEN_EVENTS.has(record.event);
+
+/*
+ * Each row draws the line above itself. The list's own separator component
+ * keeps the neighbours it saw when its row was first drawn, so the last row
+ * of a page would never get the line to the first row of the next page.
+ * A hidden row takes no space, so it gets no line; the line of the row after it stands for both.
+ */
+const NotificationRow = React.memo(function NotificationRow({
+  notification,
+  lineAbove,
+  onUserPress,
+  onPostPress,
+}: {
+  notification: NotificationRecord;
+  lineAbove: boolean;
+} & Pick<NotificationsListItemProps, 'onUserPress' | 'onPostPress'>): React.JSX.Element {
+  return (
+    <>
+      {lineAbove ? <ItemSeparator style={styles.separator} /> : null}
+      <NotificationsListItem notification={notification} onUserPress={onUserPress} onPostPress={onPostPress} />
+    </>
+  );
+});
 
 export function NotificationsList({ navigation }: { navigation: NotificationsListNavigation }): React.JSX.Element {
   const dispatch = useDispatch();
@@ -98,8 +117,8 @@ export function NotificationsList({ navigation }: { navigation: NotificationsLis
   const getData = useCallback((payload: GetDataPayload) => dispatch(notificationsGetList(payload)), [dispatch]);
 
   const renderItem = useCallback(
-    ({ item }: { item: NotificationRecord }) => (
-      <NotificationsListItem notification={item} onUserPress={onUserPress} onPostPress={onPostPress} />
+    ({ item, index }: { item: NotificationRecord; index: number }) => (
+      <NotificationRow notification={item} lineAbove={index > 0 && !isHidden(item)} onUserPress={onUserPress} onPostPress={onPostPress} />
     ),
     [onUserPress, onPostPress],
   );
@@ -135,7 +154,6 @@ export function NotificationsList({ navigation }: { navigation: NotificationsLis
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       renderSectionFooter={SectionFooter}
-      ItemSeparatorComponent={RowSeparator}
       keyLiteral="id"
       keyExtractor={keyExtractor}
       refreshing={false}

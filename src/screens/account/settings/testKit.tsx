@@ -6,7 +6,7 @@ import { makeTestStore } from '../../../../test/testStore';
 import { accountsGetProfile } from '../../../accounts/accounts/actions';
 import { accountsSaga } from '../../../accounts/accounts/saga';
 import { authFlowsSaga } from '../../../accounts/auth/flows/saga';
-import { authSaga } from '../../../accounts/auth/saga';
+import { authSaga, screenShownBound } from '../../../accounts/auth/saga';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { createRootSaga } from '../../../app/store/rootSaga';
 import { utilsSaga } from '../../../app/utils/saga';
@@ -94,6 +94,8 @@ export async function signedInStore(token = 'seed-token-greta') {
   await store.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
   const navigator = recordingNavigator();
   NavigationService.setTopNavigator(navigator.handle);
+  // The recording navigator draws no screens: a switch does not wait for one.
+  screenShownBound.timeoutMs = 0;
   return { ...store, navigator };
 }
 

@@ -17,6 +17,7 @@ import { View } from '../../../ui/baseComponents';
 import { COLORS } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { AuthButton, TermsOfUse } from '../components';
+import { READS_WHILE_SCROLLING } from './readRule';
 
 /** How close to the end of the text a reader must come for the terms to count as read. */
 export const READ_END_SLACK = 16;
@@ -73,7 +74,7 @@ export default function TermsOfUseScreen(): React.JSX.Element {
       <TermsOfUse
         style={styles.body}
         onMomentumScrollEnd={isRead ? undefined : onScrollEvent}
-        onScroll={isRead ? undefined : onScrollEvent}
+        onScroll={isRead || !READS_WHILE_SCROLLING ? undefined : onScrollEvent}
         onLayout={isRead ? undefined : onLayout}
         onContentSizeChange={isRead ? undefined : onContentSizeChange}
         testID="terms-body"

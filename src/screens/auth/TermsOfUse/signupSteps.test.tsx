@@ -42,8 +42,8 @@ const scrollTo = (offset: number, kind: 'scroll' | 'momentumScrollEnd' = 'scroll
     nativeEvent: { contentSize: { height: 3000, width: 390 }, contentOffset: { y: offset, x: 0 }, layoutMeasurement: { height: 600, width: 390 } },
   });
 
-/** Reads the terms to their end. */
-const readTerms = () => scrollTo(2400);
+/** Reads the terms to their end: the scroll comes to rest there. */
+const readTerms = () => scrollTo(2400, 'momentumScrollEnd');
 
 describe('the read rule', () => {
   it.each([
@@ -57,19 +57,24 @@ describe('the read rule', () => {
 });
 
 describe('TermsOfUse', () => {
-  it.each(['scroll', 'momentumScrollEnd'] as const)(
-    'enables "Accept" once a %s reaches the end, and scrolling back keeps it',
-    async (kind) => {
-      await openTerms();
-      expect(isDisabled(accept())).toBe(true);
-      scrollTo(1000, kind);
-      expect(isDisabled(accept())).toBe(true);
-      scrollTo(2390, kind);
-      expect(isDisabled(accept())).toBe(false);
-      scrollTo(0, kind);
-      expect(isDisabled(accept())).toBe(false);
-    },
-  );
+  it('enables "Accept" once a scroll comes to rest at the end, and scrolling back keeps it', async () => {
+    await openTerms();
+    expect(isDisabled(accept())).toBe(true);
+    scrollTo(1000, 'momentumScrollEnd');
+    expect(isDisabled(accept())).toBe(true);
+    scrollTo(2390, 'momentumScrollEnd');
+    expect(isDisabled(accept())).toBe(false);
+    scrollTo(0, 'momentumScrollEnd');
+    expect(isDisabled(accept())).toBe(false);
+  });
+
+  it('on a device, a fling that passes the end and comes to rest above it does not count', async () => {
+    await openTerms();
+    scrollTo(2400);
+    expect(isDisabled(accept())).toBe(true);
+    scrollTo(1800, 'momentumScrollEnd');
+    expect(isDisabled(accept())).toBe(true);
+  });
 
   it('counts terms that fit without scrolling as read', async () => {
     await openTerms();

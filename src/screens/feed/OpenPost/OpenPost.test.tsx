@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StoredPost } from '../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../test/localApiServer';
@@ -8,6 +9,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { newsSaga } from '../../../notifications/news/saga';
 import type { GeneralState } from '../../../app/general/types';
 import { postsDeletePost } from '../../../posts/posts/actions';
+import { COLORS } from '../../../ui/theme';
 import { settleScreen, useSheetTestKit } from '../menus/sheetTestKit';
 import { getOpenPostHeaderTitle } from './headerOptions';
 import { OpenPost, RETURN_DELAY, type OpenPostParams } from './OpenPost';
@@ -70,14 +72,15 @@ describe('the header title', () => {
     ['a campaign of no kind', { type: 'movement', movement: { movementType: null } }, null, ''],
     ['news', { type: 'news' }, null, 'News'],
     ['an article', { type: 'article' }, null, 'Article'],
-    ['another kind', { type: 'pledge' }, 'x', ''],
+    ['a pledge, kept as a kind of its own', { type: 'pledge', movement: { movementType: null } }, 'x', 'Climate pledge'],
+    ['another kind', { type: 'review' }, 'x', ''],
   ] as const)('%s', (_case, post, author, title) => {
     expect(getOpenPostHeaderTitle(post as Parameters<typeof getOpenPostHeaderTitle>[0], author)).toBe(title);
   });
 });
 
 describe('opening a post', () => {
-  it('opened from a feed card: shown at once, titled, the tree follows the post’s answer, news is counted', async () => {
+  it('opened from a feed card: shown at once, titled, the tree asked for as soon as the post’s answer is in, news is counted', async () => {
     await t.load([1006]);
     t.kit.requests = [];
     const shown = await openScreen({ postId: 1006, loading: false, postTimestamp: SCREEN_TIME });
@@ -86,11 +89,33 @@ describe('opening a post', () => {
     await settleScreen(200);
     expect(requested().filter((entry) => entry !== 'POST /news/track/1006')).toEqual([
       'GET /posts',
+      'GET /comments/1006/tree',
       'GET /posts/1006/opened',
       'POST /tracking',
-      'GET /comments/1006/tree',
     ]);
     expect(requested()).toContain('POST /news/track/1006');
+  });
+
+  it.each([
+    ['a stored post asks for its tree before its answer is measured and stored', 1001, true],
+    ['a post not stored yet asks for it once the post is stored', 1001, false],
+  ])('%s', async (_case, postId, stored) => {
+    if (stored) await t.load([postId]);
+    const actions = t.kit.store.actions;
+    actions.length = 0;
+    await openScreen({ postId, loading: !stored, postTimestamp: SCREEN_TIME });
+    await settleScreen(200);
+    const order = actions
+      .map((action) => action.type)
+      .filter((type) => type === 'COMMENTS_GET_TREE_BY_POST_ID' || type === 'POSTS_GET_POSTS_BY_IDS_SUCCESS');
+    expect(order).toEqual(
+      stored
+        ? ['COMMENTS_GET_TREE_BY_POST_ID', 'POSTS_GET_POSTS_BY_IDS_SUCCESS']
+        : ['POSTS_GET_POSTS_BY_IDS_SUCCESS', 'COMMENTS_GET_TREE_BY_POST_ID'],
+    );
+    // Either way the tree lands on the stored post: the reply 5005 comes only with it.
+    const orders = t.kit.store.store.getState().posts.posts?.[String(postId)]?.comments?.commentsOrders ?? {};
+    expect(Object.values(orders).flatMap((entry) => (entry?.order ?? []).map(String))).toContain('5005');
   });
 
   it('opened from a push (loading, not stored): nothing, then the card and its campaign header', async () => {
@@ -104,6 +129,14 @@ describe('opening a post', () => {
     expect(tree?.payload).toEqual({ postId: 1001, merge: false, postTimestamp: SCREEN_TIME });
     // A news post that arrives only with the answer is not counted.
     expect(requested()).not.toContain('POST /news/track/1001');
+  });
+
+  it('an opened pledge is titled by its kind on the pledge colour', async () => {
+    const shown = await openScreen({ postId: 1004, loading: true, postTimestamp: SCREEN_TIME });
+    await settleScreen(200);
+    expect(lastTitle(shown)).toBe('Climate pledge');
+    const styled = shown.options.find((options) => 'headerStyle' in options);
+    expect(StyleSheet.flatten(styled?.headerStyle as StyleProp<ViewStyle>).backgroundColor).toBe(COLORS.amaranth);
   });
 
   it.each([

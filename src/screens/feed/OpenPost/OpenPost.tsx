@@ -64,13 +64,21 @@ export function OpenPost(props: OpenPostProps): React.JSX.Element {
     if (postId === null) return undefined;
     setNavigationOptions(latest.current, postId);
     const stillMissing = (): boolean => selectPost(store.getState(), postId) === null;
+    let treeAsked = false;
+    const askTree = (): void => {
+      if (treeAsked) return;
+      treeAsked = true;
+      dispatch(commentsGetTreeByPostId({ postId, merge: false, postTimestamp }));
+    };
     dispatch(
       postsGetPostsByIds({
         postsIds: [postId],
-        // The tree is asked for only once the post's own answer is stored.
-        callback: () => {
-          dispatch(commentsGetTreeByPostId({ postId, merge: false, postTimestamp }));
+        // The tree is asked for once the server has the post. A post already stored (opened from a feed)
+        // takes its tree at once; one not stored yet needs to be, or the tree would have nothing to land on.
+        onAnswer: (receivedIds) => {
+          if (receivedIds.includes(String(postId)) && !stillMissing()) askTree();
         },
+        callback: askTree,
         // A post that never arrives (gone, or the request failed) must not leave an empty screen.
         onDone: () => {
           if (mounted.current && stillMissing()) latest.current.navigation.setParams({ loading: false });

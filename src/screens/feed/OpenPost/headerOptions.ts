@@ -6,8 +6,9 @@ import type { RootState } from '../../../app/store/rootReducer';
 import type { EntityId } from '../../../app/types/common';
 import type { PostRecord } from '../../../posts/posts/records';
 import { translate } from '../../../ui/translate';
+import { getMovementType } from '../PostCard/campaign';
 
-type TitledPost = Pick<PostRecord, 'type'> & { movement?: Pick<PostRecord['movement'], 'movementType'> | null };
+type TitledPost = Pick<PostRecord, 'type' | 'movement'>;
 
 /** The header title of an opened post: whose post it is, or its kind. */
 export function getOpenPostHeaderTitle(post: TitledPost | null | undefined, authorDisplayName: string | null | undefined): string {
@@ -16,8 +17,9 @@ export function getOpenPostHeaderTitle(post: TitledPost | null | undefined, auth
   switch (post.type) {
     case 'post':
       return authorDisplayName ? translate<string>('OpenPost.postTitle', { author: authorDisplayName }) : placeholder;
-    case 'movement': {
-      const kind = post.movement?.movementType;
+    case 'movement':
+    case 'pledge': {
+      const kind = getMovementType(post);
       return kind ? translate<string>(`OpenPost.${kind}Title`) : placeholder;
     }
     case 'news':
@@ -53,7 +55,7 @@ export function setNavigationOptions(navProps: OpenPostNavProps, postId: EntityI
   const state = NavigationService.getState();
   const post = storedPost(state, postId);
   const options: Partial<StackNavigationOptions> = { headerTitle: getOpenPostHeaderTitle(post, displayNameOf(state, post?.author)) };
-  const kind = post?.movement?.movementType;
+  const kind = post ? getMovementType(post) : null;
   if (kind) Object.assign(options, getCampaignNavigationOptions({ navProps, type: kind }));
   navProps.navigation.setOptions(options);
 }

@@ -81,9 +81,10 @@ describe('an opened card', () => {
     expect(row(5201).getByText('1')).toBeTruthy();
   });
 
-  it('shows its spinner only while a tree request is under way', async () => {
+  it('shows its spinner while the thread is short of its count, until the tree has come', async () => {
+    // Two of ten comments came with the feed.
     await openCard(1204);
-    expect(spinner()).toBe(false);
+    expect(spinner()).toBe(true);
     act(() => {
       kit.store.store.dispatch(tree(1204));
     });
@@ -93,6 +94,11 @@ describe('an opened card', () => {
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
     // Ten comments counted and eleven listed (one deeper than the card draws): still complete.
+    expect(spinner()).toBe(false);
+  });
+
+  it('shows no spinner for a thread that the feed brought whole', async () => {
+    await openCard(1002);
     expect(spinner()).toBe(false);
   });
 

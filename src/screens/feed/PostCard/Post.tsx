@@ -82,6 +82,18 @@ export function getOpenedRows(post: PostRecord | null): readonly EntityId[] {
   return getCommentsFlatOrder({ commentsOrders: orders }) ?? EMPTY;
 }
 
+/**
+ * The opened thread holds every comment the post counts. One without top-level
+ * comments counts as whole; so does one holding more (a deleted comment that
+ * keeps its replies is listed but no longer counted).
+ */
+export function isThreadComplete(post: PostRecord | null): boolean {
+  const orders = post?.comments?.commentsOrders;
+  const flat = orders ? getCommentsFlatOrder({ commentsOrders: orders }) : EMPTY;
+  const total = post?.comments?.commentsTotal;
+  return flat === null || typeof total !== 'number' || flat.length >= total;
+}
+
 /** More top-level comments exist than the card holds: the next tree page is worth asking for. */
 export function hasMoreTopLevel(post: PostRecord | null): boolean {
   const { order, total } = topLevelOf(post);
@@ -177,6 +189,13 @@ function OpenedPost({
   const displayed = useRef(false);
   const alreadyScrolled = useRef(false);
   const treeLoading = useSelector((state: unknown) => commentsGetIsTreeLoading(state, postId));
+  // Once a tree request has ended, however it ended, a thread still short of the count shows no spinner for ever.
+  const [treeSettled, setTreeSettled] = useState(false);
+  const wasTreeLoading = useRef(treeLoading);
+  useEffect(() => {
+    if (wasTreeLoading.current && !treeLoading) setTreeSettled(true);
+    wasTreeLoading.current = treeLoading;
+  }, [treeLoading]);
   const rows = getOpenedRows(post);
   const rowsRef = useLatest(rows);
   const moreTopLevel = hasMoreTopLevel(post);
@@ -297,7 +316,9 @@ function OpenedPost({
   );
   const footer = (
     <View style={styles.cardFooter}>
-      {treeLoading || moreTopLevel ? <LoadingOverlay size="small" style={styles.spinner} /> : null}
+      {treeLoading || moreTopLevel || (!treeSettled && !isThreadComplete(post)) ? (
+        <LoadingOverlay size="small" style={styles.spinner} />
+      ) : null}
       {rows.length > 0 ? <View style={styles.separator} /> : null}
       <PostCommentBar postId={postId} postTimestamp={timestamp} />
     </View>

@@ -68,7 +68,8 @@ export function ImageAutoHeight({ source, style, onPress, onClose, ...imageProps
   };
 
   const height = getAutoHeight(sourceDimensions, width);
-  const showClose = !!onClose && !!sourceDimensions && sourceDimensions.width !== 0;
+  // An attached picture can always be dropped, also one that never loads.
+  const showClose = !!onClose;
 
   const content = (
     <>

@@ -91,12 +91,11 @@ describe('ImageAutoHeight', () => {
   const layOut = (width: number) =>
     fireEvent(picture(), 'layout', { nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } } });
 
-  it('gives a 1000 by 500 file laid out 360 wide a height of 180, then the close button', async () => {
+  it('gives a 1000 by 500 file laid out 360 wide a height of 180', async () => {
     const size = deferredSize();
     const onClose = jest.fn();
     render(<ImageAutoHeight source={{ uri: 'https://example.test/p.jpg' }} onClose={onClose} />);
     expect(picture().props.defaultSource).toBe(IMAGES.imageLoadingPlaceholder);
-    expect(screen.queryByTestId('image-auto-height-close')).toBeNull();
     layOut(360);
     await act(async () => size.answer({ width: 1000, height: 500 }));
     expect(StyleSheet.flatten(picture().props.style).height).toBe(180);
@@ -106,12 +105,21 @@ describe('ImageAutoHeight', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('gets no height and no close button when the size query fails', async () => {
+  it('has its close button before the size is known and after the size query failed', async () => {
     const size = deferredSize();
-    render(<ImageAutoHeight source={{ uri: 'https://example.test/p.jpg' }} onClose={jest.fn()} />);
+    const onClose = jest.fn();
+    render(<ImageAutoHeight source={{ uri: 'https://example.test/p.jpg' }} onClose={onClose} />);
+    expect(screen.getByRole('button', { name: 'Remove image' })).toBeTruthy();
     layOut(360);
     await act(async () => size.fail(new Error('404')));
     expect(StyleSheet.flatten(picture().props.style).height).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove image' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no close button without a close handler', () => {
+    deferredSize();
+    render(<ImageAutoHeight source={{ uri: 'https://example.test/p.jpg' }} />);
     expect(screen.queryByTestId('image-auto-height-close')).toBeNull();
   });
 

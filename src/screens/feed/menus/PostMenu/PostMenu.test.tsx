@@ -9,7 +9,7 @@ import { PostMenu } from './PostMenu';
 const api = useLocalApiServer();
 const t = useSheetTestKit(api);
 
-const ALL = ['What is climate love?', 'Report abuse', 'Pin to your profile page', 'Unpin from your profile page', 'Share', 'Edit', 'Delete'];
+const ALL = ['What is climate love?', 'What is climate pledge?', 'Report abuse', 'Pin to your profile page', 'Unpin from your profile page', 'Share', 'Edit', 'Delete'];
 const shownTitles = () => ALL.filter((title) => screen.queryByText(title) !== null);
 
 async function openMenu(viewer: string, postId: number, personalAtName?: string): Promise<void> {
@@ -22,6 +22,8 @@ describe('the entries a member is offered', () => {
   it.each([
     ['a guest, a plain post', 'guest', 1005, ['Share']],
     ['a guest, a campaign', 'guest', 1001, ['What is climate love?', 'Share']],
+    ['a guest, a pledge', 'guest', 1004, ['What is climate pledge?', 'Share']],
+    ['the author, a pledge', 'greta_w', 1004, ['What is climate pledge?', 'Report abuse', 'Pin to your profile page', 'Share', 'Edit', 'Delete']],
     ['the author, a plain post', 'greta_w', 1005, ['Report abuse', 'Pin to your profile page', 'Share', 'Edit', 'Delete']],
     ['the author, a campaign', 'greta_w', 1001, ['What is climate love?', 'Report abuse', 'Pin to your profile page', 'Share', 'Edit', 'Delete']],
     ['another member, a plain post', 'greta_w', 1010, ['Report abuse', 'Pin to your profile page', 'Share']],
@@ -41,6 +43,7 @@ describe('the entries a member is offered', () => {
   it.each([
     [1002, 'What is climate warning?', 'ModalCampaignWarningHelp'],
     [1003, 'What is climate idea?', 'ModalCampaignIdeaHelp'],
+    [1004, 'What is climate pledge?', 'ModalCampaignPledgeHelp'],
   ])('names the help of the campaign kind of post %s', async (postId, title, route) => {
     await openMenu('guest', postId);
     fireEvent.press(screen.getByText(title));
@@ -52,6 +55,7 @@ describe('what the entries do', () => {
   it.each([
     ['a plain post', 1005, { name: 'EditPost', params: { postId: 1005 } }],
     ['a love campaign', 1001, { name: 'EditLoveCampaign', params: { postId: 1001 } }],
+    ['a pledge', 1004, { name: 'EditPledgeCampaign', params: { postId: 1004 } }],
   ])('Edit of %s opens its form', async (_case, postId, target) => {
     await openMenu('greta_w', postId);
     fireEvent.press(screen.getByText('Edit'));

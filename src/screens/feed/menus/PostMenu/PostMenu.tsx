@@ -11,6 +11,7 @@ import { capitalize } from '../../../../app/utils/text/textUtils';
 import { postsPinPost, postsUnPinPost } from '../../../../posts/posts/actions';
 import type { ModalButtonRecord } from '../../../../ui/bottomSheet';
 import { translate } from '../../../../ui/translate';
+import { getMovementType, isCampaign } from '../../PostCard/campaign';
 import { MenuSheet } from '../shared/MenuSheet';
 import { hasId, readId, readText } from '../shared/params';
 import { selectCurrent, selectPost, selectSignedIn } from '../shared/selectors';
@@ -31,7 +32,7 @@ export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): Rea
   const signedIn = useSelector(selectSignedIn);
   const current = useSelector(selectCurrent);
 
-  const campaignKind = post?.movement?.movementType ?? null;
+  const campaignKind = post ? getMovementType(post) : null;
   const isAuthor = post !== null && post.author !== null && post.author === current;
   const pinnedByMe = post?.pinned?.pinnedByMe === true;
   const id = post?.id ?? null;
@@ -66,7 +67,7 @@ export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): Rea
       logEvents.click.postMenuEdit({ postId: id });
       if (!hasId(id)) return;
       if (type === 'post') navigation.navigate(SCREENS.POST.EDIT_POST, { postId: id });
-      else if (type === 'movement' && campaignKind) navigation.navigate(`Edit${capitalize(campaignKind)}Campaign`, { postId: id });
+      else if (isCampaign(post) && campaignKind) navigation.navigate(`Edit${capitalize(campaignKind)}Campaign`, { postId: id });
     };
     const remove = (): void => {
       if (!post) return;
