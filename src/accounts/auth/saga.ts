@@ -309,7 +309,8 @@ export function* authSwitchAccountHandler(action: Action): Generator<unknown, bo
 
 export function* authGetAdminAccountHandler(): Saga {
   const relationToken = nameOf(yield select(getAuthRelationToken));
-  const body = yield* callApi(() => authGetAdminAccountRequest({ relationToken }));
+  // The server answers with a list of accounts, or one account.
+  const body = yield* callApi(() => authGetAdminAccountRequest({ relationToken }), { acceptList: true });
   if (body === null) return;
   yield put({ type: AUTH_GET_ADMIN_ACCOUNT_SUCCESS, payload: { accounts: adaptAuthAdminAccounts(body) } });
 }

@@ -91,5 +91,15 @@ export function apiRequest(path: string, body?: ApiBody, options: ApiRequestOpti
     ...fields,
     headers: { ...defaultHeaders, ...optionHeaders },
   };
-  return boundedFetch(`${buildConfig.API_URL}${path}`, request, requestBound.timeoutMs);
+  const pending = boundedFetch(`${buildConfig.API_URL}${path}`, request, requestBound.timeoutMs);
+  requestKeys.set(pending, `${String(request.method ?? 'POST').toUpperCase()} ${path.split('?')[0]}`);
+  return pending;
+}
+
+// What a pending request asks for (method and path, no query), so `callApi` can tell one action's retry from another action.
+const requestKeys = new WeakMap<Promise<Response>, string>();
+
+/** The method and path of a request made by `apiRequest`; null for any other pending answer. */
+export function requestKeyOf(pending: unknown): string | null {
+  return pending instanceof Promise ? (requestKeys.get(pending) ?? null) : null;
 }
