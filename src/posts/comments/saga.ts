@@ -18,6 +18,7 @@ import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type EntityId } from '../../app/types/common';
 import { get } from '../../app/types/get';
 import type { AtName } from '../../accounts/accounts/records';
+import { agreesBeforeTap, createAgreePressTracker } from '../agreePresses';
 import { adaptPostsAgrees } from '../posts/adapters';
 import type { PostsState } from '../posts/types';
 import * as types from './actions';
@@ -135,15 +136,29 @@ export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unk
   return true;
 }
 
+const agreePresses = createAgreePressTracker();
+
 export function* commentsAgreeCommentHandler(action: PayloadAction<AgreeCommentPayload>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
+  const key = String(payload.commentId);
+  // The store already shows the tap; the state before it is worked back from that.
+  const tapped = storedComment(selectCommentsMap((yield select()) as CommentsRootState), payload.commentId);
+  const press = agreePresses.press(key, agreesBeforeTap(tapped?.agrees, payload.agreedByMe === true));
   const answer = yield* callApi(() => commentsAgreeCommentRequest(payload));
-  // A failure keeps the change made at the tap.
-  if (answer === null) return;
+  const agrees = answer === null ? null : adaptPostsAgrees(answer);
+  const settlement = agreePresses.settle(key, press, agrees);
+  if (settlement.apply === 'rollback') {
+    yield put({
+      type: types.COMMENTS_AGREE_COMMENT_FAILURE,
+      payload: { commentId: payload.commentId, postId: payload.postId, agrees: settlement.agrees },
+    });
+    return;
+  }
+  if (agrees === null || settlement.apply !== 'answer') return;
   yield put({
     type: types.COMMENTS_AGREE_COMMENT_SUCCESS,
-    payload: { commentId: payload.commentId, postId: payload.postId, agrees: adaptPostsAgrees(answer) },
+    payload: { commentId: payload.commentId, postId: payload.postId, agrees },
   });
 }
 

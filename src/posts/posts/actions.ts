@@ -1,6 +1,7 @@
 import type { PostsPagePayload } from './records';
 import type {
   AgreePostPayload,
+  AgreePostFailurePayload,
   AgreePostSuccessPayload,
   CreatePostMiddlewarePayload,
   CreatePostRequest,
@@ -26,6 +27,8 @@ export const POSTS_GET_POSTS_BY_IDS = 'POSTS_GET_POSTS_BY_IDS';
 export const POSTS_GET_POSTS_BY_IDS_SUCCESS = 'POSTS_GET_POSTS_BY_IDS_SUCCESS';
 export const POSTS_AGREE_POST = 'POSTS_AGREE_POST';
 export const POSTS_AGREE_POST_SUCCESS = 'POSTS_AGREE_POST_SUCCESS';
+/** A refused agree: the post goes back to what the server holds. */
+export const POSTS_AGREE_POST_FAILURE = 'POSTS_AGREE_POST_FAILURE';
 export const POSTS_DELETE_POST = 'POSTS_DELETE_POST';
 export const POSTS_DELETE_POST_SUCCESS = 'POSTS_DELETE_POST_SUCCESS';
 export const POSTS_SHARE_POST = 'POSTS_SHARE_POST';
@@ -65,6 +68,7 @@ export type PostsAction =
   | { type: typeof POSTS_GET_POSTS_BY_IDS_SUCCESS; payload: PostsPagePayload }
   | ReturnType<typeof postsAgreePost>
   | { type: typeof POSTS_AGREE_POST_SUCCESS; payload: AgreePostSuccessPayload }
+  | { type: typeof POSTS_AGREE_POST_FAILURE; payload: AgreePostFailurePayload }
   | ReturnType<typeof postsDeletePost>
   | { type: typeof POSTS_DELETE_POST_SUCCESS; payload: DeletePostSuccessPayload }
   | ReturnType<typeof postsSharePost>

@@ -18,6 +18,7 @@ import { readOnDone, withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type EntityId, type UnknownRecord } from '../../app/types/common';
 import { get } from '../../app/types/get';
+import { agreesBeforeTap, createAgreePressTracker } from '../agreePresses';
 import type { CommentRecord } from '../comments/records';
 import { feedsGetPersonal } from '../feeds/actions';
 import { UPLOAD_FILE } from '../upload/actions';
@@ -205,22 +206,22 @@ export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPa
 
 const CAMPAIGN_TYPES: readonly string[] = ['movement', 'pledge'];
 
-// The latest agree press per post: an answer to an earlier press that arrives later is stale.
-const latestAgreePress = new Map<string, number>();
-let agreePresses = 0;
+const agreePresses = createAgreePressTracker();
 
 export function* postsAgreePostHandler(action: PayloadAction<AgreePostPayload>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
   const key = String(payload.postId);
-  agreePresses += 1;
-  const press = agreePresses;
-  latestAgreePress.set(key, press);
+  // The store already shows the tap; the state before it is worked back from that.
+  const tapped = postsGetPostById((yield select()) as RootLike, payload.postId);
+  const press = agreePresses.press(key, agreesBeforeTap(tapped?.agrees, payload.agreedByMe === true));
   const answer = yield* callApi(() => postsAgreePostRequest(payload));
-  const isLatest = latestAgreePress.get(key) === press;
-  if (isLatest) latestAgreePress.delete(key);
-  // The change made at the tap stays; so does the latest press's result over an older answer.
-  if (answer === null || !isLatest) return;
+  const settlement = agreePresses.settle(key, press, answer === null ? null : adaptPostsAgrees(answer));
+  if (settlement.apply === 'rollback') {
+    yield put({ type: types.POSTS_AGREE_POST_FAILURE, payload: { postId: payload.postId, agrees: settlement.agrees } });
+    return;
+  }
+  if (answer === null || settlement.apply !== 'answer') return;
   const fields = isRecord(answer) ? answer : {};
   const agrees = adaptPostsAgrees(fields);
   const goal = fields.campaign_goal === undefined || fields.campaign_goal === null ? fields.pledge_goal : fields.campaign_goal;

@@ -131,6 +131,16 @@ export function getPostsStateBeforeAgreePost(payload: AgreePostChangePayload | u
   });
 }
 
+/** A refused agree: the count and state go back to what the server holds; the campaign goal never changed. */
+export function getPostsStateAfterAgreePostFailure(
+  payload: { postId?: EntityId | null; agrees?: AgreesInfo | null } | undefined,
+  slice: PostsState,
+): PostsState {
+  const agrees = payload?.agrees;
+  if (!agrees) return slice;
+  return updateStoredPost(slice, payload?.postId, (post) => ({ ...post, agrees }));
+}
+
 export interface AgreePostAnswerPayload {
   postId?: EntityId | null;
   agrees: AgreesInfo;

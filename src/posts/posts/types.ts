@@ -87,6 +87,11 @@ export interface AgreePostPayload {
   atName?: AtName | null;
 }
 
+export interface AgreePostFailurePayload {
+  postId: EntityId;
+  agrees: AgreesInfo;
+}
+
 export interface AgreePostSuccessPayload {
   postId: EntityId;
   agrees: AgreesInfo;
