@@ -165,21 +165,24 @@ export function* commentsAgreeCommentHandler(action: PayloadAction<AgreeCommentP
 const parentIdText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 
-export function* commentsGetTreeByPostIdHandler(action: PayloadAction<GetTreeByPostIdPayload>): Generator<unknown, void, unknown> {
+/** True once the tree page was taken: stored, or empty (then the comments held stay). */
+export function* commentsGetTreeByPostIdHandler(action: PayloadAction<GetTreeByPostIdPayload>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
-  if (!payload) return;
+  if (!payload) return false;
   try {
-    yield* loadCommentTree(payload);
+    return yield* loadCommentTree(payload);
   } finally {
     // The opened card shows its spinner only while a tree request is under way.
     yield put({ type: types.COMMENTS_GET_TREE_BY_POST_ID_END, payload: { postId: payload.postId } });
   }
 }
 
-function* loadCommentTree(payload: GetTreeByPostIdPayload): Generator<unknown, void, unknown> {
+function* loadCommentTree(payload: GetTreeByPostIdPayload): Generator<unknown, boolean, unknown> {
   const answer = yield* callApi(() => commentsGetTreeByPostIdRequest(payload));
+  if (!isRecord(answer) || !Array.isArray(answer.results)) return false;
   // An empty tree keeps what is stored: the post may just not have loaded its comments yet.
-  if (!isRecord(answer) || !Array.isArray(answer.results) || answer.results.length === 0) return;
+  if (answer.results.length === 0) return true;
+  const { onDone: _onDone, ...request } = payload;
   const results = answer.results;
   const tree: GetTreeByPostIdSuccessPayload = {
     comments: getAdaptedCommentsFromTree(results),
@@ -187,9 +190,10 @@ function* loadCommentTree(payload: GetTreeByPostIdPayload): Generator<unknown, v
     orders: getAdaptedOrdersFromTree(results, answer.total),
     total: get.number(answer.total),
     parentId: parentIdText(answer.parent_id),
-    ...payload,
+    ...request,
   };
   yield put({ type: types.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS, payload: tree });
+  return true;
 }
 
 export function* commentsDeleteCommentHandler(action: PayloadAction<DeleteCommentPayload>): Generator<unknown, boolean, unknown> {
@@ -257,7 +261,7 @@ export function* commentsUnpinCommentHandler(action: PayloadAction<PinCommentPay
 
 export function* commentsSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(types.COMMENTS_CREATE_COMMENT, guardHandler(withCompletion(commentsCreateCommentHandler)));
-  yield takeEvery(types.COMMENTS_GET_TREE_BY_POST_ID, guardHandler(commentsGetTreeByPostIdHandler));
+  yield takeEvery(types.COMMENTS_GET_TREE_BY_POST_ID, guardHandler(withCompletion(commentsGetTreeByPostIdHandler)));
   yield takeEvery(types.COMMENTS_AGREE_COMMENT, guardHandler(commentsAgreeCommentHandler));
   yield takeEvery(types.COMMENTS_UPDATE_COMMENT, guardHandler(withCompletion(commentsUpdateCommentHandler)));
   yield takeEvery(types.COMMENTS_DELETE_COMMENT, guardHandler(withCompletion(commentsDeleteCommentHandler)));

@@ -280,19 +280,20 @@ function* loadReactionPage(
   payload: ReactionListRequestPayload | undefined,
   request: (payload: ReactionListRequestPayload) => Promise<Response>,
   successType: string,
-): Generator<unknown, void, unknown> {
-  if (!payload) return;
+): Generator<unknown, boolean, unknown> {
+  if (!payload) return false;
   const answer = yield* callApi(() => request(payload));
-  if (answer === null) return;
+  if (answer === null) return false;
   yield put({ type: successType, payload: buildReactionPage(answer, payload) });
+  return true;
 }
 
-export function* postsGetAgreesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, void, unknown> {
-  yield* loadReactionPage(action.payload, postsGetAgreesListByPostIdRequest, types.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS);
+export function* postsGetAgreesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, boolean, unknown> {
+  return yield* loadReactionPage(action.payload, postsGetAgreesListByPostIdRequest, types.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS);
 }
 
-export function* postsGetSharesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, void, unknown> {
-  yield* loadReactionPage(action.payload, postsGetSharesListByPostIdRequest, types.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS);
+export function* postsGetSharesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, boolean, unknown> {
+  return yield* loadReactionPage(action.payload, postsGetSharesListByPostIdRequest, types.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS);
 }
 
 interface FacebookShareOutcome {
@@ -349,8 +350,8 @@ export function* postsSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(types.POSTS_DELETE_POST, guardHandler(withCompletion(postsDeletePostHandler)));
   yield takeEvery(types.POSTS_SHARE_POST, guardHandler(postsSharePostHandler));
   yield takeEvery(types.POSTS_UNSHARE_POST, guardHandler(postsUnsharePostHandler));
-  yield takeEvery(types.POSTS_GET_AGREES_LIST_BY_POST_ID, guardHandler(postsGetAgreesListByPostIdHandler));
-  yield takeEvery(types.POSTS_GET_SHARES_LIST_BY_POST_ID, guardHandler(postsGetSharesListByPostIdHandler));
+  yield takeEvery(types.POSTS_GET_AGREES_LIST_BY_POST_ID, guardHandler(withCompletion(postsGetAgreesListByPostIdHandler)));
+  yield takeEvery(types.POSTS_GET_SHARES_LIST_BY_POST_ID, guardHandler(withCompletion(postsGetSharesListByPostIdHandler)));
   yield takeEvery(types.POSTS_SHARE_VIA_SOCIAL, guardHandler(postsShareViaSocialHandler));
   yield takeEvery(types.POSTS_PIN_POST, guardHandler(withCompletion(postsPinPostHandler)));
   yield takeEvery(types.POSTS_UNPIN_POST, guardHandler(withCompletion(postsUnpinPostHandler)));

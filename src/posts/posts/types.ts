@@ -136,7 +136,7 @@ export interface ShareViaSocialPayload {
   url?: string;
 }
 
-export interface ReactionListRequestPayload {
+export interface ReactionListRequestPayload extends Completable {
   postId: EntityId;
   /** true appends the next page, false starts again. */
   merge: boolean;
