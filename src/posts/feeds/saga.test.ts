@@ -215,6 +215,34 @@ describe('feed loading', () => {
     expect(pagePayload(success).posts?.every((post) => post.type === 'news')).toBe(true);
   });
 
+  it('stores a profile page before its pictures are read; each ratio follows when it comes', async () => {
+    const answers = new Map<string, (size: { width: number; height: number }) => void>();
+    const answer = (url: string, size: { width: number; height: number }) => answers.get(url)?.(size);
+    const restore = configureMeasurement({
+      imageSize: { getSize: (url) => new Promise((resolve) => answers.set(url, resolve)) },
+      imageTimeLimitMs: 5000,
+    });
+    try {
+      const store = setup();
+      store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
+      await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 1);
+      const windPark = () => store.state().posts.posts?.['1001'];
+      expect(windPark()).toMatchObject({ imageUrl: 'https://images.orvanta.example/posts/wind-park.jpg', imagePixelRatio: null });
+      for (let waited = 0; !answers.has('https://images.orvanta.example/posts/wind-park.jpg') && waited < 2000; waited += 10) await pause(10);
+      answer('https://images.orvanta.example/posts/wind-park.jpg', { width: 400, height: 200 });
+      await nth(store, 'POSTS_SET_IMAGE_PIXEL_RATIO', 1);
+      expect(windPark()?.imagePixelRatio).toBe(2);
+
+      // Read once, the ratio is there at once for the next page that shows the picture.
+      store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
+      await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 2);
+      expect(pagePayload(store.actions.filter((a) => a.type === FEEDS_GET_PERSONAL_SUCCESS)[1])?.posts?.find((post) => post.id === 1001)?.imagePixelRatio).toBe(2);
+    } finally {
+      for (const resolve of answers.values()) resolve({ width: 1, height: 1 });
+      restore();
+    }
+  });
+
   it('stores an empty profile feed', async () => {
     const store = setup();
     store.store.dispatch(feedsGetPersonal({ atName: 'acme_energy', merge: false }));

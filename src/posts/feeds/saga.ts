@@ -1,14 +1,18 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import type { Account } from '../../accounts/accounts/records';
 import { callApi } from '../../app/api/callApi';
 import { debugConsole } from '../../app/logger/logger';
 import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action } from '../../app/types/common';
+import { isRecord, type Action, type EntityId } from '../../app/types/common';
 import { get } from '../../app/types/get';
 import type { CommentRecord } from '../comments/records';
-import { adaptPostsPosts, getAdaptedAccountsFromPosts, getAdaptedCommentsFromPosts } from '../posts/adapters';
+import { getImagePixelRatio } from '../measure';
+import { postsSetImagePixelRatio } from '../posts/actions';
+import { getPostById } from '../posts/selectors';
+import type { PostsState } from '../posts/types';
+import { adaptPostsPosts, getAdaptedAccountsFromPosts, getAdaptedCommentsFromPosts, type PictureRatios } from '../posts/adapters';
 import type { PostRecord } from '../posts/records';
 import * as types from './actions';
 import { getLatest } from '../../notifications/messages/actions';
@@ -32,11 +36,39 @@ function pageKeys(payload: PersonalFeedLoadPayload | undefined): Partial<Persona
   return keys;
 }
 
-/** Loads one page, adapts it and puts the page action; false when nothing was put. */
+function withStoredRatios(posts: PostRecord[], held: PostsState | null | undefined): PostRecord[] {
+  return posts.map((post) => {
+    if (post.imagePixelRatio !== null || !post.imageUrl || post.id === null) return post;
+    const stored = getPostById({ posts: held, postId: post.id });
+    return stored?.imageUrl === post.imageUrl && stored.imagePixelRatio ? { ...post, imagePixelRatio: stored.imagePixelRatio } : post;
+  });
+}
+
+/** Reads the pictures a page was stored without and hands each ratio to its post as it comes. */
+export function* measureStoredPictures(posts: readonly PostRecord[]): Generator<unknown, void, unknown> {
+  const waiting = posts.filter((post) => post.id !== null && post.imageUrl && post.imagePixelRatio === null);
+  yield all(
+    waiting.map((post) =>
+      call(function* measure() {
+        const imageUrl = post.imageUrl as string;
+        const imagePixelRatio = (yield call(getImagePixelRatio, imageUrl)) as number | null;
+        if (imagePixelRatio !== null) yield put(postsSetImagePixelRatio({ postId: post.id as EntityId, imageUrl, imagePixelRatio }));
+      }),
+    ),
+  );
+}
+
+/**
+ * Loads one page, adapts it and puts the page action; false when nothing was
+ * put. With `pictures` 'known' the page is stored without waiting for the
+ * sizes of pictures not read before (the profile feeds, whose answers would
+ * otherwise wait behind the home feeds' pictures); those follow one by one.
+ */
 export function* loadFeedPage(
   payload: PersonalFeedLoadPayload | undefined,
   request: () => Promise<Response>,
   successType: types.FeedsPageSuccessType,
+  pictures: PictureRatios = 'wait',
 ): Generator<unknown, boolean, unknown> {
   const answer = yield* callApi(request);
   if (answer === null) return false;
@@ -46,7 +78,9 @@ export function* loadFeedPage(
     return false;
   }
 
-  const posts = (yield call(adaptPostsPosts, results)) as PostRecord[];
+  const adapted = (yield call(adaptPostsPosts, results, pictures)) as PostRecord[];
+  // A picture already measured for a stored post keeps its ratio.
+  const posts = pictures === 'known' ? withStoredRatios(adapted, ((yield select()) as { posts?: PostsState | null }).posts) : adapted;
   const comments = (yield call(getAdaptedCommentsFromPosts, results)) as CommentRecord[] | null;
   const accounts = (yield call(getAdaptedAccountsFromPosts, results)) as Account[] | null;
 
@@ -60,6 +94,7 @@ export function* loadFeedPage(
   };
   yield put({ type: successType, payload: page });
   yield put(getLatest());
+  if (pictures === 'known') yield spawn(guardHandler(measureStoredPictures), posts);
   return true;
 }
 
@@ -87,11 +122,11 @@ export function* feedsGetNewsHandler(action: LoadAction): Generator<unknown, boo
 export function* feedsGetPersonalHandler(action: LoadAction<PersonalFeedLoadPayload>): Generator<unknown, boolean, unknown> {
   // Without an at-name there is no profile to ask for, and its page could not be stored.
   if (!action.payload?.atName) return false;
-  return yield* loadFeedPage(action.payload, () => feedsGetPersonalRequest(action.payload), types.FEEDS_GET_PERSONAL_SUCCESS);
+  return yield* loadFeedPage(action.payload, () => feedsGetPersonalRequest(action.payload), types.FEEDS_GET_PERSONAL_SUCCESS, 'known');
 }
 
 export function* feedsGetActivityHandler(action: LoadAction): Generator<unknown, boolean, unknown> {
-  return yield* loadFeedPage(action.payload, () => feedsGetActivityRequest(action.payload), types.FEEDS_GET_ACTIVITY_SUCCESS);
+  return yield* loadFeedPage(action.payload, () => feedsGetActivityRequest(action.payload), types.FEEDS_GET_ACTIVITY_SUCCESS, 'known');
 }
 
 /** The key a page request counts under: the feed, or the profile whose feed it is. */

@@ -141,6 +141,17 @@ export function getPostsStateAfterAgreePostFailure(
   return updateStoredPost(slice, payload?.postId, (post) => ({ ...post, agrees }));
 }
 
+export function getPostsStateAfterImagePixelRatio(
+  payload: { postId?: EntityId | null; imageUrl?: string | null; imagePixelRatio?: number | null } | undefined,
+  slice: PostsState,
+): PostsState {
+  const ratio = payload?.imagePixelRatio;
+  if (typeof ratio !== 'number' || !(ratio > 0)) return slice;
+  return updateStoredPost(slice, payload?.postId, (post) =>
+    post.imageUrl === payload?.imageUrl && post.imagePixelRatio !== ratio ? { ...post, imagePixelRatio: ratio } : post,
+  );
+}
+
 export interface AgreePostAnswerPayload {
   postId?: EntityId | null;
   agrees: AgreesInfo;

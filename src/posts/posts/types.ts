@@ -87,6 +87,13 @@ export interface AgreePostPayload {
   atName?: AtName | null;
 }
 
+export interface ImagePixelRatioPayload {
+  postId: EntityId;
+  /** The picture the ratio belongs to: a post whose picture changed meanwhile keeps its own. */
+  imageUrl: string;
+  imagePixelRatio: number;
+}
+
 export interface AgreePostFailurePayload {
   postId: EntityId;
   agrees: AgreesInfo;
