@@ -19,6 +19,9 @@ import { isRecord, type Action, type EntityId } from '../../app/types/common';
 import { get } from '../../app/types/get';
 import type { AtName } from '../../accounts/accounts/records';
 import { agreesBeforeTap, createAgreePressTracker } from '../agreePresses';
+import { draftsDropComment, draftsKeepComment } from '../drafts/actions';
+import { isOwnComposerText } from '../drafts/saga';
+import { commentDraftKey } from '../drafts/state';
 import { adaptPostsAgrees } from '../posts/adapters';
 import type { PostsState } from '../posts/types';
 import * as types from './actions';
@@ -84,17 +87,33 @@ function composerSnapshot(general: GeneralState | null, mode: EditCommentBlockPa
 
 /**
  * Opens the composer again with the text the member typed, unless they have
- * started another comment meanwhile or were signed out by the failure.
+ * started another comment meanwhile. A member signed out by the failure gets
+ * the text back at their next sign-in, when they open the same composer.
  */
-function* restoreComposer(snapshot: EditCommentBlockPayload): Generator<unknown, void, unknown> {
-  if (!snapshot.text || getToken() === null) return;
+function* restoreComposer(snapshot: EditCommentBlockPayload, member: AtName | null): Generator<unknown, void, unknown> {
+  if (!snapshot.text) return;
+  if (getToken() === null) {
+    const key = commentDraftKey(snapshot);
+    if (member && key !== null && isOwnComposerText(snapshot.text, snapshot.replyToAtName)) {
+      yield put(draftsKeepComment({ member, key, text: snapshot.text }));
+    }
+    return;
+  }
   const general = selectComposer((yield select()) as CommentsRootState);
   if (general?.editBannerText) return;
   yield put(generalShowEditCommentBlock(snapshot));
 }
 
+/** A sent comment leaves no draft behind. */
+function* forgetDraft(snapshot: EditCommentBlockPayload, member: AtName | null): Generator<unknown, void, unknown> {
+  const key = commentDraftKey(snapshot);
+  if (member && key !== null) yield put(draftsDropComment({ member, key }));
+}
+
 export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unknown> {
-  const general = selectComposer((yield select()) as CommentsRootState);
+  const state = (yield select()) as CommentsRootState;
+  const general = selectComposer(state);
+  const member = selectCurrent(state);
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.create);
   const { postId, parentId, text, postTimestamp } = snapshot;
 
@@ -103,9 +122,10 @@ export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unk
   try {
     const answer = yield* callApi(() => commentsCreateCommentRequest({ postId: postId ?? null, parentId, text: text ?? null }));
     if (answer === null) {
-      yield* restoreComposer(snapshot);
+      yield* restoreComposer(snapshot, member);
       return false;
     }
+    yield* forgetDraft(snapshot, member);
     // An answer without a usable comment was still taken by the server: nothing to give back.
     const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
     if (comment === null) return true;
@@ -117,7 +137,9 @@ export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unk
 }
 
 export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unknown> {
-  const general = selectComposer((yield select()) as CommentsRootState);
+  const state = (yield select()) as CommentsRootState;
+  const general = selectComposer(state);
+  const member = selectCurrent(state);
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.edit);
   const { postId, commentId, text } = snapshot;
 
@@ -126,9 +148,10 @@ export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unk
     commentsUpdateCommentRequest({ postId: postId ?? null, commentId: commentId ?? null, text: text ?? null }),
   );
   if (answer === null) {
-    yield* restoreComposer(snapshot);
+    yield* restoreComposer(snapshot, member);
     return false;
   }
+  yield* forgetDraft(snapshot, member);
   const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
   if (comment === null) return true;
   yield put({ type: types.COMMENTS_UPDATE_COMMENT_SUCCESS, payload: comment });
