@@ -1,6 +1,7 @@
 import { buildConfig } from '../config/buildConfig';
 import { getDeviceInfo } from '../device/deviceInfo';
 import { getToken } from '../navigation/NavigationService';
+import { REQUEST_TIMEOUT_TEXT } from './errorTexts';
 
 export type ApiBody = Record<string, unknown> | unknown[] | string | number | boolean | null | undefined;
 
@@ -30,7 +31,7 @@ function encodeBody(body: ApiBody): string | undefined {
  */
 export const requestBound = { timeoutMs: 60000 };
 
-export const REQUEST_TIMEOUT_TEXT = 'The server did not answer in time. Please try again.';
+export { REQUEST_TIMEOUT_TEXT };
 
 // Statuses whose answer may not carry a body in a Response.
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);

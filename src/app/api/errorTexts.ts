@@ -1,4 +1,5 @@
-import { REQUEST_TIMEOUT_TEXT } from './apiRequest';
+/** Shown when an exchange takes longer than the app's bound. */
+export const REQUEST_TIMEOUT_TEXT = 'The server did not answer in time. Please try again.';
 
 /** Shown when the request never reached the server or its answer never came back. */
 export const CONNECTION_FAILED_TEXT = 'Network connection failed. Please check your connection and try again.';
