@@ -55,6 +55,7 @@ describe('the paging status', () => {
   it.each<[string, PagingPhase, number, number | null, string]>([
     ['nothing asked', { kind: 'idle' }, 13, 40, 'idle'],
     ['a page on its way', { kind: 'loading', held: 13, total: 40 }, 13, 40, 'loading'],
+    ['a page that landed before its owner said so', { kind: 'loading', held: 13, total: 40 }, 26, 40, 'idle'],
     ['a failed page, nothing changed since', { kind: 'failed', held: 13, total: 40 }, 13, 40, 'failed'],
     ['a failed page, then a reload changed what is held', { kind: 'failed', held: 13, total: 40 }, 13, 41, 'idle'],
     ['a page that added nothing', { kind: 'done', held: 13, total: 40 }, 13, 40, 'ended'],

@@ -81,8 +81,9 @@ export type PagingStatus = 'idle' | 'loading' | 'failed' | 'ended';
 
 export function getPagingStatus(phase: PagingPhase, held: number, total: number | null | undefined): PagingStatus {
   if (phase.kind === 'idle') return 'idle';
-  if (phase.kind === 'loading') return 'loading';
+  // What is held changed: the page landed (an owner that does not report is read this way) or the list was reloaded.
   if (phase.held !== held || phase.total !== total) return 'idle';
+  if (phase.kind === 'loading') return 'loading';
   return phase.kind === 'failed' ? 'failed' : 'ended';
 }
 
