@@ -125,3 +125,44 @@ e2eTest(
   },
   { timeoutMs: 90000 },
 );
+
+e2eTest(
+  'an agrees list whose next page fails stops its spinner, and pages on once the member scrolls back to its end',
+  async (ctx) => {
+    const { page, open } = ctx;
+    let failNext = true;
+    await page.route(/\/api\/posts\/1904\/agree_users\?.*skip=40/, async (route) => {
+      if (!failNext) return route.fallback();
+      failNext = false;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: 'The list is resting.' }) });
+    });
+    await signIn(ctx);
+    await open('/posts/1904');
+    const opened = page.getByTestId('open-post').filter({ visible: true }).first();
+    await opened.getByRole('button', { name: '45 agrees' }).click();
+    const list = page.getByTestId('agrees-list');
+    await list.getByText('@supporter_01').waitFor();
+
+    let asked = 0;
+    page.on('request', (request) => {
+      if (/agree_users\?.*skip=40/.test(request.url())) asked += 1;
+    });
+    const failed = page.waitForResponse((response: Response) => /agree_users\?.*skip=40/.test(response.url()));
+    for (let scrolls = 0; scrolls < 20 && asked === 0; scrolls += 1) {
+      await list.getByText(/@supporter_/).last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+    }
+    await failed;
+    await list.getByTestId('reaction-list-end').waitFor({ state: 'attached' });
+    assert.equal(await list.getByTestId('reaction-list-spinner').count(), 0);
+    await screenshot(page, 'paging-agrees-next-page-failed');
+
+    // Moving back toward the end asks again.
+    const retried = page.waitForResponse((response: Response) => /agree_users\?.*skip=40/.test(response.url()) && response.status() === 200);
+    await list.getByText('@supporter_30').scrollIntoViewIfNeeded();
+    await list.getByText(/@supporter_/).last().scrollIntoViewIfNeeded();
+    await retried;
+    await list.getByText('@supporter_42').waitFor();
+  },
+  { timeoutMs: 90000 },
+);
