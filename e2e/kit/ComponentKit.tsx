@@ -41,7 +41,7 @@ function PagedList(): React.JSX.Element {
 
   // Stands in for a feed task: the loading flag is up while a page is on its way.
   const getData = useCallback(
-    ({ merge }: GetDataPayload) => {
+    ({ merge, onDone }: GetDataPayload) => {
       setRequests((count) => count + 1);
       dispatch(generalLoadingStart());
       setTimeout(() => {
@@ -50,6 +50,7 @@ function PagedList(): React.JSX.Element {
         held.current = start + next.length;
         setRows((current) => (merge ? [...current, ...next] : next));
         dispatch(generalLoadingFinish());
+        onDone?.(true);
       }, ANSWER_DELAY_MS);
     },
     [dispatch],

@@ -36,7 +36,9 @@ export function* authLogoutByErrorHandler(action: Action): Saga {
     yield put({ type: AUTH_LOGOUT_SUCCESS });
     yield put({ type: ACCOUNTS_CLEAR });
     yield put(generalLoadingFinish());
-    yield call(() => NavigationService.replace(SCREENS.ROOT.AUTH));
+    // The sign-in area becomes the whole navigation: replacing only the top route would leave
+    // the tabs below a create form or a sheet, and the next sign-in would stack a second set.
+    yield call(() => NavigationService.resetRoot(SCREENS.ROOT.AUTH));
     yield call(() => pushManager.setBudgeCount({ count: 0 }));
     yield call(() => pushManager.destroy());
     yield put(authLogoutByError.success(payload));

@@ -571,7 +571,7 @@ describe('sign-out', () => {
 });
 
 describe('forced sign-out on a 401', () => {
-  it('clears the session, then the accounts, and replaces the route with Auth, even when Google cannot sign out', async () => {
+  it('clears the session, then the accounts, and leaves only Auth, even when Google cannot sign out', async () => {
     social.script('google', { logout: 'error' });
     const store = boot();
     await store.rehydrated();
@@ -590,7 +590,7 @@ describe('forced sign-out on a 401', () => {
     expect(types.indexOf('AUTH_LOGOUT_SUCCESS')).toBeLessThan(types.indexOf('ACCOUNTS_CLEAR'));
     expect(social.calls.map((c) => `${c.provider}.${c.method}`)).toContain('google.revokeAccess');
     expect(pushTokenCalls).toEqual([]);
-    expect(routes()).toEqual(['REPLACE Auth']);
+    expect(routes()).toEqual(['RESET Auth']);
     expect(auth(store)).toMatchObject({ token: null, provider: null, success: null });
     expect(push.badgeCount).toBe(0);
     expect(general(store).loading).toBe(false);

@@ -118,14 +118,16 @@ export function* authReloadFeeds(): Saga<boolean> {
   const reviews = yield* feedWasLoaded('reviews');
   const news = yield* feedWasLoaded('news');
   yield put({ type: FEEDS_CLEAR });
-  if (!(yield* requestAndWait({ type: FEEDS_GET_ALL, payload: { merge: false } }, FEEDS_GET_ALL_SUCCESS))) return false;
+  // Marked as the sign-in's own: the feed that shows next takes this page instead of asking again.
+  const reload = { merge: false, afterSignIn: true };
+  if (!(yield* requestAndWait({ type: FEEDS_GET_ALL, payload: reload }, FEEDS_GET_ALL_SUCCESS))) return false;
   const further: [boolean, string, string][] = [
     [following, FEEDS_GET_FOLLOWING, FEEDS_GET_FOLLOWING_SUCCESS],
     [reviews, FEEDS_GET_REVIEWS, FEEDS_GET_REVIEWS_SUCCESS],
     [news, FEEDS_GET_NEWS, FEEDS_GET_NEWS_SUCCESS],
   ];
   for (const [loaded, type, successType] of further) {
-    if (loaded && !(yield* requestAndWait({ type, payload: { merge: false } }, successType))) return false;
+    if (loaded && !(yield* requestAndWait({ type, payload: reload }, successType))) return false;
   }
   return yield* requestAndWait({ type: AUTH_GET_EMAIL, payload: {} }, AUTH_GET_EMAIL_SUCCESS);
 }
@@ -332,7 +334,8 @@ export function* authSwitchAccountHandler(action: Action): Generator<unknown, bo
 
 export function* authGetAdminAccountHandler(): Saga {
   const relationToken = nameOf(yield select(getAuthRelationToken));
-  const body = yield* callApi(() => authGetAdminAccountRequest({ relationToken }));
+  // The server answers with a list of accounts, or one account.
+  const body = yield* callApi(() => authGetAdminAccountRequest({ relationToken }), { acceptList: true });
   if (body === null) return;
   yield put({ type: AUTH_GET_ADMIN_ACCOUNT_SUCCESS, payload: { accounts: adaptAuthAdminAccounts(body) } });
 }

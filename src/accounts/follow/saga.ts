@@ -79,15 +79,16 @@ export function* followGetAccountStatusSaga(action: PayloadAction<AtNamePayload>
  */
 function listSaga(request: (payload: FollowListRequestPayload) => Promise<Response>, successType: string) {
   const inFlight = new Map<AtName, number>();
-  return function* followListSaga(action: PayloadAction<FollowListRequestPayload>) {
-    const payload = payloadOf(action);
+  return function* followListSaga(action: PayloadAction<FollowListRequestPayload>): Generator<unknown, boolean, unknown> {
+    const { onDone: _onDone, ...payload } = payloadOf(action);
     const running = inFlight.get(payload.atName) ?? 0;
-    if (payload.merge === true && running > 0) return;
+    if (payload.merge === true && running > 0) return false;
     inFlight.set(payload.atName, running + 1);
     try {
       const answer = yield* callApi(() => request(payload));
-      if (answer === null) return;
+      if (answer === null) return false;
       yield put({ type: successType, payload: { ...adaptFollowListPage(answer), ...payload } });
+      return true;
     } finally {
       const left = (inFlight.get(payload.atName) ?? 1) - 1;
       if (left > 0) inFlight.set(payload.atName, left);
@@ -168,8 +169,8 @@ export function* followSaga() {
   yield all([
     takeEvery(FOLLOW_GET_ACCOUNT_COUNT, guardHandler(followGetAccountCountSaga)),
     takeEvery(FOLLOW_GET_ACCOUNT_STATUS, guardHandler(followGetAccountStatusSaga)),
-    takeEvery(FOLLOW_GET_FOLLOWERS_BY_AT_NAME, guardHandler(followGetFollowersByAtNameSaga)),
-    takeEvery(FOLLOW_GET_FOLLOWING_BY_AT_NAME, guardHandler(followGetFollowingByAtNameSaga)),
+    takeEvery(FOLLOW_GET_FOLLOWERS_BY_AT_NAME, guardHandler(withCompletion(followGetFollowersByAtNameSaga))),
+    takeEvery(FOLLOW_GET_FOLLOWING_BY_AT_NAME, guardHandler(withCompletion(followGetFollowingByAtNameSaga))),
     takeEvery(FOLLOW_GET_SUGGESTIONS, guardHandler(followGetSuggestionsSaga)),
     takeEvery(FOLLOW_SET_FOLLOW, guardHandler(withCompletion(followSetFollowSaga))),
     takeEvery(FOLLOW_SET_SUGGESTIONS, guardHandler(withCompletion(followSetSuggestionsSaga))),

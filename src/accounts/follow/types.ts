@@ -31,7 +31,7 @@ export interface AtNamePayload {
   atName: AtName;
 }
 
-export interface FollowListRequestPayload {
+export interface FollowListRequestPayload extends Completable {
   atName: AtName;
   merge: boolean;
 }

@@ -5,6 +5,7 @@ import { callApi } from '../../app/api/callApi';
 import { TEXT_INPUT_DEBOUNCE_PERIOD } from '../../app/api/constants';
 import { generalLoadingFinish, generalLoadingStart } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
+import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action } from '../../app/types/common';
 import { SEARCH_CHANGE_TERM, SEARCH_CLEAR, SEARCH_KIND_TYPES } from './actions';
@@ -80,26 +81,32 @@ export function* searchChangeTermHandler(tracker: SearchTracker, action: Action)
   yield* finishLoading(tracker, current);
 }
 
-export function* searchPageHandler(tracker: SearchTracker, kind: SearchKind, action: Action): Saga {
-  const payload = payloadOf(action) as Partial<SearchPagePayload>;
+/** True once the page of the term shown was stored. */
+export function* searchPageHandler(tracker: SearchTracker, kind: SearchKind, action: Action): Generator<unknown, boolean, unknown> {
+  const { onDone: _onDone, ...payload } = payloadOf(action) as Partial<SearchPagePayload> & { onDone?: unknown };
   const stored = (yield select(searchGetTerm)) as string | null;
   if (stored === '') {
     yield put({ type: SEARCH_CLEAR });
-    return;
+    return false;
   }
   // Nothing has been found yet, so there is no next page to ask for.
-  if (stored === null) return;
+  if (stored === null) return false;
   const merge = payload.merge === true;
-  if (merge && tracker.pagesInFlight.has(kind)) return;
+  if (merge && tracker.pagesInFlight.has(kind)) return false;
   if (merge) tracker.pagesInFlight.add(kind);
   try {
-    yield* searchPage(tracker, kind, payload, stored);
+    return yield* searchPage(tracker, kind, payload, stored);
   } finally {
     if (merge) tracker.pagesInFlight.delete(kind);
   }
 }
 
-function* searchPage(tracker: SearchTracker, kind: SearchKind, payload: Partial<SearchPagePayload>, stored: string): Saga {
+function* searchPage(
+  tracker: SearchTracker,
+  kind: SearchKind,
+  payload: Partial<SearchPagePayload>,
+  stored: string,
+): Generator<unknown, boolean, unknown> {
   yield put(generalLoadingStart());
   const params: SearchRequestParams = { ...payload, term: stored };
   if (typeof payload.term === 'string' && payload.term !== '') params.term = payload.term;
@@ -115,6 +122,7 @@ function* searchPage(tracker: SearchTracker, kind: SearchKind, payload: Partial<
     });
   }
   yield* finishLoading(tracker, current);
+  return current && answer !== null;
 }
 
 export function* searchSaga(): Saga {
@@ -122,6 +130,8 @@ export function* searchSaga(): Saga {
   const kinds: SearchKind[] = ['accounts', 'brands', 'people', 'nearby'];
   yield all([
     debounce(TEXT_INPUT_DEBOUNCE_PERIOD, SEARCH_CHANGE_TERM, guardHandler(searchChangeTermHandler), tracker),
-    ...kinds.map((kind) => takeEvery(SEARCH_KIND_TYPES[kind].request, guardHandler(searchPageHandler), tracker, kind)),
+    ...kinds.map((kind) =>
+      takeEvery(SEARCH_KIND_TYPES[kind].request, guardHandler(withCompletion((action: Action) => searchPageHandler(tracker, kind, action)))),
+    ),
   ]);
 }

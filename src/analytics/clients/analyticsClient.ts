@@ -1,3 +1,5 @@
+import { recordsVendorCalls } from '../../app/config/standIns';
+
 /** The product-analytics service (Amplitude) as the app uses it. */
 export type EventProperties = Record<string, unknown>;
 
@@ -57,15 +59,26 @@ export function createRecordingAnalyticsClient(): RecordingAnalyticsClient {
   };
 }
 
+/** What runs without the vendor SDK outside the tests: every call goes nowhere. */
+export function createSilentAnalyticsClient(): AnalyticsClient {
+  return {
+    init() {},
+    logEvent() {},
+    setUserId() {},
+    setUserProperties() {},
+    clearUserProperties() {},
+  };
+}
+
 const standIn = createRecordingAnalyticsClient();
-let sharedInstance: AnalyticsClient = standIn;
+let sharedInstance: AnalyticsClient = recordsVendorCalls() ? standIn : createSilentAnalyticsClient();
 
 /** The shared instance every analytics call goes to. */
 export function getAnalyticsClient(): AnalyticsClient {
   return sharedInstance;
 }
 
-/** The stand-in the app runs with until a real client is plugged in. */
+/** The recording stand-in; the shared instance under jest. */
 export function getRecordingAnalyticsClient(): RecordingAnalyticsClient {
   return standIn;
 }

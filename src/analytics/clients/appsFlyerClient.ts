@@ -1,3 +1,5 @@
+import { recordsVendorCalls } from '../../app/config/standIns';
+
 /** The install-attribution service (AppsFlyer) as the app uses it. */
 export interface AppsFlyerInitOptions {
   devKey: string | undefined;
@@ -56,8 +58,16 @@ export function createRecordingAppsFlyerClient(): RecordingAppsFlyerClient {
   };
 }
 
+/** What runs without the vendor SDK outside the tests: every call goes nowhere. */
+export function createSilentAppsFlyerClient(): AppsFlyerClient {
+  return {
+    initSdk() {},
+    logEvent() {},
+  };
+}
+
 const standIn = createRecordingAppsFlyerClient();
-let client: AppsFlyerClient = standIn;
+let client: AppsFlyerClient = recordsVendorCalls() ? standIn : createSilentAppsFlyerClient();
 
 export function getAppsFlyerClient(): AppsFlyerClient {
   return client;

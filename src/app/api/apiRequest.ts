@@ -1,6 +1,7 @@
 import { buildConfig } from '../config/buildConfig';
 import { getDeviceInfo } from '../device/deviceInfo';
 import { getToken } from '../navigation/NavigationService';
+import { REQUEST_TIMEOUT_TEXT } from './errorTexts';
 
 export type ApiBody = Record<string, unknown> | unknown[] | string | number | boolean | null | undefined;
 
@@ -30,7 +31,7 @@ function encodeBody(body: ApiBody): string | undefined {
  */
 export const requestBound = { timeoutMs: 60000 };
 
-export const REQUEST_TIMEOUT_TEXT = 'The server did not answer in time. Please try again.';
+export { REQUEST_TIMEOUT_TEXT };
 
 // Statuses whose answer may not carry a body in a Response.
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
@@ -91,5 +92,15 @@ export function apiRequest(path: string, body?: ApiBody, options: ApiRequestOpti
     ...fields,
     headers: { ...defaultHeaders, ...optionHeaders },
   };
-  return boundedFetch(`${buildConfig.API_URL}${path}`, request, requestBound.timeoutMs);
+  const pending = boundedFetch(`${buildConfig.API_URL}${path}`, request, requestBound.timeoutMs);
+  requestKeys.set(pending, `${String(request.method ?? 'POST').toUpperCase()} ${path.split('?')[0]}`);
+  return pending;
+}
+
+// What a pending request asks for (method and path, no query), so `callApi` can tell one action's retry from another action.
+const requestKeys = new WeakMap<Promise<Response>, string>();
+
+/** The method and path of a request made by `apiRequest`; null for any other pending answer. */
+export function requestKeyOf(pending: unknown): string | null {
+  return pending instanceof Promise ? (requestKeys.get(pending) ?? null) : null;
 }

@@ -9,6 +9,7 @@ import { errorReply, fieldErrorsReply, messageReply, ok, type Json } from '../..
 import { GENERAL_INFORM_SHOW, GENERAL_LOADING_FINISH, NETWORK_REQUEST_FAILED } from '../general/actions';
 import { apiRequest, boundedFetch, REQUEST_TIMEOUT_TEXT, requestBound } from './apiRequest';
 import { callApi } from './callApi';
+import { CONNECTION_FAILED_TEXT, SERVER_ERROR_TEXT } from './errorTexts';
 import { firstFieldError } from './firstFieldError';
 
 const api = useLocalApiServer({
@@ -22,6 +23,15 @@ const api = useLocalApiServer({
     router.get('/error-shapes/title', () => fieldErrorsReply(400, { title: ['is required'] }));
     router.get('/error-shapes/movement', () => fieldErrorsReply(400, { movement: [{ username: ['No such account'] }] }));
     router.get('/error-shapes/null', () => ({ status: 500, body: null }));
+    router.get('/success/:shape', (ctx) => {
+      const bodies: Record<string, Json> = { null: null, number: 7, text: 'ok', flag: true, list: [{ at_name: 'x' }] };
+      return ok(bodies[ctx.params.shape ?? ''] ?? null);
+    });
+    let flaky = 0;
+    router.get('/flaky', () => {
+      flaky += 1;
+      return flaky % 2 === 1 ? errorReply(500, 'Try later') : ok({ ok: true });
+    });
     // Never answers: the app's own bound has to end the wait.
     router.get('/held-back', () => new Promise<never>(() => undefined));
     router.get('/needs-account', (ctx) => (ctx.account ? ok({ me: ctx.account }) : errorReply(401, 'Sign in first')));
@@ -113,7 +123,8 @@ describe('callApi', () => {
     ['text field error before title', '/error-shapes/text-and-title', 'Text may not be blank'],
     ['title field error', '/error-shapes/title', 'Title is required'],
     ['movement username error', '/error-shapes/movement', 'No such account'],
-    ['a JSON null body', '/error-shapes/null', ''],
+    // An error answer that names no reason still tells the member something.
+    ['a JSON null body', '/error-shapes/null', SERVER_ERROR_TEXT],
   ])('shows the banner text for %s', async (_label, path, text) => {
     const store = setup();
     store.store.dispatch({ type: 'GENERAL_LOADING_START' });
@@ -159,19 +170,66 @@ describe('callApi', () => {
       expect(await run(store, () => fetch(raw.url))).toBeNull();
       const shown = banner(store) as { text: string; type: string }[];
       expect(shown).toHaveLength(1);
-      expect(shown[0]?.type).toBe('error');
-      expect(shown[0]?.text).not.toBe('');
+      expect(shown[0]).toEqual({ text: SERVER_ERROR_TEXT, type: 'error' });
       expect(store.types().slice(-2)).toEqual([NETWORK_REQUEST_FAILED, GENERAL_LOADING_FINISH]);
     } finally {
       await raw.close();
     }
   });
 
-  it('reports a request that cannot be sent', async () => {
+  it('shows the server-error text for an error page that is not JSON', async () => {
+    const raw = await rawServer(500, '<html><body>Internal error</body></html>');
+    try {
+      const store = setup();
+      expect(await run(store, () => fetch(raw.url))).toBeNull();
+      expect(banner(store)).toEqual([{ text: SERVER_ERROR_TEXT, type: 'error' }]);
+    } finally {
+      await raw.close();
+    }
+  });
+
+  it.each(['null', 'number', 'text', 'flag', 'list'])(
+    'takes a success whose body is %s as a failure where a record is read',
+    async (shape) => {
+      const store = setup();
+      store.store.dispatch({ type: 'GENERAL_LOADING_START' });
+      expect(await run(store, () => apiRequest(`/success/${shape}`, null, { method: 'GET' }))).toBeNull();
+      expect(banner(store)).toEqual([{ text: SERVER_ERROR_TEXT, type: 'error' }]);
+      expect(store.store.getState().general.loading).toBe(false);
+    },
+  );
+
+  it('takes a list where the caller reads one', async () => {
+    const store = setup();
+    let result: unknown = 'not finished';
+    await store.sagaMiddleware.run(function* () {
+      result = yield* callApi(() => apiRequest('/success/list', null, { method: 'GET' }), { acceptList: true });
+    }).toPromise();
+    expect(result).toEqual([{ at_name: 'x' }]);
+    expect(banner(store)).toEqual([]);
+  });
+
+  it('hides the banner of its own earlier failure once the same request succeeds, and no other banner', async () => {
+    const store = setup();
+    const flaky = () => apiRequest('/flaky', null, { method: 'GET' });
+    expect(await run(store, flaky)).toBeNull();
+    expect(store.store.getState().general).toMatchObject({ informBannerVisible: true, informBannerText: 'Try later' });
+    expect(await run(store, flaky)).toEqual({ ok: true });
+    expect(store.store.getState().general.informBannerVisible).toBe(false);
+
+    // Another request's banner stays when this one succeeds.
+    await run(store, flaky);
+    await run(store, () => apiRequest('/error-shapes/message', null, { method: 'GET' }));
+    await run(store, flaky);
+    expect(store.store.getState().general).toMatchObject({ informBannerVisible: true, informBannerText: 'Only a message' });
+  });
+
+  it('reports a request that cannot be sent with the app’s connection text', async () => {
     const store = setup();
     const closed = await rawServer(200, '{}');
     await closed.close();
     expect(await run(store, () => fetch(closed.url))).toBeNull();
+    expect(banner(store)).toEqual([{ text: CONNECTION_FAILED_TEXT, type: 'error' }]);
     expect(store.types().filter((t) => !t.startsWith('persist/'))).toEqual([
       GENERAL_INFORM_SHOW,
       NETWORK_REQUEST_FAILED,

@@ -1,17 +1,24 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { authLogoutByError } from '../../accounts/auth/routines';
-import { generalInformShow, generalLoadingFinish, networkRequestFailed } from '../general/actions';
+import { generalInformHide, generalInformShow, generalLoadingFinish, networkRequestFailed } from '../general/actions';
+import { getGeneralState } from '../general/selectors';
 import { debugConsole } from '../logger/logger';
 import { getToken } from '../navigation/NavigationService';
 import { isRecord } from '../types/common';
+import { requestKeyOf } from './apiRequest';
 import { INFORM_TYPE } from './constants';
+import { SERVER_ERROR_TEXT, thrownErrorText } from './errorTexts';
 import { firstFieldError } from './firstFieldError';
 
 export type RequestFunction = () => Promise<Response>;
 
+export interface CallApiOptions {
+  /** Whether a list may stand for the answer; by default only a record is a usable answer. */
+  acceptList?: boolean;
+}
+
 function errorText(body: unknown): string {
-  if (body === null) return '';
   if (!isRecord(body)) return '';
   if (body.error !== undefined && body.error !== null) return String(body.error);
   if (body.message !== undefined && body.message !== null) return String(body.message);
@@ -21,27 +28,64 @@ function errorText(body: unknown): string {
 
 const readJson = (response: Response): Promise<unknown> => response.json() as Promise<unknown>;
 
-/**
- * The one way background tasks talk to the server. Returns the parsed body on
- * a 2xx answer; on any failure shows the error banner, ends the loading
- * overlay and returns null (a 401 while signed in also signs the user out).
+const isUsable = (body: unknown, options: CallApiOptions): boolean =>
+  isRecord(body) || (options.acceptList === true && Array.isArray(body));
+
+/*
+ * The error banner a failed request left, and which request left it: a later
+ * success of the same request hides it, a banner of anything else stays.
  */
-export function* callApi<T = unknown>(request: RequestFunction): Generator<unknown, T | null, unknown> {
+let failureBanner: { key: string; text: string } | null = null;
+
+function* showFailure(key: string | null, text: string): Generator<unknown, void, unknown> {
+  failureBanner = key === null ? null : { key, text };
+  yield put(generalInformShow({ text, type: INFORM_TYPE.error }));
+}
+
+function* hideOwnFailure(key: string | null): Generator<unknown, void, unknown> {
+  if (key === null || failureBanner?.key !== key) return;
+  const shown = failureBanner;
+  failureBanner = null;
+  const general = getGeneralState((yield select()) as Parameters<typeof getGeneralState>[0]);
+  if (general?.informBannerVisible && general.informBannerType === INFORM_TYPE.error && general.informBannerText === shown.text) {
+    yield put(generalInformHide());
+  }
+}
+
+/**
+ * The one way background tasks talk to the server. Returns the parsed body of
+ * a 2xx answer that holds a record (or a list, where the caller takes one);
+ * on any failure shows the error banner, ends the loading overlay and returns
+ * null (a 401 while signed in also signs the user out). Callers read null as
+ * "failed and already reported", so a success without a usable body fails here.
+ */
+export function* callApi<T = unknown>(request: RequestFunction, options: CallApiOptions = {}): Generator<unknown, T | null, unknown> {
+  let key: string | null = null;
   try {
-    const response = (yield call(request)) as Response;
+    const response = (yield call(() => {
+      const pending = request();
+      key = requestKeyOf(pending);
+      return pending;
+    })) as Response;
     // The body is read before the status: a success without JSON is a failure too.
     const body = yield call(readJson, response);
-    if (response.status >= 200 && response.status <= 299) return body as T;
-
-    if (response.status === 401 && getToken() !== null) {
-      yield put(authLogoutByError());
+    if (response.status >= 200 && response.status <= 299) {
+      if (isUsable(body, options)) {
+        yield* hideOwnFailure(key);
+        return body as T;
+      }
+      debugConsole(`request answered ${response.status} without a usable body`, body);
+      yield* showFailure(key, SERVER_ERROR_TEXT);
+    } else {
+      if (response.status === 401 && getToken() !== null) {
+        yield put(authLogoutByError());
+      }
+      debugConsole(`request failed with ${response.status}`, body);
+      yield* showFailure(key, errorText(body) || SERVER_ERROR_TEXT);
     }
-    debugConsole(`request failed with ${response.status}`, body);
-    yield put(generalInformShow({ text: errorText(body), type: INFORM_TYPE.error }));
   } catch (error) {
     debugConsole('request failed', error);
-    const text = error instanceof Error ? error.message : String(error);
-    yield put(generalInformShow({ text, type: INFORM_TYPE.error }));
+    yield* showFailure(key, thrownErrorText(error));
     yield put(networkRequestFailed());
   }
   yield put(generalLoadingFinish());

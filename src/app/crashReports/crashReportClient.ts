@@ -22,3 +22,8 @@ export function createRecordingCrashReportClient(): CrashReportClient & { starte
     },
   };
 }
+
+/** What runs without the vendor SDK: starts nothing and keeps nothing. */
+export function createSilentCrashReportClient(): CrashReportClient {
+  return { init() {} };
+}

@@ -1,7 +1,8 @@
 import { buildConfig, type BuildConfig } from '../config/buildConfig';
-import { createRecordingCrashReportClient, type CrashReportClient } from './crashReportClient';
+import { recordsVendorCalls } from '../config/standIns';
+import { createRecordingCrashReportClient, createSilentCrashReportClient, type CrashReportClient } from './crashReportClient';
 
-let client: CrashReportClient = createRecordingCrashReportClient();
+let client: CrashReportClient = recordsVendorCalls() ? createRecordingCrashReportClient() : createSilentCrashReportClient();
 
 export function setCrashReportClient(next: CrashReportClient): void {
   client = next;

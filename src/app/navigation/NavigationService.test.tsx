@@ -324,8 +324,22 @@ describe('callLinkReaction', () => {
     ['https://orvanta.example/profile/jane', 'platform', false, 'OBForest', []],
     ['https://orvanta.example/confirm-email?token=t1', 'content', false, 'OBForest', []],
     ['https://orvanta.example/confirm-email?token=t1', 'platform', false, 'VerificationSuccessful', []],
-    ['https://orvanta.example/a/b/c/create-account/x/claim-token', 'content', false, 'OBForest', []],
-    ['https://orvanta.example/a/b/c/create-account/x/claim-token', 'platform', false, 'OBForest', ['AUTH_START_CONFIRM_CLAIM']],
+    ['https://orvanta.example/claim/profile/acme_energy/create-account/confirm/claim-acme-7Hq2.Lm9', 'content', false, 'OBForest', []],
+    ['https://orvanta.example/claim/profile/acme_energy/create-account/confirm/claim-acme-7Hq2.Lm9', 'platform', false, 'OBForest', ['AUTH_START_CONFIRM_CLAIM']],
+    // Links open only what they name: a route matched whole, ids made of id characters only.
+    ['https://orvanta.example/posts/1001%20or%201003', 'platform', true, 'All', []],
+    ['https://orvanta.example/posts/%3Cjunk%3E/1003', 'platform', true, 'All', []],
+    ['https://orvanta.example/posts/1003/extra', 'platform', true, 'All', []],
+    ['https://orvanta.example/posts//1003', 'platform', true, 'All', []],
+    ['https://orvanta.example/posts', 'platform', true, 'All', []],
+    ['https://orvanta.example/profile/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'platform', true, 'All', []],
+    ['https://orvanta.example/profile/ab', 'platform', true, 'All', []],
+    ['https://orvanta.example/profile/greta_w/posts/1003', 'platform', true, 'All', []],
+    ['https://orvanta.example/a/b/c/create-account/x/claim-token', 'platform', false, 'OBForest', []],
+    ['https://orvanta.example/claim/profile/acme_energy/create-account/confirm', 'platform', false, 'OBForest', []],
+    ['https://orvanta.example/posts/reset-password?token=r1', 'platform', true, 'OpenPost', []],
+    ['https://orvanta.example/profile/reset-password?token=r1', 'platform', true, 'All', ['ACCOUNTS/OPEN_PROFILE/TRIGGER']],
+    ['https://orvanta.example/confirm-email/extra?token=t1', 'platform', false, 'OBForest', []],
     ['not a url', 'platform', true, 'All', []],
     ['https://orvanta.example/', 'platform', true, 'All', []],
     ['', 'platform', true, 'All', []],
@@ -342,12 +356,13 @@ describe('callLinkReaction', () => {
     expect(NavigationService.getCurrentRoute()?.params).toMatchObject({ postId: 'abc123', loading: true });
   });
 
-  it('passes the sixth segment as the claim token, absent when the path is shorter', async () => {
+  it('passes the claim link’s token, and starts no claim for a link of another shape', async () => {
     await mountNavigator(false);
-    NavigationService.callLinkReaction('https://orvanta.example/a/b/c/create-account/e/sixth/seventh', 'platform');
+    NavigationService.callLinkReaction('https://orvanta.example/claim/profile/acme_energy/create-account/confirm/sixth', 'platform');
+    NavigationService.callLinkReaction('https://orvanta.example/claim/profile/acme_energy/create-account/confirm/sixth/seventh', 'platform');
     NavigationService.callLinkReaction('https://orvanta.example/create-account', 'platform');
     const claims = store.actions.filter((action) => action.type === 'AUTH_START_CONFIRM_CLAIM');
-    expect(claims.map((action) => (action.payload as { token?: string }).token)).toEqual(['sixth', undefined]);
+    expect(claims.map((action) => (action.payload as { token?: string }).token)).toEqual(['sixth']);
 
     // The server's confirmation opens the sign-up after the claim, for a guest too: through the tabs.
     const { callback } = claims[0]?.payload as { callback: (answer: object) => void };
@@ -361,19 +376,32 @@ describe('callLinkReaction', () => {
       await new Promise((resolve) => setTimeout(resolve, ms));
     });
 
-  it('signs a member out at once and opens the reset 1500 ms later', async () => {
+  it('opens the reset 1500 ms later over the signed-in app, which it leaves signed in', async () => {
     await mountNavigator(true);
     await go(() => NavigationService.callLinkReaction('https://orvanta.example/reset-password?token=r1', 'platform'));
-    expect(claimAndProfileTypes(store.types())).toEqual(['AUTH_LOGOUT']);
-    const logout = store.actions.findIndex((action) => action.type === 'AUTH_LOGOUT');
-    expect(store.actions[logout]?.payload).toEqual({ skipNavigation: true });
-    expect(store.actions[logout + 1]?.type).toBe('GENERAL_LOADING_FINISH');
-    expect(NavigationService.getCurrentScreen()).toBe('OBForest');
+    expect(claimAndProfileTypes(store.types())).toEqual([]);
+    expect(NavigationService.getCurrentScreen()).toBe('All');
 
     await wait(1300);
-    expect(NavigationService.getCurrentScreen()).toBe('OBForest');
+    expect(NavigationService.getCurrentScreen()).toBe('All');
     await wait(400);
     expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'RestorePassword', params: { restoreToken: 'r1' } });
+    expect(focusedChain()).toEqual(['Auth', 'RestorePassword']);
+    expect(store.store.getState().auth).toMatchObject({ success: true });
+
+    // Closing it goes back to the app, still signed in.
+    await go(() => NavigationService.back());
+    expect(NavigationService.getCurrentScreen()).toBe('All');
+  });
+
+  it('opens the reset for a guest in the sign-in area, and no reset for a link of another shape', async () => {
+    await mountNavigator(false);
+    await go(() => NavigationService.callLinkReaction('https://orvanta.example/xyz/reset-password?token=garbage', 'platform'));
+    await wait(1600);
+    expect(NavigationService.getCurrentScreen()).toBe('OBForest');
+    await go(() => NavigationService.callLinkReaction('https://orvanta.example/reset-password?token=r2', 'platform'));
+    await wait(1600);
+    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'RestorePassword', params: { restoreToken: 'r2' } });
   });
 
   it('ignores the token reactions of a link found in content', async () => {

@@ -3,12 +3,11 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { Store } from 'redux';
 
 import { accountsOpenProfile } from '../../accounts/accounts/routines';
-import { authLogout, authStartConfirmClaim } from '../../accounts/auth/actions';
+import { authStartConfirmClaim } from '../../accounts/auth/actions';
 import { activityScreenChange } from '../../analytics/activity/actions';
-import { generalLoadingFinish } from '../general/actions';
 import type { RootState } from '../store/rootReducer';
 import { isRecord } from '../types/common';
-import { isOwnContentLink, parseLink } from './links';
+import { isOwnContentLink, matchLinkRoute, parseLink } from './links';
 import { navigationOpeners } from './navigationOpeners';
 import type { RouteLike } from './routeTypes';
 import { SCREENS } from './screens';
@@ -48,7 +47,7 @@ export type LinkSource = 'platform' | 'content';
 
 export const ROOT_SCREENS = Object.freeze({ home: SCREENS.FEEDS.ALL });
 
-/** Delay before a reset-password link opens its screen (the sign-out settles first). */
+/** Delay before a reset-password link opens its screen. */
 export const RESET_PASSWORD_DELAY = 1500;
 /** Delay between a route change and its screen-change action and view event. */
 export const SCREEN_CHANGE_DELAY = 100;
@@ -322,47 +321,46 @@ function openInSignInArea(name: string, params: object): void {
 function callLinkReaction(url: string, source: LinkSource = 'content'): null {
   // A link from a post, comment or bio counts only when it is on the web app's own origin.
   if (source === 'content' && !isOwnContentLink(url)) return null;
-  const link = parseLink(url);
-  if (!link || link.segments.length === 0) return null;
-  const { segments, query } = link;
-  const has = (word: string): boolean => segments.includes(word);
-  const lastSegment = segments[segments.length - 1];
+  // A link that names no route of the app leaves the app where it is (the home feed at start).
+  const route = matchLinkRoute(parseLink(url));
+  if (!route) return null;
   const signedIn = readSignedIn(appStore?.getState()) === true;
   const dispatch = appStore?.dispatch;
   // Only links the platform hands over may carry a token; content links just open things.
   const fromPlatform = source === 'platform';
 
-  if (fromPlatform && has('confirm-email')) {
-    openInSignInArea(SCREENS.AUTH.VERIFICATION_SUCCESSFUL, { confirmToken: query.token });
-  }
-  if (fromPlatform && has('reset-password')) {
-    if (signedIn) {
-      dispatchToNavigator(StackActions.replace(SCREENS.ROOT.AUTH));
-      dispatch?.(authLogout({ skipNavigation: true }));
-      dispatch?.(generalLoadingFinish());
-    }
-    const restoreToken = query.token;
-    setTimeout(() => navigate(SCREENS.AUTH.RESTORE_PASSWORD, { restoreToken }), RESET_PASSWORD_DELAY);
-  }
-  if (has('profile') && signedIn && lastSegment) {
-    dispatch?.(accountsOpenProfile({ atName: lastSegment }));
-  }
-  if (fromPlatform && has('create-account')) {
-    dispatch?.(
-      authStartConfirmClaim({
-        // A link shorter than six segments goes on without a token; the claim step answers it.
-        token: segments[5],
-        // Through the tabs and the profile stack, so a guest in the sign-in area reaches it too.
-        callback: ({ publicAtName, email }) =>
-          navigate(SCREENS.ROOT.MAIN_TABS, {
-            screen: SCREENS.MAIN_TABS.PROFILE,
-            params: { screen: SCREENS.PROFILE.REGISTER_ACCOUNT_AFTER_CLAIM, params: { publicAtName, email } },
+  switch (route.name) {
+    case 'confirmEmail':
+      if (fromPlatform) openInSignInArea(SCREENS.AUTH.VERIFICATION_SUCCESSFUL, { confirmToken: route.token });
+      break;
+    case 'resetPassword':
+      // Over the signed-in app: the member is signed out only once the new password is saved.
+      if (fromPlatform) {
+        const restoreToken = route.token;
+        setTimeout(() => openInSignInArea(SCREENS.AUTH.RESTORE_PASSWORD, { restoreToken }), RESET_PASSWORD_DELAY);
+      }
+      break;
+    case 'profile':
+      if (signedIn) dispatch?.(accountsOpenProfile({ atName: route.atName }));
+      break;
+    case 'claim':
+      if (fromPlatform) {
+        dispatch?.(
+          authStartConfirmClaim({
+            token: route.token,
+            // Through the tabs and the profile stack, so a guest in the sign-in area reaches it too.
+            callback: ({ publicAtName, email }) =>
+              navigate(SCREENS.ROOT.MAIN_TABS, {
+                screen: SCREENS.MAIN_TABS.PROFILE,
+                params: { screen: SCREENS.PROFILE.REGISTER_ACCOUNT_AFTER_CLAIM, params: { publicAtName, email } },
+              }),
           }),
-      }),
-    );
-  }
-  if (has('posts') && lastSegment) {
-    navigationOpeners.openPost({ postId: lastSegment, loading: true });
+        );
+      }
+      break;
+    case 'post':
+      navigationOpeners.openPost({ postId: route.postId, loading: true });
+      break;
   }
   return null;
 }
@@ -434,6 +432,10 @@ export const NavigationService = {
     dispatchToNavigator(StackActions.replace(name, params));
   },
   reset,
+  /** Replaces the whole navigation with one root route; its params may name the nested screen to show. */
+  resetRoot(name: string, params?: object): void {
+    dispatchToNavigator(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
   pop(): void {
     dispatchToNavigator(StackActions.pop());
   },

@@ -57,4 +57,5 @@ export const PERSISTED_SLICES = [
   'news',
   'notifications',
   'version',
+  'drafts',
 ] as const;

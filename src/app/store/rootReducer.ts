@@ -14,6 +14,7 @@ import { settingsReducer } from '../../notifications/settings/reducer';
 import { versionReducer } from '../../notifications/version/reducer';
 import { commentsReducer } from '../../posts/comments/reducer';
 import { commentTreesReducer } from '../../posts/comments/treeRequests';
+import { draftsReducer } from '../../posts/drafts/reducer';
 import { feedsReducer } from '../../posts/feeds/reducer';
 import { postsReducer } from '../../posts/posts/reducer';
 import { previewReducer } from '../../posts/preview/reducer';
@@ -46,6 +47,7 @@ export const sliceReducers = {
   news: newsReducer,
   messages: messagesReducer,
   version: versionReducer,
+  drafts: draftsReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -10,6 +10,7 @@ import { reportSaga } from '../../accounts/report/saga';
 import { searchSaga } from '../../accounts/search/saga';
 import { followSaga, watchFollowSaga } from '../../accounts/follow/saga';
 import { uploadSaga } from '../../posts/upload/saga';
+import { draftsSaga } from '../../posts/drafts/saga';
 import { feedsSaga } from '../../posts/feeds/saga';
 import { postsSaga } from '../../posts/posts/saga';
 import { commentsSaga } from '../../posts/comments/saga';
@@ -47,6 +48,7 @@ export const joinedWatchers: Saga[] = [
   messagesSaga,
   viewedPostsSaga,
   versionSaga,
+  draftsSaga,
 ];
 
 /** Routine watchers, spawned apart from the join. */

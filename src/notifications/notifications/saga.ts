@@ -184,13 +184,18 @@ export function* notificationsMarkReadPlainHandler(action: Action): Saga {
 
 // Routine handlers
 
-export function* notificationsGetListHandler(action: Action): Saga {
-  const request = payloadOf(action);
+/** True once the page was stored; a list that asked for it hears so through `onDone`. */
+export function* notificationsGetListHandler(action: Action): Saga<boolean> {
+  const { onDone: _onDone, ...request } = payloadOf(action);
+  let stored = false;
   yield put(notificationsGetList.request(request));
   try {
     yield put(generalLoadingStart());
     const body: unknown = yield* callApi(() => notificationsGetNotificationsRequest(request));
-    if (body !== null) yield put(notificationsGetList.success(yield* pagePayload(body, request)));
+    if (body !== null) {
+      yield put(notificationsGetList.success(yield* pagePayload(body, request)));
+      stored = true;
+    }
     yield put(notificationsGetUnreadCount());
     yield* runCallback(callbackOf(request));
   } catch (error) {
@@ -199,6 +204,7 @@ export function* notificationsGetListHandler(action: Action): Saga {
   } finally {
     yield put(generalLoadingFinish());
   }
+  return stored;
 }
 
 export function* notificationsGetUnreadCountHandler(action: Action): Saga {
@@ -302,7 +308,7 @@ export function* notificationsSaga(): Saga {
 
 export function* watchNotificationsSaga(): Saga {
   yield all([
-    takeEvery(notificationsGetList.TRIGGER, guardHandler(notificationsGetListHandler)),
+    takeEvery(notificationsGetList.TRIGGER, guardHandler(withCompletion(notificationsGetListHandler))),
     takeEvery(notificationsGetUnreadCount.TRIGGER, guardHandler(notificationsGetUnreadCountHandler)),
     takeEvery(notificationsMarkRead.TRIGGER, guardHandler(notificationsMarkReadHandler)),
     takeEvery(notificationsOpenNotification.TRIGGER, guardHandler(notificationsOpenNotificationHandler)),

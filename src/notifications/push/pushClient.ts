@@ -1,3 +1,5 @@
+import { rememberCall } from '../../app/config/standIns';
+
 /** The push service (OneSignal) as the app uses it. */
 export type PushEvent = 'received' | 'opened' | 'ids';
 
@@ -15,8 +17,9 @@ export interface PushClient {
 }
 
 /**
- * The stand-in used by the web build and tests: records every call and lets a
- * test raise push events.
+ * The stand-in used by the web build and tests: remembers the latest calls
+ * (a bounded few, so a long session does not grow it) and lets a test raise
+ * push events.
  */
 export interface RecordingPushClient extends PushClient {
   calls: { method: string; args: unknown[] }[];
@@ -35,28 +38,28 @@ export function createRecordingPushClient(): RecordingPushClient {
     calls: [],
     badgeCount: null,
     inFocusDisplaying(mode) {
-      client.calls.push({ method: 'inFocusDisplaying', args: [mode] });
+      rememberCall(client.calls, { method: 'inFocusDisplaying', args: [mode] });
     },
     addEventListener(event, handler) {
-      client.calls.push({ method: 'addEventListener', args: [event] });
+      rememberCall(client.calls, { method: 'addEventListener', args: [event] });
       listeners[event].add(handler);
     },
     removeEventListener(event, handler) {
-      client.calls.push({ method: 'removeEventListener', args: [event] });
+      rememberCall(client.calls, { method: 'removeEventListener', args: [event] });
       listeners[event].delete(handler);
     },
     init(appId, settings) {
-      client.calls.push({ method: 'init', args: [appId, settings] });
+      rememberCall(client.calls, { method: 'init', args: [appId, settings] });
     },
     setBadgeCount(count) {
-      client.calls.push({ method: 'setBadgeCount', args: [count] });
+      rememberCall(client.calls, { method: 'setBadgeCount', args: [count] });
       client.badgeCount = count;
     },
     requestPermissions() {
-      client.calls.push({ method: 'requestPermissions', args: [] });
+      rememberCall(client.calls, { method: 'requestPermissions', args: [] });
     },
     clearNotifications() {
-      client.calls.push({ method: 'clearNotifications', args: [] });
+      rememberCall(client.calls, { method: 'clearNotifications', args: [] });
     },
     emit(event, data) {
       for (const handler of [...listeners[event]]) handler(data);

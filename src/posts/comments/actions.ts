@@ -17,6 +17,8 @@ export const COMMENTS_CREATE_COMMENT = 'COMMENTS_CREATE_COMMENT';
 export const COMMENTS_CREATE_COMMENT_SUCCESS = 'COMMENTS_CREATE_COMMENT_SUCCESS';
 export const COMMENTS_AGREE_COMMENT = 'COMMENTS_AGREE_COMMENT';
 export const COMMENTS_AGREE_COMMENT_SUCCESS = 'COMMENTS_AGREE_COMMENT_SUCCESS';
+/** A refused agree: the comment goes back to what the server holds. */
+export const COMMENTS_AGREE_COMMENT_FAILURE = 'COMMENTS_AGREE_COMMENT_FAILURE';
 export const COMMENTS_GET_TREE_BY_POST_ID = 'COMMENTS_GET_TREE_BY_POST_ID';
 export const COMMENTS_GET_TREE_BY_POST_ID_SUCCESS = 'COMMENTS_GET_TREE_BY_POST_ID_SUCCESS';
 /** Put once a tree request has ended, however it ended. */
@@ -46,6 +48,7 @@ export type CommentsAction =
   | { type: typeof COMMENTS_CREATE_COMMENT_SUCCESS; payload: CreateCommentSuccessPayload }
   | ReturnType<typeof commentsAgreeComment>
   | { type: typeof COMMENTS_AGREE_COMMENT_SUCCESS; payload: AgreeCommentSuccessPayload }
+  | { type: typeof COMMENTS_AGREE_COMMENT_FAILURE; payload: AgreeCommentSuccessPayload }
   | ReturnType<typeof commentsGetTreeByPostId>
   | { type: typeof COMMENTS_GET_TREE_BY_POST_ID_SUCCESS; payload: GetTreeByPostIdSuccessPayload }
   | { type: typeof COMMENTS_GET_TREE_BY_POST_ID_END; payload: { postId: GetTreeByPostIdPayload['postId'] } }

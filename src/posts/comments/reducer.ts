@@ -25,6 +25,7 @@ export function commentsReducer(slice: CommentsState = state.commentsInitialStat
     case types.COMMENTS_AGREE_COMMENT:
       return state.getCommentsStateBeforeAgreeComment(payload as Payload<typeof state.getCommentsStateBeforeAgreeComment>, slice);
     case types.COMMENTS_AGREE_COMMENT_SUCCESS:
+    case types.COMMENTS_AGREE_COMMENT_FAILURE:
       return state.getCommentsStateAfterAgreeComment(payload as Payload<typeof state.getCommentsStateAfterAgreeComment>, slice);
     case types.COMMENTS_UPDATE_COMMENT_SUCCESS:
       return state.getCommentsStateAfterUpdateComment(payload as Payload<typeof state.getCommentsStateAfterUpdateComment>, slice);

@@ -6,6 +6,7 @@ import { postsGetPostsByIds } from '../posts/actions';
 import { postsSaga } from '../posts/saga';
 import type { PostsState } from '../posts/types';
 import {
+  COMMENTS_AGREE_COMMENT_FAILURE,
   COMMENTS_AGREE_COMMENT_SUCCESS,
   COMMENTS_CREATE_COMMENT_SUCCESS,
   COMMENTS_DELETE_COMMENT_SUCCESS,
@@ -217,12 +218,14 @@ describe('agreeing with a comment', () => {
     expect(serverComment(5002)?.agreed_by).toEqual([]);
   });
 
-  it('keeps the early change when the request fails', async () => {
+  it('rolls the change back when the server refuses it', async () => {
     await openPost();
+    const before = comment(5001)?.agrees;
     kit.override = () => ({ status: 500, body: { error: 'Try again later.' } });
     dispatch(commentsAgreeComment({ commentId: 5001, agreedByMe: false, postId: 1001 }));
-    await nth(kit.store, 'GENERAL_LOADING_FINISH');
-    expect(comment(5001)?.agrees).toEqual({ agreedByMe: true, agreesTotal: 1 });
+    expect(comment(5001)?.agrees).toEqual({ agreedByMe: true, agreesTotal: (before?.agreesTotal ?? 0) + 1 });
+    await nth(kit.store, COMMENTS_AGREE_COMMENT_FAILURE);
+    expect(comment(5001)?.agrees).toEqual(before);
     expect(kit.store.types()).not.toContain(COMMENTS_AGREE_COMMENT_SUCCESS);
   });
 });

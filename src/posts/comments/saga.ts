@@ -18,6 +18,10 @@ import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type EntityId } from '../../app/types/common';
 import { get } from '../../app/types/get';
 import type { AtName } from '../../accounts/accounts/records';
+import { agreesBeforeTap, createAgreePressTracker } from '../agreePresses';
+import { draftsDropComment, draftsKeepComment } from '../drafts/actions';
+import { isOwnComposerText } from '../drafts/saga';
+import { commentDraftKey } from '../drafts/state';
 import { adaptPostsAgrees } from '../posts/adapters';
 import type { PostsState } from '../posts/types';
 import * as types from './actions';
@@ -83,17 +87,33 @@ function composerSnapshot(general: GeneralState | null, mode: EditCommentBlockPa
 
 /**
  * Opens the composer again with the text the member typed, unless they have
- * started another comment meanwhile or were signed out by the failure.
+ * started another comment meanwhile. A member signed out by the failure gets
+ * the text back at their next sign-in, when they open the same composer.
  */
-function* restoreComposer(snapshot: EditCommentBlockPayload): Generator<unknown, void, unknown> {
-  if (!snapshot.text || getToken() === null) return;
+function* restoreComposer(snapshot: EditCommentBlockPayload, member: AtName | null): Generator<unknown, void, unknown> {
+  if (!snapshot.text) return;
+  if (getToken() === null) {
+    const key = commentDraftKey(snapshot);
+    if (member && key !== null && isOwnComposerText(snapshot.text, snapshot.replyToAtName)) {
+      yield put(draftsKeepComment({ member, key, text: snapshot.text }));
+    }
+    return;
+  }
   const general = selectComposer((yield select()) as CommentsRootState);
   if (general?.editBannerText) return;
   yield put(generalShowEditCommentBlock(snapshot));
 }
 
+/** A sent comment leaves no draft behind. */
+function* forgetDraft(snapshot: EditCommentBlockPayload, member: AtName | null): Generator<unknown, void, unknown> {
+  const key = commentDraftKey(snapshot);
+  if (member && key !== null) yield put(draftsDropComment({ member, key }));
+}
+
 export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unknown> {
-  const general = selectComposer((yield select()) as CommentsRootState);
+  const state = (yield select()) as CommentsRootState;
+  const general = selectComposer(state);
+  const member = selectCurrent(state);
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.create);
   const { postId, parentId, text, postTimestamp } = snapshot;
 
@@ -102,9 +122,10 @@ export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unk
   try {
     const answer = yield* callApi(() => commentsCreateCommentRequest({ postId: postId ?? null, parentId, text: text ?? null }));
     if (answer === null) {
-      yield* restoreComposer(snapshot);
+      yield* restoreComposer(snapshot, member);
       return false;
     }
+    yield* forgetDraft(snapshot, member);
     // An answer without a usable comment was still taken by the server: nothing to give back.
     const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
     if (comment === null) return true;
@@ -116,7 +137,9 @@ export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unk
 }
 
 export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unknown> {
-  const general = selectComposer((yield select()) as CommentsRootState);
+  const state = (yield select()) as CommentsRootState;
+  const general = selectComposer(state);
+  const member = selectCurrent(state);
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.edit);
   const { postId, commentId, text } = snapshot;
 
@@ -125,9 +148,10 @@ export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unk
     commentsUpdateCommentRequest({ postId: postId ?? null, commentId: commentId ?? null, text: text ?? null }),
   );
   if (answer === null) {
-    yield* restoreComposer(snapshot);
+    yield* restoreComposer(snapshot, member);
     return false;
   }
+  yield* forgetDraft(snapshot, member);
   const comment = isRecord(answer) ? adaptCommentsComment(answer.comment) : null;
   if (comment === null) return true;
   yield put({ type: types.COMMENTS_UPDATE_COMMENT_SUCCESS, payload: comment });
@@ -135,36 +159,53 @@ export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unk
   return true;
 }
 
+const agreePresses = createAgreePressTracker();
+
 export function* commentsAgreeCommentHandler(action: PayloadAction<AgreeCommentPayload>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
+  const key = String(payload.commentId);
+  // The store already shows the tap; the state before it is worked back from that.
+  const tapped = storedComment(selectCommentsMap((yield select()) as CommentsRootState), payload.commentId);
+  const press = agreePresses.press(key, agreesBeforeTap(tapped?.agrees, payload.agreedByMe === true));
   const answer = yield* callApi(() => commentsAgreeCommentRequest(payload));
-  // A failure keeps the change made at the tap.
-  if (answer === null) return;
+  const agrees = answer === null ? null : adaptPostsAgrees(answer);
+  const settlement = agreePresses.settle(key, press, agrees);
+  if (settlement.apply === 'rollback') {
+    yield put({
+      type: types.COMMENTS_AGREE_COMMENT_FAILURE,
+      payload: { commentId: payload.commentId, postId: payload.postId, agrees: settlement.agrees },
+    });
+    return;
+  }
+  if (agrees === null || settlement.apply !== 'answer') return;
   yield put({
     type: types.COMMENTS_AGREE_COMMENT_SUCCESS,
-    payload: { commentId: payload.commentId, postId: payload.postId, agrees: adaptPostsAgrees(answer) },
+    payload: { commentId: payload.commentId, postId: payload.postId, agrees },
   });
 }
 
 const parentIdText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 
-export function* commentsGetTreeByPostIdHandler(action: PayloadAction<GetTreeByPostIdPayload>): Generator<unknown, void, unknown> {
+/** True once the tree page was taken: stored, or empty (then the comments held stay). */
+export function* commentsGetTreeByPostIdHandler(action: PayloadAction<GetTreeByPostIdPayload>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
-  if (!payload) return;
+  if (!payload) return false;
   try {
-    yield* loadCommentTree(payload);
+    return yield* loadCommentTree(payload);
   } finally {
     // The opened card shows its spinner only while a tree request is under way.
     yield put({ type: types.COMMENTS_GET_TREE_BY_POST_ID_END, payload: { postId: payload.postId } });
   }
 }
 
-function* loadCommentTree(payload: GetTreeByPostIdPayload): Generator<unknown, void, unknown> {
+function* loadCommentTree(payload: GetTreeByPostIdPayload): Generator<unknown, boolean, unknown> {
   const answer = yield* callApi(() => commentsGetTreeByPostIdRequest(payload));
+  if (!isRecord(answer) || !Array.isArray(answer.results)) return false;
   // An empty tree keeps what is stored: the post may just not have loaded its comments yet.
-  if (!isRecord(answer) || !Array.isArray(answer.results) || answer.results.length === 0) return;
+  if (answer.results.length === 0) return true;
+  const { onDone: _onDone, ...request } = payload;
   const results = answer.results;
   const tree: GetTreeByPostIdSuccessPayload = {
     comments: getAdaptedCommentsFromTree(results),
@@ -172,9 +213,10 @@ function* loadCommentTree(payload: GetTreeByPostIdPayload): Generator<unknown, v
     orders: getAdaptedOrdersFromTree(results, answer.total),
     total: get.number(answer.total),
     parentId: parentIdText(answer.parent_id),
-    ...payload,
+    ...request,
   };
   yield put({ type: types.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS, payload: tree });
+  return true;
 }
 
 export function* commentsDeleteCommentHandler(action: PayloadAction<DeleteCommentPayload>): Generator<unknown, boolean, unknown> {
@@ -242,7 +284,7 @@ export function* commentsUnpinCommentHandler(action: PayloadAction<PinCommentPay
 
 export function* commentsSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(types.COMMENTS_CREATE_COMMENT, guardHandler(withCompletion(commentsCreateCommentHandler)));
-  yield takeEvery(types.COMMENTS_GET_TREE_BY_POST_ID, guardHandler(commentsGetTreeByPostIdHandler));
+  yield takeEvery(types.COMMENTS_GET_TREE_BY_POST_ID, guardHandler(withCompletion(commentsGetTreeByPostIdHandler)));
   yield takeEvery(types.COMMENTS_AGREE_COMMENT, guardHandler(commentsAgreeCommentHandler));
   yield takeEvery(types.COMMENTS_UPDATE_COMMENT, guardHandler(withCompletion(commentsUpdateCommentHandler)));
   yield takeEvery(types.COMMENTS_DELETE_COMMENT, guardHandler(withCompletion(commentsDeleteCommentHandler)));

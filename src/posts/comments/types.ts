@@ -32,7 +32,7 @@ export interface AgreeCommentSuccessPayload {
   agrees: AgreesInfo;
 }
 
-export interface GetTreeByPostIdPayload {
+export interface GetTreeByPostIdPayload extends Completable {
   postId: EntityId;
   /** true appends the next page of top-level comments, false starts again. */
   merge: boolean;

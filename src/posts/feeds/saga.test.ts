@@ -130,27 +130,32 @@ describe('feed loading', () => {
     expect(store.state().feeds.all.order).toEqual(all.order?.slice(0, 13));
   });
 
-  it('asks for one next page at a time per feed, and a profile feed counts per at-name', async () => {
+  it('asks for one next page at a time per feed; a next page asked during a first page follows it', async () => {
     const store = setup();
     store.store.dispatch(feedsGetAll({ merge: false }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
-    store.store.dispatch(feedsGetAll({ merge: true }));
-    store.store.dispatch(feedsGetAll({ merge: true }));
+    const outcomes: string[] = [];
+    store.store.dispatch(feedsGetAll({ merge: true, onDone: (ok) => outcomes.push(`all ${ok}`) }));
+    store.store.dispatch(feedsGetAll({ merge: true, onDone: (ok) => outcomes.push(`all again ${ok}`) }));
     // Other feeds are not held back by it.
     store.store.dispatch(feedsGetNews({ merge: true }));
     store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
-    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: true }));
+    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: true, onDone: (ok) => outcomes.push(`greta ${ok}`) }));
     store.store.dispatch(feedsGetPersonal({ atName: 'solar_sam', merge: true }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 2);
     await nth(store, FEEDS_GET_NEWS_SUCCESS, 1);
-    await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 2);
+    await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 3);
     await pause(100);
 
     expect(requested().filter((path) => path.startsWith('/feed/v2') && path.includes('skip=13'))).toHaveLength(1);
     expect(requested().filter((path) => path.startsWith('/posts/user/'))).toEqual([
       '/posts/user/greta_w?system_language=en&limit=13&skip=0',
       '/posts/user/solar_sam?system_language=en&limit=13&skip=0',
+      // Asked while the first page was on its way: its skip counts that page.
+      '/posts/user/greta_w?system_language=en&limit=13&skip=13',
     ]);
+    // The dropped request tells its list at once, so the list can ask again later.
+    expect(outcomes).toEqual(['all again false', 'all true', 'greta true']);
     const all = store.state().feeds.all;
     expect(all.order).toHaveLength(26);
     expect(new Set(all.order).size).toBe(26);
@@ -161,14 +166,41 @@ describe('feed loading', () => {
     expect(store.state().feeds.all.order).toHaveLength(Math.min(39, api.server.db.collection('posts').length));
   });
 
+  it('a feed that shows takes the first page the sign-in has just loaded, once', async () => {
+    const store = setup();
+    store.store.dispatch({ type: 'FEEDS_CLEAR' });
+    store.store.dispatch(feedsGetAll({ merge: false, afterSignIn: true }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
+    const shown = jest.fn();
+    store.store.dispatch(feedsGetAll({ merge: false, onShow: true, onDone: shown }));
+    store.store.dispatch(feedsGetNews({ merge: false, onShow: true }));
+    await nth(store, FEEDS_GET_NEWS_SUCCESS, 1);
+    expect(shown).toHaveBeenCalledWith(true);
+    expect(requested().filter((path) => path.startsWith('/feed/v2'))).toHaveLength(1);
+    // The page carries none of the request's own keys.
+    expect(pagePayload(store.actions.find((action) => action.type === FEEDS_GET_ALL_SUCCESS))).not.toHaveProperty('afterSignIn');
+
+    // Shown again later (or after another clear), the feed asks for itself.
+    store.store.dispatch(feedsGetAll({ merge: false, onShow: true }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 2);
+    store.store.dispatch(feedsGetAll({ merge: false, afterSignIn: true }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 3);
+    store.store.dispatch({ type: 'FEEDS_CLEAR' });
+    store.store.dispatch(feedsGetAll({ merge: false, onShow: true }));
+    await nth(store, FEEDS_GET_ALL_SUCCESS, 4);
+    expect(requested().filter((path) => path.startsWith('/feed/v2'))).toHaveLength(4);
+  });
+
   it('lets a next page go again after a failed one', async () => {
     const store = setup();
     store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
     await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 1);
     const accounts = api.server.db.collection<{ at_name: string }>('accounts');
     const [greta] = accounts.splice(0, 1);
-    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: true }));
+    const failed = jest.fn();
+    store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: true, onDone: failed }));
     await nth(store, GENERAL_LOADING_FINISH, 1);
+    expect(failed).toHaveBeenCalledWith(false);
     if (greta) accounts.unshift(greta);
     store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: true }));
     await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 2);
@@ -181,6 +213,34 @@ describe('feed loading', () => {
     const [success] = await nth(store, FEEDS_GET_NEWS_SUCCESS, 1);
     expect(requested()).toEqual(['/feed/news?system_language=pt&limit=13&skip=0']);
     expect(pagePayload(success).posts?.every((post) => post.type === 'news')).toBe(true);
+  });
+
+  it('stores a profile page before its pictures are read; each ratio follows when it comes', async () => {
+    const answers = new Map<string, (size: { width: number; height: number }) => void>();
+    const answer = (url: string, size: { width: number; height: number }) => answers.get(url)?.(size);
+    const restore = configureMeasurement({
+      imageSize: { getSize: (url) => new Promise((resolve) => answers.set(url, resolve)) },
+      imageTimeLimitMs: 5000,
+    });
+    try {
+      const store = setup();
+      store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
+      await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 1);
+      const windPark = () => store.state().posts.posts?.['1001'];
+      expect(windPark()).toMatchObject({ imageUrl: 'https://images.orvanta.example/posts/wind-park.jpg', imagePixelRatio: null });
+      for (let waited = 0; !answers.has('https://images.orvanta.example/posts/wind-park.jpg') && waited < 2000; waited += 10) await pause(10);
+      answer('https://images.orvanta.example/posts/wind-park.jpg', { width: 400, height: 200 });
+      await nth(store, 'POSTS_SET_IMAGE_PIXEL_RATIO', 1);
+      expect(windPark()?.imagePixelRatio).toBe(2);
+
+      // Read once, the ratio is there at once for the next page that shows the picture.
+      store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
+      await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 2);
+      expect(pagePayload(store.actions.filter((a) => a.type === FEEDS_GET_PERSONAL_SUCCESS)[1])?.posts?.find((post) => post.id === 1001)?.imagePixelRatio).toBe(2);
+    } finally {
+      for (const resolve of answers.values()) resolve({ width: 1, height: 1 });
+      restore();
+    }
   });
 
   it('stores an empty profile feed', async () => {

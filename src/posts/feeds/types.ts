@@ -1,4 +1,5 @@
 import type { AtName } from '../../accounts/accounts/records';
+import type { Completable } from '../../app/store/completion';
 import type { EntityId } from '../../app/types/common';
 import type { APP_CONSTANTS } from '../../app/store/constants';
 import type { PostsPagePayload } from '../posts/records';
@@ -32,8 +33,12 @@ export interface FeedsState {
 }
 
 /** `merge` false asks for a first page (replacing the feed), true for the next one. */
-export interface FeedLoadPayload {
+export interface FeedLoadPayload extends Completable {
   merge?: boolean;
+  /** The first page of the sign-in's reload of the feeds. */
+  afterSignIn?: boolean;
+  /** The first page a feed asks for when it shows: one the sign-in has just loaded is taken as it is. */
+  onShow?: boolean;
 }
 
 export interface PersonalFeedLoadPayload extends FeedLoadPayload {

@@ -1,4 +1,11 @@
-export { configureMeasurement, getImagePixelRatio, isSvgUrl, measureTextLines, resetMeasurement } from './measurement';
+export {
+  configureMeasurement,
+  getImagePixelRatio,
+  isSvgUrl,
+  knownImagePixelRatio,
+  measureTextLines,
+  resetMeasurement,
+} from './measurement';
 export type { MeasurementSettings } from './measurement';
 export { runDeferred } from './runDeferred';
 export { withTimeLimit } from './withTimeLimit';

@@ -1,5 +1,5 @@
 import { estimateTextLineCount } from './estimateTextLines';
-import { configureMeasurement, getImagePixelRatio, measureTextLines } from './measurement';
+import { configureMeasurement, getImagePixelRatio, knownImagePixelRatio, measureTextLines } from './measurement';
 import { runDeferred } from './runDeferred';
 import { createImageSizeStandIn, createTextMeasureStandIn } from './standIns';
 import { withTimeLimit } from './withTimeLimit';
@@ -50,6 +50,29 @@ describe('measurements', () => {
     restore = configureMeasurement({ imageSize: images, imageTimeLimitMs: 30 });
     await expect(getImagePixelRatio('https://x.example/a.jpg')).resolves.toBe(ratio);
     expect(images.calls).toEqual(['https://x.example/a.jpg']);
+  });
+
+  it('reads a picture once while its read is under way, remembers what it read, and tries a failed one again', async () => {
+    const images = createImageSizeStandIn({ width: 300, height: 200 });
+    images.answerFor('https://x.example/broken.jpg', new Error('unreachable'));
+    restore = configureMeasurement({ imageSize: images, imageTimeLimitMs: 30 });
+    expect(knownImagePixelRatio('https://x.example/a.jpg')).toBeNull();
+    const [first, second] = await Promise.all([
+      getImagePixelRatio('https://x.example/a.jpg'),
+      getImagePixelRatio('https://x.example/a.jpg'),
+    ]);
+    expect([first, second]).toEqual([1.5, 1.5]);
+    expect(knownImagePixelRatio('https://x.example/a.jpg')).toBe(1.5);
+    await getImagePixelRatio('https://x.example/a.jpg');
+    await getImagePixelRatio('https://x.example/broken.jpg');
+    await getImagePixelRatio('https://x.example/broken.jpg');
+    expect(images.calls).toEqual(['https://x.example/a.jpg', 'https://x.example/broken.jpg', 'https://x.example/broken.jpg']);
+    expect(knownImagePixelRatio('https://x.example/broken.jpg')).toBeNull();
+
+    // Other clients start afresh.
+    restore();
+    restore = configureMeasurement({ imageSize: createImageSizeStandIn() });
+    expect(knownImagePixelRatio('https://x.example/a.jpg')).toBeNull();
   });
 
   it('asks nothing synchronously', () => {

@@ -24,17 +24,46 @@ const DEFAULT_SETTINGS: MeasurementSettings = {
 
 let settings: MeasurementSettings = { ...DEFAULT_SETTINGS };
 
+/*
+ * Picture ratios read so far, and the reads under way, per picture address:
+ * a picture that several feeds show is read once. Kept per set of clients,
+ * so swapping them starts afresh.
+ */
+const RATIO_MEMORY_LIMIT = 500;
+let knownRatios = new Map<string, number>();
+let ratioReads = new Map<string, Promise<number | null>>();
+
+function forgetRatios(): void {
+  knownRatios = new Map();
+  ratioReads = new Map();
+}
+
+function rememberRatio(url: string, ratio: number): void {
+  knownRatios.delete(url);
+  knownRatios.set(url, ratio);
+  // The oldest goes first: a long session keeps a bounded few.
+  if (knownRatios.size > RATIO_MEMORY_LIMIT) knownRatios.delete(knownRatios.keys().next().value as string);
+}
+
+/** The ratio of a picture already read, without waiting; null when it is not known yet. */
+export function knownImagePixelRatio(url: string | null | undefined): number | null {
+  return url ? (knownRatios.get(url) ?? null) : null;
+}
+
 /** Swaps measurement clients or limits (tests, stand-ins); returns a function that restores the previous ones. */
 export function configureMeasurement(overrides: Partial<MeasurementSettings>): () => void {
   const previous = settings;
   settings = { ...settings, ...overrides };
+  forgetRatios();
   return () => {
     settings = previous;
+    forgetRatios();
   };
 }
 
 export const resetMeasurement = (): void => {
   settings = { ...DEFAULT_SETTINGS };
+  forgetRatios();
 };
 
 // The window width is read once, when the app loads.
@@ -45,12 +74,26 @@ export const isSvgUrl = (url: string): boolean => url.slice(-3) === 'svg';
 
 /** Width divided by height of the remote image; null when it cannot be read in time. */
 export function getImagePixelRatio(url: string): Promise<number | null> {
+  const known = knownRatios.get(url);
+  if (known !== undefined) return Promise.resolve(known);
+  const reading = ratioReads.get(url);
+  if (reading) return reading;
   const { imageSize, imageTimeLimitMs } = settings;
+  const reads = ratioReads;
   const query = runDeferred(() => imageSize.getSize(url)).then(({ width, height }) => {
     const ratio = width / height;
     return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : null;
   });
-  return withTimeLimit(query, imageTimeLimitMs, null);
+  const read = withTimeLimit(query, imageTimeLimitMs, null).then((ratio) => {
+    // A picture that could not be read is tried again next time.
+    if (reads === ratioReads) {
+      ratioReads.delete(url);
+      if (ratio !== null) rememberRatio(url, ratio);
+    }
+    return ratio;
+  });
+  ratioReads.set(url, read);
+  return read;
 }
 
 /** Lines the text takes on a post card (body text, window width less 32); null when not measured in time. */

@@ -1,6 +1,8 @@
 import type { PostsPagePayload } from './records';
 import type {
   AgreePostPayload,
+  AgreePostFailurePayload,
+  ImagePixelRatioPayload,
   AgreePostSuccessPayload,
   CreatePostMiddlewarePayload,
   CreatePostRequest,
@@ -26,6 +28,10 @@ export const POSTS_GET_POSTS_BY_IDS = 'POSTS_GET_POSTS_BY_IDS';
 export const POSTS_GET_POSTS_BY_IDS_SUCCESS = 'POSTS_GET_POSTS_BY_IDS_SUCCESS';
 export const POSTS_AGREE_POST = 'POSTS_AGREE_POST';
 export const POSTS_AGREE_POST_SUCCESS = 'POSTS_AGREE_POST_SUCCESS';
+/** A refused agree: the post goes back to what the server holds. */
+export const POSTS_AGREE_POST_FAILURE = 'POSTS_AGREE_POST_FAILURE';
+/** A post stored before its picture was read gets the picture's ratio. */
+export const POSTS_SET_IMAGE_PIXEL_RATIO = 'POSTS_SET_IMAGE_PIXEL_RATIO';
 export const POSTS_DELETE_POST = 'POSTS_DELETE_POST';
 export const POSTS_DELETE_POST_SUCCESS = 'POSTS_DELETE_POST_SUCCESS';
 export const POSTS_SHARE_POST = 'POSTS_SHARE_POST';
@@ -44,6 +50,7 @@ export const POSTS_UNPIN_POST = 'POSTS_UNPIN_POST';
 export const postsCreatePost = (payload: CreatePostRequest) => ({ type: POSTS_CREATE_POST, payload }) as const;
 export const postsGetPostsByIds = (payload: GetPostsByIdsPayload) => ({ type: POSTS_GET_POSTS_BY_IDS, payload }) as const;
 export const postsAgreePost = (payload: AgreePostPayload) => ({ type: POSTS_AGREE_POST, payload }) as const;
+export const postsSetImagePixelRatio = (payload: ImagePixelRatioPayload) => ({ type: POSTS_SET_IMAGE_PIXEL_RATIO, payload }) as const;
 export const postsDeletePost = (payload: DeletePostPayload) => ({ type: POSTS_DELETE_POST, payload }) as const;
 export const postsSharePost = (payload: SharePostPayload) => ({ type: POSTS_SHARE_POST, payload }) as const;
 export const postsUnsharePost = (payload: UnsharePostPayload) => ({ type: POSTS_UNSHARE_POST, payload }) as const;
@@ -65,6 +72,8 @@ export type PostsAction =
   | { type: typeof POSTS_GET_POSTS_BY_IDS_SUCCESS; payload: PostsPagePayload }
   | ReturnType<typeof postsAgreePost>
   | { type: typeof POSTS_AGREE_POST_SUCCESS; payload: AgreePostSuccessPayload }
+  | { type: typeof POSTS_AGREE_POST_FAILURE; payload: AgreePostFailurePayload }
+  | ReturnType<typeof postsSetImagePixelRatio>
   | ReturnType<typeof postsDeletePost>
   | { type: typeof POSTS_DELETE_POST_SUCCESS; payload: DeletePostSuccessPayload }
   | ReturnType<typeof postsSharePost>

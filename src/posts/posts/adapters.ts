@@ -6,7 +6,7 @@ import { get } from '../../app/types/get';
 import { cutText, stringFromUnderscoreToCamelCase } from '../../app/utils/text/textUtils';
 import { adaptCommentsComments } from '../comments/adapters';
 import type { CommentRecord } from '../comments/records';
-import { getImagePixelRatio, isSvgUrl, measureTextLines, runDeferred } from '../measure';
+import { getImagePixelRatio, isSvgUrl, knownImagePixelRatio, measureTextLines, runDeferred } from '../measure';
 import { adaptPostsAgrees, asEntityId, asList, asRecord, atNameOf, atNamesOf, idsOf, setOwn } from './adapterHelpers';
 import {
   TOP_LEVEL_COMMENTS_KEY,
@@ -141,10 +141,13 @@ export function adaptPostsMovement(value: { movement?: unknown; campaign_goal?: 
   };
 }
 
-export async function adaptPostsPost(post: unknown): Promise<PostRecord> {
+/** `'wait'` reads the picture's ratio first; `'known'` takes only a ratio read before (null otherwise), so the post is ready at once. */
+export type PictureRatios = 'wait' | 'known';
+
+export async function adaptPostsPost(post: unknown, pictures: PictureRatios = 'wait'): Promise<PostRecord> {
   const source = asRecord(post);
   const imageUrl = adaptImageUrl(source.image_url);
-  const imagePixelRatio = imageUrl ? await getImagePixelRatio(imageUrl) : null;
+  const imagePixelRatio = !imageUrl ? null : pictures === 'known' ? knownImagePixelRatio(imageUrl) : await getImagePixelRatio(imageUrl);
   const text = get.string(source.text);
   const textLines = text ? await measureTextLines(text) : null;
 
@@ -189,8 +192,8 @@ const storablePosts = (posts: unknown): UnknownRecord[] =>
   asList(posts).filter((post): post is UnknownRecord => isRecord(post) && asEntityId(post.id) !== null);
 
 /** Adapts the posts interleaved; the records keep the input order. */
-export function adaptPostsPosts(posts: unknown): Promise<PostRecord[]> {
-  return Promise.all(storablePosts(posts).map((post) => runDeferred(() => adaptPostsPost(post))));
+export function adaptPostsPosts(posts: unknown, pictures: PictureRatios = 'wait'): Promise<PostRecord[]> {
+  return Promise.all(storablePosts(posts).map((post) => runDeferred(() => adaptPostsPost(post, pictures))));
 }
 
 function collectPostAccounts(post: UnknownRecord): unknown[] {

@@ -15,7 +15,7 @@ const followEntry = (following: unknown): ReactionFollowEntry => ({
 });
 
 /** One page of the agrees or shares list, ready for the posts, accounts and follow slices. */
-export function buildReactionPage(answer: unknown, request: ReactionListRequestPayload): ReactionPage {
+export function buildReactionPage(answer: unknown, { onDone: _onDone, ...request }: ReactionListRequestPayload): ReactionPage {
   const source = isRecord(answer) ? answer : {};
   const results = Array.isArray(source.results) ? source.results.filter(isRecord) : [];
   const accounts = filterNotNulls(results.map((result) => adaptAccountsAccount(result.account)));

@@ -31,6 +31,10 @@ export function postsReducer(slice: PostsState = state.postsInitialState, action
       return state.getPostsStateBeforeAgreePost(payload as Payload<typeof state.getPostsStateBeforeAgreePost>, slice);
     case types.POSTS_AGREE_POST_SUCCESS:
       return state.getPostsStateAfterAgreePost(payload as Payload<typeof state.getPostsStateAfterAgreePost>, slice);
+    case types.POSTS_SET_IMAGE_PIXEL_RATIO:
+      return state.getPostsStateAfterImagePixelRatio(payload as Payload<typeof state.getPostsStateAfterImagePixelRatio>, slice);
+    case types.POSTS_AGREE_POST_FAILURE:
+      return state.getPostsStateAfterAgreePostFailure(payload as Payload<typeof state.getPostsStateAfterAgreePostFailure>, slice);
     case types.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS:
       return state.getPostsStateAfterGetAgreesListByPostId(
         payload as Payload<typeof state.getPostsStateAfterGetAgreesListByPostId>,

@@ -229,18 +229,27 @@ describe('agreeing with posts', () => {
     expect(stored(1004)?.movement.campaignGoal.level).toBe(4);
   });
 
-  it('asks for no follow state after an un-agree, and keeps the early change when the request fails', async () => {
+  it('asks for no follow state after an un-agree, and rolls a refused agree back', async () => {
     signInAs(kit, api, 'greta_w');
     await load(1002);
     dispatch(actions.postsAgreePost({ postId: 1002, agreedByMe: true, atName: 'solar_sam' }));
     await nth(kit.store, actions.POSTS_AGREE_POST_SUCCESS);
     expect(kit.store.types()).not.toContain('FOLLOW_GET_ACCOUNT_STATUS');
 
+    const before = stored(1002)?.agrees;
     kit.override = () => ({ status: 500, body: { error: 'Try again.' } });
     dispatch(actions.postsAgreePost({ postId: 1002, agreedByMe: false, atName: 'solar_sam' }));
-    await nth(kit.store, 'GENERAL_LOADING_FINISH');
-    expect(stored(1002)?.agrees).toEqual({ agreedByMe: true, agreesTotal: 4 });
+    expect(stored(1002)?.agrees).toEqual({ agreedByMe: true, agreesTotal: (before?.agreesTotal ?? 0) + 1 });
+    const [failure] = await nth(kit.store, actions.POSTS_AGREE_POST_FAILURE);
+    expect(failure?.payload).toEqual({ postId: 1002, agrees: before });
+    expect(stored(1002)?.agrees).toEqual(before);
     expect(payloadsOf(actions.POSTS_AGREE_POST_SUCCESS)).toHaveLength(1);
+
+    // The next press sends the opposite of what the server holds.
+    kit.override = null;
+    dispatch(actions.postsAgreePost({ postId: 1002, agreedByMe: false, atName: 'solar_sam' }));
+    await nth(kit.store, actions.POSTS_AGREE_POST_SUCCESS, 2);
+    expect(kit.requests.at(-1)?.body).toEqual({ agreed_by_me: true });
   });
 });
 

@@ -18,6 +18,7 @@ import { readOnDone, withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord, type Action, type EntityId, type UnknownRecord } from '../../app/types/common';
 import { get } from '../../app/types/get';
+import { agreesBeforeTap, createAgreePressTracker } from '../agreePresses';
 import type { CommentRecord } from '../comments/records';
 import { feedsGetPersonal } from '../feeds/actions';
 import { UPLOAD_FILE } from '../upload/actions';
@@ -207,22 +208,22 @@ export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPa
 
 const CAMPAIGN_TYPES: readonly string[] = ['movement', 'pledge'];
 
-// The latest agree press per post: an answer to an earlier press that arrives later is stale.
-const latestAgreePress = new Map<string, number>();
-let agreePresses = 0;
+const agreePresses = createAgreePressTracker();
 
 export function* postsAgreePostHandler(action: PayloadAction<AgreePostPayload>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
   const key = String(payload.postId);
-  agreePresses += 1;
-  const press = agreePresses;
-  latestAgreePress.set(key, press);
+  // The store already shows the tap; the state before it is worked back from that.
+  const tapped = postsGetPostById((yield select()) as RootLike, payload.postId);
+  const press = agreePresses.press(key, agreesBeforeTap(tapped?.agrees, payload.agreedByMe === true));
   const answer = yield* callApi(() => postsAgreePostRequest(payload));
-  const isLatest = latestAgreePress.get(key) === press;
-  if (isLatest) latestAgreePress.delete(key);
-  // The change made at the tap stays; so does the latest press's result over an older answer.
-  if (answer === null || !isLatest) return;
+  const settlement = agreePresses.settle(key, press, answer === null ? null : adaptPostsAgrees(answer));
+  if (settlement.apply === 'rollback') {
+    yield put({ type: types.POSTS_AGREE_POST_FAILURE, payload: { postId: payload.postId, agrees: settlement.agrees } });
+    return;
+  }
+  if (answer === null || settlement.apply !== 'answer') return;
   const fields = isRecord(answer) ? answer : {};
   const agrees = adaptPostsAgrees(fields);
   const goal = fields.campaign_goal === undefined || fields.campaign_goal === null ? fields.pledge_goal : fields.campaign_goal;
@@ -281,19 +282,20 @@ function* loadReactionPage(
   payload: ReactionListRequestPayload | undefined,
   request: (payload: ReactionListRequestPayload) => Promise<Response>,
   successType: string,
-): Generator<unknown, void, unknown> {
-  if (!payload) return;
+): Generator<unknown, boolean, unknown> {
+  if (!payload) return false;
   const answer = yield* callApi(() => request(payload));
-  if (answer === null) return;
+  if (answer === null) return false;
   yield put({ type: successType, payload: buildReactionPage(answer, payload) });
+  return true;
 }
 
-export function* postsGetAgreesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, void, unknown> {
-  yield* loadReactionPage(action.payload, postsGetAgreesListByPostIdRequest, types.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS);
+export function* postsGetAgreesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, boolean, unknown> {
+  return yield* loadReactionPage(action.payload, postsGetAgreesListByPostIdRequest, types.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS);
 }
 
-export function* postsGetSharesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, void, unknown> {
-  yield* loadReactionPage(action.payload, postsGetSharesListByPostIdRequest, types.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS);
+export function* postsGetSharesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, boolean, unknown> {
+  return yield* loadReactionPage(action.payload, postsGetSharesListByPostIdRequest, types.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS);
 }
 
 interface FacebookShareOutcome {
@@ -350,8 +352,8 @@ export function* postsSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(types.POSTS_DELETE_POST, guardHandler(withCompletion(postsDeletePostHandler)));
   yield takeEvery(types.POSTS_SHARE_POST, guardHandler(postsSharePostHandler));
   yield takeEvery(types.POSTS_UNSHARE_POST, guardHandler(postsUnsharePostHandler));
-  yield takeEvery(types.POSTS_GET_AGREES_LIST_BY_POST_ID, guardHandler(postsGetAgreesListByPostIdHandler));
-  yield takeEvery(types.POSTS_GET_SHARES_LIST_BY_POST_ID, guardHandler(postsGetSharesListByPostIdHandler));
+  yield takeEvery(types.POSTS_GET_AGREES_LIST_BY_POST_ID, guardHandler(withCompletion(postsGetAgreesListByPostIdHandler)));
+  yield takeEvery(types.POSTS_GET_SHARES_LIST_BY_POST_ID, guardHandler(withCompletion(postsGetSharesListByPostIdHandler)));
   yield takeEvery(types.POSTS_SHARE_VIA_SOCIAL, guardHandler(postsShareViaSocialHandler));
   yield takeEvery(types.POSTS_PIN_POST, guardHandler(withCompletion(postsPinPostHandler)));
   yield takeEvery(types.POSTS_UNPIN_POST, guardHandler(withCompletion(postsUnpinPostHandler)));

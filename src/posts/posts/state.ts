@@ -131,6 +131,27 @@ export function getPostsStateBeforeAgreePost(payload: AgreePostChangePayload | u
   });
 }
 
+/** A refused agree: the count and state go back to what the server holds; the campaign goal never changed. */
+export function getPostsStateAfterAgreePostFailure(
+  payload: { postId?: EntityId | null; agrees?: AgreesInfo | null } | undefined,
+  slice: PostsState,
+): PostsState {
+  const agrees = payload?.agrees;
+  if (!agrees) return slice;
+  return updateStoredPost(slice, payload?.postId, (post) => ({ ...post, agrees }));
+}
+
+export function getPostsStateAfterImagePixelRatio(
+  payload: { postId?: EntityId | null; imageUrl?: string | null; imagePixelRatio?: number | null } | undefined,
+  slice: PostsState,
+): PostsState {
+  const ratio = payload?.imagePixelRatio;
+  if (typeof ratio !== 'number' || !(ratio > 0)) return slice;
+  return updateStoredPost(slice, payload?.postId, (post) =>
+    post.imageUrl === payload?.imageUrl && post.imagePixelRatio !== ratio ? { ...post, imagePixelRatio: ratio } : post,
+  );
+}
+
 export interface AgreePostAnswerPayload {
   postId?: EntityId | null;
   agrees: AgreesInfo;

@@ -89,6 +89,18 @@ export interface AgreePostPayload {
   atName?: AtName | null;
 }
 
+export interface ImagePixelRatioPayload {
+  postId: EntityId;
+  /** The picture the ratio belongs to: a post whose picture changed meanwhile keeps its own. */
+  imageUrl: string;
+  imagePixelRatio: number;
+}
+
+export interface AgreePostFailurePayload {
+  postId: EntityId;
+  agrees: AgreesInfo;
+}
+
 export interface AgreePostSuccessPayload {
   postId: EntityId;
   agrees: AgreesInfo;
@@ -133,7 +145,7 @@ export interface ShareViaSocialPayload {
   url?: string;
 }
 
-export interface ReactionListRequestPayload {
+export interface ReactionListRequestPayload extends Completable {
   postId: EntityId;
   /** true appends the next page, false starts again. */
   merge: boolean;

@@ -4,6 +4,7 @@ import path from 'path';
 import { cancel, fork, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
+import { SERVER_ERROR_TEXT } from '../../app/api/errorTexts';
 import { createRootSaga } from '../../app/store/rootSaga';
 import type { Action } from '../../app/types/common';
 import { setI18nConfig } from '../../ui/translate/translate';
@@ -172,28 +173,22 @@ describe('failures', () => {
     expect(banners().at(-1)).toEqual({ text: 'The file is too large.', type: 'error' });
   });
 
-  it('an HTTP error without a message shows an empty banner', async () => {
+  it('an HTTP error without a message shows the server-error text', async () => {
     override = (method, p) => (method === 'POST' && p === '/static' ? { status: 500, body: { error: 'boom' } } : null);
     store.store.dispatch({ type: 'UPLOAD_FILE', payload: request() });
     await settle();
-    expect(banners().at(-1)).toEqual({ text: '', type: 'error' });
+    expect(banners().at(-1)).toEqual({ text: SERVER_ERROR_TEXT, type: 'error' });
   });
 
   it.each([
-    ['a body that is not JSON fails with the parser message', { status: 200, body: '<html>' }, 'error'],
-    ['an answer of null ends quietly', { status: 200, body: 'null' }, null],
-  ])('%s', async (_label, response, bannerType) => {
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['an answer of null', { status: 200, body: 'null' }],
+  ])('%s fails with the server-error text', async (_label, response) => {
     // A proxy in between may answer anything; the local server always answers JSON.
     setUploadClient({ start: () => ({ response: Promise.resolve(response), cancel: () => undefined }) });
     store.store.dispatch({ type: 'UPLOAD_FILE', payload: request() });
     await settle();
-    let parseMessage = '';
-    try {
-      JSON.parse(response.body);
-    } catch (error) {
-      parseMessage = (error as Error).message;
-    }
-    expect(banners()).toEqual(bannerType ? [{ text: parseMessage, type: bannerType }] : []);
+    expect(banners()).toEqual([{ text: SERVER_ERROR_TEXT, type: 'error' }]);
     expect(store.types()).not.toContain(DONE);
   });
 

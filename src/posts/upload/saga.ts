@@ -3,6 +3,7 @@ import { all, call, delay, put, takeEvery, takeMaybe } from 'redux-saga/effects'
 
 import { callApi } from '../../app/api/callApi';
 import { INFORM_TYPE } from '../../app/api/constants';
+import { SERVER_ERROR_TEXT, thrownErrorText } from '../../app/api/errorTexts';
 import { generalInformShow, generalLoadingFinish } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
 import { guardHandler } from '../../app/store/sagaGuards';
@@ -58,9 +59,11 @@ const continuation = (answer: UnknownRecord, successActionType: string, middlewa
 /** What the first answer of an upload leads to; a failing answer throws with its banner text. */
 export function readUploadAnswer(response: UploadResponse, request: UploadRequest): Action[] {
   const parsed: unknown = JSON.parse(response.body);
+  // A success must hold a record to be read; anything else is an answer the app cannot use.
+  if (!isRecord(parsed)) throw new Error(SERVER_ERROR_TEXT);
   const body = fieldsOf(parsed);
   if (response.status < 200 || response.status > 299) {
-    throw new Error(typeof body.message === 'string' ? body.message : '');
+    throw new Error(typeof body.message === 'string' && body.message !== '' ? body.message : SERVER_ERROR_TEXT);
   }
   switch (body.status) {
     case UPLOAD_STATUS.new: {
@@ -145,7 +148,7 @@ export function* uploadFileHandler(action: Action<string, UploadRequest>) {
       yield put(event as Action);
     }
   } catch (error) {
-    yield put(generalInformShow({ text: asError(error).message, type: INFORM_TYPE.error }));
+    yield put(generalInformShow({ text: thrownErrorText(error), type: INFORM_TYPE.error }));
   } finally {
     channel?.close();
     if (!handedOn) reportFailure(request?.middlewarePayload);

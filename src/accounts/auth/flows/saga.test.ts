@@ -132,6 +132,25 @@ describe('forgotten and restored passwords', () => {
     await settled('AUTH_SET_AUTH_SUCCESS');
     expect(auth().success).toBe(true);
   });
+
+  it('signs a signed-in member out only once the new password is saved, then opens a fresh sign-in', async () => {
+    signInAs('seed-token-greta');
+    fillForm({ password: 'short' });
+    store.store.dispatch(authRestorePassword({ restoreToken: 'rst/greta+2027=' }));
+    await settled('GENERAL_LOADING_FINISH');
+    // Refused: still signed in, nowhere else to go.
+    expect(auth().token).toBe('seed-token-greta');
+    expect(navigator.calls).toHaveLength(0);
+
+    fillForm({ password: 'new-forest-77' });
+    store.store.dispatch(authRestorePassword({ restoreToken: 'rst/greta+2027=' }));
+    await settled('AUTH_LOGOUT_SUCCESS');
+    await settled('GENERAL_LOADING_FINISH', 3);
+    expect(auth().token).toBeNull();
+    expect(store.types().indexOf('AUTH_RESTORE_PASSWORD_SUCCESS')).toBeLessThan(store.types().indexOf('AUTH_LOGOUT_SUCCESS'));
+    expect(navigator.names()).toEqual(['RESET']);
+    expect(general().loading).toBe(false);
+  });
 });
 
 describe('changing the e-mail address and the password', () => {

@@ -103,10 +103,31 @@ export function* authRestorePasswordHandler(action: Action): DoneSaga {
   if (answer !== null) {
     yield put({ type: AUTH_RESTORE_PASSWORD_SUCCESS, payload: answer });
     yield* informWithInfo(answer);
-    safely('navigation', () => NavigationService.navigate(SCREENS.AUTH.LOGIN_WITH_ACC));
+    yield* signInAgainWithNewPassword();
   }
   yield put(generalLoadingFinish());
   return answer !== null;
+}
+
+/**
+ * A member who opened the reset link while signed in stays signed in until
+ * the new password is saved; then the sign-out runs and a fresh sign-in area
+ * opens on the e-mail sign-in, with nothing of the old session behind it.
+ */
+function* signInAgainWithNewPassword(): Saga {
+  if (getToken() === null) {
+    safely('navigation', () => NavigationService.navigate(SCREENS.AUTH.LOGIN_WITH_ACC));
+    return;
+  }
+  yield call(authLogoutFlow, { type: AUTH_LOGOUT, payload: { skipNavigation: true } });
+  if (getToken() !== null) {
+    // The sign-out was refused (its banner says why): the member goes back to the app.
+    safely('navigation', () => NavigationService.navigate(SCREENS.ROOT.MAIN_TABS));
+    return;
+  }
+  safely('navigation', () =>
+    NavigationService.resetRoot(SCREENS.ROOT.AUTH, { screen: SCREENS.AUTH.LOGIN_WITH_ACC, initial: false }),
+  );
 }
 
 export function* authChangeEmailHandler(): DoneSaga {

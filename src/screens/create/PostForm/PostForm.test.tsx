@@ -131,6 +131,41 @@ describe('writing a new post', () => {
     expect(store.types().filter((type) => type === 'POSTS_CREATE_POST')).toHaveLength(1);
   });
 
+  it('keeps an unsent post for its member, offers it back to that member only, and a sent post leaves none', async () => {
+    await makeStore();
+    const actAs = (current: string) =>
+      act(() => {
+        store.store.dispatch({ type: 'AUTH_SWITCH_ACCOUNT_SUCCESS', payload: { current } });
+      });
+    const kept = () => store.store.getState().drafts.posts;
+    actAs('greta_w');
+    // A send refused by the server (a 401 signs the member out and closes the form).
+    log.override((ctx) => (ctx.path === '/posts' && ctx.method === 'POST' ? { status: 401, body: { error: 'Signed out.' } } : undefined));
+    const first = renderForm();
+    fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'Repair café on Saturday');
+    fireEvent.press(submitButton());
+    await act(() => store.waitForAction('GENERAL_INFORM_SHOW'));
+    first.unmountForm();
+    expect(kept()).toEqual({ greta_w: { post: expect.objectContaining({ text: 'Repair café on Saturday', title: null, recipient: null }) } });
+    screen.unmount();
+
+    actAs('solar_sam');
+    const other = renderForm();
+    expect(screen.queryByDisplayValue('Repair café on Saturday')).toBeNull();
+    other.unmountForm();
+    screen.unmount();
+    expect(Object.keys(kept() ?? {})).toEqual(['greta_w']);
+
+    actAs('greta_w');
+    log.reset();
+    renderForm();
+    expect(screen.getByDisplayValue('Repair café on Saturday')).toBeTruthy();
+    fireEvent.press(submitButton());
+    await act(() => store.waitForAction('POSTS_CREATE_POST_SUCCESS'));
+    await act(() => pause(20));
+    expect(kept()).toBeNull();
+  });
+
   it('keeps every value and a usable button after a failed send', async () => {
     log.override((ctx) => (ctx.path === '/posts' && ctx.method === 'POST' ? { status: 500, body: { error: 'Down.' } } : undefined));
     await makeStore();

@@ -33,6 +33,7 @@ import { COLORS } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { CreateButton, CreateSearchBlock, CreateTitleInput } from '../components';
 import { buildCreatePostPayload, canSubmitPost, isCampaignKind, isRecipientKind, type FormValues } from './postFormRules';
+import { usePostDraft } from './usePostDraft';
 
 /** How long after opening the form the device position is read. */
 export const LOCATION_READ_DELAY = 500;
@@ -88,6 +89,15 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
     [movementType, title, text, locationOn, image, recipient],
   );
   const canSubmit = useMemo(() => canSubmitPost(values, post), [values, post]);
+
+  // What a new post holds is kept for this member until it is sent or thrown away.
+  const draft = usePostDraft(movementType ?? 'post', paramsPostId === null, { title, text, recipient }, (kept) => {
+    if (kept.title) setTitle(kept.title);
+    if (kept.text) setText(kept.text);
+    if (kept.recipient && !recipient) {
+      dispatch(searchSetSelectedResult({ account: kept.recipient, source: null, oneTimeToken: null, originAccount: null, rating: EMPTY_RATING }));
+    }
+  });
 
   // Edit prefill: the recipient, the picture and, once, the title and text.
   // Once per recipient: storing the choice stores the account again, which would run this anew.
@@ -153,7 +163,7 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
       logEvents.click.createSubmit({ movementType, imageAdded: image !== null, locationAdded: locationOn === true });
       createAppsFlyerEvents.click.createSubmit({ movementType });
     }
-    dispatch(postsCreatePost(buildCreatePostPayload(values, post, coords, onDone)));
+    dispatch(postsCreatePost(buildCreatePostPayload(values, post, coords, editing ? onDone : draft.sending(onDone))));
   });
 
   const cancel = useCallback(() => {
@@ -166,9 +176,16 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
     const postType = translate<string>(isCampaign ? 'PostForm.close.review' : 'PostForm.close.post');
     getUtilsPlatform().alert.alert('', translate<string>('PostForm.close.message', { postType }), [
       { text: translate<string>('PostForm.close.cancel'), style: 'cancel' },
-      { text: translate<string>('PostForm.close.delete'), style: 'destructive', onPress: () => navigation.goBack() },
+      {
+        text: translate<string>('PostForm.close.delete'),
+        style: 'destructive',
+        onPress: () => {
+          draft.discard();
+          navigation.goBack();
+        },
+      },
     ]);
-  }, [editing, isCampaign, navigation, track]);
+  }, [draft, editing, isCampaign, navigation, track]);
 
   // The header is rebuilt on few changes; its buttons call through these to act on current values.
   const submitRef = useRef(submit.press);

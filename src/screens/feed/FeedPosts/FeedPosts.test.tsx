@@ -8,6 +8,7 @@ import { appsFlyerRecorder } from '../../../analytics/analyticsTestKit';
 import { logEvents } from '../../../analytics/catalogue';
 import { settingsSwitchIsConnectedUser } from '../../../notifications/settings/actions';
 import { feedsGetAll, feedsGetPersonal } from '../../../posts/feeds/actions';
+import type { FeedLoadPayload } from '../../../posts/feeds/types';
 import { renderWithStore, useCardStore } from '../PostCard/cardTestKit';
 import { FeedPosts, showsLoadingFooter } from './FeedPosts';
 
@@ -18,7 +19,7 @@ const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 
 function drawFeed(props: Partial<React.ComponentProps<typeof FeedPosts>> = {}) {
   const nav = navigation();
-  const getPosts = jest.fn((payload: { merge?: boolean }) => kit.store.store.dispatch(feedsGetAll(payload)));
+  const getPosts = jest.fn((payload: FeedLoadPayload): unknown => kit.store.store.dispatch(feedsGetAll(payload)));
   renderWithStore(kit.store, <FeedPosts navigation={nav} feedType="all" getPosts={getPosts} {...props} />);
   return { nav, getPosts };
 }
@@ -30,6 +31,12 @@ async function firstPage(): Promise<void> {
   await act(() => kit.store.waitForAction('FEEDS_GET_ALL_SUCCESS'));
 }
 
+async function untilPages(count: number): Promise<void> {
+  await act(async () => {
+    for (let waited = 0; pages() < count && waited < 5000; waited += 10) await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
 afterEach(async () => {
   // Answers still on their way land inside the test that asked for them.
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -39,7 +46,7 @@ afterEach(async () => {
 describe('the feed container', () => {
   it('asks for the first page once, with a spinner until the server has answered', async () => {
     const { getPosts } = drawFeed();
-    expect(getPosts.mock.calls).toEqual([[{ merge: false }]]);
+    expect(getPosts.mock.calls).toEqual([[{ merge: false, onShow: true, onDone: expect.any(Function) }]]);
     expect(screen.getByTestId('feed-loading-footer')).toBeTruthy();
     await firstPage();
     expect(screen.getAllByTestId(/^post-card-/).length).toBeGreaterThan(0);
@@ -48,13 +55,57 @@ describe('the feed container', () => {
   });
 
   it.each([
-    ['a report near the end', 120, 1],
-    ['a report at the very end of a short list', 0, 0],
-  ])('pages on %s', async (_name, distanceFromEnd, requests) => {
+    ['a report near the end', 120],
+    ['a report at the very end (a fling, the End key, a jump by code)', 0],
+  ])('pages on %s, one request at a time', async (_name, distanceFromEnd) => {
     const { getPosts } = drawFeed();
     await firstPage();
     act(() => list().props.onEndReached({ distanceFromEnd }));
-    expect(getPosts.mock.calls.slice(1)).toEqual(Array.from({ length: requests }, () => [{ merge: true }]));
+    act(() => list().props.onEndReached({ distanceFromEnd }));
+    expect(getPosts.mock.calls.slice(1)).toEqual([[{ merge: true, onDone: expect.any(Function) }]]);
+    await untilPages(2);
+  });
+
+  const scrollTo = (offset: number, contentLength = 3000, visibleLength = 800) =>
+    act(() =>
+      list().props.onScroll({
+        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: contentLength }, layoutMeasurement: { width: 390, height: visibleLength } },
+      }),
+    );
+
+  it('after a failed next page shows no spinner, and asks again once the member scrolls toward the end again', async () => {
+    const { getPosts } = drawFeed();
+    await firstPage();
+    getPosts.mockImplementation(({ onDone }: FeedLoadPayload) => onDone?.(false));
+    scrollTo(2200);
+    expect(getPosts).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('feed-loading-footer')).toBeNull();
+
+    // Staying put, or the list's own report for a length it already reported, asks nothing.
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    scrollTo(2200);
+    expect(getPosts).toHaveBeenCalledTimes(2);
+    scrollTo(1000);
+    expect(getPosts).toHaveBeenCalledTimes(2);
+
+    getPosts.mockImplementation((payload: FeedLoadPayload) => kit.store.store.dispatch(feedsGetAll(payload)));
+    scrollTo(2150);
+    expect(getPosts).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('feed-loading-footer')).toBeTruthy();
+    await untilPages(2);
+    expect(kit.store.store.getState().feeds.all.order).toHaveLength(26);
+  });
+
+  it('shows no spinner and asks no more once a next page brings nothing, though the server counts more', async () => {
+    const { getPosts } = drawFeed();
+    await firstPage();
+    // The page came, empty: the feed holds what it held.
+    getPosts.mockImplementation(({ onDone }: FeedLoadPayload) => onDone?.(true));
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(screen.queryByTestId('feed-loading-footer')).toBeNull();
+    scrollTo(1000);
+    scrollTo(2200);
+    expect(getPosts).toHaveBeenCalledTimes(2);
   });
 
   it('asks no more once the whole feed is held, and drops the spinner', async () => {
@@ -125,7 +176,7 @@ describe('the feed container', () => {
     const getPosts = jest.fn();
     renderWithStore(kit.store, <FeedPosts navigation={nav} feedType="personal" personalAtName="solar_sam" getPosts={getPosts} />);
     expect(screen.queryByTestId('feed-loading-footer')).toBeNull();
-    expect(getPosts).toHaveBeenCalledWith({ merge: false });
+    expect(getPosts).toHaveBeenCalledWith(expect.objectContaining({ merge: false }));
     await act(async () => {
       kit.store.store.dispatch(feedsGetPersonal({ atName: 'solar_sam', merge: false }));
       await kit.store.waitForAction('FEEDS_GET_PERSONAL_SUCCESS');

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
+import type { OnDone } from '../../../app/store/completion';
 import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
 import type { FeedLoadPayload } from '../../../posts/feeds/types';
 import { feedsGetFeedByTypeLoaded, feedsGetFeedByTypeOrder, feedsGetFeedByTypeTotal } from '../../../posts/feeds/selectors';
@@ -55,19 +56,23 @@ export function FeedPosts({
   const callbacks = useFeedCallbacks({ navigation, isConnected, personalAtName });
 
   const latestRef = useLatest({ getPosts, isConnected, order });
+  // Whether a page may still come: a failed or empty one ends the spinner until the feed changes.
+  const [pageMayCome, setPageMayCome] = useState(true);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
 
-  // The first page is asked for once, when the feed first shows.
+  // The first page is asked for once, when the feed first shows (a page the sign-in has just loaded is taken as it is).
   useEffect(() => {
-    latestRef.current.getPosts({ merge: false });
+    latestRef.current.getPosts({ merge: false, onShow: true, onDone: (ok) => setFirstPageFailed(!ok) });
   }, [latestRef]);
 
-  const nextPage = useCallback(() => latestRef.current.getPosts({ merge: true }), [latestRef]);
+  const nextPage = useCallback((onDone: OnDone) => latestRef.current.getPosts({ merge: true, onDone }), [latestRef]);
   const onRefresh = useCallback(() => {
     const { isConnected: connected, order: held, getPosts: load } = latestRef.current;
     if (connected && held !== null) load({ merge: false });
   }, [latestRef]);
 
-  const loadingFooter = showsLoadingFooter(loaded, total) ? (
+  const spinner = showsLoadingFooter(loaded, total) && (total === null ? !firstPageFailed : pageMayCome);
+  const loadingFooter = spinner ? (
     <View testID="feed-loading-footer">
       <LoadingOverlay size="small" style={styles.footer} />
     </View>
@@ -80,7 +85,9 @@ export function FeedPosts({
         {...callbacks}
         postsOrder={order}
         total={total ?? 0}
+        loaded={loaded}
         getPosts={nextPage}
+        onPagingChange={setPageMayCome}
         refreshing={false}
         onRefresh={onRefresh}
         header={header}

@@ -40,11 +40,12 @@ describe('the home feed tabs', () => {
     const firstPages = kit.store.actions
       .filter((action) => /^FEEDS_GET_(ALL|FOLLOWING|REVIEWS|NEWS)$/.test(action.type))
       .map((action) => [action.type, action.payload]);
+    const shown = { merge: false, onShow: true, onDone: expect.any(Function) };
     expect(firstPages).toEqual([
-      ['FEEDS_GET_ALL', { merge: false }],
-      ['FEEDS_GET_FOLLOWING', { merge: false }],
-      ['FEEDS_GET_REVIEWS', { merge: false }],
-      ['FEEDS_GET_NEWS', { merge: false }],
+      ['FEEDS_GET_ALL', shown],
+      ['FEEDS_GET_FOLLOWING', shown],
+      ['FEEDS_GET_REVIEWS', shown],
+      ['FEEDS_GET_NEWS', shown],
     ]);
     expect(screen.getAllByText('All').length).toBeGreaterThan(0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -129,9 +129,45 @@ describe('an opened card', () => {
     const asked = kit.store.actions.filter((action) => action.type === 'COMMENTS_GET_TREE_BY_POST_ID').map((action) => action.payload);
     expect(asked).toEqual([
       { postId: 1204, merge: false, postTimestamp: OPENED_AT },
-      { postId: 1204, merge: true, postTimestamp: OPENED_AT },
+      { postId: 1204, merge: true, postTimestamp: OPENED_AT, onDone: expect.any(Function) },
     ]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  it('drops the spinner when a comments page fails, and asks again once the member scrolls toward the end', async () => {
+    let failing = false;
+    log.override(async (ctx, next) => {
+      if (!ctx.path.endsWith('/tree')) return undefined;
+      if (failing) return { status: 500, body: { error: 'Busy' } };
+      const reply = await next(ctx);
+      return { ...reply, body: { ...(reply.body as Record<string, unknown>), total: 150 } };
+    });
+    await openCard(1204);
+    await loadTree(1204);
+    failing = true;
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const asked = () => kit.store.actions.filter((action) => action.type === 'COMMENTS_GET_TREE_BY_POST_ID').length;
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(asked()).toBe(2);
+    expect(spinner()).toBe(false);
+
+    const scroll = (y: number) =>
+      act(() =>
+        list().props.onScroll({
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } },
+        }),
+      );
+    await scroll(1200);
+    expect(asked()).toBe(2);
+    failing = false;
+    await scroll(900);
+    await scroll(1150);
+    expect(asked()).toBe(3);
+    expect(spinner()).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('scrolls to the named comment once its row reports where it is, and only to rows it shows', async () => {

@@ -20,7 +20,8 @@ import { getCommentsFlatOrder } from '../../../posts/comments/selectors';
 import { commentsGetIsTreeLoading } from '../../../posts/comments/treeRequests';
 import { TOP_LEVEL_COMMENTS_KEY, type PostRecord } from '../../../posts/posts/records';
 import { AppList, LoadingOverlay, View } from '../../../ui/baseComponents';
-import { Button } from '../../../ui/components';
+import type { OnDone } from '../../../app/store/completion';
+import { Button, pagingShowsSpinner, usePaging } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { withCardDefaults, type PostCardCallbacks, type PostTimestamp } from './cardCallbacks';
@@ -199,6 +200,20 @@ function OpenedPost({
   const rows = getOpenedRows(post);
   const rowsRef = useLatest(rows);
   const moreTopLevel = hasMoreTopLevel(post);
+  const topLevel = topLevelOf(post);
+  const requestNextComments = useCallback(
+    (onDone: OnDone) => dispatch(commentsGetTreeByPostId({ postId, merge: true, postTimestamp: timestamp ?? null, onDone })),
+    [dispatch, postId, timestamp],
+  );
+  const commentsPaging = usePaging({
+    held: topLevel.order.length,
+    total: topLevel.total,
+    more: moreTopLevel,
+    // The tree on its way decides first; an end reached meanwhile is asked for after it.
+    blocked: treeLoading,
+    requestNext: requestNextComments,
+    threshold: COMMENTS_END_THRESHOLD,
+  });
 
   /** Scrolls so the comment's row stands at the top; only to a row the card shows and has heard of. */
   const scrollToCommentPosition = useCallback(
@@ -245,9 +260,7 @@ function OpenedPost({
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     controller.changeContainerContentPosition({ position: event.nativeEvent.contentOffset.y });
-  };
-  const onEndReached = (): void => {
-    if (!treeLoading && moreTopLevel) dispatch(commentsGetTreeByPostId({ postId, merge: true, postTimestamp: timestamp ?? null }));
+    commentsPaging.onScroll(event);
   };
 
   // Rows get the same handlers from draw to draw, so a change to the post redraws no comment.
@@ -316,7 +329,7 @@ function OpenedPost({
   );
   const footer = (
     <View style={styles.cardFooter}>
-      {treeLoading || moreTopLevel || (!treeSettled && !isThreadComplete(post)) ? (
+      {treeLoading || (moreTopLevel && pagingShowsSpinner(commentsPaging.status)) || (!treeSettled && !isThreadComplete(post)) ? (
         <LoadingOverlay size="small" style={styles.spinner} />
       ) : null}
       {rows.length > 0 ? <View style={styles.separator} /> : null}
@@ -335,7 +348,8 @@ function OpenedPost({
         ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={onEndReached}
+        onEndReached={commentsPaging.onEndReached}
+        onEndReachedThreshold={COMMENTS_END_THRESHOLD}
         onScrollToIndexFailed={onScrollToIndexFailed}
         updateCellsBatchingPeriod={100}
         removeClippedSubviews={false}
@@ -348,6 +362,7 @@ function OpenedPost({
 }
 
 const keyOf = (id: EntityId): string => String(id);
+const COMMENTS_END_THRESHOLD = 2;
 
 const styles = StyleSheet.create({
   closedCard: {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, type ListRenderItemInfo, type StyleProp, type ViewStyle, type ViewToken as ListViewToken } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,17 +6,23 @@ import type { AtName } from '../../../accounts/accounts/records';
 import type { EntityId } from '../../../app/types/common';
 import { setChangedItems } from '../../../posts/viewedPosts/actions';
 import type { ViewToken } from '../../../posts/viewedPosts/types';
+import type { OnDone } from '../../../app/store/completion';
 import { AppList } from '../../../ui/baseComponents';
+import { pagingShowsSpinner, usePaging } from '../../../ui/components';
 import type { ListCardCallbacks } from './cardCallbacks';
 import { Post } from './Post';
-import { useLatest } from './useLatest';
 import { useShallowStable } from './useShallowStable';
 import type { PostOriginDescriptions } from './PostOriginDescription';
 
 export type PostsProps = ListCardCallbacks & {
   postsOrder: readonly EntityId[] | null;
   total: number;
-  getPosts: () => void;
+  /** What the feed has loaded (the next page's skip); the order's length when not given. */
+  loaded?: number | null;
+  /** Asks for the next page; `onDone` hears once whether it came. */
+  getPosts: (onDone: OnDone) => void;
+  /** Told whether a next page may still come, so the owner's spinner can follow. */
+  onPagingChange?: (pageMayCome: boolean) => void;
   refreshing?: boolean;
   onRefresh?: () => void;
   header?: React.ReactElement | null;
@@ -32,16 +38,20 @@ export type PostsProps = ListCardCallbacks & {
 const VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 100 };
 const keyOf = (id: EntityId): string => String(id);
 
-/** The next page is asked for only near a real end, while the server holds more than the list. */
-export function shouldAskNextPage(distanceFromEnd: number, postsOrder: readonly EntityId[] | null, total: number): boolean {
-  return distanceFromEnd > 0 && postsOrder !== null && postsOrder.length < total;
+/** The next page is asked for only at the end (distance 0 included), while the server holds more than the feed loaded. */
+export function shouldAskNextPage(distanceFromEnd: number, postsOrder: readonly EntityId[] | null, total: number, loaded?: number | null): boolean {
+  return distanceFromEnd >= 0 && postsOrder !== null && (loaded ?? postsOrder.length) < total;
 }
+
+const END_THRESHOLD = 1;
 
 /** The scrolling list of closed post cards under every feed; each card reads its own post. */
 export function Posts({
   postsOrder,
   total,
+  loaded,
   getPosts,
+  onPagingChange,
   refreshing = false,
   onRefresh,
   header,
@@ -62,15 +72,18 @@ export function Posts({
     [cardProps],
   );
 
-  // Read when the list reports, so a report always sees the order and total of the last draw.
-  const pagingRef = useLatest({ postsOrder, total, getPosts });
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const { postsOrder: order, total: held, getPosts: next } = pagingRef.current;
-      if (shouldAskNextPage(distanceFromEnd, order, held)) next();
-    },
-    [pagingRef],
-  );
+  const held = loaded ?? postsOrder?.length ?? 0;
+  const paging = usePaging({
+    held,
+    total,
+    more: shouldAskNextPage(0, postsOrder, total, loaded),
+    requestNext: getPosts,
+    threshold: END_THRESHOLD,
+  });
+  const pageMayCome = pagingShowsSpinner(paging.status);
+  useEffect(() => {
+    onPagingChange?.(pageMayCome);
+  }, [onPagingChange, pageMayCome]);
 
   // The list takes its viewability handler once; it must never change.
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ListViewToken<EntityId>[] }) => {
@@ -95,8 +108,10 @@ export function Posts({
       isTrackScrollEvent
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      onEndReachedThreshold={1}
-      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={paging.onEndReached}
+      onScroll={paging.onScroll}
+      scrollEventThrottle={16}
       viewabilityConfig={VIEWABILITY_CONFIG}
       onViewableItemsChanged={onViewableItemsChanged}
       initialNumToRender={4}

@@ -41,6 +41,9 @@ function Footer({ loading }: { loading: boolean }): React.JSX.Element {
   );
 }
 
+// The spinner follows the paging: none once a page failed or brought nothing new.
+const renderFooter = (spinner: boolean): React.JSX.Element => <Footer loading={spinner} />;
+
 /** The paged accounts that agreed with or shared a post, under a header with the count. */
 export const ReactionListSheet = React.memo(function ReactionListSheet({
   kind,
@@ -58,10 +61,13 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
   const facebook = list?.facebook ?? null;
 
   const getData = useCallback(
-    ({ merge }: GetDataPayload) => {
-      if (postId === null) return;
+    ({ merge, onDone }: GetDataPayload) => {
+      if (postId === null) {
+        onDone?.(false);
+        return;
+      }
       const load = kind === 'agrees' ? postsGetAgreesListByPostId : postsGetSharesListByPostId;
-      dispatch(load({ postId, merge }));
+      dispatch(load({ postId, merge, ...(onDone ? { onDone } : {}) }));
     },
     [dispatch, kind, postId],
   );
@@ -70,8 +76,6 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
     getData({ merge: false });
   }, [getData]);
 
-  const loading = total === null || total > (rows?.length ?? 0);
-  const footer = useMemo(() => <Footer loading={loading} />, [loading]);
 
   return (
     <ModalWrapper
@@ -97,7 +101,7 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
         ) : null}
       </View>
       <ItemSeparator />
-      <UsersFollowList data={rows} total={total} getData={getData} typeOfList={look.typeOfList} ListFooterComponent={footer} />
+      <UsersFollowList data={rows} total={total} getData={getData} typeOfList={look.typeOfList} renderPagingFooter={renderFooter} />
     </ModalWrapper>
   );
 });

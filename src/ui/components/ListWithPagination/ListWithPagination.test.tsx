@@ -5,8 +5,16 @@ import { Provider } from 'react-redux';
 
 import { generalLoadingFinish, generalLoadingStart } from '../../../app/general/actions';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
-import { ListWithPagination } from './ListWithPagination';
-import { getHeldCount, getItemKey, shouldRequestNextPage, shouldShowFooterSpinner } from './paging';
+import { ListWithPagination, type GetDataPayload } from './ListWithPagination';
+import {
+  getHeldCount,
+  getItemKey,
+  getPagingStatus,
+  isNearEnd,
+  shouldRequestNextPage,
+  shouldShowFooterSpinner,
+  type PagingPhase,
+} from './paging';
 
 const items = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
 
@@ -15,7 +23,7 @@ describe('asking for the next page', () => {
   it.each([
     ['13 of 40, scrolled near the end', { distanceFromEnd: 10, loading: false, data: thirteen, total: 40 }, true],
     ['the loading flag is up', { distanceFromEnd: 10, loading: true, data: thirteen, total: 40 }, false],
-    ['distance 0 (content shorter than the list)', { distanceFromEnd: 0, loading: false, data: thirteen, total: 40 }, false],
+    ['distance 0 (the very end, or content shorter than the list)', { distanceFromEnd: 0, loading: false, data: thirteen, total: 40 }, true],
     ['negative distance', { distanceFromEnd: -5, loading: false, data: thirteen, total: 40 }, false],
     ['neither data nor sections', { distanceFromEnd: 10, loading: false, total: 40 }, false],
     ['total still unknown', { distanceFromEnd: 10, loading: false, data: thirteen, total: null }, false],
@@ -40,6 +48,30 @@ describe('the footer spinner', () => {
     ['refreshing while more are expected', { total: 40, data: items(13), refreshing: true }, false],
   ])('%s', (_name, check, expected) => {
     expect(shouldShowFooterSpinner(check)).toBe(expected);
+  });
+});
+
+describe('the paging status', () => {
+  it.each<[string, PagingPhase, number, number | null, string]>([
+    ['nothing asked', { kind: 'idle' }, 13, 40, 'idle'],
+    ['a page on its way', { kind: 'loading', held: 13, total: 40 }, 13, 40, 'loading'],
+    ['a page that landed before its owner said so', { kind: 'loading', held: 13, total: 40 }, 26, 40, 'idle'],
+    ['a failed page, nothing changed since', { kind: 'failed', held: 13, total: 40 }, 13, 40, 'failed'],
+    ['a failed page, then a reload changed what is held', { kind: 'failed', held: 13, total: 40 }, 13, 41, 'idle'],
+    ['a page that added nothing', { kind: 'done', held: 13, total: 40 }, 13, 40, 'ended'],
+    ['a page that landed', { kind: 'done', held: 13, total: 40 }, 26, 40, 'idle'],
+  ])('%s', (_name, phase, held, total, status) => {
+    expect(getPagingStatus(phase, held, total)).toBe(status);
+  });
+
+  it.each([
+    ['far from the end', { offset: 0, contentLength: 3000, visibleLength: 800 }, false],
+    ['within one visible length', { offset: 1500, contentLength: 3000, visibleLength: 800 }, true],
+    ['at the very end', { offset: 2200, contentLength: 3000, visibleLength: 800 }, true],
+    ['content shorter than the list', { offset: 0, contentLength: 300, visibleLength: 800 }, true],
+    ['not laid out yet', { offset: 0, contentLength: 0, visibleLength: 0 }, false],
+  ])('near the end: %s', (_name, metrics, near) => {
+    expect(isNearEnd(metrics, 1)).toBe(near);
   });
 });
 
@@ -76,26 +108,70 @@ describe('ListWithPagination', () => {
   const reachEnd = (distanceFromEnd: number) =>
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd }));
 
-  it('asks for the merged next page once per end-reached event, and none while loading', () => {
+  it('asks for the merged next page once until it is answered, and none while loading', () => {
     const getData = jest.fn();
     renderList({ data: items(13), total: 40, getData });
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
 
-    reachEnd(120);
-    expect(getData).toHaveBeenCalledTimes(1);
-    expect(getData).toHaveBeenCalledWith({ merge: true });
-
     act(() => {
       store.store.dispatch(generalLoadingStart());
     });
-    reachEnd(120);
-    expect(getData).toHaveBeenCalledTimes(1);
-
+    reachEnd(0);
+    expect(getData).not.toHaveBeenCalled();
+    // The end reached while the overlay was up is asked for once it is down.
     act(() => {
       store.store.dispatch(generalLoadingFinish());
     });
+    expect(getData).toHaveBeenCalledTimes(1);
+    expect(getData).toHaveBeenCalledWith({ merge: true, onDone: expect.any(Function) });
+
     reachEnd(120);
+    expect(getData).toHaveBeenCalledTimes(1);
+    act(() => (getData.mock.calls[0]?.[0] as GetDataPayload).onDone?.(true));
+    // Answered, but the list holds what it held: the paging ended, no spinner.
+    expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+    reachEnd(120);
+    expect(getData).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again once a page landed, and after a failure only when the member moves toward the end', () => {
+    const getData = jest.fn();
+    const { rerender } = renderList({ data: items(13), total: 40, getData });
+    reachEnd(0);
+    act(() => (getData.mock.calls[0]?.[0] as GetDataPayload).onDone?.(true));
+    rerender(
+      <Provider store={store.store}>
+        <ListWithPagination<{ id: number }> renderItem={() => null} keyLiteral="id" data={items(26)} total={40} getData={getData} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
+    reachEnd(0);
     expect(getData).toHaveBeenCalledTimes(2);
+
+    act(() => (getData.mock.calls[1]?.[0] as GetDataPayload).onDone?.(false));
+    expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+    reachEnd(0);
+    const scroll = (y: number) =>
+      act(() =>
+        screen.UNSAFE_getByType(FlatList).props.onScroll({
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } },
+        }),
+      );
+    scroll(1200);
+    expect(getData).toHaveBeenCalledTimes(2);
+    scroll(1100);
+    scroll(1190);
+    expect(getData).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
+  });
+
+  it('draws the owner’s paging footer from whether a page is coming', () => {
+    const getData = jest.fn();
+    renderList({ data: items(13), total: 40, getData, renderPagingFooter: (spinner) => <Text>{spinner ? 'more coming' : 'the end'}</Text> });
+    expect(screen.getByText('more coming')).toBeTruthy();
+    reachEnd(0);
+    act(() => (getData.mock.calls[0]?.[0] as GetDataPayload).onDone?.(false));
+    expect(screen.getByText('the end')).toBeTruthy();
   });
 
   it('shows no spinner and asks nothing once everything is held', () => {

@@ -2,6 +2,8 @@ import React, { useCallback } from 'react';
 import {
   StyleSheet,
   type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type FlatListProps,
   type SectionListData,
   type SectionListProps,
@@ -11,6 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { generalGetLoading } from '../../../app/general/selectors';
+import type { OnDone } from '../../../app/store/completion';
 import { AppList } from '../../baseComponents/AppList';
 import { AppSectionList } from '../../baseComponents/AppSectionList';
 import { LoadingOverlay } from '../../baseComponents/LoadingOverlay';
@@ -18,13 +21,19 @@ import { View } from '../../baseComponents/View';
 import {
   DEFAULT_BATCH,
   getBatchSize,
+  getHeldCount,
   getItemKey,
+  pagingShowsSpinner,
   shouldRequestNextPage,
   shouldShowFooterSpinner,
   type KeyLiteral,
 } from './paging';
+import { usePaging } from './usePaging';
 
-export type GetDataPayload = { merge: boolean };
+/** `onDone` hears once whether the page came; the list asks again only after it. */
+export type GetDataPayload = { merge: boolean; onDone?: OnDone };
+
+const END_THRESHOLD = 1;
 
 type Section<ItemT> = SectionListData<ItemT, { data: readonly ItemT[] }>;
 
@@ -44,6 +53,8 @@ export type ListWithPaginationProps<ItemT> = SharedListProps<ItemT> & {
   maxToRenderPerBatch?: number;
   /** Hands over the flat list itself (to scroll it), once it exists. */
   onRef?: (handle: FlatList<ItemT> | null) => void;
+  /** The owner's footer drawn from the paging state: `spinner` is whether a page is coming. */
+  renderPagingFooter?: (spinner: boolean) => React.ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -68,35 +79,54 @@ function ListWithPaginationInner<ItemT>(props: ListWithPaginationProps<ItemT>): 
     maxToRenderPerBatch,
     style,
     contentContainerStyle,
+    renderPagingFooter,
+    onScroll: ownerOnScroll,
     ...listProps
   } = props;
   const loading = useSelector(generalGetLoading);
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (shouldRequestNextPage({ distanceFromEnd, loading, data, sections, total })) getData?.({ merge: true });
+  const requestNext = useCallback((onDone: OnDone) => getData?.({ merge: true, onDone }), [getData]);
+  const paging = usePaging({
+    held: getHeldCount({ data, sections }),
+    total,
+    // Every rule but the distance and the loading flag, which the paging state reads itself.
+    more: getData !== undefined && shouldRequestNextPage({ distanceFromEnd: 1, loading: false, data, sections, total }),
+    blocked: loading === true,
+    requestNext,
+    threshold: END_THRESHOLD,
+  });
+  const { onEndReached, onScroll: pagingOnScroll } = paging;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pagingOnScroll(event);
+      ownerOnScroll?.(event);
     },
-    [loading, data, sections, total, getData],
+    [pagingOnScroll, ownerOnScroll],
   );
 
   const keyExtractor = keyLiteral === undefined ? undefined : (item: ItemT) => getItemKey(item, keyLiteral);
-  const footer = shouldShowFooterSpinner({ refreshing, total, data, sections }) ? FooterSpinner : null;
+  const spinner = shouldShowFooterSpinner({ refreshing, total, data, sections }) && pagingShowsSpinner(paging.status);
+  const footer = spinner ? FooterSpinner : null;
 
   const common = {
     initialNumToRender: DEFAULT_BATCH,
     windowSize: 8,
-    onEndReachedThreshold: 1,
+    onEndReachedThreshold: END_THRESHOLD,
+    scrollEventThrottle: 16,
     keyboardShouldPersistTaps: 'handled' as const,
     keyExtractor,
     ListFooterComponent: footer,
     // The owner's settings replace the list's own, the owner's footer too (also when it is none).
     ...listProps,
+    // A footer drawn from the paging state goes over any other.
+    ...(renderPagingFooter ? { ListFooterComponent: renderPagingFooter(spinner) } : {}),
     maxToRenderPerBatch: getBatchSize(maxToRenderPerBatch),
     style: [styles.list, style],
     contentContainerStyle: [styles.content, contentContainerStyle],
     refreshing: onRefresh ? refreshing === true : undefined,
     onRefresh,
     onEndReached,
+    onScroll,
   };
 
   if (sections) {

@@ -1,4 +1,14 @@
 export { ListWithPagination } from './ListWithPagination';
 export type { GetDataPayload, ListWithPaginationProps } from './ListWithPagination';
-export { getHeldCount, getItemKey, shouldRequestNextPage, shouldShowFooterSpinner, getBatchSize } from './paging';
-export type { KeyLiteral } from './paging';
+export {
+  getHeldCount,
+  getItemKey,
+  getPagingStatus,
+  pagingShowsSpinner,
+  shouldRequestNextPage,
+  shouldShowFooterSpinner,
+  getBatchSize,
+} from './paging';
+export type { KeyLiteral, PagingPhase, PagingStatus } from './paging';
+export { usePaging } from './usePaging';
+export type { Paging, PagingInput } from './usePaging';

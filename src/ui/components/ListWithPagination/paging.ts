@@ -24,9 +24,10 @@ export type NextPageCheck = PagingSource & {
   total: number | null | undefined;
 };
 
-/** Tested in this order; the list keeps no record of a request under way. */
+/** Tested in this order; what is under way or has failed is the paging status's business. */
 export function shouldRequestNextPage({ distanceFromEnd, loading, data, sections, total }: NextPageCheck): boolean {
-  if (!(distanceFromEnd > 0)) return false;
+  // A report at distance 0 is the very end (a fling, the End key, a jump by code, a short list): it counts.
+  if (!(distanceFromEnd >= 0)) return false;
   if (loading) return false;
   if (!data && !sections) return false;
   if (typeof total !== 'number' || total === 0) return false;
@@ -60,3 +61,43 @@ export const DEFAULT_BATCH = 8;
 
 export const getBatchSize = (maxToRenderPerBatch: number | null | undefined): number =>
   maxToRenderPerBatch ? maxToRenderPerBatch : DEFAULT_BATCH;
+
+/*
+ * The next page's request, as the list that asked sees it. A settled request
+ * counts only while the list still holds what it held when it asked: once a
+ * page lands (or the owner reloads), the list is free to ask again.
+ */
+export type PagingPhase =
+  | { kind: 'idle' }
+  | { kind: 'loading' | 'failed' | 'done'; held: number; total: number | null | undefined };
+
+/**
+ * - `loading`: a next page is on its way;
+ * - `failed`: it failed; asked again only once the member moves toward the end again;
+ * - `ended`: it came back without growing the list (paging ended, or the server counts more than it lists);
+ * - `idle`: free to ask.
+ */
+export type PagingStatus = 'idle' | 'loading' | 'failed' | 'ended';
+
+export function getPagingStatus(phase: PagingPhase, held: number, total: number | null | undefined): PagingStatus {
+  if (phase.kind === 'idle') return 'idle';
+  // What is held changed: the page landed (an owner that does not report is read this way) or the list was reloaded.
+  if (phase.held !== held || phase.total !== total) return 'idle';
+  if (phase.kind === 'loading') return 'loading';
+  return phase.kind === 'failed' ? 'failed' : 'ended';
+}
+
+/** A spinner means a page is coming: none once paging failed or ended. */
+export const pagingShowsSpinner = (status: PagingStatus): boolean => status === 'idle' || status === 'loading';
+
+export interface ScrollMetrics {
+  offset: number;
+  contentLength: number;
+  visibleLength: number;
+}
+
+/** Within `threshold` visible lengths of the end; content shorter than the list is at its end. */
+export function isNearEnd({ offset, contentLength, visibleLength }: ScrollMetrics, threshold: number): boolean {
+  if (!(visibleLength > 0)) return false;
+  return contentLength - visibleLength - offset <= threshold * visibleLength;
+}

@@ -25,6 +25,8 @@ export type UsersFollowListProps = {
   getData?: (payload: GetDataPayload) => void;
   typeOfList?: string | null;
   ListFooterComponent?: React.ComponentType | React.ReactElement | null;
+  /** The footer drawn from the paging state: `spinner` is whether a page is coming. */
+  renderPagingFooter?: (spinner: boolean) => React.ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -46,6 +48,7 @@ export function UsersFollowList({
   getData,
   typeOfList,
   ListFooterComponent,
+  renderPagingFooter,
   style,
   contentContainerStyle,
   testID,
@@ -110,6 +113,7 @@ export function UsersFollowList({
       ItemSeparatorComponent={Separator}
       // Always handed on: without one the list has no footer at all.
       ListFooterComponent={ListFooterComponent}
+      renderPagingFooter={renderPagingFooter}
       maxToRenderPerBatch={130}
       testID={testID}
     />

@@ -15,7 +15,7 @@ export interface FollowListScreenProps {
   route: { params?: object };
 }
 
-/** Shown under the rows while the total holds more than are loaded. */
+/** Shown under the rows while a page is coming. */
 function MoreSpinner(): React.JSX.Element {
   return (
     <View style={styles.footer} testID="follow-list-more">
@@ -23,6 +23,8 @@ function MoreSpinner(): React.JSX.Element {
     </View>
   );
 }
+
+const renderFooter = (spinner: boolean): React.JSX.Element | null => (spinner ? <MoreSpinner /> : null);
 
 const atNameParam = (params: unknown): string | null =>
   isRecord(params) && typeof params.atName === 'string' && params.atName !== '' ? params.atName : null;
@@ -41,10 +43,13 @@ export default function FollowListScreen({ listType, route }: FollowListScreenPr
   const total = useSelector((state: RootState) => followListTotal(state.follow, atName, listType), shallowEqual);
 
   const getData = useCallback(
-    ({ merge }: GetDataPayload) => {
-      if (atName === null) return;
+    ({ merge, onDone }: GetDataPayload) => {
+      if (atName === null) {
+        onDone?.(false);
+        return;
+      }
       const request = listType === 'following' ? followGetFollowingByAtName : followGetFollowersByAtName;
-      dispatch(request({ atName, merge }));
+      dispatch(request({ atName, merge, ...(onDone ? { onDone } : {}) }));
     },
     [dispatch, atName, listType],
   );
@@ -54,14 +59,13 @@ export default function FollowListScreen({ listType, route }: FollowListScreenPr
   }, [getData]);
 
   if (total === null || total <= 0) return <View style={styles.empty} testID={`follow-list-${listType}`} />;
-  const more = total > (rows?.length ?? 0);
   return (
     <UsersFollowList
       style={styles.list}
       data={rows}
       total={total}
       getData={getData}
-      ListFooterComponent={more ? MoreSpinner : null}
+      renderPagingFooter={renderFooter}
       testID={`follow-list-${listType}`}
     />
   );

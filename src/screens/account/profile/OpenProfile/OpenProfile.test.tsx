@@ -142,7 +142,8 @@ describe('the feeds', () => {
     await until(() => store.types().includes('FEEDS_GET_PERSONAL'));
     expect(store.actions.filter((a) => a.type.startsWith('FEEDS_GET_')).map((a) => [a.type, a.payload])).toEqual([
       ['FEEDS_GET_ACTIVITY', { merge: false }],
-      ['FEEDS_GET_PERSONAL', { atName: 'solar_sam', merge: false }],
+      // The personal list asked: it hears how its page went.
+      ['FEEDS_GET_PERSONAL', { atName: 'solar_sam', merge: false, onDone: expect.any(Function) }],
     ]);
     screen.unmount();
     await renderProfile({ accountAtName: 'solar_sam' }, null, (target) => storeAccount(target, 'solar_sam'));

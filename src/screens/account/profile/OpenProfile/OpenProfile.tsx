@@ -21,7 +21,7 @@ import { COLORS } from '../../../../ui/theme';
 import { UserRoleBadge } from '../../../feed/PostCard';
 import { Header, type ProfileAccount } from '../parts';
 import { heldAtNameOf, readProfileParams } from './profileParams';
-import { ProfileFeeds } from './ProfileFeeds';
+import { ProfileFeeds, type GetProfilePosts } from './ProfileFeeds';
 import { ProfileNotFound } from './ProfileNotFound';
 import { useOpenProfileCallbacks, type ProfileNavigation } from './useOpenProfileCallbacks';
 
@@ -106,10 +106,14 @@ export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: 
 
   const accountAtName = account?.atName ?? null;
   // A guest has no activity feed: asking for it would only bring back an error banner.
-  const getPosts = useCallback(
-    ({ merge = false }: { merge?: boolean }) => {
-      if (authorised) dispatch(feedsGetActivity({ merge }));
-      if (accountAtName !== null) dispatch(feedsGetPersonal({ atName: accountAtName, merge }));
+  // Both feeds load together; the list that asked hears how its own request ended.
+  const getPosts = useCallback<GetProfilePosts>(
+    ({ merge = false, onDone, kind = 'personal' }) => {
+      const own = (feed: typeof kind) => (kind === feed && onDone ? { onDone } : {});
+      if (authorised) dispatch(feedsGetActivity({ merge, ...own('activity') }));
+      else if (kind === 'activity') onDone?.(false);
+      if (accountAtName !== null) dispatch(feedsGetPersonal({ atName: accountAtName, merge, ...own('personal') }));
+      else if (kind === 'personal') onDone?.(false);
     },
     [dispatch, accountAtName, authorised],
   );

@@ -1,4 +1,4 @@
-import React, { createContext, memo, useContext } from 'react';
+import React, { createContext, memo, useCallback, useContext } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
@@ -10,8 +10,10 @@ import { View } from '../../../../ui/baseComponents';
 import { COLORS } from '../../../../ui/theme';
 import { FeedPosts, type FeedNavigation } from '../../../feed/FeedPosts';
 import type { PostOriginDescriptions } from '../../../feed/PostCard';
+import type { FeedLoadPayload } from '../../../../posts/feeds/types';
 
-export type GetProfilePosts = (payload: { merge?: boolean }) => void;
+/** `kind` names the feed whose list asked, which hears the request's outcome. */
+export type GetProfilePosts = (payload: FeedLoadPayload & { kind?: 'personal' | 'activity' }) => void;
 
 interface FeedsContextValue {
   atName: AtName;
@@ -29,12 +31,14 @@ const ORIGIN_RULES: PostOriginDescriptions = [{ type: 'share', byMe: true }];
 const ProfileFeed = memo(function ProfileFeed({ feedType }: { feedType: 'personal' | 'activity' }): React.JSX.Element | null {
   const feeds = useContext(FeedsContext);
   const navigation = useNavigation<FeedNavigation>();
+  const load = feeds?.getPosts;
+  const getPosts = useCallback((payload: FeedLoadPayload) => load?.({ ...payload, kind: feedType }), [load, feedType]);
   if (!feeds) return null;
   return (
     <FeedPosts
       feedType={feedType}
       personalAtName={feeds.atName}
-      getPosts={feeds.getPosts}
+      getPosts={getPosts}
       navigation={navigation}
       postOriginDescriptions={ORIGIN_RULES}
       style={styles.feed}

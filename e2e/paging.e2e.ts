@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Response } from 'playwright-core';
+
+import { SERVER_ERROR_TEXT } from '../src/app/api/errorTexts';
+import { e2eTest, screenshot } from './harness';
+import { cardOf, feedList } from './feedJourney';
+import { signIn } from './signIn';
+
+/*
+ * Paging from every start: right after signing in through the form, with a
+ * jump straight to the end (distance 0), and after a next page that failed.
+ */
+
+const feedPageOf = (url: string): number | null => {
+  const match = /\/api\/feed\/v2\?.*skip=(\d+)/.exec(url);
+  return match ? Number(match[1]) : null;
+};
+
+/** Every page of the All feed the app asks for, in order, by its skip. */
+function recordAllFeedPages(page: Page): number[] {
+  const skips: number[] = [];
+  page.on('request', (request) => {
+    const skip = feedPageOf(request.url());
+    if (skip !== null) skips.push(skip);
+  });
+  return skips;
+}
+
+/** Sets the feed's scroll position by code, as the End key or a fast fling leaves it. */
+async function scrollFeed(page: Page, to: 'end' | number): Promise<void> {
+  await feedList(page).evaluate((list, target) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    if (!scroller) return;
+    scroller.scrollTop = target === 'end' ? scroller.scrollHeight : scroller.scrollTop + target;
+  }, to);
+}
+
+const footer = (page: Page) => feedList(page).getByTestId('feed-loading-footer');
+const banner = (page: Page) => page.getByTestId('inform-banner-text');
+
+e2eTest(
+  'right after signing in through the form the All feed is asked for once and pages to its end by jumps to the very end',
+  async (ctx) => {
+    const { page } = ctx;
+    const skips = recordAllFeedPages(page);
+    await signIn(ctx);
+    await cardOf(page, 1001).waitFor({ timeout: 20000 });
+    const total = ctx.server.db.collection('posts').length;
+    const lastSkip = Math.floor((total - 1) / 13) * 13;
+
+    for (let jumps = 0; jumps < 60 && !skips.includes(lastSkip); jumps += 1) {
+      await scrollFeed(page, 'end');
+      await page.waitForTimeout(250);
+    }
+    // The last page in, the list ends without a spinner and asks no further.
+    await scrollFeed(page, 'end');
+    await footer(page).waitFor({ state: 'detached', timeout: 15000 });
+    await scrollFeed(page, -400);
+    await scrollFeed(page, 'end');
+    await page.waitForTimeout(500);
+
+    const expected = Array.from({ length: lastSkip / 13 + 1 }, (_, index) => index * 13);
+    // One first page (the sign-in's own; the tab takes it), then each next page once.
+    assert.deepEqual(skips, expected);
+    await screenshot(page, 'paging-all-feed-end');
+  },
+  { timeoutMs: 90000 },
+);
+
+e2eTest(
+  'a next page that fails leaves no spinner, and is asked for again once the member scrolls back to the end',
+  async (ctx) => {
+    const { page } = ctx;
+    const skips = recordAllFeedPages(page);
+    let failNext = true;
+    await page.route(/\/api\/feed\/v2\?.*skip=13/, async (route) => {
+      if (!failNext) return route.fallback();
+      failNext = false;
+      return route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' });
+    });
+    await signIn(ctx);
+    await cardOf(page, 1001).waitFor({ timeout: 20000 });
+
+    const failed = page.waitForResponse((response: Response) => feedPageOf(response.url()) === 13);
+    await scrollFeed(page, 'end');
+    await failed;
+    await banner(page).waitFor();
+    assert.equal((await banner(page).textContent())?.trim(), SERVER_ERROR_TEXT);
+    await footer(page).waitFor({ state: 'detached' });
+    await screenshot(page, 'paging-next-page-failed');
+
+    // Staying at the end asks nothing more; moving back toward the end asks again.
+    await page.waitForTimeout(500);
+    assert.deepEqual(skips, [0, 13]);
+    const retried = page.waitForResponse((response: Response) => feedPageOf(response.url()) === 13 && response.status() === 200);
+    await scrollFeed(page, -600);
+    await page.waitForTimeout(200);
+    await scrollFeed(page, 'end');
+    await retried;
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-card-"]').length > 13, undefined, { timeout: 15000 });
+    // The success of the same request takes its error banner away.
+    await banner(page).waitFor({ state: 'detached' });
+    assert.deepEqual(skips.slice(0, 3), [0, 13, 13]);
+  },
+  { timeoutMs: 90000 },
+);
+
+e2eTest(
+  'the own profile draws its posts at once after sign-in, while the home feeds’ pictures are still on their way',
+  async (ctx) => {
+    const { page } = ctx;
+    await signIn(ctx);
+    // From here on no picture answers: the home feeds' picture sizes stay unread.
+    await page.context().route(/^https:\/\/(images|cdn)\.orvanta\.example\//, () => new Promise(() => undefined));
+    const answered = page.waitForResponse((response: Response) => response.url().includes('/api/posts/user/greta_w'));
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await answered;
+    const started = Date.now();
+    await page.getByTestId('profile-feeds').getByText('Thank you for the new wind park', { exact: true }).first().waitFor({ timeout: 3000 });
+    assert.ok(Date.now() - started < 3000, 'the posts showed without waiting for their pictures');
+    await screenshot(page, 'paging-own-profile-at-once');
+  },
+  { timeoutMs: 90000 },
+);
+
+e2eTest(
+  'an agrees list whose next page fails stops its spinner, and pages on once the member scrolls back to its end',
+  async (ctx) => {
+    const { page, open } = ctx;
+    let failNext = true;
+    await page.route(/\/api\/posts\/1904\/agree_users\?.*skip=40/, async (route) => {
+      if (!failNext) return route.fallback();
+      failNext = false;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: 'The list is resting.' }) });
+    });
+    await signIn(ctx);
+    await open('/posts/1904');
+    const opened = page.getByTestId('open-post').filter({ visible: true }).first();
+    await opened.getByRole('button', { name: '45 agrees' }).click();
+    const list = page.getByTestId('agrees-list');
+    await list.getByText('@supporter_01').waitFor();
+
+    let asked = 0;
+    page.on('request', (request) => {
+      if (/agree_users\?.*skip=40/.test(request.url())) asked += 1;
+    });
+    const failed = page.waitForResponse((response: Response) => /agree_users\?.*skip=40/.test(response.url()));
+    for (let scrolls = 0; scrolls < 20 && asked === 0; scrolls += 1) {
+      await list.getByText(/@supporter_/).last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+    }
+    await failed;
+    await list.getByTestId('reaction-list-end').waitFor({ state: 'attached' });
+    assert.equal(await list.getByTestId('reaction-list-spinner').count(), 0);
+    await screenshot(page, 'paging-agrees-next-page-failed');
+
+    // Moving back toward the end asks again.
+    const retried = page.waitForResponse((response: Response) => /agree_users\?.*skip=40/.test(response.url()) && response.status() === 200);
+    await list.getByText('@supporter_30').scrollIntoViewIfNeeded();
+    await list.getByText(/@supporter_/).last().scrollIntoViewIfNeeded();
+    await retried;
+    await list.getByText('@supporter_42').waitFor();
+  },
+  { timeoutMs: 90000 },
+);

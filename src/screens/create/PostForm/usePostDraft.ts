@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Account, AtName } from '../../../accounts/accounts/records';
+import { getCurrent } from '../../../accounts/accounts/selectors';
+import type { OnDone } from '../../../app/store/completion';
+import type { RootState } from '../../../app/store/rootReducer';
+import { draftsDropPost, draftsGetPostDraft, draftsKeepPost, type PostDraft, type PostFormKind } from '../../../posts/drafts';
+
+export interface DraftValues {
+  title: string | null;
+  text: string | null;
+  recipient: Account | null;
+}
+
+export interface PostDraftControls {
+  /** Wraps a send's completion: the draft is kept while it runs and dropped once the post is stored. */
+  sending(onDone: OnDone): OnDone;
+  /** The member threw the post away. */
+  discard(): void;
+}
+
+/**
+ * The unsent new post of one form, kept for the signed-in member: offered
+ * back when the form opens, kept when it closes unsent (a forced sign-out,
+ * say) or while a send is out, dropped once sent or thrown away.
+ */
+export function usePostDraft(
+  form: PostFormKind,
+  enabled: boolean,
+  values: DraftValues,
+  apply: (draft: PostDraft) => void,
+): PostDraftControls {
+  const dispatch = useDispatch();
+  const current = useSelector(getCurrent);
+  const stored = useSelector((state: RootState) => (enabled ? draftsGetPostDraft(state, current, form) : null));
+  // The member the form was opened for: a sign-out clears the current account before the form closes.
+  const member = useRef<AtName | null>(current);
+  const latest = useRef(values);
+  useLayoutEffect(() => {
+    latest.current = values;
+    if (current !== null && member.current === null) member.current = current;
+  });
+  const sendingNow = useRef(false);
+  const finished = useRef(false);
+
+  const keep = useCallback(() => {
+    if (!enabled || member.current === null) return;
+    dispatch(draftsKeepPost({ member: member.current, form, draft: { ...latest.current } }));
+  }, [dispatch, enabled, form]);
+
+  const drop = useCallback(() => {
+    if (enabled && member.current !== null) dispatch(draftsDropPost({ member: member.current, form }));
+  }, [dispatch, enabled, form]);
+
+  // Offered back once, when the form opens.
+  const opening = useRef({ draft: stored, apply });
+  useEffect(() => {
+    const { draft, apply: applyDraft } = opening.current;
+    if (draft) applyDraft(draft);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (!finished.current && !sendingNow.current) keep();
+    },
+    [keep],
+  );
+
+  const sending = useCallback(
+    (onDone: OnDone): OnDone => {
+      keep();
+      sendingNow.current = true;
+      return (ok) => {
+        sendingNow.current = false;
+        if (ok) {
+          finished.current = true;
+          drop();
+        }
+        onDone(ok);
+      };
+    },
+    [keep, drop],
+  );
+
+  const discard = useCallback(() => {
+    finished.current = true;
+    drop();
+  }, [drop]);
+
+  return useMemo(() => ({ sending, discard }), [sending, discard]);
+}
