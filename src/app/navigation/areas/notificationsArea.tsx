@@ -1,3 +1,2 @@
-// The notifications tab and the update prompt.
-export { Notifications } from '../../../screens/account/notifications';
-export { VersionModal } from '../../../screens/account/version';
+// The notifications tab's list.
+export { NotificationsList } from '../../../screens/account/notifications/NotificationsList';

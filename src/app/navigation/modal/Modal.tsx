@@ -10,7 +10,6 @@ import {
   AgreesList,
   CampaignAgreesHelp,
   CampaignHelp,
-  CampaignSearchStack,
   CertificationsHelp,
   CommentMenu,
   DeleteDialog,
@@ -26,6 +25,7 @@ import {
   TreesHelp,
 } from '../areas/areas';
 import { SCREENS } from '../screens';
+import { CampaignSearchStack } from '../../../screens/create/CreateStack';
 
 const Stack = createStackNavigator();
 
