@@ -5,6 +5,9 @@
  * the header options and the update prompt stay in the main bundle.
  */
 import type React from 'react';
+// Expo's runtime fetches the chunks (and the libraries the app loads on first use); it must be
+// set up before the first of them is asked for, whatever else the start imports.
+import 'expo';
 
 import { chunk, lazyScreen, type Chunk } from './lazyScreen';
 

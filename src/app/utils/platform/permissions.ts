@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import * as ImagePicker from 'expo-image-picker';
+import { imagePickerSdk } from './imagePicker';
 
 import type { PermissionResult, PermissionsClient } from './types';
 
@@ -28,8 +28,8 @@ async function ask(request: () => Promise<PermissionAnswer>): Promise<Permission
 // The media-library permission covers the external-storage read and write permissions on Android.
 export const permissionsClient: PermissionsClient = {
   async requestImagePermissions() {
-    const camera = await ask(() => ImagePicker.requestCameraPermissionsAsync());
-    const library = await ask(() => ImagePicker.requestMediaLibraryPermissionsAsync());
+    const camera = await ask(async () => (await imagePickerSdk()).requestCameraPermissionsAsync());
+    const library = await ask(async () => (await imagePickerSdk()).requestMediaLibraryPermissionsAsync());
     return [camera, library];
   },
   async openSettings() {
