@@ -23,7 +23,7 @@ const STACK_INTERACTION_SHIM = path.join(__dirname, 'metro', 'stackInteractionMa
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
-  if (platform === 'web' && moduleName === 'react-native' && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
+  if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_SHIM };
   }
   if (SAGA.test(moduleName)) {

@@ -58,4 +58,20 @@ export async function signInByStorage(context: BrowserContext, server: ApiServer
   );
 }
 
+/**
+ * Page source that counts the app's layout reads in \`window.__layoutReads\`: each read of
+ * offsetHeight (react-native-web reads it once per measured view) and each getBoundingClientRect call.
+ * Page source rather than a function: the bench's compiler wraps functions in helpers the page lacks.
+ */
+export const layoutReadCounter = `(() => {
+  window.__layoutReads = 0;
+  const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    ...height,
+    get() { window.__layoutReads += 1; return height.get.call(this); },
+  });
+  const rect = Element.prototype.getBoundingClientRect;
+  Element.prototype.getBoundingClientRect = function () { window.__layoutReads += 1; return rect.call(this); };
+})();`;
+
 export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;

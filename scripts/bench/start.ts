@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { createApiServer, type ApiServer } from '../../server/createServer';
 import { servePictures } from '../../e2e/pictures';
-import { DIST, launchChromium, median, PHONE, signInByStorage } from './browser';
+import { DIST, launchChromium, layoutReadCounter, median, PHONE, signInByStorage } from './browser';
 
 export type StartKind = 'guest' | 'member';
 
@@ -25,6 +25,8 @@ export interface StartRun {
   ms: number;
   /** gzip -9 bytes of the scripts that had arrived by then, and how many. */
   scriptBytes: number;
+  /** The same scripts' bytes as the server sent them (compressed). */
+  wireBytes: number;
   scripts: number;
   /** Layout reads (offsetHeight reads and getBoundingClientRect calls) until the screen settled, and the cards then drawn. */
   layoutReads: number;
@@ -39,22 +41,13 @@ export interface StartFigure {
 }
 
 export interface StartFigures {
-  bytes: Record<StartKind, { gzip: number; scripts: number }>;
+  bytes: Record<StartKind, { gzip: number; wire: number; scripts: number }>;
   time: Record<StartKind, Record<'1x' | '4x', StartFigure>>;
   layout: { reads: number; cards: number };
 }
 
-// Notes when the first screen's element joins the page, and counts the layout reads the app makes.
-// Written as page source: the bench's own compiler would wrap named functions in helpers the page lacks.
-const startProbe = (selector: string): string => `(() => {
-  window.__layoutReads = 0;
-  const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    ...height,
-    get() { window.__layoutReads += 1; return height.get.call(this); },
-  });
-  const rect = Element.prototype.getBoundingClientRect;
-  Element.prototype.getBoundingClientRect = function () { window.__layoutReads += 1; return rect.call(this); };
+// Notes when the first screen's element joins the page (page source, like the read counter).
+const firstScreenProbe = (selector: string): string => `(() => {
   const observer = new MutationObserver(() => {
     if (window.__firstScreenAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
       window.__firstScreenAt = performance.now();
@@ -68,17 +61,19 @@ async function oneStart(browser: Browser, server: ApiServer, kind: StartKind, cp
   const context = await browser.newContext({ viewport: PHONE });
   try {
     if (kind === 'member') await signInByStorage(context, server);
-    await context.addInitScript({ content: startProbe(FIRST_SCREEN[kind]) });
+    await context.addInitScript({ content: layoutReadCounter });
+    await context.addInitScript({ content: firstScreenProbe(FIRST_SCREEN[kind]) });
     const page = await context.newPage();
     await servePictures(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    const scripts: { url: string; end: number; body: Promise<Buffer> }[] = [];
+    const scripts: { end: number; body: Promise<Buffer>; wire: Promise<number> }[] = [];
     page.on('requestfinished', (request) => {
       if (request.resourceType() !== 'script') return;
       const timing = request.timing();
       const body = request.response().then((response) => (response ? response.body() : Buffer.alloc(0)));
-      scripts.push({ url: request.url(), end: timing.startTime + timing.responseEnd, body });
+      const wire = request.sizes().then((sizes) => sizes.responseBodySize);
+      scripts.push({ end: timing.startTime + timing.responseEnd, body, wire });
     });
     await page.goto(server.origin() + '/');
     await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined, null, {
@@ -96,13 +91,15 @@ async function oneStart(browser: Browser, server: ApiServer, kind: StartKind, cp
       cards: document.querySelectorAll('[data-testid^="post-card-"]').length,
     }));
     let scriptBytes = 0;
+    let wireBytes = 0;
     let count = 0;
     for (const script of scripts) {
       if (script.end > origin + at) continue;
       scriptBytes += zlib.gzipSync(await script.body, { level: 9 }).length;
+      wireBytes += await script.wire;
       count += 1;
     }
-    return { ms: at, scriptBytes, scripts: count, layoutReads, cards };
+    return { ms: at, scriptBytes, wireBytes, scripts: count, layoutReads, cards };
   } finally {
     await context.close();
   }
@@ -129,7 +126,7 @@ export async function benchStart(runs = 9): Promise<StartFigures> {
     }
     const bytesOf = (kind: StartKind) => {
       const first = results[kind]['1x'][0] as StartRun;
-      return { gzip: first.scriptBytes, scripts: first.scripts };
+      return { gzip: first.scriptBytes, wire: first.wireBytes, scripts: first.scripts };
     };
     const member = results.member['1x'];
     return {
@@ -153,8 +150,10 @@ export function startLines(f: StartFigures): string[] {
   return [
     '',
     'start in Chromium (web build, phone viewport, each start in a fresh context):',
-    `guest, JavaScript until the onboarding shows: ${kb(f.bytes.guest.gzip)} gzip -9 in ${f.bytes.guest.scripts} script(s) (target <= 320 KB)`,
-    `member, JavaScript until the first card shows: ${kb(f.bytes.member.gzip)} gzip -9 in ${f.bytes.member.scripts} script(s) (target <= 400 KB)`,
+    `guest, JavaScript until the onboarding shows: ${kb(f.bytes.guest.gzip)} gzip -9 in ${f.bytes.guest.scripts} script(s) (target <= 320 KB); ` +
+      `${kb(f.bytes.guest.wire)} on the wire`,
+    `member, JavaScript until the first card shows: ${kb(f.bytes.member.gzip)} gzip -9 in ${f.bytes.member.scripts} script(s) (target <= 400 KB); ` +
+      `${kb(f.bytes.member.wire)} on the wire`,
     `guest, onboarding shown after: ${time(f.time.guest['1x'])}; at 4x CPU ${time(f.time.guest['4x'])}`,
     `member, first card shown after: ${time(f.time.member['1x'])}; at 4x CPU ${time(f.time.member['4x'])}`,
     `layout reads per drawn card at start: ${(f.layout.cards > 0 ? f.layout.reads / f.layout.cards : 0).toFixed(1)} ` +

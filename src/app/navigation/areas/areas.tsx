@@ -9,7 +9,6 @@
 export * from './authArea';
 export * from './createArea';
 export * from './homeArea';
-export * from './notificationsArea';
 export * from './profileArea';
 export * from './searchArea';
 export * from './settingsArea';

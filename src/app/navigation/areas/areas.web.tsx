@@ -23,7 +23,6 @@ const NoHeader = (): null => null;
 const auth = screensOf(chunk(() => import('./authArea')));
 const home = screensOf(chunk(() => import('./homeArea')));
 const create = screensOf(chunk(() => import('./createArea')));
-const notifications = screensOf(chunk(() => import('./notificationsArea')));
 const profile = screensOf(chunk(() => import('./profileArea')));
 const search = screensOf(chunk(() => import('./searchArea')));
 const settings = screensOf(chunk(() => import('./settingsArea')));
@@ -43,6 +42,9 @@ export const FollowSuggestion = auth('FollowSuggestion');
 export const VerificationSuccessful = auth('VerificationSuccessful');
 export const TermsOfUseScreen = auth('TermsOfUseScreen');
 export const ThankYou = auth('ThankYou');
+export const RegisterClaim = auth('RegisterClaim');
+export const ThankYouClaim = auth('ThankYouClaim');
+export const RegisterAccountAfterClaim = auth('RegisterAccountAfterClaim');
 
 export const HomeTabs = home('HomeTabs');
 export const OpenPost = home('OpenPost');
@@ -68,16 +70,14 @@ export const CertificationsHelp = create('CertificationsHelp');
 export const TreesHelp = create('TreesHelp');
 export const Camera = create('Camera');
 
-export const NotificationsList = notifications('NotificationsList');
+// The notifications list shares its rows and empty state with the feed.
+export const NotificationsList = home('NotificationsList');
 
 export const EditProfileScreen = profile('EditProfileScreen');
 export const AccountDeleted = profile('AccountDeleted');
 export const CropProfileAvatar = profile('CropProfileAvatar');
 export const CropProfileBackground = profile('CropProfileBackground');
 export const ProfileTermsOfUse = profile('ProfileTermsOfUse');
-export const RegisterClaim = profile('RegisterClaim');
-export const ThankYouClaim = profile('ThankYouClaim');
-export const RegisterAccountAfterClaim = profile('RegisterAccountAfterClaim');
 
 export const AccountSearchScreen = search('AccountSearchScreen');
 export const SearchHeader = search('SearchHeader', NoHeader);

@@ -1,4 +1,4 @@
-// The screens of the sign-in area; its stack (`Auth`) takes them from the areas module.
+// The screens of the sign-in area, and the claim screens of the profile tab, which share its pieces.
 export { default as OnboardingTabs } from '../../../screens/auth/onboarding/OnboardingTabs';
 export { default as LoginAll } from '../../../screens/auth/LoginAll/LoginAll';
 export { default as SignupAll } from '../../../screens/auth/SignupAll/SignupAll';
@@ -10,3 +10,4 @@ export { default as FollowSuggestion } from '../../../screens/auth/FollowSuggest
 export { default as VerificationSuccessful } from '../../../screens/auth/VerificationSuccessful/VerificationSuccessful';
 export { default as TermsOfUseScreen } from '../../../screens/auth/TermsOfUse/TermsOfUseScreen';
 export { default as ThankYou } from '../../../screens/auth/ThankYou/ThankYou';
+export { RegisterAccountAfterClaim, RegisterClaim, ThankYouClaim } from '../../../screens/auth/claim';

@@ -1,5 +1,6 @@
 // The home stack's screens and the sheets over them: the feed tabs, the open post, profiles and follow
-// lists, the post, comment and profile menus, the agrees and shares lists, and the full-screen system message.
+// lists, the post, comment and profile menus, the agrees and shares lists, the full-screen system message
+// and the notifications list.
 export { HomeTabs } from '../../../screens/feed/HomeTabs';
 export { OpenPost } from '../../../screens/feed/OpenPost';
 export { SystemModal } from '../../../screens/feed/SystemMessages';
@@ -9,3 +10,6 @@ export { default as FollowListScreen } from '../../../screens/account/profile/Fo
 // Sheets of the modal stack: transparent, so the screen below shows around them.
 export { PostMenu, DeleteDialog, ShareMenu, CommentMenu, ProfileMenu } from '../../../screens/feed/menus';
 export { AgreesList, SharesList } from '../../../screens/feed/ReactionLists';
+
+// The notifications tab's list: it shares its rows and empty state with the feed.
+export { NotificationsList } from '../../../screens/account/notifications/NotificationsList';

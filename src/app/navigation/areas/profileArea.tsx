@@ -1,4 +1,4 @@
-// The profile tab's screens: editing the profile, claiming a public account and the small profile screens.
+// The profile tab's own screens: editing the profile and the small profile screens.
 export { default as EditProfileScreen } from '../../../screens/account/profile/EditProfile/EditProfileScreen';
 export {
   AccountDeleted,
@@ -6,4 +6,3 @@ export {
   CropProfileBackground,
   ProfileTermsOfUse,
 } from '../../../screens/account/profile/Small/ProfileSmallScreens';
-export { RegisterAccountAfterClaim, RegisterClaim, ThankYouClaim } from '../../../screens/auth/claim';

@@ -1,2 +1,0 @@
-// The notifications tab's list.
-export { NotificationsList } from '../../../screens/account/notifications/NotificationsList';
