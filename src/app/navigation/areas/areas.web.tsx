@@ -58,6 +58,8 @@ export const CommentMenu = home('CommentMenu');
 export const ProfileMenu = home('ProfileMenu');
 export const AgreesList = home('AgreesList');
 export const SharesList = home('SharesList');
+export const FullScreen = home('FullScreen');
+export const VideoPlayer = home('VideoPlayer');
 
 export const CreateMenu = create('CreateMenu');
 export const PostForm = create('PostForm');

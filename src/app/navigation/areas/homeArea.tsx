@@ -10,6 +10,8 @@ export { default as FollowListScreen } from '../../../screens/account/profile/Fo
 // Sheets of the modal stack: transparent, so the screen below shows around them.
 export { PostMenu, DeleteDialog, ShareMenu, CommentMenu, ProfileMenu } from '../../../screens/feed/menus';
 export { AgreesList, SharesList } from '../../../screens/feed/ReactionLists';
+export { FullScreen } from '../../../ui/media/FullScreen';
+export { VideoPlayer } from '../../../ui/media/VideoPlayer';
 
 // The notifications tab's list: it shares its rows and empty state with the feed.
 export { NotificationsList } from '../../../screens/account/notifications/NotificationsList';

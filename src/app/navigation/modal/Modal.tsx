@@ -3,7 +3,6 @@ import { StatusBar } from 'react-native';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { FullScreen, VideoPlayer } from '../../../ui/media';
 import { Orientation } from '../../device/orientation';
 import { defaultNavigationOptions, getHeaderBack, getMovementColor, type NavProps } from '../headerOptions';
 import {
@@ -13,6 +12,7 @@ import {
   CertificationsHelp,
   CommentMenu,
   DeleteDialog,
+  FullScreen,
   getBlocks,
   getFormNavigationOptions,
   getSearchNavigationOptions,
@@ -23,6 +23,7 @@ import {
   ShareMenu,
   SharesList,
   TreesHelp,
+  VideoPlayer,
 } from '../areas/areas';
 import { SCREENS } from '../screens';
 import { CampaignSearchStack } from '../../../screens/create/CreateStack';
