@@ -1,6 +1,6 @@
 /*
  * A screen whose code arrives in a chunk of its own. The chunk is asked for
- * the first time the screen draws (or when `preload` runs); until it is there
+ * the first time one of its screens draws; until it is there
  * the screen's place shows a spinner, and when it fails to arrive a message
  * with a button that asks for it again. Once loaded, the screen draws at once
  * every later time, with no placeholder frame.
