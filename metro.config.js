@@ -1,11 +1,33 @@
-// Expo's Metro defaults, with one change: the component-kit build keeps its own
-// transform cache, because the entry's switch is inlined at build time and the
-// cache key does not include environment settings.
+// Expo's Metro defaults, with these changes:
+// - the component-kit build keeps its own transform cache, because the entry's
+//   switch is inlined at build time and the cache key does not include environment settings;
+// - each library that would otherwise ship in two module formats or versions resolves to one copy.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 if (process.env.EXPO_PUBLIC_COMPONENT_KIT === '1') {
   config.cacheVersion = `${config.cacheVersion ?? ''}component-kit`;
 }
+
+// `redux-saga` resolves to its CommonJS build through "import", `redux-saga/effects` to the
+// ES one: every redux-saga package takes its ES build, so the middleware and the effects share one core.
+const SAGA = /^(redux-saga|@redux-saga\/[^/]+)(\/effects)?$/;
+// hoist-non-react-statics keeps react-is 16 for itself; the one that matches React 19 serves both.
+const REACT_IS = require.resolve('react-is', {
+  paths: [path.dirname(require.resolve('@react-navigation/core/package.json'))],
+});
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
+  if (SAGA.test(moduleName)) {
+    return context.resolveRequest(
+      { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -3,7 +3,9 @@
  *   1. applying one 13-post feed page to a posts slice of 10,000 posts, against adapting that page;
  *   2. rehydrating a persisted copy holding 5,000 posts, against JSON.parse of the same text;
  *   3. selector recomputations after an action that touches neither posts nor feeds;
- * then the home feed's figures (`scripts/bench/feed.ts`): cards drawn again, and the feed in Chromium.
+ * then the home feed's figures (`scripts/bench/feed.ts`): cards drawn again, and the feed in Chromium,
+ * the opened post's, and start-up in Chromium (`scripts/bench/start.ts`): JavaScript loaded until the
+ * first screen, its time at 1x and 4x CPU, and layout reads per card.
  * Native and Expo modules cannot load in plain Node, so they are replaced by inert stand-ins first.
  */
 import Module from 'module';
@@ -11,6 +13,7 @@ import { performance } from 'perf_hooks';
 
 import { printFeedBench } from './bench/feed';
 import { printOpenPostBench } from './bench/openPost';
+import { benchStart, startLines } from './bench/start';
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 const moduleSystem = Module as unknown as { _load: Loader };
@@ -278,6 +281,7 @@ async function main(): Promise<void> {
   process.stdout.write(`${lines.join('\n')}\n`);
   await printFeedBench();
   await printOpenPostBench();
+  process.stdout.write(`${startLines(await benchStart()).join('\n')}\n`);
 }
 
 main().then(

@@ -1,6 +1,8 @@
 import fs from 'fs';
+import http from 'http';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 
 import { createApiServer, type ApiServer } from './createServer';
 import { ok, page, withAccount } from './http';
@@ -8,11 +10,17 @@ import { ok, page, withAccount } from './http';
 let server: ApiServer;
 let dist: string;
 
+const HASH = '0e81c9f6d4aa81e863536d11642d78bf';
+const BUNDLE = 'console.log("a bundle that repeats itself");\n'.repeat(200);
+
 beforeAll(async () => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-dist-'));
   fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
   fs.mkdirSync(path.join(dist, 'assets'));
   fs.writeFileSync(path.join(dist, 'assets', 'a.js'), 'console.log(1)');
+  fs.mkdirSync(path.join(dist, '_expo'));
+  fs.writeFileSync(path.join(dist, '_expo', `index-${HASH}.js`), BUNDLE);
+  fs.writeFileSync(path.join(dist, 'assets', `logo.${HASH}.png`), 'png');
   server = createApiServer({
     staticDir: dist,
     extraRoutes: (router) => {
@@ -56,6 +64,55 @@ describe('local API server', () => {
     expect(await (await get('/assets/a.js')).text()).toBe('console.log(1)');
     expect(await (await get('/posts/123')).text()).toBe('<html>app</html>');
     expect(await (await get('/..%2f..%2fetc%2fpasswd')).text()).toBe('<html>app</html>');
+  });
+
+  // fetch takes the encoding off; a plain request shows what went over the wire.
+  const raw = (p: string, headers: Record<string, string> = {}, method = 'GET') =>
+    new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const request = http.request(`${server.origin()}${p}`, { method, headers }, (response) => {
+        const parts: Buffer[] = [];
+        response.on('data', (part: Buffer) => parts.push(part));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(parts) }));
+      });
+      request.on('error', reject);
+      request.end();
+    });
+
+  it.each([
+    ['br, gzip, deflate', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['gzip', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['gzip;q=1, br;q=0', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['identity', undefined, (body: Buffer) => body],
+    ['', undefined, (body: Buffer) => body],
+  ])('sends scripts compressed for Accept-Encoding "%s"', async (accept, encoding, decode) => {
+    const response = await raw(`/_expo/index-${HASH}.js`, accept ? { 'Accept-Encoding': accept } : {});
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    expect(decode(response.body).toString()).toBe(BUNDLE);
+    if (encoding) expect(response.body.length).toBeLessThan(BUNDLE.length / 10);
+  });
+
+  it.each([
+    [`/_expo/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/logo.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    ['/assets/a.js', 'no-cache'],
+    ['/index.html', 'no-store'],
+    ['/', 'no-store'],
+    ['/posts/123', 'no-store'],
+  ])('caches %s as "%s"', async (p, cacheControl) => {
+    expect((await raw(p, { 'Accept-Encoding': 'gzip' })).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('leaves pictures uncompressed and answers HEAD without a body', async () => {
+    const picture = await raw(`/assets/logo.${HASH}.png`, { 'Accept-Encoding': 'br, gzip' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.toString()).toBe('png');
+    const head = await raw(`/_expo/index-${HASH}.js`, { 'Accept-Encoding': 'br' }, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.body.length).toBe(0);
   });
 
   it('resets its data to the seed', () => {

@@ -55,7 +55,7 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
     if (options.log) process.stdout.write(`${method} ${url.pathname}${url.search}\n`);
 
     if (url.pathname !== API_PREFIX && !url.pathname.startsWith(`${API_PREFIX}/`)) {
-      if (options.staticDir && (method === 'GET' || method === 'HEAD')) serveStatic(options.staticDir, url.pathname, res);
+      if (options.staticDir && (method === 'GET' || method === 'HEAD')) serveStatic(options.staticDir, { urlPath: url.pathname, method, headers: req.headers }, res);
       else sendJson(res, errorReply(404, 'Not found.'));
       return;
     }

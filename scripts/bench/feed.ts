@@ -42,6 +42,7 @@ export async function printFeedBench(): Promise<void> {
     `cards seen ${b.cardsSeen} of ${b.posts}, shown twice ${b.duplicates}, feed pages asked ${b.pagesAsked}`,
     `mounted cards: median ${b.mountedMedian}, at most ${b.mountedMax} over ${b.mountedSamples} moments of the scroll, ${b.mountedAtEnd} at the end (bounded: a few screens' worth)`,
     `JS heap after the scroll against after the first screen: ${b.ratio.toFixed(2)}x (${b.heapEndMb.toFixed(1)} MiB against ${b.heapFirstMb.toFixed(1)} MiB; target under 2x)`,
+    `layout reads per card drawn during the scroll: ${b.layoutReadsPerCard.toFixed(1)} (offsetHeight reads and getBoundingClientRect calls)`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }

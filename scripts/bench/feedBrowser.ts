@@ -4,18 +4,14 @@
  * the JavaScript heap after the scroll compares with the heap after the first
  * screen. Run by `npm run bench` (it builds the web app first when `dist/` is missing).
  */
-import fs from 'fs';
-import path from 'path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { StoredPost } from '../../server/routes/posts';
 import { createApiServer } from '../../server/createServer';
 import { servePictures } from '../../e2e/pictures';
+import { DIST, launchChromium, layoutReadCounter, PHONE, signInByStorage } from './browser';
 
-const ROOT = path.resolve(__dirname, '../..');
-const DIST = path.join(ROOT, 'dist');
 const POSTS = 1000;
-const PERSIST_KEY = '_vlfzvvt_tqlkbxaxey_hzm';
 
 export interface FeedBrowserFigures {
   posts: number;
@@ -30,18 +26,8 @@ export interface FeedBrowserFigures {
   heapFirstMb: number;
   heapEndMb: number;
   ratio: number;
-}
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && fs.existsSync(configured)) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium was not found: set CHROMIUM_PATH or put chromium on PATH.');
+  /** Layout reads (offsetHeight reads, getBoundingClientRect calls) during the scroll, per card seen. */
+  layoutReadsPerCard: number;
 }
 
 /** The seed's posts repeated into a feed of `count`, newest first, each under an id of its own. */
@@ -92,40 +78,17 @@ const contentHeight = (page: Page): Promise<number> =>
   page.evaluate(() => document.querySelector('[data-testid="posts-list-all"]')?.scrollHeight ?? 0);
 
 export async function benchFeedInBrowser(): Promise<FeedBrowserFigures> {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('The web build is missing: run `npm run build:web` first.');
   const server = createApiServer({ staticDir: DIST });
   const seed = server.db.collection<StoredPost>('posts');
   seed.splice(0, seed.length, ...thousandPosts([...seed], POSTS));
   await server.listen(0);
   const origin = server.origin();
-  const token = 'bench-token-greta';
-  server.db.createSession('greta_w', token);
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
-  });
+  const browser = await launchChromium(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      ({ persistKey, state, credentials }) => {
-        if (window.sessionStorage.getItem('bench-seeded')) return;
-        window.localStorage.setItem(persistKey, state);
-        window.localStorage.setItem('orvanta.credentials', credentials);
-        window.sessionStorage.setItem('bench-seeded', '1');
-      },
-      {
-        persistKey: PERSIST_KEY,
-        state: JSON.stringify({
-          auth: JSON.stringify({ success: true, token: null, email: 'greta@orvanta.example' }),
-          accounts: JSON.stringify({ current: 'greta_w', related: null, accounts: {}, ratings: {} }),
-          settings: JSON.stringify({ isConnected: true }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-        credentials: JSON.stringify({ token, relationToken: null }),
-      },
-    );
+    const context = await browser.newContext({ viewport: PHONE });
+    await signInByStorage(context, server);
+    await context.addInitScript({ content: layoutReadCounter });
     const page = await context.newPage();
     await servePictures(page);
     let pagesAsked = 0;
@@ -137,6 +100,9 @@ export async function benchFeedInBrowser(): Promise<FeedBrowserFigures> {
     await page.waitForTimeout(2500);
     const heapFirstMb = await heapMb(page);
     const screenHeight = await page.evaluate(() => window.innerHeight);
+    const layoutReads = (): Promise<number> => page.evaluate(() => (window as unknown as { __layoutReads: number }).__layoutReads);
+    const readsBefore = await layoutReads();
+    const cardsBefore = (await mountedIds(page)).length;
 
     const seen = new Set<number>();
     let duplicates = 0;
@@ -169,6 +135,7 @@ export async function benchFeedInBrowser(): Promise<FeedBrowserFigures> {
     for (const id of await mountedIds(page)) seen.add(id);
     await page.waitForTimeout(1000);
     const mountedAtEnd = (await mountedIds(page)).length;
+    const readsDuringScroll = (await layoutReads()) - readsBefore;
     const heapEndMb = await heapMb(page);
     const sorted = [...counts].sort((a, b) => a - b);
     return {
@@ -184,6 +151,8 @@ export async function benchFeedInBrowser(): Promise<FeedBrowserFigures> {
       heapFirstMb,
       heapEndMb,
       ratio: heapFirstMb > 0 ? heapEndMb / heapFirstMb : Number.NaN,
+      // The cards drawn during the scroll: all seen, less those already there at its start.
+      layoutReadsPerCard: readsDuringScroll / Math.max(1, seen.size - cardsBefore),
     };
   } finally {
     await browser.close();

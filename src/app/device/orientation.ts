@@ -1,4 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import type * as ScreenOrientationSdk from 'expo-screen-orientation';
 
 /** The platform's orientation lock, as far as the app uses it. */
 export interface OrientationPlatform {
@@ -8,15 +8,35 @@ export interface OrientationPlatform {
   subscribe(listener: (orientation: number) => void): { remove(): void };
 }
 
+// Fetched when the app first locks or reads the orientation, after the first screen has drawn.
+let sdkLoad: Promise<typeof ScreenOrientationSdk> | undefined;
+const sdk = (): Promise<typeof ScreenOrientationSdk> => (sdkLoad ??= import('expo-screen-orientation'));
+
 const expoOrientation: OrientationPlatform = {
-  lockToPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-  unlockAll: () => ScreenOrientation.unlockAsync(),
-  getOrientation: () => ScreenOrientation.getOrientationAsync(),
+  lockToPortrait: async () => {
+    const ScreenOrientation = await sdk();
+    return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  },
+  unlockAll: async () => (await sdk()).unlockAsync(),
+  getOrientation: async () => (await sdk()).getOrientationAsync(),
   subscribe: (listener) => {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-      listener(event.orientationInfo.orientation),
-    ) as { remove?: () => void } | undefined;
-    return { remove: () => subscription?.remove?.() };
+    let subscription: { remove?: () => void } | undefined;
+    let removed = false;
+    sdk().then(
+      (ScreenOrientation) => {
+        if (removed) return;
+        subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+          listener(event.orientationInfo.orientation),
+        ) as { remove?: () => void } | undefined;
+      },
+      () => undefined,
+    );
+    return {
+      remove: () => {
+        removed = true;
+        subscription?.remove?.();
+      },
+    };
   },
 };
 

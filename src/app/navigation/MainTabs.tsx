@@ -4,7 +4,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { BottomMenu } from '../tabBar/BottomMenu';
 import Home from './home/Home';
-import { MainSearch, Notifications, Profile, Settings } from './areas/areas';
+import { Notifications } from '../../screens/account/notifications/Notifications';
+import { Profile } from '../../screens/account/profile/ProfileStack';
+import { MainSearch } from '../../screens/account/search/MainSearch';
+import { Settings } from '../../screens/account/settings/SettingsStack';
 import { SCREENS } from './screens';
 
 const Tabs = createBottomTabNavigator();

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as LocationSdk from 'expo-location';
 import { Platform } from 'react-native';
 
 /** One reading as the platform reports it; any field may be missing. */
@@ -36,15 +36,22 @@ export interface PositionClient {
   ): Promise<PositionWatch>;
 }
 
-const watchPosition: NonNullable<PositionClient['watchPosition']> = ({ distanceInterval }, onReading, onError) =>
-  Location.watchPositionAsync({ distanceInterval, accuracy: Location.Accuracy.Balanced }, onReading, onError);
+// Fetched on first use: nothing of it is needed to start the app.
+let sdkLoad: Promise<typeof LocationSdk> | undefined;
+const sdk = (): Promise<typeof LocationSdk> => (sdkLoad ??= import('expo-location'));
+
+const watchPosition: NonNullable<PositionClient['watchPosition']> = async ({ distanceInterval }, onReading, onError) => {
+  const Location = await sdk();
+  return Location.watchPositionAsync({ distanceInterval, accuracy: Location.Accuracy.Balanced }, onReading, onError);
+};
 
 export const expoPositionClient: PositionClient = {
   async requestPermission() {
-    const answer = await Location.requestForegroundPermissionsAsync();
+    const answer = await (await sdk()).requestForegroundPermissionsAsync();
     return answer.granted === true || answer.status === 'granted';
   },
   async getCurrentPosition({ maximumAge }) {
+    const Location = await sdk();
     const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAge }).catch(() => null);
     if (cached) return cached;
     return Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });

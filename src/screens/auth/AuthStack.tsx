@@ -4,17 +4,20 @@ import React from 'react';
 import { defaultNavigationOptions, getEmptyHeaderBlock, type NavProps } from '../../app/navigation/headerOptions';
 import { SCREENS } from '../../app/navigation/screens';
 import { COLORS } from '../../ui/theme';
-import FollowSuggestion from './FollowSuggestion/FollowSuggestion';
-import ForgotPassword from './ForgotPassword/ForgotPassword';
-import LoginAll from './LoginAll/LoginAll';
-import LoginWithAcc from './LoginWithAcc/LoginWithAcc';
-import OnboardingTabs from './onboarding/OnboardingTabs';
-import RestorePassword from './RestorePassword/RestorePassword';
-import Signup from './Signup/Signup';
-import SignupAll from './SignupAll/SignupAll';
-import TermsOfUseScreen from './TermsOfUse/TermsOfUseScreen';
-import ThankYou from './ThankYou/ThankYou';
-import VerificationSuccessful from './VerificationSuccessful/VerificationSuccessful';
+// The screens come through the areas module, which the browser build fetches on first use.
+import {
+  FollowSuggestion,
+  ForgotPassword,
+  LoginAll,
+  LoginWithAcc,
+  OnboardingTabs,
+  RestorePassword,
+  Signup,
+  SignupAll,
+  TermsOfUseScreen,
+  ThankYou,
+  VerificationSuccessful,
+} from '../../app/navigation/areas/areas';
 
 const Stack = createStackNavigator();
 

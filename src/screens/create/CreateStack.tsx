@@ -2,40 +2,17 @@ import React, { useMemo } from 'react';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { defaultNavigationOptions, getHeaderBack, getMovementColor, styles as headerStyles, type NavProps } from '../../app/navigation/headerOptions';
+import { defaultNavigationOptions, getMovementColor, type NavProps } from '../../app/navigation/headerOptions';
 import { SCREENS } from '../../app/navigation/screens';
-import { COLORS } from '../../ui/theme';
-import { CampaignAccountSearch, campaignSearchScreenOptions } from '../account/search';
-import { CreateMenu } from './CreateMenu/CreateMenu';
-import { ArticleForm } from './help/ArticleForm';
-import { CampaignHelp } from './help/CampaignHelp';
-import { PostHelp } from './help/PostHelp';
-import { PostForm, type PostFormProps } from './PostForm/PostForm';
+import { CampaignAccountSearch, campaignSearchScreenOptions } from '../account/search/MainSearch';
+import { getBlocks, getFormNavigationOptions, getSearchNavigationOptions } from './createOptions';
+// The screens come through the areas module, which the browser build fetches on first use.
+import { ArticleForm, CampaignHelp, CreateMenu, PostFormScreen as PostForm, PostHelp } from '../../app/navigation/areas/areas';
+import type { PostFormProps } from './PostForm/PostForm';
+
+export { getBlocks, getFormNavigationOptions, getSearchNavigationOptions };
 
 type Kind = 'love' | 'idea' | 'warning' | 'pledge';
-
-/** The help blocks a post kind shows; a new list on every call. */
-export function getBlocks(type?: unknown): string[] {
-  if (type === 'love' || type === 'idea' || type === 'warning') return ['tips', 'do', 'don’t'];
-  if (type === 'pledge') return ['actionLevelsPledge'];
-  return ['actionLevelsPledge', 'tips', 'do', 'don’t'];
-}
-
-/** The coloured header of a campaign form. */
-export function getFormNavigationOptions(_navProps: NavProps | undefined, backgroundColor: string): StackNavigationOptions {
-  return {
-    headerStyle: [headerStyles.headerDefault, { backgroundColor }],
-    headerTitleStyle: [headerStyles.headerTitleDefault, { color: COLORS.white }],
-  };
-}
-
-/** The recipient search's header: the kind's colour and a white back arrow that runs the search's own back step. */
-export function getSearchNavigationOptions(navProps: NavProps, backgroundColor: string): StackNavigationOptions {
-  return {
-    ...getFormNavigationOptions(navProps, backgroundColor),
-    headerLeft: () => getHeaderBack({ inverse: true, navProps, onPressParam: 'onBackPress' }),
-  };
-}
 
 const SearchStack = createStackNavigator();
 

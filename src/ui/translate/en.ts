@@ -27,6 +27,12 @@ const EN_STRINGS = {
   helpButton: 'Help',
   tipsButton: 'Tips',
   cancelButton: 'Cancel',
+  // A screen whose code is still on its way, or could not be fetched (web build).
+  areaLoad: {
+    loading: 'Loading',
+    failed: 'This screen could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+  },
   uploadingProgress: 'Uploaded %{percent} % ( %{written} / %{total} kb )',
   uploadingFinish: 'Upload completed',
   blockedSuccessMessage: 'User blocked',

@@ -24,6 +24,14 @@ describe('translate', () => {
     expect(translate('cancelButton', { count: 2 })).toBe('Cancel');
   });
 
+  it('names a placeholder that was given no value, and leaves other texts alone', () => {
+    expect(translate('OpenPost.postTitle')).toBe('[missing "%{author}" value]’s post');
+    expect(translate('OpenPost.postTitle', { author: null })).toBe('[missing "%{author}" value]’s post');
+    expect(translate('OpenPost.postTitle', { author: 0 })).toBe('0’s post');
+    // Dollar signs in a value are taken literally, not as replacement patterns.
+    expect(translate('OpenPost.postTitle', { author: '$&$1' })).toBe('$&$1’s post');
+  });
+
   it('reads digit keys and keys with a typographic apostrophe', () => {
     expect(translate('TermsOfUse.body.1.title')).toBe('Basic rules');
     expect(translate<string[]>('CampaignHelp.body.don’tText')).toHaveLength(3);

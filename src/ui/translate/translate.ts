@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
@@ -16,7 +15,30 @@ export const translationLoaders: Record<string, () => StringTable> = {
 
 const FALLBACK_CHOICE: LanguageChoice = { languageTag: 'en', isRTL: false };
 
-const i18n = new I18n();
+// The installed table and its language, set only by `setI18nConfig`.
+let installed: { locale: string; table: StringTable } = { locale: FALLBACK_CHOICE.languageTag, table: {} };
+
+const PLACEHOLDER = /%\{([^}]*)\}/g;
+
+const missingTranslation = (key: string): string => `[missing "${installed.locale}.${key}" translation]`;
+
+// Numbers are written plainly (1000 stays "1000"); a placeholder without a value says so in the text.
+const fill = (text: string, options?: TranslateOptions | null): string =>
+  text.includes('%{')
+    ? text.replace(PLACEHOLDER, (whole, name: string) => {
+        const value = options?.[name];
+        return value === undefined || value === null ? `[missing "${whole}" value]` : String(value);
+      })
+    : text;
+
+const walk = (key: string): unknown => {
+  let node: unknown = installed.table;
+  for (const segment of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, segment)) return undefined;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return node;
+};
 
 const memo = new Map<string, TranslateResult>();
 
@@ -31,11 +53,11 @@ const memoKey = (key: string, options?: TranslateOptions | null): string | null 
 };
 
 const lookUp = (key: string, options?: TranslateOptions | null): TranslateResult => {
-  const found: unknown = i18n.t(key, options ?? undefined);
-  if (typeof found === 'string') return found;
-  if (Array.isArray(found) && found.every((item) => typeof item === 'string')) return found;
+  const found = walk(key);
+  if (typeof found === 'string') return fill(found, options);
+  if (Array.isArray(found) && found.every((item) => typeof item === 'string')) return found.map((item: string) => fill(item, options));
   // A key that stops on a group is no text either.
-  return i18n.missingTranslation.get(key, { ...(options ?? {}) });
+  return missingTranslation(key);
 };
 
 /**
@@ -50,7 +72,7 @@ export function translate<T extends TranslateResult = string>(key: string, optio
   try {
     result = lookUp(key, options);
   } catch {
-    result = i18n.missingTranslation.get(key, {});
+    result = missingTranslation(key);
   }
   if (cacheKey !== null) memo.set(cacheKey, result);
   return result as T;
@@ -90,6 +112,5 @@ export const setI18nConfig = (): void => {
 
   clearTranslateMemo();
   I18nManager.forceRTL(isRTL);
-  i18n.translations = loader ? { [languageTag]: loader() } : {};
-  i18n.locale = languageTag;
+  installed = { locale: languageTag, table: loader ? loader() : {} };
 };

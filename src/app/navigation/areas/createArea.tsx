@@ -1,23 +1,15 @@
-// The creation area lives in src/screens/create; the navigators take it from here.
+// The creation area's screens: the menu, the forms, their help, the article viewer and the camera.
 import type React from 'react';
 
-import { PostForm as PostFormScreen } from '../../../screens/create';
+import { PostForm as PostFormScreen } from '../../../screens/create/PostForm/PostForm';
 
-export {
-  ArticleForm,
-  Camera,
-  CampaignAgreesHelp,
-  CampaignHelp,
-  CampaignSearchStack,
-  CertificationsHelp,
-  Create,
-  getBlocks,
-  getFormNavigationOptions,
-  getSearchNavigationOptions,
-  PostHelp,
-  TreesHelp,
-} from '../../../screens/create';
-export { getMovementColor } from '../headerOptions';
+export { CreateMenu } from '../../../screens/create/CreateMenu/CreateMenu';
+export { ArticleForm } from '../../../screens/create/help/ArticleForm';
+export { PostHelp } from '../../../screens/create/help/PostHelp';
+export { CampaignHelp } from '../../../screens/create/help/CampaignHelp';
+export { CampaignAgreesHelp, CertificationsHelp, TreesHelp } from '../../../screens/create/help/InfoScreens';
+export { Camera } from '../../../screens/create/Camera/Camera';
 
-/** The form as the navigators register it: they hand it the route's own props. */
+/** The form as the modal stack registers it, handing it the route's own props; the create stack takes it typed. */
+export { PostFormScreen };
 export const PostForm = PostFormScreen as unknown as React.ComponentType<Record<string, unknown>>;

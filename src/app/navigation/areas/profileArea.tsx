@@ -1,3 +1,8 @@
-// Profile screens, the follow lists, account search and the profile tab.
-export { FollowListScreen, OpenProfile, Profile } from '../../../screens/account/profile';
-export { MainSearch } from '../../../screens/account/search';
+// The profile tab's own screens: editing the profile and the small profile screens.
+export { default as EditProfileScreen } from '../../../screens/account/profile/EditProfile/EditProfileScreen';
+export {
+  AccountDeleted,
+  CropProfileAvatar,
+  CropProfileBackground,
+  ProfileTermsOfUse,
+} from '../../../screens/account/profile/Small/ProfileSmallScreens';

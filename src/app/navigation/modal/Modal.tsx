@@ -3,17 +3,16 @@ import { StatusBar } from 'react-native';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { FullScreen, VideoPlayer } from '../../../ui/media';
 import { Orientation } from '../../device/orientation';
 import { defaultNavigationOptions, getHeaderBack, getMovementColor, type NavProps } from '../headerOptions';
 import {
   AgreesList,
   CampaignAgreesHelp,
   CampaignHelp,
-  CampaignSearchStack,
   CertificationsHelp,
   CommentMenu,
   DeleteDialog,
+  FullScreen,
   getBlocks,
   getFormNavigationOptions,
   getSearchNavigationOptions,
@@ -24,8 +23,10 @@ import {
   ShareMenu,
   SharesList,
   TreesHelp,
+  VideoPlayer,
 } from '../areas/areas';
 import { SCREENS } from '../screens';
+import { CampaignSearchStack } from '../../../screens/create/CreateStack';
 
 const Stack = createStackNavigator();
 

@@ -1,13 +1,18 @@
 import { Linking, Share } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
+import type * as WebBrowserSdk from 'expo-web-browser';
 
 import type { InAppBrowserClient, LinkingClient, ShareClient } from './types';
 
+// Fetched on first use: nothing of it is needed to start the app.
+let sdkLoad: Promise<typeof WebBrowserSdk> | undefined;
+const sdk = (): Promise<typeof WebBrowserSdk> => (sdkLoad ??= import('expo-web-browser'));
+
 export const inAppBrowserClient: InAppBrowserClient = {
   async isAvailable() {
-    return typeof WebBrowser.openBrowserAsync === 'function';
+    return typeof (await sdk()).openBrowserAsync === 'function';
   },
-  open(url, options) {
+  async open(url, options) {
+    const WebBrowser = await sdk();
     return WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: options.dismissButtonStyle,
       controlsColor: options.preferredControlTintColor,

@@ -1,6 +1,10 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type * as ManipulatorSdk from 'expo-image-manipulator';
 
 import type { CropperOptions, CropperResult, ImageCropperClient } from './types';
+
+type SaveFormat = ManipulatorSdk.SaveFormat;
+// The value of SaveFormat.JPEG, written out so that naming it does not load the library.
+const JPEG = 'jpeg' as SaveFormat;
 
 export interface CropRect {
   originX: number;
@@ -51,17 +55,21 @@ export interface Manipulator {
  * quality. On the web expo-image-manipulator draws on a canvas. The circular
  * avatar overlay is the avatar's own round mask; the file stays square.
  */
-export function createImageCropperClient(manipulator: Manipulator = ImageManipulator as unknown as Manipulator): ImageCropperClient {
+// Fetched on first use: nothing of it is needed to start the app.
+let sdkLoad: Promise<typeof ManipulatorSdk> | undefined;
+const sdk = (): Promise<typeof ManipulatorSdk> => (sdkLoad ??= import('expo-image-manipulator'));
+
+export function createImageCropperClient(manipulator?: Manipulator): ImageCropperClient {
   return {
     async openCropper(options: CropperOptions): Promise<CropperResult> {
-      const context = manipulator.manipulate(options.path);
+      const context = (manipulator ?? ((await sdk()).ImageManipulator as unknown as Manipulator)).manipulate(options.path);
       try {
         const original = await context.renderAsync();
         const rect = centreCropRect(original.width, original.height, options.width, options.height);
         original.release?.();
         const cropped = await context.crop(rect).resize({ width: options.width, height: options.height }).renderAsync();
         try {
-          const saved = await cropped.saveAsync({ compress: options.compressImageQuality, format: SaveFormat.JPEG });
+          const saved = await cropped.saveAsync({ compress: options.compressImageQuality, format: JPEG });
           return { size: 0, type: 'image/jpeg', path: saved.uri };
         } finally {
           cropped.release?.();

@@ -1,11 +1,16 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerSdk from 'expo-image-picker';
 
 import type { ImagePickerClient, PickedImageRecord } from './types';
+
+// Fetched on first use: nothing of it is needed to start the app.
+let sdkLoad: Promise<typeof ImagePickerSdk> | undefined;
+export const imagePickerSdk = (): Promise<typeof ImagePickerSdk> => (sdkLoad ??= import('expo-image-picker'));
 
 // On web expo-image-picker offers a file input; natively it opens the photo library.
 export const imagePickerClient: ImagePickerClient = {
   async launchImageLibrary({ quality }): Promise<PickedImageRecord> {
     try {
+      const ImagePicker = await imagePickerSdk();
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality });
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return { didCancel: true };

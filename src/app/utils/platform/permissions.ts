@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import * as ImagePicker from 'expo-image-picker';
+import { imagePickerSdk } from './imagePicker';
 
 import type { PermissionResult, PermissionsClient } from './types';
 
@@ -29,8 +29,8 @@ async function ask(request: () => Promise<PermissionAnswer>): Promise<Permission
 export const permissionsClient: PermissionsClient = {
   requestImagePermission(source) {
     return source === 'camera'
-      ? ask(() => ImagePicker.requestCameraPermissionsAsync())
-      : ask(() => ImagePicker.requestMediaLibraryPermissionsAsync());
+      ? ask(async () => (await imagePickerSdk()).requestCameraPermissionsAsync())
+      : ask(async () => (await imagePickerSdk()).requestMediaLibraryPermissionsAsync());
   },
   async openSettings() {
     await Linking.openSettings();

@@ -4,7 +4,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { defaultNavigationOptions, getHeaderBack, type NavProps } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
 import { COLORS } from '../../../ui/theme';
-import { NotificationsList, type NotificationsListNavigation } from './NotificationsList';
+// The list comes through the areas module, which the browser build fetches on first use.
+import { NotificationsList } from '../../../app/navigation/areas/areas';
+import type { NotificationsListNavigation } from './NotificationsList';
 
 const Stack = createStackNavigator();
 

@@ -10,9 +10,18 @@ import {
 } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
 import { translate } from '../../../ui/translate';
-import { RegisterAccountAfterClaim, RegisterClaim, ThankYouClaim, leaveClaim, type ClaimNavigation } from '../../auth/claim';
-import EditProfileScreen from './EditProfile/EditProfileScreen';
-import { AccountDeleted, CropProfileAvatar, CropProfileBackground, ProfileTermsOfUse } from './Small/ProfileSmallScreens';
+import { leaveClaim, type ClaimNavigation } from '../../auth/claim/leaveClaim';
+// The screens come through the areas module, which the browser build fetches on first use.
+import {
+  AccountDeleted,
+  CropProfileAvatar,
+  CropProfileBackground,
+  EditProfileScreen,
+  ProfileTermsOfUse,
+  RegisterAccountAfterClaim,
+  RegisterClaim,
+  ThankYouClaim,
+} from '../../../app/navigation/areas/areas';
 
 const Stack = createStackNavigator();
 

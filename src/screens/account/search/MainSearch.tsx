@@ -3,8 +3,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { SCREENS } from '../../../app/navigation/screens';
 import { COLORS } from '../../../ui/theme';
-import { AccountSearchScreen, type AccountSearchNavigation } from './AccountSearchScreen';
-import { SearchHeader, type SearchHeaderNavigation } from './SearchHeader';
+// The screen and its header come through the areas module, which the browser build fetches on first use.
+import { AccountSearchScreen, SearchHeader } from '../../../app/navigation/areas/areas';
+import type { AccountSearchNavigation } from './AccountSearchScreen';
+import type { SearchHeaderNavigation } from './SearchHeader';
 
 const Stack = createStackNavigator();
 

@@ -4,23 +4,25 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { defaultNavigationOptions, getHeaderBack, getHeaderButton, type NavProps } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
 import { translate } from '../../../ui/translate';
+// The pages come through the areas module, which the browser build fetches on first use.
 import {
+  SettingsAccount,
+  SettingsActiveUser,
+  SettingsConfirm,
+  SettingsContact,
   SettingsFollowing,
   SettingsLanguage,
+  SettingsLocation,
+  SettingsMenu,
   SettingsNews,
   SettingsNewsSources,
   SettingsNotifications,
+  SettingsPassword,
+  SettingsPrivacy,
+  SettingsSearchLocation,
   SettingsSocial,
-} from './preferenceScreens';
-import { SettingsAccount } from './Account/SettingsAccount';
-import { SettingsLocation } from './Account/SettingsLocation';
-import { SettingsActiveUser } from './ActiveUser/SettingsActiveUser';
-import { SettingsContact } from './Contact/SettingsContact';
-import { SettingsMenu } from './Menu/SettingsMenu';
-import { SettingsPassword } from './Password/SettingsPassword';
-import { SettingsSearchLocation } from './SearchLocation/SettingsSearchLocation';
-import { SettingsConfirm } from './Privacy/SettingsConfirm';
-import { SettingsPrivacy, SettingsTermsConditions } from './Privacy/SettingsPrivacy';
+  SettingsTermsConditions,
+} from '../../../app/navigation/areas/areas';
 
 const Stack = createStackNavigator();
 

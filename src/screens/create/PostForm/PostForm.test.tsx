@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { authStub } from '../../../../test/authStub';
@@ -267,6 +268,10 @@ describe('editing a post', () => {
     await loadPost(1001);
     renderForm({ movementType: 'love', params: { postId: 1001 }, routeName: 'EditLoveCampaign' });
     expect(await screen.findByDisplayValue('Thank you for the new wind park')).toBeTruthy();
+    // The stored picture takes its height from the post's stored ratio, without measuring the file.
+    const ratio = store.store.getState().posts.posts?.['1001']?.imagePixelRatio;
+    expect(ratio).toEqual(expect.any(Number));
+    expect(StyleSheet.flatten(screen.getByTestId('post-form-image').props.style)).toMatchObject({ aspectRatio: ratio });
     await act(() => pause(600));
     expect(isDisabled('Save')).toBe(true);
     expect(screen.queryByLabelText('Remove recipient')).toBeNull();

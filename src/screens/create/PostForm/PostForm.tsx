@@ -319,7 +319,14 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
           />
         </View>
         {image ? (
-          <ImageAutoHeight key={image.uri} source={{ uri: image.uri }} style={styles.image} onClose={closeImage} testID="post-form-image" />
+          <ImageAutoHeight
+            key={image.uri}
+            source={{ uri: image.uri }}
+            ratio={image.uri === storedImageUrl ? post?.imagePixelRatio : null}
+            style={styles.image}
+            onClose={closeImage}
+            testID="post-form-image"
+          />
         ) : null}
         {showPlace ? (
           <View style={styles.place} testID="post-form-location">

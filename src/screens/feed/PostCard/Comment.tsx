@@ -148,7 +148,8 @@ export const Comment = memo(function Comment({
     <View
       style={[styles.row, !opened && styles.closedGap, style]}
       onRef={(handle) => (container.current = handle)}
-      onLayout={onLayout}
+      // Only rows whose place someone follows (the opened post's thread) measure themselves.
+      onLayout={onCommentLayout ? onLayout : undefined}
       collapsable={false}
       testID={`comment-${String(id)}`}
     >

@@ -176,6 +176,8 @@ describe('an opened card', () => {
     const list = screen.UNSAFE_getByType(FlatList).instance as FlatList<unknown>;
     const scrollToIndex = jest.spyOn(list, 'scrollToIndex').mockImplementation(() => undefined);
     const report = (commentId: number) => screen.UNSAFE_getAllByProps({ commentId })[0]?.props.onCommentLayout;
+    // The opened thread follows where its rows are, so each row measures itself.
+    expect(screen.getByTestId('comment-5208').props.onLayout).toEqual(expect.any(Function));
     act(() => report(5201)({ id: 5201, position: 100, height: 40 }));
     expect(scrollToIndex).not.toHaveBeenCalled();
     act(() => report(5208)({ id: 5208, position: 900, height: 40 }));

@@ -111,6 +111,13 @@ describe('card bodies over the seed', () => {
     expect(calls.onUserPress).toHaveBeenCalledWith('solar_sam');
   });
 
+  it('a closed card’s comment rows take no measurement of their own', async () => {
+    await drawCard(1001);
+    const rows = screen.getAllByTestId(/^comment-\d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row.props.onLayout).toBeUndefined();
+  });
+
   it('the All feed (no rules) draws no origin line', async () => {
     await drawCard(1001, { postOriginDescriptions: [] });
     expect(card(1001).queryByTestId('origin-line')).toBeNull();

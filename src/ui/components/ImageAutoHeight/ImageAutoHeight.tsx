@@ -25,7 +25,12 @@ export type ImageAutoHeightProps = Omit<RNImageProps, 'source' | 'style'> & {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   onClose?: () => void;
+  /** Width over height, when the caller knows it (a post's stored ratio): no size query, no measuring. */
+  ratio?: number | null;
 };
+
+const usableRatio = (ratio: number | null | undefined): number | null =>
+  typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? ratio : null;
 
 /** The file's proportions at the laid-out width; null while either is unknown. */
 export const getAutoHeight = (sourceDimensions: Dimensions | null, width: number | null): number | null => {
@@ -43,12 +48,14 @@ const sizeOf = (uri: string): Promise<Dimensions> =>
 const startSizeQuery = (uri: string | null | undefined): Cancelable<Dimensions> | null =>
   uri ? makeCancelable(sizeOf(uri)) : null;
 
-export function ImageAutoHeight({ source, style, onPress, onClose, ...imageProps }: ImageAutoHeightProps): React.JSX.Element {
+export function ImageAutoHeight({ source, style, onPress, onClose, ratio, ...imageProps }: ImageAutoHeightProps): React.JSX.Element {
   const [width, setWidth] = useState<number | null>(null);
   const [sourceDimensions, setSourceDimensions] = useState<Dimensions | null>(null);
-  // Measured once: a new source is only shown after the previous one was closed.
+  // A known ratio is used as it is; otherwise the file is measured, once:
+  // a new source is only shown after the previous one was closed.
+  const known = usableRatio(ratio);
   const query = useRef<Cancelable<Dimensions> | null | undefined>(undefined);
-  if (query.current === undefined) query.current = startSizeQuery(source?.uri);
+  if (query.current === undefined) query.current = known === null ? startSizeQuery(source?.uri) : null;
 
   useEffect(() => {
     const running = query.current;
@@ -70,6 +77,9 @@ export function ImageAutoHeight({ source, style, onPress, onClose, ...imageProps
   const height = getAutoHeight(sourceDimensions, width);
   // An attached picture can always be dropped, also one that never loads.
   const showClose = !!onClose;
+  // With the ratio known the picture takes its height from its width as it is laid out, with nothing measured.
+  const pictureStyle =
+    known !== null ? [styles.picture, { aspectRatio: known }] : height === null ? styles.picture : [styles.picture, { height }];
 
   const content = (
     <>
@@ -77,8 +87,8 @@ export function ImageAutoHeight({ source, style, onPress, onClose, ...imageProps
         {...imageProps}
         source={source?.uri ? { uri: source.uri } : {}}
         defaultSource={IMAGES.imageLoadingPlaceholder as RNImageProps['defaultSource']}
-        style={height === null ? styles.picture : [styles.picture, { height }]}
-        onLayout={onLayout}
+        style={pictureStyle}
+        onLayout={known === null ? onLayout : undefined}
       />
       {showClose ? (
         <AppTouchable

@@ -123,6 +123,22 @@ describe('ImageAutoHeight', () => {
     expect(screen.queryByTestId('image-auto-height-close')).toBeNull();
   });
 
+  it('takes a known ratio as it is: no size query, no measuring, the close button at once', () => {
+    const getSize = jest.spyOn(RNImage, 'getSize');
+    render(<ImageAutoHeight source={{ uri: 'https://example.test/p.jpg' }} ratio={4 / 3} onClose={jest.fn()} />);
+    expect(getSize).not.toHaveBeenCalled();
+    expect(picture().props.onLayout).toBeUndefined();
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: '100%', aspectRatio: 4 / 3 });
+    expect(screen.getByRole('button', { name: 'Remove image' })).toBeTruthy();
+  });
+
+  it.each([[0], [-1], [Number.NaN], [null]])('measures the file when the ratio is %p', (ratio) => {
+    deferredSize();
+    render(<ImageAutoHeight source={{ uri: 'https://example.test/p.jpg' }} ratio={ratio} />);
+    expect(RNImage.getSize).toHaveBeenCalledTimes(1);
+    expect(picture().props.onLayout).toEqual(expect.any(Function));
+  });
+
   it('ignores a size that arrives after it was unmounted', async () => {
     const size = deferredSize();
     const errors = jest.spyOn(console, 'error');

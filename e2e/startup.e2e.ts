@@ -1,0 +1,102 @@
+/*
+ * Start-up of the browser build: which chunks a start fetches, how a screen
+ * whose chunk is late or lost looks, and how the local server sends the build.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page, Route } from 'playwright-core';
+
+import { button, e2eTest, screenshot, seeText } from './harness';
+import { signIn } from './signIn';
+
+const FAILED = 'This screen could not be loaded. Check your connection and try again.';
+
+/** The area chunk a script address names ("authArea", "homeArea", …), or null for other scripts. */
+const areaOf = (url: string): string | null => /\/_expo\/static\/js\/web\/([A-Za-z]+Area)-[0-9a-f]{32}\.js$/.exec(url)?.[1] ?? null;
+
+function recordAreas(page: Page): string[] {
+  const areas: string[] = [];
+  page.on('request', (request) => {
+    const area = areaOf(request.url());
+    if (area) areas.push(area);
+  });
+  return areas;
+}
+
+const MEMBER_ONLY = ['homeArea', 'createArea', 'settingsArea', 'profileArea', 'searchArea'];
+
+e2eTest('a guest start fetches the sign-in screens only, compressed, and index.html is never stored', async ({ page, origin }) => {
+  const areas = recordAreas(page);
+  const document = page.waitForResponse((response) => new URL(response.url()).pathname === '/');
+  const entry = page.waitForResponse((response) => /\/index-[0-9a-f]{32}\.js$/.test(response.url()));
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="screen-OBForest"]').waitFor();
+
+  assert.deepEqual(areas, ['authArea']);
+  for (const area of MEMBER_ONLY) assert.ok(!areas.includes(area), `${area} was fetched for a guest`);
+  const script = await entry;
+  assert.equal(script.headers()['content-encoding'], 'br');
+  assert.equal(script.headers()['cache-control'], 'public, max-age=31536000, immutable');
+  assert.equal((await document).headers()['cache-control'], 'no-store');
+});
+
+e2eTest('a member start fetches the feed, not the sign-in, create, settings or profile screens', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  const areas = recordAreas(page);
+  await page.reload();
+  await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  assert.deepEqual(areas, ['homeArea']);
+
+  // The create area arrives with its first screen.
+  await page.locator('[data-testid="bottom-menu-create"]').click();
+  await page.locator('[data-testid="screen-CreateMenu"]').waitFor();
+  assert.ok(areas.includes('createArea'));
+});
+
+e2eTest('a sign-in chunk that is late shows a spinner, one that fails offers "Try again", which brings the screen', async ({ page, origin }) => {
+  let asked = 0;
+  let hold: (route: Route) => void = () => undefined;
+  const held = new Promise<Route>((resolve) => {
+    hold = resolve;
+  });
+  await page.route(/\/authArea-[0-9a-f]{32}\.js$/, async (route) => {
+    asked += 1;
+    if (asked === 1) hold(route);
+    else await route.continue();
+  });
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="area-loading"]').getByLabel('Loading').waitFor();
+  await screenshot(page, 'startup-area-loading');
+
+  // The held answer never comes: the fetch fails.
+  await (await held).abort();
+  await seeText(page, FAILED);
+  await screenshot(page, 'startup-area-load-failed');
+
+  await button(page, 'Try again').click();
+  await page.locator('[data-testid="screen-OBForest"]').waitFor();
+  assert.equal(asked, 2);
+  assert.equal(await page.getByText(FAILED).count(), 0);
+});
+
+e2eTest('a member whose feed chunk fails to arrive gets it with "Try again", the header staying in place', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  let failures = 0;
+  await page.route(/\/homeArea-[0-9a-f]{32}\.js$/, async (route) => {
+    if (failures === 0) {
+      failures += 1;
+      await route.fulfill({ status: 500, body: 'down' });
+    } else {
+      await route.continue();
+    }
+  });
+  await page.reload();
+  await seeText(page, FAILED);
+  await page.locator('[data-testid="bottom-menu"]').waitFor();
+  await screenshot(page, 'startup-home-load-failed');
+  await button(page, 'Try again').click();
+  await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText(FAILED).count(), 0);
+});

@@ -1,0 +1,102 @@
+/*
+ * The browser build's screens: each area is a chunk of its own, fetched the
+ * first time one of its screens draws, so a start loads only the code of the
+ * screens it shows (a guest's onboarding, a member's feed). The navigators,
+ * the header options and the update prompt stay in the main bundle.
+ */
+import type React from 'react';
+// Expo's runtime fetches the chunks (and the libraries the app loads on first use); it must be
+// set up before the first of them is asked for, whatever else the start imports.
+import 'expo';
+
+import { chunk, lazyScreen, type Chunk } from './lazyScreen';
+
+/** Stands in for the export `key` of the chunk's module, typed as that export. */
+const screensOf =
+  <M extends object>(from: Chunk<M>) =>
+  <K extends keyof M & string>(key: K, placeholder?: React.ComponentType): M[K] =>
+    lazyScreen(from, (module) => module[key] as React.ComponentType<object>, key, placeholder) as M[K];
+
+// Headers draw nothing until their code is there; a spinner belongs in a screen's place only.
+const NoHeader = (): null => null;
+
+const auth = screensOf(chunk(() => import('./authArea')));
+const home = screensOf(chunk(() => import('./homeArea')));
+const create = screensOf(chunk(() => import('./createArea')));
+const profile = screensOf(chunk(() => import('./profileArea')));
+const search = screensOf(chunk(() => import('./searchArea')));
+const settings = screensOf(chunk(() => import('./settingsArea')));
+
+export { getBlocks, getFormNavigationOptions, getSearchNavigationOptions } from '../../../screens/create/createOptions';
+export { getMovementColor } from '../headerOptions';
+export { VersionModal } from './versionArea';
+
+export const OnboardingTabs = auth('OnboardingTabs');
+export const LoginAll = auth('LoginAll');
+export const SignupAll = auth('SignupAll');
+export const LoginWithAcc = auth('LoginWithAcc');
+export const Signup = auth('Signup');
+export const ForgotPassword = auth('ForgotPassword');
+export const RestorePassword = auth('RestorePassword');
+export const FollowSuggestion = auth('FollowSuggestion');
+export const VerificationSuccessful = auth('VerificationSuccessful');
+export const TermsOfUseScreen = auth('TermsOfUseScreen');
+export const ThankYou = auth('ThankYou');
+export const RegisterClaim = auth('RegisterClaim');
+export const ThankYouClaim = auth('ThankYouClaim');
+export const RegisterAccountAfterClaim = auth('RegisterAccountAfterClaim');
+
+export const HomeTabs = home('HomeTabs');
+export const OpenPost = home('OpenPost');
+export const OpenProfile = home('OpenProfile');
+export const FollowListScreen = home('FollowListScreen');
+export const SystemModal = home('SystemModal');
+export const PostMenu = home('PostMenu');
+export const DeleteDialog = home('DeleteDialog');
+export const ShareMenu = home('ShareMenu');
+export const CommentMenu = home('CommentMenu');
+export const ProfileMenu = home('ProfileMenu');
+export const AgreesList = home('AgreesList');
+export const SharesList = home('SharesList');
+export const FullScreen = home('FullScreen');
+export const VideoPlayer = home('VideoPlayer');
+
+export const CreateMenu = create('CreateMenu');
+export const PostForm = create('PostForm');
+export const PostFormScreen = create('PostFormScreen');
+export const ArticleForm = create('ArticleForm');
+export const PostHelp = create('PostHelp');
+export const CampaignHelp = create('CampaignHelp');
+export const CampaignAgreesHelp = create('CampaignAgreesHelp');
+export const CertificationsHelp = create('CertificationsHelp');
+export const TreesHelp = create('TreesHelp');
+export const Camera = create('Camera');
+
+// The notifications list shares its rows and empty state with the feed.
+export const NotificationsList = home('NotificationsList');
+
+export const EditProfileScreen = profile('EditProfileScreen');
+export const AccountDeleted = profile('AccountDeleted');
+export const CropProfileAvatar = profile('CropProfileAvatar');
+export const CropProfileBackground = profile('CropProfileBackground');
+export const ProfileTermsOfUse = profile('ProfileTermsOfUse');
+
+export const AccountSearchScreen = search('AccountSearchScreen');
+export const SearchHeader = search('SearchHeader', NoHeader);
+
+export const SettingsFollowing = settings('SettingsFollowing');
+export const SettingsLanguage = settings('SettingsLanguage');
+export const SettingsNews = settings('SettingsNews');
+export const SettingsNewsSources = settings('SettingsNewsSources');
+export const SettingsNotifications = settings('SettingsNotifications');
+export const SettingsSocial = settings('SettingsSocial');
+export const SettingsAccount = settings('SettingsAccount');
+export const SettingsLocation = settings('SettingsLocation');
+export const SettingsActiveUser = settings('SettingsActiveUser');
+export const SettingsContact = settings('SettingsContact');
+export const SettingsMenu = settings('SettingsMenu');
+export const SettingsPassword = settings('SettingsPassword');
+export const SettingsSearchLocation = settings('SettingsSearchLocation');
+export const SettingsConfirm = settings('SettingsConfirm');
+export const SettingsPrivacy = settings('SettingsPrivacy');
+export const SettingsTermsConditions = settings('SettingsTermsConditions');
