@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceKeyProps } from '../../baseComponents/accessibility';
 import { View } from '../../baseComponents/View';
 
 export type ToggleSwitchProps = {
@@ -54,6 +55,7 @@ export function ToggleSwitch({
   // The track itself is the control: one element that says "switch", its name and whether it is on.
   return (
     <Pressable
+      {...spaceKeyProps('switch', press, disabled)}
       onPress={press}
       disabled={disabled}
       testID={testID}
