@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
 import { COLORS } from '../../../ui/theme';
 import { AccountSearchScreen, type AccountSearchNavigation } from './AccountSearchScreen';
@@ -23,7 +24,7 @@ const options = ({ navigation }: { navigation: unknown }): StackNavigationOption
 /** The search tab: one route whose header is the search field. */
 export function MainSearch(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.SEARCH.MAIN}>
+    <Stack.Navigator initialRouteName={SCREENS.SEARCH.MAIN} screenLayout={mainScreenLayout}>
       <Stack.Screen name={SCREENS.SEARCH.MAIN} component={MainSearchScreen} options={options} />
     </Stack.Navigator>
   );

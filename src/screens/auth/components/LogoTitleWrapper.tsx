@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { STATUS_BAR_HEIGHT } from '../../../app/device/screenConstants';
-import { AppTouchable, ScrollView, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, headingProps, ScrollView, Text, View } from '../../../ui/baseComponents';
 import { Icon } from '../../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
 import { TYPOGRAPHY } from '../../../ui/theme';
@@ -34,7 +34,7 @@ export const LogoTitleWrapper = memo(function LogoTitleWrapper({
           <View accessible accessibilityRole="image" accessibilityLabel={translate<string>('authPages.logoLabel')} style={styles.logo}>
             <Icon name="logoWithText" type={ICON_TYPE.general} iconStyle={LOGO_STYLE} />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...headingProps(1)} style={styles.title}>
             {title}
           </Text>
         </View>

@@ -3,10 +3,10 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatNewsText } from '../../../app/utils/text/textUtils';
 import type { NewsRecord } from '../../../posts/posts/records';
-import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, headingProps, Image, Text, View } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { Header } from './Header';
-import { MEDIA_WIDTH, newsPictureHeight } from './media';
+import { MEDIA_WIDTH, newsPictureHeight, pictureText } from './media';
 import { PostActionBar } from './PostActionBar';
 import { PostCounters } from './PostCounters';
 
@@ -61,10 +61,15 @@ export const NewsPost = memo(function NewsPost({
           source={{ uri: news.imageUrl }}
           resizeMode="cover"
           style={[styles.picture, { width: MEDIA_WIDTH, height: newsPictureHeight(MEDIA_WIDTH, news.imagePixelRatio) }]}
+          accessibilityLabel={pictureText(news.title, news.displayName)}
           testID="news-picture"
         />
       ) : null}
-      {filled(news.title) ? <Text style={styles.title}>{news.title}</Text> : null}
+      {filled(news.title) ? (
+        <Text {...headingProps(2)} style={styles.title}>
+          {news.title}
+        </Text>
+      ) : null}
       {filled(news.description) ? <Text style={styles.description}>{formatNewsText(news.description)}</Text> : null}
     </>
   );
@@ -84,7 +89,8 @@ export const NewsPost = memo(function NewsPost({
           style={styles.pressArea}
           onPress={onPress}
           accessibilityRole={opened ? 'link' : 'button'}
-          accessibilityLabel={news.title ?? undefined}
+          // Read as it shows: the title, then the summary under it.
+          accessibilityLabel={[news.title, filled(news.description) ? formatNewsText(news.description) : null].filter(filled).join(' ') || undefined}
           testID="news-press-area"
         >
           {content}

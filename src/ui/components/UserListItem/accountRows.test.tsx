@@ -120,7 +120,7 @@ describe('account rows as assistive tech finds them', () => {
   const names = () => screen.queryAllByRole('button').map((control) => control.props.accessibilityLabel);
 
   it.each<[string, { onPress?: () => void; onUserPress?: () => void; accessibilityLabel?: string }, string[]]>([
-    ['a pressable row is one control named by the account', { onPress: jest.fn(), onUserPress: jest.fn() }, ['Greta']],
+    ['a pressable row is one control named by what it shows', { onPress: jest.fn(), onUserPress: jest.fn() }, ['Greta, @greta_w']],
     ['with only the avatar and name pressable, the name line is that control', { onUserPress: jest.fn() }, ['Greta']],
     ['a screen may name the row for its action', { onPress: jest.fn(), accessibilityLabel: 'Open Greta’s profile' }, ['Open Greta’s profile']],
     ['a row that takes no press offers none', {}, []],
