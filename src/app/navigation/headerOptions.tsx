@@ -31,7 +31,8 @@ export const styles = StyleSheet.create({
     borderBottomColor: COLORS.athensGrayDark,
   },
   headerTitleDefault: { ...TYPOGRAPHY.H1.normal, textAlign: 'center', alignSelf: 'center' },
-  backArrow: { paddingHorizontal: 16 },
+  // 16 either side of the arrow; the touch area reaches 44 high without growing the header.
+  backArrow: { paddingHorizontal: 16, paddingVertical: 10, marginVertical: -10 },
   buttonText: { ...TYPOGRAPHY.H2.normal },
   buttonTextInverse: { ...TYPOGRAPHY.H2.inverse },
   disabledTextStyle: { ...TYPOGRAPHY.H2.whiteTransparent },

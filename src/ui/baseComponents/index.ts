@@ -14,7 +14,7 @@ export { IndicationDots } from './IndicationDots';
 export { DialogView } from './DialogView';
 export { ScreenMain } from './ScreenMain';
 export { ariaStateProps, headingProps, pressedToggleProps, spaceKeyProps, textLabelOf } from './accessibility';
-export { installScreenFocus, rememberReturnTarget } from './focus';
+export { installScreenFocus, rememberReturnTarget, useReturnFocus } from './focus';
 export { MIN_TARGET, touchTarget } from './styles';
 
 export type { TextProps } from './Text';

@@ -99,7 +99,7 @@ describe('ModalButtons', () => {
     expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(TouchableOpacity)[0]?.props.style)).toMatchObject({
       flexDirection: 'row-reverse',
       justifyContent: 'flex-end',
-      height: 60,
+      minHeight: 60,
     });
   });
 

@@ -244,7 +244,8 @@ const styles = StyleSheet.create({
   authorLine: { flexDirection: 'row', alignItems: 'center' },
   deletedLine: { marginTop: 8 },
   author: { ...TYPOGRAPHY.H3.normal, lineHeight: 21, marginRight: 4 },
-  authorButton: touchTarget(44, 21, 24),
+  // 24 high to touch: grown upwards, so it never lies over the comment's text.
+  authorButton: { paddingTop: 3, marginTop: -3 },
   badge: { marginRight: 4 },
   age: { ...TYPOGRAPHY.CAPTION.normal },
   text: { ...TYPOGRAPHY.BODY.normal },

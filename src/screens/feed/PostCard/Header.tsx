@@ -23,6 +23,9 @@ export type HeaderProps = {
   authorAvatarUri?: string | null;
 };
 
+// On devices the "…" answers 16 around it, as before; 14 of that is now its own padding.
+const MENU_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
+
 /** The top of a card: avatar, name with badges, age and role, and the post menu button. */
 export const Header = memo(function Header({
   author,
@@ -67,6 +70,7 @@ export const Header = memo(function Header({
       </View>
       <AppTouchable
         onPress={onOtherPress}
+        hitSlop={MENU_SLOP}
         style={styles.menu}
         accessibilityRole="button"
         accessibilityLabel={translate<string>('a11y.moreOptions')}

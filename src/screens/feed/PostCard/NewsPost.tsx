@@ -6,7 +6,7 @@ import type { NewsRecord } from '../../../posts/posts/records';
 import { AppTouchable, headingProps, Image, Text, View } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { Header } from './Header';
-import { MEDIA_WIDTH, newsPictureHeight, pictureText } from './media';
+import { MEDIA_WIDTH, newsPictureHeight } from './media';
 import { PostActionBar } from './PostActionBar';
 import { PostCounters } from './PostCounters';
 
@@ -54,6 +54,7 @@ export const NewsPost = memo(function NewsPost({
   onSharesUsersShow,
   onSharesPress,
 }: NewsPostProps): React.JSX.Element {
+  // The picture goes unnamed: the title under it, in the same control, says what it shows.
   const content = (
     <>
       {filled(news.imageUrl) ? (
@@ -61,7 +62,6 @@ export const NewsPost = memo(function NewsPost({
           source={{ uri: news.imageUrl }}
           resizeMode="cover"
           style={[styles.picture, { width: MEDIA_WIDTH, height: newsPictureHeight(MEDIA_WIDTH, news.imagePixelRatio) }]}
-          accessibilityLabel={pictureText(news.title, news.displayName)}
           testID="news-picture"
         />
       ) : null}
@@ -89,8 +89,7 @@ export const NewsPost = memo(function NewsPost({
           style={styles.pressArea}
           onPress={onPress}
           accessibilityRole={opened ? 'link' : 'button'}
-          // Read as it shows: the title, then the summary under it.
-          accessibilityLabel={[news.title, filled(news.description) ? formatNewsText(news.description) : null].filter(filled).join(' ') || undefined}
+          // Named by what it shows, the title and then the summary under it.
           testID="news-press-area"
         >
           {content}

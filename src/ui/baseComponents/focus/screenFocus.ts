@@ -20,3 +20,5 @@ export const resetScreenFocus = (): void => undefined;
 
 /** Devices move between entries with the screen reader's own gestures. */
 export const moveFocusByArrow = (_event: unknown, _selector: string, _orientation: 'vertical' | 'horizontal'): number => -1;
+
+export const openerOf = (_target: FocusTarget): null => null;

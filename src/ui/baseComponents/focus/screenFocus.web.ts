@@ -18,8 +18,12 @@ let covered: HTMLElement[] = [];
 /** Controls to go back to once a dialog or composer has closed, newest last. */
 let returnTargets: HTMLElement[] = [];
 let lastFocused: HTMLElement | null = null;
+/** The control focused before `lastFocused`. */
+let focusedBefore: HTMLElement | null = null;
 /** The last control left on purpose (a press beside it): focus then stays on the page. */
 let leftOnPurpose: HTMLElement | null = null;
+/** A control that lost the focus to nothing, judged at the next check. */
+let blurred: HTMLElement | null = null;
 const inertByUs = new WeakSet<HTMLElement>();
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]';
@@ -48,9 +52,15 @@ export function focusablesIn(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(tabbable);
 }
 
+function noteFocused(element: HTMLElement): void {
+  if (element === lastFocused) return;
+  focusedBefore = lastFocused;
+  lastFocused = element;
+}
+
 function focus(element: HTMLElement): void {
   element.focus({ preventScroll: true });
-  lastFocused = element;
+  noteFocused(element);
 }
 
 /** A heading or region is focused only by the app, never by Tab. */
@@ -112,9 +122,15 @@ const focusIsLost = (): boolean => {
 
 /** Puts focus back where it belongs when it has fallen to the page. */
 export function recoverFocus(): void {
+  // Still usable a moment after it lost the focus: it was left on purpose. Gone, disabled
+  // or covered: the focus was lost and is brought back.
+  if (blurred) {
+    leftOnPurpose = isUsable(blurred) && !blurred.closest('[role="dialog"]') ? blurred : null;
+    blurred = null;
+  }
   const active = document.activeElement;
   if (!focusIsLost()) {
-    if (isElement(active)) lastFocused = active;
+    if (isElement(active)) noteFocused(active);
     return;
   }
   if (lastFocused && lastFocused.isConnected && lastFocused.closest('[inert], [aria-hidden="true"]')) {
@@ -126,7 +142,7 @@ export function recoverFocus(): void {
     return;
   }
   // A press beside the controls leaves focus on the page, as the browser does.
-  if (leftOnPurpose && leftOnPurpose === lastFocused) return;
+  if (leftOnPurpose && leftOnPurpose === lastFocused && isUsable(leftOnPurpose)) return;
 
   // A control busy with its own request comes back once it is usable again.
   if (lastFocused && (lastFocused as HTMLButtonElement).disabled === true && isShown(lastFocused)) return;
@@ -207,15 +223,15 @@ function onFocusIn(event: FocusEvent): void {
     focusFirstIn(dialog.node);
     return;
   }
-  lastFocused = target;
+  noteFocused(target);
   leftOnPurpose = null;
 }
 
 function onFocusOut(event: FocusEvent): void {
   const target = event.target;
   if (!isElement(target) || event.relatedTarget) return;
-  // Still usable as it loses focus: the person pressed beside it.
-  if (isUsable(target) && !target.closest('[role="dialog"]')) leftOnPurpose = target;
+  // Disabled or covered as it loses the focus: lost, whatever it looks like a moment later.
+  blurred = isUsable(target) ? target : null;
   scheduleRecovery();
 }
 
@@ -312,13 +328,27 @@ export function rememberReturnTarget(element?: FocusTarget): void {
   if (isUsable(target)) returnTargets = [...returnTargets, target].slice(-MAX_REMEMBERED);
 }
 
+/**
+ * The control that opened what `target` draws (a composer that took the focus as it
+ * opened): the focused control outside it, else the one focused just before.
+ */
+export function openerOf(target: FocusTarget): HTMLElement | null {
+  const node = elementOf(target);
+  const active = document.activeElement;
+  if (isElement(active) && active !== document.body && !(node && node.contains(active))) return active;
+  if (node && lastFocused && node.contains(lastFocused)) return focusedBefore;
+  return lastFocused;
+}
+
 /** Forgets every remembered control (for tests that start over). */
 export function resetScreenFocus(): void {
   dialogs.length = 0;
   covered = [];
   returnTargets = [];
   lastFocused = null;
+  focusedBefore = null;
   leftOnPurpose = null;
+  blurred = null;
 }
 
 type ArrowEvent = { nativeEvent?: { key?: string }; key?: string; currentTarget?: unknown; preventDefault?: () => void };

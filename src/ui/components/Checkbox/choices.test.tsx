@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 describe('Switch', () => {
-  const track = () => StyleSheet.flatten(screen.getByTestId('switch').props.style);
+  const track = () => StyleSheet.flatten(screen.getByTestId('switch-track').props.style);
   const knob = () => StyleSheet.flatten(screen.getByTestId('switch-knob').props.style);
 
   it('is off, 40 by 20, white with a minsk border and knob ring, without props', () => {

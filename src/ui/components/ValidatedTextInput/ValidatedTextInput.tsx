@@ -146,6 +146,8 @@ export function ValidatedTextInput({
           : null)}
         validationKey={validationKey}
         onSubmitEditing={onSubmitEditing}
+        // In the browser Enter keeps the focus in the field: a refused sign-in leaves it there.
+        blurOnSubmit={Platform.OS === 'web' ? false : undefined}
         onRef={onRef}
         editable={!disable}
         testID={testID ? `${testID}-input` : undefined}
