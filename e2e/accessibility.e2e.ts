@@ -148,6 +148,55 @@ e2eTest('a guest’s screens: pages reached with the arrow keys, focus on each n
   await screenshot(page, 'a11y-signup-error');
 });
 
+e2eTest(
+  'a new member signs up from the keyboard: the terms scroll with the keys, then the thank-you page and the suggestions',
+  async (ctx) => {
+    const { page, open } = ctx;
+    await open('/');
+    await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
+    await visible(page.getByTestId('onboarding-bar'), 'button', 'Sign up').click();
+    await visible(page, 'button', 'Create an account').click();
+    const form = page.getByTestId('screen-Signup');
+    await form.waitFor({ state: 'visible' });
+    await form.getByLabel('Full name', { exact: true }).fill('Lena Leaf');
+    await form.getByRole('textbox', { name: 'Email address' }).fill('lena@orvanta.example');
+    await form.getByLabel('Password', { exact: true }).fill('Leafy(2031).');
+    const confirm = form.getByLabel('Confirm password', { exact: true });
+    await confirm.fill('Leafy(2031).');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="screen-Signup"] button[aria-label="Get started"]')?.hasAttribute('disabled'));
+    // Enter in the last field goes on, as "Get started" does.
+    await confirm.press('Enter');
+
+    // The terms hold only text: the region itself takes the focus, and the keys scroll it to its end.
+    const terms = page.getByTestId('screen-TermsOfUse');
+    await terms.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the terms of use');
+    const region = page.getByRole('region', { name: 'Terms of use' });
+    await region.focus();
+    await page.keyboard.press('End');
+    const accept = control(terms, 'button', 'Accept');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="screen-TermsOfUse"] button[aria-label="Accept"]')?.hasAttribute('disabled'));
+    await accept.focus();
+    await page.keyboard.press('Enter');
+
+    const thankYou = page.getByTestId('screen-ThankYou');
+    await thankYou.waitFor({ state: 'visible', timeout: 20000 });
+    await expectAccessible(page, 'the thank-you page');
+    // The newsletter box toggles with Space.
+    const newsletter = control(thankYou, 'checkbox', 'Yes, sign me up to the newsletter');
+    await newsletter.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await newsletter.getAttribute('aria-checked'), 'true');
+    await screenshot(page, 'a11y-thank-you');
+    await control(thankYou, 'button', 'Continue to app').click();
+    const suggestions = page.getByTestId('screen-FollowSuggestion');
+    await suggestions.waitFor({ state: 'visible', timeout: 20000 });
+    await seeText(suggestions, 'Parleon Forest Fund');
+    await expectAccessible(page, 'the follow suggestions');
+  },
+  { timeoutMs: 90000 },
+);
+
 e2eTest('Enter in the last field signs in, and focus lands on the feed rather than the page', async (ctx) => {
   const { page, open } = ctx;
   await open('/');
@@ -328,6 +377,49 @@ e2eTest('profiles, follow lists, notifications, search and settings: no serious 
   await page.keyboard.type('Green');
   await seeText(page, 'Green Coop');
   await expectAccessible(page, 'the search');
+});
+
+e2eTest('screens opened by links, the forms with their help, a picture in full: no serious finding', async (ctx) => {
+  const { page, open } = ctx;
+  await open('/reset-password?token=rst%2Fgreta%2B2027%3D');
+  await page.getByTestId('screen-RestorePassword').waitFor({ state: 'visible', timeout: 20000 });
+  await expectAccessible(page, 'the new-password form');
+  await open('/confirm-email?token=cnf-nova-7f3a');
+  await page.getByTestId('screen-VerificationSuccessful').waitFor({ state: 'visible', timeout: 20000 });
+  await expectAccessible(page, 'the e-mail confirmation', 1500);
+
+  await open('/');
+  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
+  await page.waitForTimeout(500);
+  await signIn(ctx);
+  await servePictures(page);
+  await open('/claim/profile/acme_energy/create-account/confirm/claim-acme-7Hq2.Lm9');
+  await page.getByTestId('register-account-after-claim').waitFor({ state: 'visible', timeout: 20000 });
+  await expectAccessible(page, 'the claimed profile’s account form');
+
+  await open('/');
+  await visible(page, 'button', 'Create post').click();
+  await page.getByRole('dialog', { name: 'Create post' }).getByRole('button', { name: 'Climate love', exact: true }).click();
+  await visible(page, 'button', 'Find account').waitFor();
+  await expectAccessible(page, 'the campaign form');
+  await visible(page, 'button', 'Tips').click();
+  await page.waitForTimeout(300);
+  await expectAccessible(page, 'the campaign tips');
+  await visible(page, 'button', 'Back').click();
+  await visible(page, 'button', 'Find account').click();
+  await focusSettles(page, (now) => now.tag === 'INPUT', 'the recipient search field');
+  await page.keyboard.type('Acme');
+  await seeText(page, 'Acme Energy');
+  await expectAccessible(page, 'the recipient search');
+
+  await open('/posts/1001');
+  await page.getByTestId('open-post').getByTestId('post-image').first().click();
+  await page.getByTestId('full-screen-image').waitFor();
+  await expectAccessible(page, 'a picture in full');
+  await open('/profile/parleon_forest');
+  await page.getByTestId('certifications-about').filter({ visible: true }).first().click();
+  await page.waitForTimeout(300);
+  await expectAccessible(page, 'the certifications help');
 });
 
 e2eTest('the post menu opens and closes from the keyboard, keeps Tab inside and gives the focus back', async (ctx) => {
