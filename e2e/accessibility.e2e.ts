@@ -486,9 +486,18 @@ e2eTest('Space toggles a settings switch (and does not scroll); Enter does too',
   assert.equal((await focused(page)).role, 'switch', 'the switch keeps the focus');
 });
 
-e2eTest('focus is kept: Follow turning into Following, a sent comment, a closed composer', async (ctx) => {
+e2eTest('focus is kept: a screen opened and left, Follow turning into Following, a sent comment, a closed composer', async (ctx) => {
   const { page } = ctx;
   await signedIn(ctx);
+  // A new screen takes the focus on its title; back, focus is on the control that opened it.
+  const author = control(cardOf(page, 1001).getByTestId('post-header'), 'button', 'Greta Winter');
+  await author.focus();
+  await page.keyboard.press('Enter');
+  await focusSettles(page, (now) => now.tag === 'H1' && now.text === 'Greta Winter', 'the profile’s name');
+  await control(page.getByTestId('profile-header'), 'button', 'Back').filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  await focusSettles(page, (now) => now.name === 'Greta Winter' && now.tag === 'BUTTON', 'the author’s name on the card');
+
   await ctx.open('/profile/parleon_forest');
   const follow = visible(page, 'button', 'Follow');
   await follow.focus();

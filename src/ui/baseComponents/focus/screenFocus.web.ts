@@ -151,11 +151,12 @@ export function recoverFocus(): void {
   returnTargets = back.rest;
   if (back.found) return focus(back.found);
   if (lastFocused && isUsable(lastFocused)) return focus(lastFocused);
-  const redrawn = redrawnOf(lastFocused);
-  if (redrawn) return focus(redrawn);
+  // Back from a screen: to the control that opened it, before anything drawn alike.
   const uncovered = takeUsable(covered);
   covered = uncovered.rest;
   if (uncovered.found) return focus(uncovered.found);
+  const redrawn = redrawnOf(lastFocused);
+  if (redrawn) return focus(redrawn);
   if (lastFocused === null) return;
   const title = screenTitle();
   if (title) focusStatic(title);
