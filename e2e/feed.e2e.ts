@@ -112,12 +112,12 @@ e2eTest(
     await seeText(card, '5 agrees');
     await control(card, 'button', 'Agree').click();
     await seeText(card, '6 agrees', 1000);
-    assert.equal(await control(card, 'button', 'Agree').getAttribute('aria-selected'), 'true');
+    assert.equal(await control(card, 'button', 'Agree').getAttribute('aria-pressed'), 'true');
     await page.reload();
     await cardOf(page, 1001).waitFor({ timeout: 20000 });
     card = await scrollToCard(page, 1201);
     await seeText(card, '6 agrees');
-    assert.equal(await control(card, 'button', 'Agree').getAttribute('aria-selected'), 'true');
+    assert.equal(await control(card, 'button', 'Agree').getAttribute('aria-pressed'), 'true');
 
     // The YouTube link of the text plays inline.
     await page.waitForTimeout(500);
@@ -127,14 +127,15 @@ e2eTest(
 
     // A picture opens full screen.
     await scrollToTop(page);
-    await control(cardOf(page, 1001), 'button', 'Open image').click();
+    // The picture is named by the post's title and opens when pressed.
+    await cardOf(page, 1001).getByTestId('post-image').click();
     await page.locator('[data-testid="full-screen-image"]').waitFor({ state: 'visible' });
     await screenshot(page, 'feed-full-screen-picture');
     await page.locator('[data-testid="full-screen-close"]').click();
     // The feed is on top again and takes presses, and the tabs were not opened a second time.
     await page.locator('[data-testid="full-screen-image"]').waitFor({ state: 'detached' });
     assert.equal(await page.locator('[data-testid="bottom-menu"]').count(), 1);
-    await control(cardOf(page, 1001), 'button', 'Open image').click({ trial: true, timeout: 5000 });
+    await cardOf(page, 1001).getByTestId('post-image').click({ trial: true, timeout: 5000 });
 
     // "Read more" and the text of a card open the post.
     const openPost = page.locator('[data-testid="screen-OpenPost"], [data-testid^="open-post"]').first();

@@ -104,12 +104,13 @@ e2eTest('a name opens that profile and a post title opens the post in the home s
   await signInAs(ctx);
   await openNotifications(page);
   await row(page, 7001).waitFor();
-  await row(page, 7001).getByRole('link', { name: 'Sam' }).click();
+  // The words are drawn one by one and keep their presses; the row itself is one button.
+  await row(page, 7001).getByText('Sam', { exact: true }).click();
   await page.locator('[data-testid="open-profile"]').filter({ visible: true }).first().waitFor();
 
   await openNotifications(page);
   await row(page, 7003).waitFor();
-  await row(page, 7003).getByRole('link', { name: 'wind' }).click();
+  await row(page, 7003).getByText('wind', { exact: true }).click();
   await page.waitForSelector('[data-testid="open-post"]', { state: 'visible' });
 });
 
@@ -168,7 +169,7 @@ e2eTest('pushes reach the list and the badge, ask before showing a hidden one, a
     isAppInFocus: true,
     payload: { title: 'Worth a look', body: 'A campaign you may like', additionalData: { hidden: true, unread: 99, target: { type: 'post', id: 1001 } } },
   });
-  const question = page.getByRole('alert', { name: 'Worth a look' });
+  const question = page.getByRole('alertdialog', { name: 'Worth a look' });
   await question.waitFor();
   assert.match((await question.textContent()) ?? '', /A campaign you may like/);
   await button(question, 'Close').waitFor();

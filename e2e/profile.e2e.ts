@@ -215,7 +215,7 @@ e2eTest('profiles open from a feed card and from a notification', async (ctx) =>
 
   // A name in a notification.
   await page.getByTestId('bottom-menu').getByRole('tab', { name: 'Notifications' }).click();
-  await page.getByTestId('notification-7001').getByRole('link', { name: 'Sam' }).click();
+  await page.getByTestId('notification-7001').getByText('Sam', { exact: true }).click();
   await see(page, '@solar_sam');
   await screenshot(page, 'profile-from-notification');
 });

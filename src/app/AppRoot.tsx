@@ -10,7 +10,7 @@ import { deviceLocation } from '../notifications/location/deviceLocation';
 import { notificationsGetUnreadCount } from '../notifications/notifications/actions';
 import { pushManager } from '../notifications/push/pushManager';
 import { settingsSwitchIsConnectedUser } from '../notifications/settings/actions';
-import { KeyboardWrapper, LoadingOverlay } from '../ui/baseComponents';
+import { installScreenFocus, KeyboardWrapper, LoadingOverlay } from '../ui/baseComponents';
 import { setI18nConfig } from '../ui/translate';
 import { appStateTracker } from './appState/appStateTracker';
 import { addLocaleChangeListener, appRootServices } from './AppRootServices';
@@ -71,6 +71,8 @@ export class AppRootView extends React.Component<Props, State> {
   private urlSubscription: { remove(): void } | null = null;
   private localeSubscription: { remove(): void } | null = null;
   private connectivityUnsubscribe: (() => void) | null = null;
+  /** Keeps keyboard focus on the shown screen in the browser. */
+  private stopScreenFocus: (() => void) | null = null;
   private unmounted = false;
   private resolveAreaChosen: (() => void) | null = null;
   private readonly areaChosen: Promise<void>;
@@ -93,6 +95,7 @@ export class AppRootView extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
+    this.stopScreenFocus = installScreenFocus();
     this.urlSubscription = this.platform.addURLListener(this._handleOpenURL);
     const initialUrl = this.platform.getInitialURL().catch(() => null);
     // The opening link is handled once the first area is in place, so its screen has a navigator to land in.
@@ -134,6 +137,8 @@ export class AppRootView extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.stopScreenFocus?.();
+    this.stopScreenFocus = null;
     this.localeSubscription?.remove();
     this.urlSubscription?.remove();
     this.connectivityUnsubscribe?.();

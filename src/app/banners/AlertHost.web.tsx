@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../ui/components';
-import { Text, View } from '../../ui/baseComponents';
+import { DialogView, Text, View } from '../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
 import { alertQueue, type PendingAlert } from '../utils/platform/alertQueue';
 
@@ -12,9 +12,18 @@ export function AlertHost(): React.JSX.Element | null {
   useEffect(() => alertQueue.subscribe(setAlerts), []);
   const alert = alerts[0];
   if (!alert) return null;
+  // Escape answers as the cancel button does; a question without one stays until answered.
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const onClose = cancel ? () => alertQueue.answer(alert.id, cancel) : null;
   return (
     <View style={styles.dim} testID="alert-host">
-      <View style={styles.panel} accessibilityRole="alert" aria-modal accessibilityLabel={alert.title}>
+      <DialogView
+        key={alert.id}
+        style={styles.panel}
+        alert
+        accessibilityLabel={alert.title || alert.message}
+        onClose={onClose}
+      >
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
@@ -29,7 +38,7 @@ export function AlertHost(): React.JSX.Element | null {
             </Button>
           ))}
         </View>
-      </View>
+      </DialogView>
     </View>
   );
 }

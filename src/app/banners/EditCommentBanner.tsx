@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppTouchable, Text, View } from '../../ui/baseComponents';
+import { AppTouchable, Text, touchTarget, View } from '../../ui/baseComponents';
 import { Icon, ItemSeparator } from '../../ui/components';
 import { ICON_STYLE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
@@ -47,7 +47,7 @@ export function EditCommentBanner(): React.JSX.Element | null {
             accessibilityRole="button"
             accessibilityLabel={translate<string>('a11y.close')}
             testID="edit-comment-banner-close"
-            hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
+            style={styles.close}
             onPress={onClose}
           >
             <Icon name="times-circle" iconStyle={ICON_STYLE.MEDIUM.subtle} />
@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { ...TYPOGRAPHY.CAPTION.normal },
+  // Drawn 16 square, touched 44 square.
+  close: touchTarget(16, 16),
   body: { backgroundColor: COLORS.white, paddingVertical: 12 },
   field: { backgroundColor: COLORS.white, paddingHorizontal: 16 },
 });

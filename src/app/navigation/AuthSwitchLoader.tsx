@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { pushManager } from '../../notifications/push/pushManager';
+import { translate } from '../../ui/translate';
 import { COLORS } from '../../ui/theme';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
@@ -37,7 +38,7 @@ export default function AuthSwitchLoader({
 
   return (
     <View style={styles.root} testID="auth-switch-loader">
-      <ActivityIndicator color={COLORS.minsk} />
+      <ActivityIndicator color={COLORS.minsk} accessibilityLabel={translate<string>('a11y.loading')} />
     </View>
   );
 }

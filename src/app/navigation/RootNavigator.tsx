@@ -8,6 +8,7 @@ import AuthSwitchLoader from './AuthSwitchLoader';
 import { Auth, Create, MainTabs, Modal } from './navigators';
 import { Camera, SystemModal, VersionModal } from './areas/areas';
 import { SCREENS } from './screens';
+import { mainScreenLayoutExcept } from './screenLayout';
 
 export const initialRouteName = SCREENS.ROOT.AUTH_SWITCH_LOADER;
 
@@ -22,6 +23,15 @@ const rootOptions: StackNavigationOptions = {
   // Keep the screen below drawn so a menu or the camera lets it show through.
   detachPreviousScreen: false,
 };
+
+// The areas hold stacks whose screens are regions of their own; the update prompt is a dialog.
+const rootLayout = mainScreenLayoutExcept([
+  SCREENS.ROOT.MAIN_TABS,
+  SCREENS.ROOT.AUTH,
+  SCREENS.ROOT.CREATE,
+  SCREENS.ROOT.MODAL,
+  SCREENS.ROOT.VERSION_MODAL,
+]);
 
 type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
@@ -41,7 +51,7 @@ export default function RootNavigator({ onRef, ...containerProps }: RootNavigato
     // the app's callers expect; a name no mounted navigator registers stays unhandled.
     // The browser tab keeps the app's name rather than each screen's title.
     <NavigationContainer ref={onRef} navigationInChildEnabled documentTitle={{ enabled: false }} {...containerProps}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootOptions} screenLayout={rootLayout}>
         <Stack.Screen name={SCREENS.ROOT.MAIN_TABS} component={MainTabs} />
         <Stack.Screen name={SCREENS.ROOT.AUTH} component={Auth} />
         <Stack.Screen name={SCREENS.ROOT.CREATE} component={Create} />

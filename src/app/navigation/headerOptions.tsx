@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { AppTouchable, View } from '../../ui/baseComponents';
+import { AppTouchable, Text, View } from '../../ui/baseComponents';
 import { Button, Icon } from '../../ui/components';
 import { ICON_STYLE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
@@ -31,11 +31,13 @@ export const styles = StyleSheet.create({
     borderBottomColor: COLORS.athensGrayDark,
   },
   headerTitleDefault: { ...TYPOGRAPHY.H1.normal, textAlign: 'center', alignSelf: 'center' },
-  backArrow: { paddingHorizontal: 16 },
+  // 16 either side of the arrow; the touch area reaches 44 high without growing the header.
+  backArrow: { paddingHorizontal: 16, paddingVertical: 10, marginVertical: -10 },
   buttonText: { ...TYPOGRAPHY.H2.normal },
   buttonTextInverse: { ...TYPOGRAPHY.H2.inverse },
   disabledTextStyle: { ...TYPOGRAPHY.H2.whiteTransparent },
   postFormStyle: { ...TYPOGRAPHY.H2.numberLight },
+  topTabLabel: { ...TYPOGRAPHY.H2.numberLight, margin: 0, textTransform: 'none' },
 });
 
 function paramsOf(navProps: NavProps | undefined): Record<string, unknown> | null {
@@ -301,7 +303,20 @@ export const tabBarOptions = {
   },
   tabBarPressOpacity: 0.9,
   tabBarIndicatorStyle: { height: 2, backgroundColor: COLORS.mountainMeadow },
+  tabBarLabel: TopTabLabel,
 };
+
+/**
+ * The tab bar draws each label twice, in the inactive and the active colour, and
+ * fades between them; only one copy may be read, or every tab's name is said twice.
+ */
+function TopTabLabel({ color, children }: { focused: boolean; color: string; children: string }): React.JSX.Element {
+  return (
+    <Text aria-hidden={color === COLORS.wildBlueYonder} style={[styles.topTabLabel, { color }]}>
+      {children}
+    </Text>
+  );
+}
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 

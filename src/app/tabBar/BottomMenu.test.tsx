@@ -124,9 +124,10 @@ it.each([
   const tabs = screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected]);
   expect(tabs).toEqual([
     ['Home', selected === 'Home'],
-    ['Notifications', selected === 'Notifications'],
+    // The bell's name says the count its badge shows.
+    ['Notifications, 3 unread', selected === 'Notifications'],
   ]);
-  expect(screen.getByRole('tab', { name: selected, selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: new RegExp(`^${selected}`), selected: true })).toBeTruthy();
 });
 
 it('names the create button by its action', async () => {

@@ -101,7 +101,12 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
           <View style={styles.spacer} />
           <TabButton
             icon="bell"
-            label={translate<string>('a11y.tabs.notifications')}
+            // The name says the count the badge shows.
+            label={
+              unread >= 1
+                ? translate<string>('a11y.tabs.notificationsUnread', { count: unread })
+                : translate<string>('a11y.tabs.notifications')
+            }
             testID="bottom-menu-notifications"
             selected={index === NOTIFICATIONS_INDEX}
             onPress={onNotificationsPress}

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { defaultNavigationOptions, getEmptyHeaderBlock, type NavProps } from '../../app/navigation/headerOptions';
+import { mainScreenLayout } from '../../app/navigation/screenLayout';
 import { SCREENS } from '../../app/navigation/screens';
 import { COLORS } from '../../ui/theme';
 // The screens come through the areas module, which the browser build fetches on first use.
@@ -34,7 +35,7 @@ const noSwipeBack: StackNavigationOptions = { ...headerWithoutWayBack, gestureEn
 /** The stack a guest moves through, from the onboarding pager to the first steps after sign-up. */
 export function Auth(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.AUTH.ONBOARDING_TABS} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={SCREENS.AUTH.ONBOARDING_TABS} screenOptions={screenOptions} screenLayout={mainScreenLayout}>
       <Stack.Screen name={SCREENS.AUTH.ONBOARDING_TABS} component={OnboardingTabs} />
       <Stack.Screen name={SCREENS.AUTH.LOGIN_ALL} component={LoginAll} />
       <Stack.Screen name={SCREENS.AUTH.SIGNUP_ALL} component={SignupAll} />

@@ -3,6 +3,7 @@ import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaultNavigationOptions, getMovementColor, type NavProps } from '../../app/navigation/headerOptions';
+import { mainScreenLayout, mainScreenLayoutExcept } from '../../app/navigation/screenLayout';
 import { SCREENS } from '../../app/navigation/screens';
 import { CampaignAccountSearch, campaignSearchScreenOptions } from '../account/search/MainSearch';
 import { getBlocks, getFormNavigationOptions, getSearchNavigationOptions } from './createOptions';
@@ -19,7 +20,7 @@ const SearchStack = createStackNavigator();
 /** The account search in create mode; it starts with the params the form gave the outer route. */
 export function CampaignSearchStack({ route }: { route?: { params?: object } }): React.JSX.Element {
   return (
-    <SearchStack.Navigator initialRouteName={SCREENS.CREATE.CAMPAIGN_SEARCH}>
+    <SearchStack.Navigator initialRouteName={SCREENS.CREATE.CAMPAIGN_SEARCH} screenLayout={mainScreenLayout}>
       <SearchStack.Screen
         name={SCREENS.CREATE.CAMPAIGN_SEARCH}
         component={CampaignAccountSearch as React.ComponentType<object>}
@@ -41,6 +42,9 @@ const withProps = <P extends object>(Component: React.ComponentType<P>, extra: P
 export const kindForm = (kind: Kind) => withProps<PostFormProps>(PostForm, { movementType: kind }, `PostForm(${kind})`);
 export const kindHelp = (kind?: Kind) =>
   withProps<{ blocks?: readonly string[] }>(CampaignHelp, { blocks: getBlocks(kind) }, `CampaignHelp(${kind ?? 'all'})`);
+
+// The create menu is a sheet over the screen it was opened from.
+const createLayout = mainScreenLayoutExcept([SCREENS.CREATE.MENU]);
 
 const Stack = createStackNavigator();
 
@@ -69,7 +73,7 @@ export function Create(): React.JSX.Element {
   const seeThrough = useMemo(() => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }), [theme]);
   return (
     <ThemeProvider value={seeThrough}>
-      <Stack.Navigator initialRouteName={SCREENS.CREATE.MENU} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={SCREENS.CREATE.MENU} screenOptions={screenOptions} screenLayout={createLayout}>
         <Stack.Screen name={SCREENS.CREATE.MENU} component={CreateMenu as React.ComponentType<object>} options={hidden} />
         <Stack.Screen name={SCREENS.CREATE.POST_FORM} component={PlainForm} />
         <Stack.Screen name={SCREENS.CREATE.ARTICLE_FORM} component={ArticleForm} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity, View as RNView, type TouchableOpacityProps } from 'react-native';
 
 import { reportControlClick } from './activityTracking';
-import { ariaStateProps } from './accessibility';
+import { ariaStateProps, spaceKeyProps } from './accessibility';
 import { touchableStyles } from './styles';
 
 export const PRESS_OPACITY = 0.75;
@@ -21,6 +21,7 @@ export function AppTouchable({ children, style, onRef, onPress, ...rest }: AppTo
   return (
     <TouchableOpacity
       {...ariaStateProps(rest.accessibilityState)}
+      {...spaceKeyProps(rest.role ?? rest.accessibilityRole, handlePress, rest.disabled)}
       {...rest}
       activeOpacity={PRESS_OPACITY}
       onPress={handlePress}

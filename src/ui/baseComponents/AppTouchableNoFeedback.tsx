@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View as RNView, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ariaStateProps } from './accessibility';
+import { ariaStateProps, spaceKeyProps } from './accessibility';
 import { touchableStyles } from './styles';
 
 export type AppTouchableNoFeedbackProps = Omit<PressableProps, 'style'> & {
@@ -18,6 +18,7 @@ export function AppTouchableNoFeedback({
   return (
     <Pressable
       {...ariaStateProps(rest.accessibilityState)}
+      {...spaceKeyProps(rest.role ?? rest.accessibilityRole, rest.onPress ? () => rest.onPress?.(undefined as never) : undefined, rest.disabled)}
       {...rest}
       style={[touchableStyles.centred, style]}
       ref={(handle: RNView | null) => onRef?.(handle)}

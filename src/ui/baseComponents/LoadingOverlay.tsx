@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../theme';
+import { translate } from '../translate';
 
 export type LoadingOverlayProps = {
   style?: StyleProp<ViewStyle>;
@@ -12,7 +13,7 @@ export type LoadingOverlayProps = {
 export function LoadingOverlay({ style, size = 'large', color = COLORS.minsk }: LoadingOverlayProps): React.JSX.Element {
   return (
     <View style={[styles.overlay, style]}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={translate<string>('a11y.loading')} />
     </View>
   );
 }

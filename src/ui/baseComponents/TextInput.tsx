@@ -16,6 +16,24 @@ const NO_CAPITALISATION_KEYS: readonly string[] = [
 export const capitalisationFor = (validationKey?: string | null): 'none' | 'sentences' =>
   validationKey && NO_CAPITALISATION_KEYS.includes(validationKey) ? 'none' : 'sentences';
 
+type AutoComplete = NonNullable<RNTextInputProps['autoComplete']>;
+
+// What the browser and the platforms' password managers may fill in; everything else is typed by hand.
+const AUTOCOMPLETE_BY_KEY: Readonly<Record<string, AutoComplete>> = {
+  email: 'email',
+  password: 'current-password',
+  oldPassword: 'current-password',
+  newPassword: 'new-password',
+  confirmNewPassword: 'new-password',
+  confirmPassword: 'new-password',
+  displayName: 'name',
+  phone: 'tel',
+};
+
+/** The autofill hint of a form field, by its validation key; off for anything not listed. */
+export const autoCompleteFor = (validationKey?: string | null): AutoComplete =>
+  (validationKey && Object.hasOwn(AUTOCOMPLETE_BY_KEY, validationKey) ? AUTOCOMPLETE_BY_KEY[validationKey] : undefined) ?? 'off';
+
 export type TextInputProps = RNTextInputProps & {
   onRef?: (handle: RNTextInput | null) => void;
   validationKey?: string;
@@ -23,14 +41,24 @@ export type TextInputProps = RNTextInputProps & {
   autoCompleteType?: string;
 };
 
-export function TextInput({ children, style, onRef, validationKey, ...rest }: TextInputProps): React.JSX.Element {
+export function TextInput({
+  children,
+  style,
+  onRef,
+  validationKey,
+  autoComplete,
+  accessibilityLabel,
+  ...rest
+}: TextInputProps): React.JSX.Element {
   return (
     <RNTextInput
       {...rest}
       {...({ validationKey } as object)}
+      // The placeholder goes once typing starts; the field keeps it as its name.
+      accessibilityLabel={accessibilityLabel ?? rest.placeholder}
       placeholderTextColor={COLORS.wildBlueYonder}
       autoCapitalize={capitalisationFor(validationKey)}
-      autoComplete="off"
+      autoComplete={autoComplete ?? autoCompleteFor(validationKey)}
       autoCorrect
       allowFontScaling={false}
       underlineColorAndroid={COLORS.transparent}

@@ -1,4 +1,4 @@
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 export type AriaStateProps = {
   'aria-busy'?: boolean;
@@ -33,3 +33,58 @@ export type ControlAccessibilityProps = {
 /** The visible label as the control's name, when the label is plain text. */
 export const textLabelOf = (children: unknown): string | undefined =>
   typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
+
+export type PressedToggleProps = {
+  accessibilityRole: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  'aria-pressed'?: boolean;
+};
+
+/**
+ * A button that stays pressed while its state is on ("Agree", "Share"): a pressed
+ * button in the browser, a toggle button with its checked state on devices.
+ */
+export function pressedToggleProps(pressed: boolean): PressedToggleProps {
+  return Platform.OS === 'web'
+    ? { accessibilityRole: 'button', 'aria-pressed': pressed }
+    : { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
+}
+
+/** Roles whose controls Space presses as well as Enter; the browser does so only for buttons. */
+const SPACE_PRESSED_ROLES: readonly string[] = ['switch', 'checkbox', 'radio', 'menuitem', 'tab', 'togglebutton'];
+
+type KeyEventLike = {
+  nativeEvent?: { key?: string; repeat?: boolean };
+  key?: string;
+  target?: unknown;
+  currentTarget?: unknown;
+  preventDefault?: () => void;
+};
+
+/**
+ * Space on a focused switch, check box, radio, menu entry or tab presses it (and
+ * does not scroll the page). Only the browser build gets the key handler.
+ */
+export function spaceKeyProps(
+  role: string | undefined,
+  onPress: (() => void) | undefined,
+  disabled: boolean | null | undefined,
+): { onKeyDownCapture?: (event: KeyEventLike) => void } {
+  if (Platform.OS !== 'web' || !role || !SPACE_PRESSED_ROLES.includes(role) || !onPress) return {};
+  return {
+    onKeyDownCapture: (event) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      // A key typed into a field inside the control belongs to the field.
+      if (event.target !== event.currentTarget) return;
+      event.preventDefault?.();
+      if (disabled || event.nativeEvent?.repeat) return;
+      onPress();
+    },
+  };
+}
+
+export type HeadingProps = { accessibilityRole: 'header'; 'aria-level': number };
+
+/** A heading of the given level: 1 for a screen's title, 2 for the titles of its parts. */
+export const headingProps = (level: 1 | 2 | 3): HeadingProps => ({ accessibilityRole: 'header', 'aria-level': level });

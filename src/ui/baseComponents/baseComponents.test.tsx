@@ -98,14 +98,37 @@ describe('TextInput', () => {
     expect(screen.UNSAFE_getByType(RNTextInput).props.autoCapitalize).toBe(expected);
   });
 
-  it('forces autocorrection on, autocomplete off and the placeholder colour', () => {
-    render(<TextInput autoCorrect={false} autoComplete="email" placeholderTextColor="red" allowFontScaling />);
+  it('forces autocorrection on and the placeholder colour', () => {
+    render(<TextInput autoCorrect={false} placeholderTextColor="red" allowFontScaling />);
     expect(screen.UNSAFE_getByType(RNTextInput).props).toMatchObject({
       autoCorrect: true,
       autoComplete: 'off',
       placeholderTextColor: COLORS.wildBlueYonder,
       allowFontScaling: false,
     });
+  });
+
+  // Password managers and the browser may fill in a field only by its purpose.
+  it.each<[string | undefined, string | undefined, string]>([
+    ['email', undefined, 'email'],
+    ['password', undefined, 'current-password'],
+    ['password', 'new-password', 'new-password'],
+    ['oldPassword', undefined, 'current-password'],
+    ['newPassword', undefined, 'new-password'],
+    ['confirmPassword', undefined, 'new-password'],
+    ['displayName', undefined, 'name'],
+    ['bio', undefined, 'off'],
+    [undefined, undefined, 'off'],
+  ])('for key %s (asked: %s) fills in as %s', (validationKey, asked, expected) => {
+    render(<TextInput validationKey={validationKey} autoComplete={asked as 'new-password' | undefined} />);
+    expect(screen.UNSAFE_getByType(RNTextInput).props.autoComplete).toBe(expected);
+  });
+
+  it('keeps its placeholder as its name while something is typed, unless it has a name of its own', () => {
+    const { rerender } = render(<TextInput placeholder="Email address" value="greta@" />);
+    expect(screen.UNSAFE_getByType(RNTextInput).props.accessibilityLabel).toBe('Email address');
+    rerender(<TextInput placeholder="Search" accessibilityLabel="Search accounts" value="gr" />);
+    expect(screen.UNSAFE_getByType(RNTextInput).props.accessibilityLabel).toBe('Search accounts');
   });
 
   it('hands the inner input to onRef', () => {

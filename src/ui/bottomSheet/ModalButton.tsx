@@ -45,6 +45,8 @@ export function ModalButton({
       iconStyle={styles.iconBox}
       onPress={onPress}
       testID={testID}
+      // Zoomed or in large text a long entry wraps onto more lines rather than being cut.
+      numberOfLines={0}
     >
       {title}
     </Button>
@@ -55,7 +57,8 @@ const styles = StyleSheet.create({
   // Title first, icon second, laid right to left and packed left: icon, gap, title.
   row: {
     width: '100%',
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     borderTopWidth: 1,
     borderTopColor: COLORS.athensGrayDark,
     flexDirection: 'row-reverse',
@@ -63,6 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   first: { borderTopWidth: 0 },
-  title: { ...TYPOGRAPHY.H2.normal, marginLeft: 12 },
+  title: { ...TYPOGRAPHY.H2.normal, marginLeft: 12, flexShrink: 1 },
   iconBox: { position: 'relative', width: 32 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { moveFocusByArrow } from '../baseComponents/focus';
 import { View } from '../baseComponents/View';
 import { COLORS } from '../theme';
 import { ModalButton, type ModalButtonProps } from './ModalButton';
@@ -11,11 +12,24 @@ export type ModalButtonsProps = {
   buttons: readonly ModalButtonRecord[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The menu's name for assistive tech. */
+  accessibilityLabel?: string;
 };
 
-export function ModalButtons({ buttons, style, testID }: ModalButtonsProps): React.JSX.Element {
+// Up and down walk the entries as in any menu; Tab does too.
+const onMenuKeyDown = (event: Parameters<typeof moveFocusByArrow>[0]): void => {
+  moveFocusByArrow(event, '[role="menuitem"]', 'vertical');
+};
+
+export function ModalButtons({ buttons, style, testID, accessibilityLabel }: ModalButtonsProps): React.JSX.Element {
   return (
-    <View accessibilityRole="menu" style={[styles.panel, style]} testID={testID}>
+    <View
+      accessibilityRole="menu"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.panel, style]}
+      testID={testID}
+      {...({ onKeyDown: onMenuKeyDown } as object)}
+    >
       {buttons.map((record, index) => (
         // The first-row look belongs to position 0, hidden or not.
         <ModalButton key={record.title} first={index === 0} {...record} />

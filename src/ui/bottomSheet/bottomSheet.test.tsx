@@ -99,7 +99,7 @@ describe('ModalButtons', () => {
     expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(TouchableOpacity)[0]?.props.style)).toMatchObject({
       flexDirection: 'row-reverse',
       justifyContent: 'flex-end',
-      height: 60,
+      minHeight: 60,
     });
   });
 
@@ -143,5 +143,46 @@ describe('a menu as assistive tech finds it', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Report this post' }));
     expect(report).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('a named sheet as assistive tech finds it', () => {
+  const dialogs = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog').map((node) => node.props);
+
+  it('is a modal dialog named by its owner, whose menu carries the same name', () => {
+    render(
+      <ModalWrapper onPress={jest.fn()} accessibilityLabel="Post options">
+        <ModalButtons buttons={[{ title: 'Share', visible: true }]} accessibilityLabel="Post options" />
+      </ModalWrapper>,
+    );
+    expect(dialogs()).toEqual([expect.objectContaining({ accessibilityLabel: 'Post options', 'aria-modal': true, accessibilityViewIsModal: true })]);
+    expect(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'menu')[0]?.props.accessibilityLabel).toBe('Post options');
+  });
+
+  it.each<[string, { onPress?: () => void; onClose?: (() => void) | null }, 'dim' | 'own' | 'none']>([
+    ['closes as a press on the dim does', { onPress: jest.fn() }, 'dim'],
+    ['closes by its own handler when it has one (a question with "No")', { onClose: jest.fn() }, 'own'],
+    ['stays when it has no way to close', {}, 'none'],
+  ])('on the screen reader’s escape, it %s', (_case, props, expected) => {
+    render(<ModalWrapper accessibilityLabel="Sheet" {...props} />);
+    const dialog = screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.role === 'dialog');
+    if (expected === 'none') {
+      expect(dialog.props.onAccessibilityEscape).toBeUndefined();
+      return;
+    }
+    fireEvent(dialog, 'accessibilityEscape');
+    expect(expected === 'dim' ? props.onPress : props.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn as a plain frame without a name', () => {
+    render(<ModalWrapper onPress={jest.fn()} />);
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('lets a long entry wrap over more lines instead of cutting it', () => {
+    render(<ModalButtons buttons={[{ title: 'Unpin from your profile page', visible: true }]} />);
+    expect(screen.getByText('Unpin from your profile page').props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style)).toMatchObject({ minHeight: 60 });
   });
 });

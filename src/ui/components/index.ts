@@ -8,7 +8,7 @@ export { TitleWrapper } from './TitleWrapper';
 export { SearchInput } from './SearchInput';
 export { ContentWrapper } from './ContentWrapper';
 export { ImageAutoHeight } from './ImageAutoHeight';
-export { ClaimedIcon } from './ClaimedIcon';
+export { ClaimedIcon, nameWithBadges } from './ClaimedIcon';
 export { ParleonIcon } from './ParleonIcon';
 export { TextArea } from './TextArea';
 export { ListWithPagination, pagingShowsSpinner, usePaging } from './ListWithPagination';

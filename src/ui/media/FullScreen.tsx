@@ -37,7 +37,9 @@ export function FullScreen({ navigation, route }: FullScreenProps): React.JSX.El
         accessibilityRole="button"
         accessibilityLabel={translate<string>('a11y.close')}
       >
-        <Icon name="times" iconStyle={{ size: 20, color: COLORS.minsk }} />
+        <View style={styles.closeBox}>
+          <Icon name="times" iconStyle={{ size: 20, color: COLORS.minsk }} />
+        </View>
       </AppTouchable>
     </View>
   );
@@ -46,13 +48,7 @@ export function FullScreen({ navigation, route }: FullScreenProps): React.JSX.El
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: HEIGHT * 0.8 },
-  close: {
-    position: 'absolute',
-    right: 16,
-    zIndex: 1,
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: COLORS.white,
-  },
+  // The white square is drawn 40 wide; its touch area is 44 square around it.
+  close: { position: 'absolute', right: 16, zIndex: 1, padding: 2, margin: -2 },
+  closeBox: { width: 40, height: 40, borderRadius: 4, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
 });

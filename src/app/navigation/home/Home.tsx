@@ -5,6 +5,7 @@ import { COLORS } from '../../../ui/theme';
 import { defaultNavigationOptions, getEmptyHeaderBlock, type NavProps, swipesOptions } from '../headerOptions';
 import { FollowListScreen, HomeTabs, OpenPost, OpenProfile } from '../areas/areas';
 import { SCREENS } from '../screens';
+import { mainScreenLayout } from '../screenLayout';
 import HomeHeader from './HomeHeader';
 import ProfileHeader from './ProfileHeader';
 
@@ -26,7 +27,7 @@ const PersonalProfile = (props: ProfileProps): React.JSX.Element => <OpenProfile
 /** The stack of the home tab: the feed tabs first, then posts, profiles and follow lists. */
 export default function Home(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.HOME.HOME_TABS} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={SCREENS.HOME.HOME_TABS} screenOptions={screenOptions} screenLayout={mainScreenLayout}>
       <Stack.Screen
         name={SCREENS.HOME.HOME_TABS}
         component={HomeTabs}

@@ -76,7 +76,8 @@ export const headerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   header: { ...headerStyles.header, paddingBottom: 12 },
-  avatar: { marginRight: 16 },
+  // The avatar is drawn 32 square; its touch area is 44 square around it.
+  avatar: { padding: 6, margin: -6, marginRight: 16 - 6 },
   icon: { margin: 4 },
   search: { flex: 1 },
 });

@@ -90,7 +90,8 @@ export default function ProfileHeader({
 
 const styles = StyleSheet.create({
   header: { ...headerStyles.header, paddingTop: STATUS_BAR_HEIGHT, paddingBottom: 16 },
-  left: { marginRight: 16, marginBottom: 4 },
-  right: { marginLeft: 16, marginBottom: 4 },
+  // The arrow and the cog are drawn 24 square; each touch area is 44 square around them.
+  left: { padding: 10, margin: -10, marginRight: 16 - 10, marginBottom: 4 - 10 },
+  right: { padding: 10, margin: -10, marginLeft: 16 - 10, marginBottom: 4 - 10 },
   search: { flex: 1 },
 });

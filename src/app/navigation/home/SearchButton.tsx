@@ -18,10 +18,10 @@ export function SearchButton({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    // Named by what it does: on a profile the pill shows the account's name, yet it opens the search.
+    // Named by what it does: on a profile the pill shows the account's name (said after), yet it opens the search.
     <AppTouchable
       accessibilityRole="button"
-      accessibilityLabel={translate<string>('a11y.search')}
+      accessibilityLabel={placeholder ? `${translate<string>('a11y.search')}, ${placeholder}` : translate<string>('a11y.search')}
       testID="search-button"
       style={[styles.pill, style]}
       onPress={onPress}

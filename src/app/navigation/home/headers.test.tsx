@@ -39,9 +39,9 @@ describe('the home stack headers as assistive tech finds them', () => {
       ['Back', 'Search', 'Settings'],
     ],
     [
-      'another profile’s header, whose search pill shows the account’s name',
+      'another profile’s header, whose search pill shows the account’s name after its action',
       (navigation) => <ProfileHeader navigation={navigation} route={{ params: { accountAtName: 'solar_sam' } }} />,
-      ['Back', 'Search', 'More options'],
+      ['Back', 'Search, Sam', 'More options'],
     ],
   ])('names every control of %s by its action', async (_case, header, names) => {
     await drawHeader(header);

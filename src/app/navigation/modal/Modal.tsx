@@ -27,6 +27,7 @@ import {
 } from '../areas/areas';
 import { SCREENS } from '../screens';
 import { CampaignSearchStack } from '../../../screens/create/CreateStack';
+import { mainScreenLayoutExcept } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -73,6 +74,17 @@ const SEARCH_SCREENS: { name: string; kind: Kind }[] = [
   { name: SCREENS.POST.CAMPAIGN_WARNING_SEARCH, kind: 'warning' },
 ];
 
+// The menus, lists and the delete question are dialogs over the screen below; the rest are screens.
+const modalLayout = mainScreenLayoutExcept([
+  SCREENS.POST.MENU,
+  SCREENS.POST.DELETE_DIALOG,
+  SCREENS.POST.SHARES_MENU,
+  SCREENS.POST.AGREES_LIST,
+  SCREENS.POST.SHARES_LIST,
+  SCREENS.POST.COMMENT_MENU,
+  SCREENS.PROFILE.MENU,
+]);
+
 /** Landscape is allowed only while the video player is focused. */
 export const videoPlayerListeners = {
   focus: (): void => {
@@ -93,7 +105,7 @@ export default function Modal(): React.JSX.Element {
   const seeThrough = useMemo(() => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }), [theme]);
   return (
     <ThemeProvider value={seeThrough}>
-      <Stack.Navigator initialRouteName={SCREENS.POST.MENU} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={SCREENS.POST.MENU} screenOptions={screenOptions} screenLayout={modalLayout}>
         <Stack.Screen name={SCREENS.POST.MENU} component={PostMenu} options={noHeader} />
         <Stack.Screen name={SCREENS.POST.DELETE_DIALOG} component={DeleteDialog} options={noHeader} />
         <Stack.Screen name={SCREENS.POST.FULL_SCREEN} component={FullScreen} options={noHeader} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaultNavigationOptions, getHeaderBack, type NavProps } from '../../../app/navigation/headerOptions';
+import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
 import { COLORS } from '../../../ui/theme';
 // The list comes through the areas module, which the browser build fetches on first use.
@@ -25,7 +26,7 @@ function NotificationsListScreen({ navigation }: { navigation: NotificationsList
 /** The stack of the notifications tab. */
 export function Notifications(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.NOTIFICATIONS.LIST} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={SCREENS.NOTIFICATIONS.LIST} screenOptions={screenOptions} screenLayout={mainScreenLayout}>
       <Stack.Screen name={SCREENS.NOTIFICATIONS.LIST} component={NotificationsListScreen} options={listOptions} />
     </Stack.Navigator>
   );

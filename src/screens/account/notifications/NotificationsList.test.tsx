@@ -135,11 +135,18 @@ describe('the notifications list', () => {
     await screen.findByText('New');
     await settle(store);
     const reply = screen.getByTestId('notification-7003');
-    fireEvent.press(within(reply).getAllByRole('link')[0]!);
+    // The row is one control: its words are no links, yet a press on a name still opens that profile.
+    expect(within(reply).queryAllByRole('link')).toHaveLength(0);
+    const rowButton = within(reply).getByRole('button', { name: /replied to your comment on/ });
+    const [firstAction] = rowButton.props.accessibilityActions as { name: string; label: string }[];
+    fireEvent(rowButton, 'accessibilityAction', { nativeEvent: { actionName: firstAction?.name } });
     expect(navigator.names()).toEqual(['NAVIGATE Home', 'PUSH OpenProfile']);
 
     const openPost = jest.spyOn(navigationOpeners, 'openPost');
     fireEvent.press(within(reply).getByRole('button', { name: /replied to your comment on/ }));
+    expect(openPost).toHaveBeenCalledWith({ postId: 1001, backScreen: 'NotificationsList', scrollToCommentId: '5002' });
+    openPost.mockClear();
+    fireEvent(rowButton, 'accessibilityAction', { nativeEvent: { actionName: 'post' } });
     expect(openPost).toHaveBeenCalledWith({ postId: 1001, backScreen: 'NotificationsList', scrollToCommentId: '5002' });
     openPost.mockClear();
     fireEvent.press(within(screen.getByTestId('notification-7002')).getByRole('button', { name: /agrees with your/ }));

@@ -8,6 +8,7 @@ import {
   SimpleHeaderBackButton,
   type NavProps,
 } from '../../../app/navigation/headerOptions';
+import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
 import { translate } from '../../../ui/translate';
 import { leaveClaim, type ClaimNavigation } from '../../auth/claim/leaveClaim';
@@ -61,7 +62,7 @@ const deletedOptions = options(() => ({ headerLeft: () => getEmptyHeaderBlock() 
 /** The profile tab: the profile form, the claim screens, the account-deleted notice, the terms and two crop routes. */
 export function Profile(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.PROFILE.EDIT}>
+    <Stack.Navigator initialRouteName={SCREENS.PROFILE.EDIT} screenLayout={mainScreenLayout}>
       <Stack.Screen name={SCREENS.PROFILE.EDIT} component={EditProfileScreen} options={editOptions} />
       <Stack.Screen name={SCREENS.PROFILE.CROP_BACKGROUND} component={CropProfileBackground} options={cropOptions('CropProfileBackground.body.doneButton')} />
       <Stack.Screen name={SCREENS.PROFILE.CROP_AVATAR} component={CropProfileAvatar} options={cropOptions('CropProfileAvatar.body.doneButton')} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
 import { COLORS } from '../../../ui/theme';
 // The screen and its header come through the areas module, which the browser build fetches on first use.
@@ -25,7 +26,7 @@ const options = ({ navigation }: { navigation: unknown }): StackNavigationOption
 /** The search tab: one route whose header is the search field. */
 export function MainSearch(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={SCREENS.SEARCH.MAIN}>
+    <Stack.Navigator initialRouteName={SCREENS.SEARCH.MAIN} screenLayout={mainScreenLayout}>
       <Stack.Screen name={SCREENS.SEARCH.MAIN} component={MainSearchScreen} options={options} />
     </Stack.Navigator>
   );

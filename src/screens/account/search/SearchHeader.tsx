@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.athensGrayDark,
   },
-  back: { marginRight: 16 },
+  // The arrow is drawn 24 square; its touch area is 44 square around it.
+  back: { padding: 10, margin: -10, marginRight: 16 - 10 },
   input: { flex: 1 },
   cancel: { marginLeft: 16 },
   cancelText: { ...TYPOGRAPHY.H2.normal },

@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaultNavigationOptions, getHeaderBack, getHeaderButton, type NavProps } from '../../../app/navigation/headerOptions';
+import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
 import { translate } from '../../../ui/translate';
 // The pages come through the areas module, which the browser build fetches on first use.
@@ -76,7 +77,7 @@ const ROUTES: { name: string; component: ScreenComponent; options: (props: Optio
 /** The settings tab: the menu and every settings page it leads to. */
 export function Settings(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={S.MENU}>
+    <Stack.Navigator initialRouteName={S.MENU} screenLayout={mainScreenLayout}>
       {ROUTES.map(({ name, component, options: routeOptions }) => (
         <Stack.Screen key={name} name={name} component={component} options={routeOptions} />
       ))}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo } from 'react';
 
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import type { OnDone } from '../../../app/store/completion';
@@ -20,6 +20,11 @@ export interface ValidationProps {
   route: { params?: object };
   children?: React.ReactNode;
 }
+
+const FormSubmitContext = createContext<(() => void) | null>(null);
+
+/** The form's save while it may be saved, else null: Enter in a field saves as the header's Save does. */
+export const useFormSubmit = (): (() => void) | null => useContext(FormSubmitContext);
 
 /**
  * Keeps the route param `onPressParam` equal to a handler while the form may
@@ -44,5 +49,5 @@ export function Validation({ valid, onPress, navigation, route, children }: Vali
     }
   }, [navigation, wanted, present, published]);
 
-  return <>{children}</>;
+  return <FormSubmitContext.Provider value={wanted}>{children}</FormSubmitContext.Provider>;
 }

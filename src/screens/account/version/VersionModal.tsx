@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationHistory, NavigationService } from '../../../app/navigation/NavigationService';
 import { findPlatformEntry, getVersionVersions, ignoreCurrentVersion, openStorePage } from '../../../notifications/version';
-import { Text, View } from '../../../ui/baseComponents';
+import { DialogView, Text, View } from '../../../ui/baseComponents';
 import { Button } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 
@@ -33,8 +33,10 @@ export function VersionModal({ navigation }: { navigation?: { goBack(): void } }
     else navigation?.goBack();
   }, [dispatch, entry, navigation]);
 
+  const later = entry && entry.mandatory === false;
   return (
-    <View style={styles.page} testID="version-modal">
+    // A mandatory update leaves no way past the prompt: Escape and back do nothing.
+    <DialogView style={styles.page} testID="version-modal" accessibilityLabel={TEXTS.headline} onClose={later ? onLater : null}>
       <Text accessibilityRole="header" style={styles.headline}>
         {TEXTS.headline}
       </Text>
@@ -43,13 +45,13 @@ export function VersionModal({ navigation }: { navigation?: { goBack(): void } }
         <Button style={[styles.button, styles.update]} textStyle={styles.updateText} onPress={onUpdate}>
           {TEXTS.update}
         </Button>
-        {entry && entry.mandatory === false ? (
+        {later ? (
           <Button style={[styles.button, styles.later]} textStyle={styles.laterText} onPress={onLater}>
             {TEXTS.later}
           </Button>
         ) : null}
       </View>
-    </View>
+    </DialogView>
   );
 }
 

@@ -11,7 +11,7 @@ import { logEvents } from '../../../analytics';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { SimpleHeaderButton } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
-import { Text, View } from '../../../ui/baseComponents';
+import { headingProps, Text, View } from '../../../ui/baseComponents';
 import { Icon, ItemSeparator, ListWithPagination, TypedButton } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -57,7 +57,7 @@ export default function FollowSuggestion({ navigation }: StackScreenProps<ParamL
   return (
     <View style={styles.root} testID={`screen-${SCREENS.AUTH.FOLLOWSUGGESTION}`}>
       <Icon name="user-friends" iconStyle={ICON_LOOK} style={styles.icon} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(1)} style={styles.title}>
         {translate<string>('FollowSuggestion.body.title')}
       </Text>
       {atNames.length > 0 ? (

@@ -34,6 +34,8 @@ export default function ForgotPassword({ navigation }: StackScreenProps<ParamLis
           rules={VALIDATION_RULES.email}
           placeholder={translate<string>('emailPlaceholder')}
           keyboardType="email-address"
+          // Enter sends, as the button would.
+          onSubmitEditing={isFormValid ? onForgotPress : undefined}
           testID="forgot-email"
         />
         <AuthButton

@@ -50,6 +50,7 @@ export default function LoginWithAcc({ navigation }: StackScreenProps<ParamListB
           textContentType="password"
           value=""
           onRef={setPasswordInput}
+          onSubmitEditing={onLoginPress}
           testID="login-password"
         />
         <AuthButton title={translate<string>('loginWithAcc.body.login')} onPress={onLoginPress} busy={busy} />

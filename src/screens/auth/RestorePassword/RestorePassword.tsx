@@ -58,6 +58,7 @@ export default function RestorePassword({ navigation, route }: StackScreenProps<
           rules={VALIDATION_RULES.passwordML}
           placeholder={translate<string>('passwordPlaceholder')}
           secured
+          autoComplete="new-password"
           onSubmitEditing={focusConfirm}
           testID="restore-password"
         />
@@ -67,6 +68,7 @@ export default function RestorePassword({ navigation, route }: StackScreenProps<
           placeholder={translate<string>('confirmPasswordPlaceholder')}
           secured
           onRef={setConfirmInput}
+          onSubmitEditing={isFormValid ? onRestorePress : undefined}
           testID="restore-confirm"
         />
         <AuthButton

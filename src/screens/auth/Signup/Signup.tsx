@@ -90,6 +90,7 @@ export default function Signup({ navigation }: StackScreenProps<ParamListBase>):
           rules={VALIDATION_RULES.passwordML}
           placeholder={translate<string>('passwordPlaceholder')}
           secured
+          autoComplete="new-password"
           onRef={refOf.password}
           onSubmitEditing={focusOf.confirmPassword}
           testID="signup-password"
@@ -100,6 +101,8 @@ export default function Signup({ navigation }: StackScreenProps<ParamListBase>):
           placeholder={translate<string>('confirmPasswordPlaceholder')}
           secured
           onRef={refOf.confirmPassword}
+          // Enter goes on, as the button would, once the form is complete.
+          onSubmitEditing={isFormValid ? onGetStartedPress : undefined}
           testID="signup-confirm"
         />
         <AuthButton

@@ -94,6 +94,8 @@ export default function RegisterAccountAfterClaim({
           placeholder={translate<string>('passwordPlaceholder')}
           rules={VALIDATION_RULES.passwordML}
           secured
+          autoComplete="new-password"
+          onSubmitEditing={isFormValid && agree && !finished ? start.press : undefined}
           testID="claim-account-password"
         />
         <Checkbox

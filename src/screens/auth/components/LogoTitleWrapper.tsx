@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { STATUS_BAR_HEIGHT } from '../../../app/device/screenConstants';
-import { AppTouchable, ScrollView, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, headingProps, ScrollView, Text, View } from '../../../ui/baseComponents';
 import { Icon } from '../../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
 import { TYPOGRAPHY } from '../../../ui/theme';
@@ -17,7 +17,9 @@ export type LogoTitleWrapperProps = {
 };
 
 const LOGO_STYLE = { dimensions: { width: 246, height: 72 } };
-const CLOSE_HIT_SLOP = { top: 32, bottom: 32, left: 32, right: 32 };
+const CLOSE_PADDING = 10;
+// 32 around the cross to touch: the padding (a target in the browser too), then the slop.
+const CLOSE_HIT_SLOP = { top: 32 - CLOSE_PADDING, bottom: 32 - CLOSE_PADDING, left: 32 - CLOSE_PADDING, right: 32 - CLOSE_PADDING };
 
 /** The frame of the guest pages: the word-mark, a title, the page body and an optional close icon. */
 export const LogoTitleWrapper = memo(function LogoTitleWrapper({
@@ -34,7 +36,7 @@ export const LogoTitleWrapper = memo(function LogoTitleWrapper({
           <View accessible accessibilityRole="image" accessibilityLabel={translate<string>('authPages.logoLabel')} style={styles.logo}>
             <Icon name="logoWithText" type={ICON_TYPE.general} iconStyle={LOGO_STYLE} />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...headingProps(1)} style={styles.title}>
             {title}
           </Text>
         </View>
@@ -63,5 +65,6 @@ const styles = StyleSheet.create({
   logo: { marginTop: STATUS_BAR_HEIGHT + 78, marginRight: 16 },
   title: { ...TYPOGRAPHY.HERO.normal, marginTop: 48, textAlign: 'center' },
   body: {},
-  close: { position: 'absolute', right: 32, top: STATUS_BAR_HEIGHT + 29 },
+  // The cross is drawn 24 square; its touch area is 44 square around it.
+  close: { position: 'absolute', right: 32, top: STATUS_BAR_HEIGHT + 29, padding: CLOSE_PADDING, margin: -CLOSE_PADDING },
 });

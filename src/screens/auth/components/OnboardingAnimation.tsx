@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HOME_INDICATOR_HEIGHT, IS_IPHONE_5S } from '../../../app/device/screenConstants';
-import { Text, View } from '../../../ui/baseComponents';
+import { headingProps, Text, View } from '../../../ui/baseComponents';
 import { TYPOGRAPHY } from '../../../ui/theme';
 
 export type OnboardingAnimationProps = {
@@ -32,7 +32,7 @@ export const OnboardingAnimation = memo(function OnboardingAnimation({
           <Animation {...rest} current={current} />
         </View>
         <View style={styles.texts}>
-          <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+          <Text {...headingProps(1)} numberOfLines={2} style={styles.title}>
             {title}
           </Text>
           {/* Always four lines high, so title and animation keep their places. */}

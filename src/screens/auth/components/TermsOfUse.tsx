@@ -40,6 +40,10 @@ export const TermsOfUse = memo(function TermsOfUse({
       onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       testID={testID}
+      // Only text inside: the region itself takes the focus, so the keyboard can scroll it.
+      tabIndex={0}
+      role="region"
+      accessibilityLabel={translate<string>('TermsOfUse.title')}
     >
       <TitleWrapper title={translate<string>(`${BASE}.version.title`)} titleStyle={styles.versionTitle}>
         <Text>{joined(`${BASE}.version.text`)}</Text>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../ui/baseComponents';
+import { headingProps, Text } from '../../../ui/baseComponents';
 import { Checkbox, ContentWrapper, Icon, TypedButton } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate, translateList } from '../../../ui/translate';
@@ -28,7 +28,7 @@ export const ThankYouC = memo(function ThankYouC({
   return (
     <ContentWrapper style={[styles.content, style]}>
       <Icon name="envelope-open" iconStyle={ICON_LOOK} style={styles.icon} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(1)} style={styles.title}>
         {translate<string>('ThankYou.body.title')}
       </Text>
       <Text style={styles.text}>{translateList('ThankYou.body.text', { email }).join('')}</Text>

@@ -93,7 +93,10 @@ describe('LogoTitleWrapper', () => {
       </LogoTitleWrapper>,
     );
     const close = screen.getByRole('button', { name: 'Close' });
-    expect(close.props.hitSlop).toEqual({ top: 32, bottom: 32, left: 32, right: 32 });
+    // 32 around the cross to touch: the padding (which the browser honours too), then the slop.
+    const padding = StyleSheet.flatten(close.props.style).padding as number;
+    expect(padding).toBeGreaterThanOrEqual(10);
+    expect(close.props.hitSlop).toEqual({ top: 32 - padding, bottom: 32 - padding, left: 32 - padding, right: 32 - padding });
     fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

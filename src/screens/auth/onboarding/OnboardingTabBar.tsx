@@ -7,6 +7,7 @@ import { SCREENS } from '../../../app/navigation/screens';
 import { IndicationDots, View } from '../../../ui/baseComponents';
 import { TypedButton } from '../../../ui/components';
 import { translate } from '../../../ui/translate';
+import { ONBOARDING_SLIDES } from './pages';
 
 type Descriptors = MaterialTopTabBarProps['descriptors'];
 type PagerState = MaterialTopTabBarProps['state'];
@@ -29,6 +30,12 @@ export function markShownPage(state: PagerState, descriptors: Descriptors): void
   });
 }
 
+/** A page's dot is named by the page's title, on one line. */
+export const pageNameOf = (routeName: string): string => {
+  const slide = ONBOARDING_SLIDES[routeName];
+  return slide ? translate<string>(`Onboarding.slides.${slide}.title`).replace(/\s+/g, ' ').trim() : routeName;
+};
+
 /** The pager's own bar over its pages: the page dots, "Sign up" and "Sign in". */
 export const OnboardingTabBar = memo(function OnboardingTabBar({
   state,
@@ -42,7 +49,17 @@ export const OnboardingTabBar = memo(function OnboardingTabBar({
 
   return (
     <View style={styles.overlay} pointerEvents="box-none" testID="onboarding-bar">
-      <IndicationDots style={styles.dots} quantity={state.routes.length} activeKey={state.index} />
+      <IndicationDots
+        style={styles.dots}
+        quantity={state.routes.length}
+        activeKey={state.index}
+        onSelect={(index) => {
+          const route = state.routes[index];
+          if (route) navigation.navigate(route.name);
+        }}
+        pages={state.routes.map((route) => pageNameOf(route.name))}
+        accessibilityLabel={translate<string>('a11y.onboardingPages')}
+      />
       <View style={styles.buttons}>
         <TypedButton onPress={() => navigation.navigate(SCREENS.AUTH.SIGNUP_ALL)} style={styles.signup}>
           {translate<string>('Onboarding.buttons.signup')}

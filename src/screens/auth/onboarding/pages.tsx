@@ -30,12 +30,23 @@ function page(name: string, slide: string, Animation: React.ComponentType<{ curr
   return Page;
 }
 
-export const OBForest = page(SCREENS.ONBOARDING.FOREST, 'forest', Forest);
-export const OBVideo = page(SCREENS.ONBOARDING.VIDEO, 'video', Video);
-export const OBRate = page(SCREENS.ONBOARDING.RATE, 'rate', Rate);
+/** The slide of the string table each page shows. */
+export const ONBOARDING_SLIDES: Readonly<Record<string, string>> = {
+  [SCREENS.ONBOARDING.FOREST]: 'forest',
+  [SCREENS.ONBOARDING.VIDEO]: 'video',
+  [SCREENS.ONBOARDING.RATE]: 'rate',
+  [SCREENS.ONBOARDING.UPDATE]: 'update',
+  [SCREENS.ONBOARDING.LEVEL]: 'level',
+};
+
+const slideOf = (name: string): string => ONBOARDING_SLIDES[name] ?? name;
+
+export const OBForest = page(SCREENS.ONBOARDING.FOREST, slideOf(SCREENS.ONBOARDING.FOREST), Forest);
+export const OBVideo = page(SCREENS.ONBOARDING.VIDEO, slideOf(SCREENS.ONBOARDING.VIDEO), Video);
+export const OBRate = page(SCREENS.ONBOARDING.RATE, slideOf(SCREENS.ONBOARDING.RATE), Rate);
 // Two more pages of the family; the pager does not hold them.
-export const OBUpdate = page(SCREENS.ONBOARDING.UPDATE, 'update', Update);
-export const OBLevel = page(SCREENS.ONBOARDING.LEVEL, 'level', Level);
+export const OBUpdate = page(SCREENS.ONBOARDING.UPDATE, slideOf(SCREENS.ONBOARDING.UPDATE), Update);
+export const OBLevel = page(SCREENS.ONBOARDING.LEVEL, slideOf(SCREENS.ONBOARDING.LEVEL), Level);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -57,7 +57,12 @@ export function CreateMenu({ navigation, route }: CreateMenuProps): React.JSX.El
   }, []);
 
   return (
-    <ModalWrapper onPress={close} contentContainerStyle={styles.content} testID="screen-CreateMenu">
+    <ModalWrapper
+      onPress={close}
+      contentContainerStyle={styles.content}
+      testID="screen-CreateMenu"
+      accessibilityLabel={translate<string>('a11y.dialogs.createMenu')}
+    >
       <View style={styles.strip} />
       {rows.map((row, index) => (
         <TypePostItem

@@ -31,22 +31,19 @@ export const CreateSearchBlock = memo(function CreateSearchBlock({
   style,
 }: CreateSearchBlockProps) {
   if (!searchResult) {
+    // The caption above opens the search too, for the finger only: the control is named by what it says.
     return (
-      <AppTouchable
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        style={[styles.block, style]}
-        onPress={onPress}
-        testID="create-search-block"
-      >
-        <Text style={styles.header}>{header}</Text>
-        <View style={styles.row}>
+      <View style={[styles.block, style]} testID="create-search-block">
+        <AppTouchable onPress={onPress} accessible={false} focusable={false} style={styles.caption}>
+          <Text style={styles.header}>{header}</Text>
+        </AppTouchable>
+        <AppTouchable accessibilityRole="button" accessibilityLabel={placeholder} style={styles.row} onPress={onPress}>
           <View style={styles.slot}>
             <Icon name="search" iconStyle={ICON_STYLE.MEDIUM.subtle} />
           </View>
           <Text style={styles.placeholder}>{placeholder}</Text>
-        </View>
-      </AppTouchable>
+        </AppTouchable>
+      </View>
     );
   }
   return (
@@ -78,7 +75,8 @@ export const CreateSearchBlock = memo(function CreateSearchBlock({
 const styles = StyleSheet.create({
   block: { alignItems: 'stretch', borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark, paddingTop: 13, paddingBottom: 16 },
   header: { ...TYPOGRAPHY.CAPTION.normal },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  caption: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 8 },
   slot: { width: 32 },
   placeholder: { ...TYPOGRAPHY.PLACEHOLDER.normal },
   name: { ...TYPOGRAPHY.H2.normal, flexShrink: 1 },

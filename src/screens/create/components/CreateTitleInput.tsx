@@ -48,18 +48,21 @@ export const CreateTitleInput = memo(function CreateTitleInput({
   const counter = `${TITLE_MAX_LENGTH - count}/${TITLE_MAX_LENGTH}`;
 
   if (collapsed) {
+    // The countdown stands beside the control, so the control is named by what it says alone.
     return (
-      <AppTouchable
-        accessibilityRole="button"
-        accessibilityLabel={header}
-        style={[styles.collapsed, style]}
-        onPress={() => setCollapsed(false)}
-        testID="create-title-collapsed"
-      >
-        {icon}
-        <Text style={styles.placeholder}>{header}</Text>
+      <View style={[styles.collapsed, style]}>
+        <AppTouchable
+          accessibilityRole="button"
+          accessibilityLabel={header}
+          style={styles.collapsedButton}
+          onPress={() => setCollapsed(false)}
+          testID="create-title-collapsed"
+        >
+          {icon}
+          <Text style={styles.placeholder}>{header}</Text>
+        </AppTouchable>
         <Text style={styles.counter}>{counter}</Text>
-      </AppTouchable>
+      </View>
     );
   }
   return (
@@ -103,6 +106,7 @@ const styles = StyleSheet.create({
     paddingTop: 13,
     paddingBottom: 16,
   },
+  collapsedButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   expanded: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -22,7 +22,7 @@ import { SCREENS } from '../../../app/navigation/screens';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { EntityId } from '../../../app/types/common';
 import { commentsCreateComment, commentsUpdateComment } from '../../../posts/comments/actions';
-import { AppTouchable, Text, TextInput, View } from '../../../ui/baseComponents';
+import { AppTouchable, Text, TextInput, useReturnFocus, View } from '../../../ui/baseComponents';
 import { Icon, TypedButton, UserAvatar } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -40,7 +40,8 @@ export interface WriteCommentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SEND_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+// On devices the plane answers 16 around it, as before; 10 of that is now its own padding.
+const SEND_HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
 type CaretTarget = { setSelection?: (start: number, end: number) => void; setSelectionRange?: (start: number, end: number) => void };
 
@@ -124,6 +125,8 @@ const ComposerField = React.memo(function ComposerField({
   const avatar = useSelector(selectCurrentAvatar);
   const onAvatarPress = useAvatarPress();
   const empty = text === null || text === '';
+  // Sent or cancelled, the composer goes: focus goes back to the Comment or Reply that opened it.
+  const frame = useReturnFocus();
 
   const onChangeText = useCallback(
     (next: string) => {
@@ -165,7 +168,7 @@ const ComposerField = React.memo(function ComposerField({
   });
 
   return (
-    <View style={[styles.row, styles.composerRow, style]}>
+    <View style={[styles.row, styles.composerRow, style]} onRef={frame}>
       <UserAvatar
         uri={avatar}
         type="middle_40"
@@ -194,7 +197,7 @@ const ComposerField = React.memo(function ComposerField({
         </TypedButton>
       </View>
       <AppTouchable
-        style={[styles.send, styles.raised]}
+        style={styles.send}
         hitSlop={SEND_HIT_SLOP}
         disabled={empty || send.busy}
         onPress={send.press}
@@ -236,7 +239,8 @@ const styles = StyleSheet.create({
   pillContent: { alignSelf: 'stretch' },
   input: { ...TYPOGRAPHY.BODY.normal, paddingTop: 0, paddingBottom: 0 },
   cancel: { alignSelf: 'flex-start', marginTop: 8, marginLeft: 16 },
-  send: { marginLeft: 16 },
+  // The plane is drawn 24 square, 16 after the field and 24 above the foot; its target is 44 square.
+  send: { padding: 10, marginLeft: 16 - 10, marginRight: -10, marginTop: -10, marginBottom: 24 - 10 },
 });
 
 export default WriteComment;

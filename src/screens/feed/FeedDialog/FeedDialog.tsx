@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, View } from '../../../ui/baseComponents';
+import { headingProps, Text, View } from '../../../ui/baseComponents';
 import { Button, Icon } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { AuthButton } from '../../auth/components';
@@ -67,7 +67,7 @@ export const FeedDialog = memo(function FeedDialog({
   return (
     <View style={[styles.panel, style]} testID={testID}>
       {iconName ? <Icon name={iconName} iconStyle={ICON_LOOK} style={[styles.icon, iconStyle]} testID="feed-dialog-icon" /> : null}
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {headerTitle ?? ''}
       </Text>
       <Text style={styles.text}>{headerText ?? ''}</Text>

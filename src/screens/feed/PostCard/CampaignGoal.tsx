@@ -47,7 +47,15 @@ export const CampaignGoal = memo(function CampaignGoal({
           <Icon name={iconName} type={ICON_TYPE.movements} iconStyle={{ size: 40, color: iconColor }} />
         </View>
       </View>
-      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: share }}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={translate<string>('a11y.campaignGoal')}
+        accessibilityValue={{ min: 0, max: 100, now: share }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={share}
+      >
         <View style={[styles.fill, { width: `${share}%`, backgroundColor: iconColor }]} testID="campaign-goal-fill" />
       </View>
     </View>

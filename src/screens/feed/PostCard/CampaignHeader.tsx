@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
-import { AppTouchable, Text, View } from '../../../ui/baseComponents';
-import { ClaimedIcon, Icon, ParleonIcon, UserAvatar } from '../../../ui/components';
+import { AppTouchable, headingProps, Text, View } from '../../../ui/baseComponents';
+import { ClaimedIcon, Icon, nameWithBadges, ParleonIcon, UserAvatar } from '../../../ui/components';
 import { ICON_TYPE } from '../../../ui/icons';
 import { TYPOGRAPHY } from '../../../ui/theme';
 import { selectAccount } from './cardSelectors';
@@ -43,12 +43,17 @@ export const CampaignHeader = memo(function CampaignHeader({
 
   return (
     <View>
+      {/* The campaign's title heads the card; pressed, it opens the campaign. */}
       {titlePress ? (
-        <AppTouchable style={styles.campaignRow} onPress={titlePress} accessibilityRole="button" accessibilityLabel={title}>
-          {campaignRow}
-        </AppTouchable>
+        <View {...headingProps(2)}>
+          <AppTouchable style={styles.campaignRow} onPress={titlePress} accessibilityRole="button" accessibilityLabel={title}>
+            {campaignRow}
+          </AppTouchable>
+        </View>
       ) : (
-        <View style={styles.campaignRow}>{campaignRow}</View>
+        <View style={styles.campaignRow} {...headingProps(2)} accessible>
+          {campaignRow}
+        </View>
       )}
       {recipient ? (
         <AppTouchable
@@ -56,7 +61,7 @@ export const CampaignHeader = memo(function CampaignHeader({
           onPress={onProfilePress ? () => onProfilePress(recipient.atName) : undefined}
           disabled={!onProfilePress}
           accessibilityRole="button"
-          accessibilityLabel={recipient.displayName ?? recipient.atName}
+          accessibilityLabel={nameWithBadges(recipient.displayName ?? recipient.atName, recipient)}
           testID="campaign-recipient"
         >
           <UserAvatar uri={recipient.smallProfileImage ?? ''} type="small_24" />

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import type { EntityId } from '../../../app/types/common';
-import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, pressedToggleProps, Text, touchTarget, View } from '../../../ui/baseComponents';
 import { Button, ClaimedIcon, Icon, ParleonIcon, TextWithHyperlink } from '../../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -161,6 +161,7 @@ export const Comment = memo(function Comment({
           <Button
             onPress={atName !== null && onUserPress ? () => onUserPress(atName) : undefined}
             disabled={atName === null}
+            style={styles.authorButton}
             textStyle={styles.author}
             accessibilityLabel={account?.displayName || atName || undefined}
           >
@@ -183,7 +184,7 @@ export const Comment = memo(function Comment({
           <View style={styles.controls}>
             {depth < REPLY_BELOW_DEPTH && id !== null && id !== undefined ? (
               <AppTouchable
-                style={[styles.control, styles.ruled]}
+                style={styles.target}
                 onPress={() =>
                   onReplyCommentPress?.({ commentId: id, postId: comment.postId, postTimestamp, replyToAtName: atName, depth })
                 }
@@ -191,25 +192,32 @@ export const Comment = memo(function Comment({
                 accessibilityLabel={translate<string>('a11y.reply')}
                 testID="comment-reply"
               >
-                <Icon name="reply-all" iconStyle={ICON_STYLE.MEDIUM.subtle} />
+                <View style={[styles.control, styles.ruled]}>
+                  <Icon name="reply-all" iconStyle={ICON_STYLE.MEDIUM.subtle} />
+                </View>
               </AppTouchable>
             ) : null}
             <AppTouchable
-              style={[styles.control, styles.ruled, styles.agree]}
+              style={styles.target}
               onPress={id !== null && id !== undefined ? () => onAgreeCommentPress?.({ id, postId: comment.postId, agreedByMe: agreed }) : undefined}
-              accessibilityRole="button"
-              accessibilityLabel={translate<string>('a11y.agreeComment')}
-              accessibilityState={{ selected: agreed }}
+              {...pressedToggleProps(agreed)}
+              accessibilityLabel={
+                agreesTotal > 0
+                  ? translate<string>('a11y.agreeCommentCount', { count: agreesTotal })
+                  : translate<string>('a11y.agreeComment')
+              }
               testID="comment-agree"
             >
-              {agreed ? (
-                <Icon name="thumbs-up" type={ICON_TYPE.solid} iconStyle={ICON_STYLE.MEDIUM.normal} />
-              ) : (
-                <Icon name="thumbs-up" iconStyle={ICON_STYLE.MEDIUM.subtle} />
-              )}
-              {agreesTotal > 0 ? (
-                <Text style={[styles.agrees, agreed ? styles.agreesOn : null]}>{String(agreesTotal)}</Text>
-              ) : null}
+              <View style={[styles.control, styles.ruled]}>
+                {agreed ? (
+                  <Icon name="thumbs-up" type={ICON_TYPE.solid} iconStyle={ICON_STYLE.MEDIUM.normal} />
+                ) : (
+                  <Icon name="thumbs-up" iconStyle={ICON_STYLE.MEDIUM.subtle} />
+                )}
+                {agreesTotal > 0 ? (
+                  <Text style={[styles.agrees, agreed ? styles.agreesOn : null]}>{String(agreesTotal)}</Text>
+                ) : null}
+              </View>
             </AppTouchable>
             <AppTouchable
               style={styles.menu}
@@ -237,16 +245,19 @@ const styles = StyleSheet.create({
   authorLine: { flexDirection: 'row', alignItems: 'center' },
   deletedLine: { marginTop: 8 },
   author: { ...TYPOGRAPHY.H3.normal, lineHeight: 21, marginRight: 4 },
+  // 24 high to touch: grown upwards, so it never lies over the comment's text.
+  authorButton: { paddingTop: 3, marginTop: -3 },
   badge: { marginRight: 4 },
   age: { ...TYPOGRAPHY.CAPTION.normal },
   text: { ...TYPOGRAPHY.BODY.normal },
   textBox: { alignItems: 'flex-start' },
   deletedText: { ...TYPOGRAPHY.BODY.normal, marginTop: 2 },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  // The controls are drawn 16 high; each touch area reaches 44 around its icon.
+  target: touchTarget(48, 16),
   control: { paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   ruled: { borderRightWidth: 1, borderRightColor: COLORS.athensGrayDark },
-  agree: {},
   agrees: { ...TYPOGRAPHY.H3.numberLight, marginLeft: 4 },
   agreesOn: { ...TYPOGRAPHY.H3.number },
-  menu: { paddingLeft: 16 },
+  menu: { paddingLeft: 16, paddingRight: 12, marginRight: -12, ...touchTarget(44, 16) },
 });

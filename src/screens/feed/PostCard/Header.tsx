@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
-import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, Text, touchTarget, View } from '../../../ui/baseComponents';
 import { Button, ClaimedIcon, Icon, ParleonIcon, UserAvatar } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -23,7 +23,8 @@ export type HeaderProps = {
   authorAvatarUri?: string | null;
 };
 
-const MENU_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+// On devices the "…" answers 16 around it, as before; 14 of that is now its own padding.
+const MENU_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
 
 /** The top of a card: avatar, name with badges, age and role, and the post menu button. */
 export const Header = memo(function Header({
@@ -51,7 +52,7 @@ export const Header = memo(function Header({
       ) : null}
       <View style={[styles.middle, picture ? styles.afterAvatar : null]}>
         <View style={styles.nameRow}>
-          <Button onPress={onUserPress} style={styles.nameButton} textStyle={styles.name}>
+          <Button onPress={onUserPress} style={[styles.nameButton, styles.nameTarget]} textStyle={styles.name}>
             {name}
           </Button>
           {account?.claimed === true ? <ClaimedIcon style={styles.badge} /> : null}
@@ -70,6 +71,7 @@ export const Header = memo(function Header({
       <AppTouchable
         onPress={onOtherPress}
         hitSlop={MENU_SLOP}
+        style={styles.menu}
         accessibilityRole="button"
         accessibilityLabel={translate<string>('a11y.moreOptions')}
         testID="post-menu-button"
@@ -92,9 +94,12 @@ const styles = StyleSheet.create({
   afterAvatar: { marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameButton: { flexShrink: 1, alignItems: 'flex-start' },
+  nameTarget: touchTarget(44, 18, 24),
   name: { ...TYPOGRAPHY.H2.normal },
   badge: { marginLeft: 4 },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
   caption: { ...TYPOGRAPHY.CAPTION.normal },
   dot: { marginRight: 4 },
+  // The "…" is drawn 16 square; its touch area is 44 square around it.
+  menu: touchTarget(16, 16),
 });

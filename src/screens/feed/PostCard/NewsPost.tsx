@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatNewsText } from '../../../app/utils/text/textUtils';
 import type { NewsRecord } from '../../../posts/posts/records';
-import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, headingProps, Image, Text, View } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { Header } from './Header';
 import { MEDIA_WIDTH, newsPictureHeight } from './media';
@@ -54,6 +54,7 @@ export const NewsPost = memo(function NewsPost({
   onSharesUsersShow,
   onSharesPress,
 }: NewsPostProps): React.JSX.Element {
+  // The picture goes unnamed: the title under it, in the same control, says what it shows.
   const content = (
     <>
       {filled(news.imageUrl) ? (
@@ -64,7 +65,11 @@ export const NewsPost = memo(function NewsPost({
           testID="news-picture"
         />
       ) : null}
-      {filled(news.title) ? <Text style={styles.title}>{news.title}</Text> : null}
+      {filled(news.title) ? (
+        <Text {...headingProps(2)} style={styles.title}>
+          {news.title}
+        </Text>
+      ) : null}
       {filled(news.description) ? <Text style={styles.description}>{formatNewsText(news.description)}</Text> : null}
     </>
   );
@@ -84,7 +89,7 @@ export const NewsPost = memo(function NewsPost({
           style={styles.pressArea}
           onPress={onPress}
           accessibilityRole={opened ? 'link' : 'button'}
-          accessibilityLabel={news.title ?? undefined}
+          // Named by what it shows, the title and then the summary under it.
           testID="news-press-area"
         >
           {content}

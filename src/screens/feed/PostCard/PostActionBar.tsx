@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, pressedToggleProps, Text, touchTarget, View } from '../../../ui/baseComponents';
 import { Icon } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -41,12 +41,11 @@ export const PostActionBar = memo(function PostActionBar({
     <View style={styles.row} testID="post-action-bar">
       {onAgreesPress ? (
         <AppTouchable
-          style={styles.box}
+          style={[styles.box, styles.target]}
           onPress={onAgreesPress}
           delayPressIn={0}
-          accessibilityRole="button"
+          {...pressedToggleProps(agreedByMe)}
           accessibilityLabel="Agree"
-          accessibilityState={{ selected: agreedByMe }}
           testID="action-agree"
         >
           {agree}
@@ -56,7 +55,7 @@ export const PostActionBar = memo(function PostActionBar({
       )}
       {onCommentsPress ? (
         <AppTouchable
-          style={styles.box}
+          style={[styles.box, styles.target]}
           onPress={onCommentsPress}
           accessibilityRole="button"
           accessibilityLabel={translate<string>('post.body.comment')}
@@ -68,11 +67,10 @@ export const PostActionBar = memo(function PostActionBar({
         <View style={styles.box}>{comment}</View>
       )}
       <AppTouchable
-        style={styles.box}
+        style={[styles.box, styles.target]}
         onPress={onSharesPress}
-        accessibilityRole="button"
+        {...pressedToggleProps(sharedByMe)}
         accessibilityLabel={translate<string>('post.body.share')}
-        accessibilityState={{ selected: sharedByMe }}
         testID="action-share"
       >
         <ShareIcon sharedByMe={sharedByMe} />
@@ -85,6 +83,8 @@ export const PostActionBar = memo(function PostActionBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
   box: { width: '33.3%', height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  // The touch area reaches 44 high without growing the bar.
+  target: { ...touchTarget(100, 35), height: 44 },
   label: { ...TYPOGRAPHY.H2.numberLight, marginLeft: 8 },
   labelOn: { ...TYPOGRAPHY.H2.normal },
 });

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import type { PostRecord } from '../../../posts/posts/records';
-import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, headingProps, Image, Text, View } from '../../../ui/baseComponents';
 import { TextWithHyperlink, TypedButton, Video } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -12,8 +13,9 @@ import { CampaignGoal } from './CampaignGoal';
 import { CampaignHeader } from './CampaignHeader';
 import { getCardMovementColor, getMovementIconName, getMovementType, isCampaign } from './campaign';
 import type { PostCardCallbacks, PostTimestamp } from './cardCallbacks';
+import { selectAccount } from './cardSelectors';
 import { Header } from './Header';
-import { getPostVideoId, MEDIA_WIDTH, pictureHeight, videoHeight } from './media';
+import { getPostVideoId, MEDIA_WIDTH, pictureHeight, pictureText, videoHeight } from './media';
 import { NewsPost } from './NewsPost';
 import { PinnedComments } from './PinnedComments';
 import { PostActionBar } from './PostActionBar';
@@ -44,16 +46,20 @@ function Media({
   onPressImage?: (url: string) => void;
 }): React.JSX.Element | null {
   const imageUrl = post.imageUrl;
+  const authorName = useSelector((state: unknown) => selectAccount(state, post.author)?.displayName ?? null);
   if (filled(imageUrl)) {
+    const alt = pictureText(post.title, authorName ?? post.author);
     return (
       <AppTouchable
         style={styles.media}
         onPress={onPressImage ? () => onPressImage(imageUrl) : undefined}
         accessibilityRole="button"
-        accessibilityLabel={translate<string>('a11y.openImage')}
+        accessibilityLabel={alt}
+        accessibilityHint={translate<string>('a11y.openImage')}
         testID="post-image"
       >
         <Image
+          accessibilityLabel={alt}
           source={{ uri: imageUrl }}
           resizeMode="cover"
           style={[styles.picture, { width: MEDIA_WIDTH, height: pictureHeight(MEDIA_WIDTH, post.imagePixelRatio) }]}
@@ -212,16 +218,20 @@ export const PostContent = memo(function PostContent(props: PostContentProps): R
         {article && !opened ? <Media post={post} videoId={videoId} onPressImage={onPressImage} /> : null}
         {article && filled(post.title) ? (
           onPostPress ? (
-            <AppTouchable
-              style={styles.start}
-              onPress={() => onPostPress(postId)}
-              accessibilityRole="button"
-              accessibilityLabel={post.title}
-            >
-              <Text style={opened ? styles.articleTitleOpened : styles.articleTitle}>{post.title}</Text>
-            </AppTouchable>
+            <View {...headingProps(2)}>
+              <AppTouchable
+                style={styles.start}
+                onPress={() => onPostPress(postId)}
+                accessibilityRole="button"
+                accessibilityLabel={post.title}
+              >
+                <Text style={opened ? styles.articleTitleOpened : styles.articleTitle}>{post.title}</Text>
+              </AppTouchable>
+            </View>
           ) : (
-            <Text style={opened ? styles.articleTitleOpened : styles.articleTitle}>{post.title}</Text>
+            <Text {...headingProps(2)} style={opened ? styles.articleTitleOpened : styles.articleTitle}>
+              {post.title}
+            </Text>
           )
         ) : null}
         {richText ? (

@@ -57,7 +57,7 @@ export const PostCounters = memo(function PostCounters({
   return (
     <View style={styles.row} testID="post-counters">
       <AppTouchable
-        style={styles.figure}
+        style={[styles.figure, styles.target]}
         onPress={onAgreesPress ? () => (agrees > 0 ? onAgreesPress() : undefined) : undefined}
         disabled={!onAgreesPress}
         accessibilityRole="button"
@@ -76,7 +76,7 @@ export const PostCounters = memo(function PostCounters({
       ) : null}
       {comments > 0 ? (
         <AppTouchable
-          style={styles.figure}
+          style={[styles.figure, styles.target]}
           onPress={onCommentsPress}
           accessibilityRole="button"
           accessibilityLabel={translate<string>('a11y.commentsCount', { count: comments })}
@@ -88,7 +88,7 @@ export const PostCounters = memo(function PostCounters({
       ) : null}
       {shares > 0 ? (
         <AppTouchable
-          style={[styles.figure, comments > 0 || (opened && shownViews !== 0) ? styles.afterFigure : null]}
+          style={[styles.figure, styles.target, comments > 0 || (opened && shownViews !== 0) ? styles.afterFigure : null]}
           onPress={onSharesPress}
           accessibilityRole="button"
           accessibilityLabel={translate<string>('a11y.sharesCount', { count: shares })}
@@ -111,7 +111,9 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.athensGrayDark,
   },
   figure: { flexDirection: 'row', alignItems: 'center' },
-  afterFigure: { marginLeft: 24 },
+  // Each figure is drawn 18 high; its touch area reaches 44 around it without moving it.
+  target: { paddingHorizontal: 8, marginHorizontal: -8, paddingVertical: 13, marginVertical: -13 },
+  afterFigure: { marginLeft: 24 - 8 },
   views: { marginHorizontal: 24 },
   spacer: { flex: 1 },
   number: { ...TYPOGRAPHY.H2.numberLight, fontVariant: ['tabular-nums'], marginLeft: 8 },

@@ -1,6 +1,7 @@
 import { WIDTH } from '../../../app/device/screenConstants';
 import * as videoLinks from './videoLinks';
 import { memoByText } from './memoByText';
+import { translate } from '../../../ui/translate';
 
 /** Width-to-height ratio below which a picture is drawn in a 4:5 box. */
 export const IMAGE_PIXEL_RATIO = 0.8;
@@ -29,3 +30,7 @@ const videoIdOfText = memoByText((text) => videoLinks.findYoutubeVideoId(text));
 
 export const getPostVideoId = (text: string | null | undefined): string | null =>
   typeof text === 'string' && text !== '' ? videoIdOfText(text) : null;
+
+/** What a post's picture shows, for those who cannot see it: the post's title, else whose post it is. */
+export const pictureText = (title: string | null | undefined, author: string | null | undefined): string =>
+  typeof title === 'string' && title.trim() !== '' ? title : translate<string>('a11y.postPicture', { name: author ?? '' });

@@ -7,7 +7,7 @@ import { SCREENS } from '../../../app/navigation/screens';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { EntityId } from '../../../app/types/common';
 import { postsGetAgreesListByPostId, postsGetSharesListByPostId } from '../../../posts/posts/actions';
-import { LoadingOverlay, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, LoadingOverlay, Text, View } from '../../../ui/baseComponents';
 import { ModalWrapper } from '../../../ui/bottomSheet';
 import { Icon, ItemSeparator, UsersFollowList, type GetDataPayload } from '../../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
@@ -76,9 +76,11 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
     getData({ merge: false });
   }, [getData]);
 
+  const heading = translate<string>(look.text, { count });
 
   return (
     <ModalWrapper
+      accessibilityLabel={heading}
       onPress={onBackgroundPress}
       scrollable={false}
       isBottom={false}
@@ -90,15 +92,27 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
         <View style={styles.side}>
           <Icon name={look.icon} type={look.iconType} iconStyle={ICON_STYLE.MEDIUM.normal} />
           <Text style={styles.count} testID={`${kind}-list-count`}>
-            {translate<string>(look.text, { count })}
+            {heading}
           </Text>
         </View>
-        {facebook ? (
-          <View style={styles.side} testID={`${kind}-list-facebook`}>
-            <Icon name="facebook-circle" type={ICON_TYPE.brands} iconStyle={{ size: ICON_STYLE.MEDIUM.normal.size, color: COLORS.chambray }} />
-            <Text style={styles.count}>{String(facebook)}</Text>
-          </View>
-        ) : null}
+        <View style={styles.side}>
+          {facebook ? (
+            <View style={styles.side} testID={`${kind}-list-facebook`}>
+              <Icon name="facebook-circle" type={ICON_TYPE.brands} iconStyle={{ size: ICON_STYLE.MEDIUM.normal.size, color: COLORS.chambray }} />
+              <Text style={styles.count}>{String(facebook)}</Text>
+            </View>
+          ) : null}
+          {/* The list has no entry that closes it: a screen-reader or keyboard user needs this one. */}
+          <AppTouchable
+            accessibilityRole="button"
+            accessibilityLabel={translate<string>('a11y.close')}
+            onPress={onBackgroundPress}
+            style={styles.close}
+            testID={`${kind}-list-close`}
+          >
+            <Icon name="times" iconStyle={ICON_STYLE.MEDIUM.normal} />
+          </AppTouchable>
+        </View>
       </View>
       <ItemSeparator />
       <UsersFollowList data={rows} total={total} getData={getData} typeOfList={look.typeOfList} renderPagingFooter={renderFooter} />
@@ -123,6 +137,8 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   count: { ...TYPOGRAPHY.H2.normal, marginLeft: 8 },
+  // A 44-point target around the drawn cross, without moving it.
+  close: { width: 44, height: 44, marginLeft: 4, marginRight: -14 },
   spinnerRow: { height: 44, backgroundColor: COLORS.white, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'relative', width: 'auto', height: 'auto' },
   spacer: { backgroundColor: COLORS.white },

@@ -86,6 +86,14 @@ describe('the agrees list', () => {
     fireEvent.press(screen.getByTestId('agrees-list'));
     expect(t.sheet.navigated).toEqual([{ name: 'Home', params: undefined }]);
   });
+
+  it('has no entry that closes it, so it offers a named Close, which lands where a press beside it does', async () => {
+    t.viewAs('greta_w');
+    await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1010 } }} />);
+    await settleScreen(150);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(t.sheet.navigated).toEqual([{ name: 'Home', params: undefined }]);
+  });
 });
 
 describe('the shares list', () => {

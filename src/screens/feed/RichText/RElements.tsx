@@ -4,7 +4,7 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { isRecord } from '../../../app/types/common';
 import { toBrowsableUrl } from '../../../app/utils/links';
 import { getImagePixelRatio } from '../../../posts/measure';
-import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, headingProps, Image, Text, View } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { pictureHeight } from '../PostCard/media';
 import { RPreview } from './RPreview';
@@ -97,7 +97,8 @@ export function RParagraph(props: RichElementProps): React.JSX.Element {
 
 export function RHeading(props: RichElementProps & { headingType?: 'one' }): React.JSX.Element {
   return (
-    <Text style={[styles.heading, props.style]} accessibilityRole="header">
+    // Under the article's own title, which heads the card.
+    <Text style={[styles.heading, props.style]} {...headingProps(3)}>
       {getChildrenFromProps({ props, propsToMerge: { textStyle: styles.headingLayer } })}
     </Text>
   );

@@ -18,6 +18,8 @@ export type ButtonProps = ControlAccessibilityProps & {
   disabledTextStyle?: StyleProp<TextStyle>;
   hitSlop?: Insets | null;
   testID?: string;
+  /** One line cut with an ellipsis by default; 0 lets a long label (or large text) wrap. */
+  numberOfLines?: number;
 };
 
 export function Button({
@@ -32,6 +34,7 @@ export function Button({
   disabledTextStyle,
   hitSlop = null,
   testID,
+  numberOfLines = 1,
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole = 'button',
@@ -48,7 +51,11 @@ export function Button({
       disabled={disabled}
       testID={testID}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, disabled && disabledTextStyle]}>
+      <Text
+        numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
+        ellipsizeMode="tail"
+        style={[textStyle, disabled && disabledTextStyle]}
+      >
         {children}
       </Text>
       {icon ? <View style={[styles.icon, iconStyle]}>{icon}</View> : null}

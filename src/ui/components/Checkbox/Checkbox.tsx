@@ -21,8 +21,6 @@ export type CheckboxProps = {
   accessibilityHint?: string;
 };
 
-const BOX_HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
-
 export function Checkbox({
   text = '',
   checked = false,
@@ -51,9 +49,9 @@ export function Checkbox({
 
   return (
     <View style={[styles.row, style]} testID={testID}>
+      {/* The control reaches 44 around the drawn box, which does not move. */}
       <AppTouchable
-        style={[styles.box, isChecked ? styles.boxChecked : styles.boxUnchecked]}
-        hitSlop={BOX_HIT_SLOP}
+        style={styles.target}
         onPress={toggle}
         testID="checkbox-box"
         accessibilityRole="checkbox"
@@ -61,7 +59,9 @@ export function Checkbox({
         accessibilityHint={accessibilityHint}
         accessibilityState={{ checked: isChecked }}
       >
-        {isChecked ? <Icon name="check" iconStyle={ICON_STYLE.SMALL.inverse} /> : null}
+        <View style={[styles.box, isChecked ? styles.boxChecked : styles.boxUnchecked]} testID="checkbox-square">
+          {isChecked ? <Icon name="check" iconStyle={ICON_STYLE.SMALL.inverse} /> : null}
+        </View>
       </AppTouchable>
       {checkedText ? (
         // The same toggle as the box: a larger target for the finger, no second control for assistive tech.
@@ -93,7 +93,8 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 20, height: 20, borderRadius: 4, marginRight: 8 },
+  target: { padding: 12, margin: -12, marginRight: 8 - 12 },
+  box: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   boxChecked: { backgroundColor: COLORS.mountainMeadow },
   boxUnchecked: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.minsk },
   labelTouchable: { flex: 1, alignItems: 'flex-start' },

@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 describe('Switch', () => {
-  const track = () => StyleSheet.flatten(screen.getByTestId('switch').props.style);
+  const track = () => StyleSheet.flatten(screen.getByTestId('switch-track').props.style);
   const knob = () => StyleSheet.flatten(screen.getByTestId('switch-knob').props.style);
 
   it('is off, 40 by 20, white with a minsk border and knob ring, without props', () => {
@@ -83,11 +83,27 @@ describe('choices as assistive tech finds them', () => {
     expect(screen.getByRole('checkbox', { name: 'Terms of use', checked: false })).toBeTruthy();
   });
 
-  it('names a create-menu row by its title', () => {
+  it('names a create-menu row by its title and gives its description as the hint', () => {
     const onPress = jest.fn();
     render(<TypePostItem title="Climate review" description="Review an organisation" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Climate review' }));
+    const row = screen.getByRole('button', { name: 'Climate review' });
+    expect(row.props.accessibilityHint).toBe('Review an organisation');
+    fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The control answers 44 around what is drawn, which keeps its size and place.
+  it.each<[string, () => React.JSX.Element, string, string, { width: number; height: number }]>([
+    ['a switch', () => <Switch accessibilityLabel="News" />, 'switch', 'switch-track', { width: 40, height: 20 }],
+    ['a check box', () => <Checkbox text="News" />, 'checkbox', 'checkbox-square', { width: 20, height: 20 }],
+  ])('%s is a 44-point target around its drawn part', (_case, draw, role, drawnId, drawn) => {
+    render(draw());
+    const control = StyleSheet.flatten(screen.getByRole(role as 'switch').props.style);
+    const padding = (axis: 'Horizontal' | 'Vertical') =>
+      (control[`padding${axis}`] as number | undefined) ?? (control.padding as number | undefined) ?? 0;
+    expect(drawn.width + 2 * padding('Horizontal')).toBeGreaterThanOrEqual(44);
+    expect(drawn.height + 2 * padding('Vertical')).toBeGreaterThanOrEqual(44);
+    expect(StyleSheet.flatten(screen.getByTestId(drawnId).props.style)).toMatchObject(drawn);
   });
 });
 

@@ -1,2 +1,2 @@
-export { ClaimedIcon } from './ClaimedIcon';
+export { ClaimedIcon, nameWithBadges } from './ClaimedIcon';
 export type { BadgeIconProps } from './ClaimedIcon';

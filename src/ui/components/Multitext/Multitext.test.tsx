@@ -35,6 +35,16 @@ describe('Multitext', () => {
     expect(onUserPress).not.toHaveBeenCalled();
   });
 
+  it('inside a row read as one sentence, keeps the presses of its words but offers no links of their own', () => {
+    const onUserPress = jest.fn();
+    const { rerender } = render(<Multitext texts={[{ value: 'Sam Solar', userId: 'solar_sam' }, { value: 'followed you' }]} onUserPress={onUserPress} />);
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    rerender(<Multitext texts={[{ value: 'Sam Solar', userId: 'solar_sam' }, { value: 'followed you' }]} onUserPress={onUserPress} partOfControl />);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Sam '));
+    expect(onUserPress).toHaveBeenCalledWith('solar_sam');
+  });
+
   it('draws an empty row for no records', () => {
     render(<Multitext texts={[]} testID="row" />);
     expect(screen.getByTestId('row').children).toHaveLength(0);

@@ -10,13 +10,18 @@ export type MultitextProps = MultitextHandlers & {
   texts: readonly MultitextRecord[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The owner is one control named by the whole sentence (a list row): the words keep
+   * their presses for the pointer but are no links of their own, so nothing is nested in it.
+   */
+  partOfControl?: boolean;
 };
 
 // A browser drops the blank at the end of a one-line text; it is what keeps the words apart.
 const KEEP_BLANK = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : null) as StyleProp<TextStyle>;
 
 // One text per word, so lines break only between words.
-export function Multitext({ texts, style, onUserPress, onPostPress, testID }: MultitextProps): React.JSX.Element {
+export function Multitext({ texts, style, onUserPress, onPostPress, testID, partOfControl = false }: MultitextProps): React.JSX.Element {
   const words = getMultitextWords(texts ?? [], { onUserPress, onPostPress });
   return (
     <View style={[styles.row, style]} testID={testID}>
@@ -26,7 +31,8 @@ export function Multitext({ texts, style, onUserPress, onPostPress, testID }: Mu
           numberOfLines={1}
           style={[word.style ?? styles.word, KEEP_BLANK]}
           onPress={word.onPress}
-          accessibilityRole={word.onPress ? 'link' : undefined}
+          accessibilityRole={word.onPress && !partOfControl ? 'link' : undefined}
+          accessible={partOfControl ? false : undefined}
         >
           {`${word.text} `}
         </Text>

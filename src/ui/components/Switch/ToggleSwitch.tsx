@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceKeyProps } from '../../baseComponents/accessibility';
+import { touchTarget } from '../../baseComponents/styles';
 import { View } from '../../baseComponents/View';
 
 export type ToggleSwitchProps = {
@@ -51,9 +53,10 @@ export function ToggleSwitch({
     onSyncPress?.(!value);
     onAsyncPress?.(!value);
   };
-  // The track itself is the control: one element that says "switch", its name and whether it is on.
+  // One element says "switch", its name and whether it is on; it reaches 44 around the drawn track.
   return (
     <Pressable
+      {...spaceKeyProps('switch', press, disabled)}
       onPress={press}
       disabled={disabled}
       testID={testID}
@@ -63,30 +66,35 @@ export function ToggleSwitch({
       accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
       aria-disabled={disabled}
-      style={[
-        styles.track,
-        {
-          width,
-          height,
-          borderRadius: height / 2,
-          justifyContent: value ? 'flex-end' : 'flex-start',
-          backgroundColor: value ? backgroundActive : backgroundInactive,
-          borderColor: value ? containerActiveBorder : containerInactiveBorder,
-        },
-        style,
-      ]}
+      style={touchTarget(width, height)}
     >
       <View
         style={[
-          styles.knob,
+          styles.track,
           {
-            backgroundColor: value ? circleColorActive : circleColorInactive,
-            borderColor: value ? circleActiveBorder : circleInactiveBorder,
+            width,
+            height,
+            borderRadius: height / 2,
+            justifyContent: value ? 'flex-end' : 'flex-start',
+            backgroundColor: value ? backgroundActive : backgroundInactive,
+            borderColor: value ? containerActiveBorder : containerInactiveBorder,
           },
-          circleStyle,
+          style,
         ]}
-        testID="switch-knob"
-      />
+        testID="switch-track"
+      >
+        <View
+          style={[
+            styles.knob,
+            {
+              backgroundColor: value ? circleColorActive : circleColorInactive,
+              borderColor: value ? circleActiveBorder : circleInactiveBorder,
+            },
+            circleStyle,
+          ]}
+          testID="switch-knob"
+        />
+      </View>
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useId, useState } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ControlAccessibilityProps } from '../../baseComponents/accessibility';
-import { AppTouchable } from '../../baseComponents/AppTouchable';
+import { AppTouchable, PRESS_OPACITY } from '../../baseComponents/AppTouchable';
 import { Text } from '../../baseComponents/Text';
 import { View } from '../../baseComponents/View';
 import { Icon } from '../../icons/Icon';
@@ -41,24 +41,55 @@ export function TypePostItem({
   accessibilityHint,
   accessibilityRole = 'button',
 }: TypePostItemProps): React.JSX.Element {
-  return (
-    <AppTouchable
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
-      accessibilityHint={accessibilityHint ?? (description || undefined)}
-      style={[styles.row, style]}
-      onPress={onPress}
-      testID={testID}
-    >
+  const descriptionId = useId();
+  const [pressed, setPressed] = useState(false);
+  const name = accessibilityLabel ?? (title || undefined);
+  const hint = accessibilityHint ?? (description || undefined);
+  const content = (
+    <>
       <View style={[styles.inner, !last && styles.separated]} testID="type-post-item-inner">
         <Icon name={icon} type={iconType} iconStyle={iconStyle} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
+          <Text style={styles.description} nativeID={descriptionId}>
+            {description}
+          </Text>
         </View>
       </View>
       <Badge value={badgeValue} style={styles.badge} />
-    </AppTouchable>
+    </>
+  );
+
+  if (Platform.OS !== 'web') {
+    return (
+      <AppTouchable
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={name}
+        accessibilityHint={hint}
+        style={[styles.row, style]}
+        onPress={onPress}
+        testID={testID}
+      >
+        {content}
+      </AppTouchable>
+    );
+  }
+  // The browser has no hint. The entry is named by its title and described by the text under it, so
+  // that text is drawn beside the control (which lies over the whole row) rather than inside it.
+  return (
+    <View style={[styles.row, style]}>
+      <View style={pressed ? styles.pressed : null}>{content}</View>
+      <AppTouchable
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={name}
+        style={styles.cover}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        testID={testID}
+        {...(hint === description && description ? { 'aria-describedby': descriptionId } : null)}
+      />
+    </View>
   );
 }
 
@@ -70,4 +101,6 @@ const styles = StyleSheet.create({
   title: { ...TYPOGRAPHY.H1.normal, lineHeight: 24 },
   description: { ...TYPOGRAPHY.CAPTION.normalLight },
   badge: { position: 'absolute', top: 12, right: 16 },
+  cover: { ...StyleSheet.absoluteFill },
+  pressed: { opacity: PRESS_OPACITY },
 });

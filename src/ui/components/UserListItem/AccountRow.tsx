@@ -7,7 +7,7 @@ import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Text } from '../../baseComponents/Text';
 import { View } from '../../baseComponents/View';
 import { translate } from '../../translate';
-import { ClaimedIcon } from '../ClaimedIcon/ClaimedIcon';
+import { ClaimedIcon, nameWithBadges } from '../ClaimedIcon/ClaimedIcon';
 import { ParleonIcon } from '../ParleonIcon/ParleonIcon';
 import { UserAvatar } from '../UserAvatar/UserAvatar';
 import { rowStyles } from './styles';
@@ -58,10 +58,18 @@ export function AccountRow({
   accessibilityHint,
   accessibilityRole = 'button',
 }: Omit<UserListItemProps, 'atName'> & { handleLine: string }): React.JSX.Element {
+  const reviewsText = getReviewsText(getReviewsCount(rating));
   // One control per account for assistive tech: the whole row when it is pressable, else the name line.
+  // Its name reads what the row shows in that order, then what the badges say.
   const control = {
     accessibilityRole,
-    accessibilityLabel: accessibilityLabel ?? (displayName || undefined),
+    accessibilityLabel:
+      accessibilityLabel ??
+      (nameWithBadges(
+        // The name line alone is the control when the row takes no press.
+        onPress ? [displayName, `${handleLine}${reviewsText}`.trim()].filter(Boolean).join(', ') : displayName,
+        { claimed, parleon: isParleon },
+      ) || undefined),
     accessibilityHint,
   };
 
@@ -102,7 +110,7 @@ export function AccountRow({
             {handleLine}
           </Text>
           <Text numberOfLines={1} style={[rowStyles.handle, rowStyles.reviews]}>
-            {getReviewsText(getReviewsCount(rating))}
+            {reviewsText}
           </Text>
         </View>
       </View>

@@ -5,6 +5,7 @@ import { Image as RNImage, StyleSheet } from 'react-native';
 import { makeTestStore } from '../../../../test/testStore';
 import IMAGES from '../../images/images';
 import { setI18nConfig } from '../../translate';
+import { nameWithBadges } from '../ClaimedIcon/ClaimedIcon';
 import { UserAvatar } from '../UserAvatar/UserAvatar';
 import { UserSearchItem } from '../UserSearchItem/UserSearchItem';
 import { UserListItem } from './UserListItem';
@@ -120,13 +121,29 @@ describe('account rows as assistive tech finds them', () => {
   const names = () => screen.queryAllByRole('button').map((control) => control.props.accessibilityLabel);
 
   it.each<[string, { onPress?: () => void; onUserPress?: () => void; accessibilityLabel?: string }, string[]]>([
-    ['a pressable row is one control named by the account', { onPress: jest.fn(), onUserPress: jest.fn() }, ['Greta']],
+    ['a pressable row is one control named by what it shows', { onPress: jest.fn(), onUserPress: jest.fn() }, ['Greta, @greta_w']],
     ['with only the avatar and name pressable, the name line is that control', { onUserPress: jest.fn() }, ['Greta']],
     ['a screen may name the row for its action', { onPress: jest.fn(), accessibilityLabel: 'Open Greta’s profile' }, ['Open Greta’s profile']],
     ['a row that takes no press offers none', {}, []],
   ])('%s', (_case, props, expected) => {
     render(<UserListItem atName="greta_w" displayName="Greta" {...props} />);
     expect(names()).toEqual(expected);
+  });
+
+  it('names the badges after a name, and a row that shows them says them after what it shows', () => {
+    render(<UserListItem atName="acme_energy" displayName="Acme" claimed isParleon onPress={jest.fn()} />);
+    expect(screen.getByRole('image', { name: 'Verified account' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Open for Parleon™' })).toBeTruthy();
+    expect(names()).toEqual(['Acme, @acme_energy, Verified account, Open for Parleon™']);
+  });
+
+  it.each<[string, Parameters<typeof nameWithBadges>, string]>([
+    ['no badge', ['Sam', {}], 'Sam'],
+    ['verified', ['Sam', { claimed: true }], 'Sam, Verified account'],
+    ['both', ['Sam', { claimed: true, parleon: { text: 'x' } }], 'Sam, Verified account, Open for Parleon™'],
+    ['no name', [null, { claimed: true }], 'Verified account'],
+  ])('nameWithBadges: %s', (_case, args, expected) => {
+    expect(nameWithBadges(...args)).toBe(expected);
   });
 
   it('opens the account from the control it offers', () => {

@@ -104,7 +104,8 @@ describe('UsersFollowList', () => {
   it('offers each row and its follow button by name, without a button on the own row', () => {
     drawList('greta_w');
     const names = screen.getAllByRole('button').map((control) => control.props.accessibilityLabel);
-    expect(names).toEqual(['Greta', 'Sam', 'Following', 'Acme', 'Follow']);
+    // A row reads what it shows: the name, the handle, then what its badges say.
+    expect(names).toEqual(['Greta, @greta_w', 'Sam, @solar_sam, Verified account', 'Following', 'Acme, @acme_energy, Open for Parleon™', 'Follow']);
   });
 
   it('has no footer at all without an owner’s footer, even while more rows are expected', () => {

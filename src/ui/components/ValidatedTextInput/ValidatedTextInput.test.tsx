@@ -44,6 +44,26 @@ describe('ValidatedTextInput', () => {
     expect(boxStyle().borderColor).toBe(COLORS.mountainMeadow);
   });
 
+  it('ties its error to the field: on devices the field says it, and the error line is read out as it appears', () => {
+    render(field());
+    fireEvent(input(), 'focus', { nativeEvent: { text: '' } });
+    expect(input().props.accessibilityHint).toBeUndefined();
+    typeText('ann@');
+    expect(input().props.accessibilityHint).toBe('Email address not valid');
+    let live = screen.getByTestId('field-error').parent;
+    while (live && live.props.accessibilityLiveRegion === undefined) live = live.parent;
+    expect(live?.props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
+    typeText('ann@example.org');
+    expect(input().props.accessibilityHint).toBeUndefined();
+  });
+
+  it('says what may be filled in: by its purpose, or as the form asks', () => {
+    const { rerender } = render(field());
+    expect(input().props.autoComplete).toBe('email');
+    rerender(field({ validationKey: 'password', rules: VALIDATION_RULES.passwordML, autoComplete: 'new-password' }));
+    expect(input().props.autoComplete).toBe('new-password');
+  });
+
   it('never shows an error for an empty field, yet keeps the form from submitting', () => {
     render(field());
     typeText('x');

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
+import { Platform } from 'react-native';
 import type {
   KeyboardTypeOptions,
   NativeSyntheticEvent,
@@ -38,6 +39,8 @@ export type ValidatedTextInputProps = {
   keyboardType?: KeyboardTypeOptions;
   textContentType?: RNTextInputProps['textContentType'];
   autoCompleteType?: string;
+  /** What may be filled in; by default the field's purpose after its validation key. */
+  autoComplete?: RNTextInputProps['autoComplete'];
   onChangeTextMiddleware?: (args: { text: string }) => unknown;
   onFocus?: (args: { text: string }) => void;
   onRef?: (handle: RNTextInput | null) => void;
@@ -68,6 +71,7 @@ export function ValidatedTextInput({
   keyboardType,
   textContentType,
   autoCompleteType,
+  autoComplete,
   onChangeTextMiddleware,
   onFocus,
   onRef,
@@ -82,6 +86,8 @@ export function ValidatedTextInput({
   const currentValue = entry?.value ?? '';
   const error = entry?.error ?? '';
   const showError = shouldShowError(entry);
+  const errorShown = showError && error !== '';
+  const errorId = useId();
 
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(secured);
@@ -131,8 +137,17 @@ export function ValidatedTextInput({
         keyboardType={keyboardType}
         textContentType={textContentType}
         autoCompleteType={autoCompleteType}
+        autoComplete={autoComplete}
+        // The error under the field belongs to it: said with the field's name, and marked invalid.
+        {...(errorShown
+          ? Platform.OS === 'web'
+            ? { 'aria-invalid': true, 'aria-describedby': errorId }
+            : { accessibilityHint: error }
+          : null)}
         validationKey={validationKey}
         onSubmitEditing={onSubmitEditing}
+        // In the browser Enter keeps the focus in the field: a refused sign-in leaves it there.
+        blurOnSubmit={Platform.OS === 'web' ? false : undefined}
         onRef={onRef}
         editable={!disable}
         testID={testID ? `${testID}-input` : undefined}
@@ -215,11 +230,14 @@ export function ValidatedTextInput({
           {controls}
         </AppTouchable>
       )}
-      {showError && error !== '' ? (
-        <Text style={fieldStyle<TextStyle>(type, 'Error')} testID={testID ? `${testID}-error` : undefined}>
-          {error}
-        </Text>
-      ) : null}
+      {/* Always there, so an error that appears is read out. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {errorShown ? (
+          <Text style={fieldStyle<TextStyle>(type, 'Error')} testID={testID ? `${testID}-error` : undefined} nativeID={errorId}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import React, { memo, useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import type { AccessibilityActionEvent, AccessibilityActionInfo, StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { accountsGetAccountById, accountsGetAccountByIds } from '../../../../accounts/accounts/selectors';
@@ -16,6 +16,7 @@ import {
 import type { NotificationRecord, NotificationTextPart } from '../../../../notifications/notifications/types';
 import { AppTouchable, Text, View } from '../../../../ui/baseComponents';
 import { Multitext, UserAvatar } from '../../../../ui/components';
+import { translate } from '../../../../ui/translate';
 import { notificationsListItemStyles as styles } from './styles';
 
 export type PostPressTarget = { postId: EntityId; commentId?: string | null };
@@ -34,6 +35,35 @@ const sentenceText = (parts: readonly NotificationTextPart[]): string =>
     .replace(/\s+,/g, ',')
     .replace(/\s+/g, ' ')
     .trim();
+
+type RowTarget = { kind: 'profile'; atName: string } | { kind: 'post'; postId: string; commentId: string | null | undefined };
+
+/**
+ * What the row's words open, once each, in the sentence's order: the screen reader offers
+ * them as the row's actions, since the words themselves are no controls there.
+ */
+export function rowTargets(parts: readonly NotificationTextPart[]): { action: AccessibilityActionInfo; target: RowTarget }[] {
+  const targets: { action: AccessibilityActionInfo; target: RowTarget }[] = [];
+  const seen = new Set<string>();
+  for (const part of parts) {
+    if (part.userId && !seen.has(`profile:${part.userId}`)) {
+      seen.add(`profile:${part.userId}`);
+      const name = part.value.replace(/[\s,]+$/, '').trim() || part.userId;
+      targets.push({
+        action: { name: `profile:${part.userId}`, label: translate<string>('a11y.openProfileOf', { name }) },
+        target: { kind: 'profile', atName: part.userId },
+      });
+    }
+    if (part.postId && !seen.has('post')) {
+      seen.add('post');
+      targets.push({
+        action: { name: 'post', label: translate<string>('a11y.openPost') },
+        target: { kind: 'post', postId: part.postId, commentId: part.commentId },
+      });
+    }
+  }
+  return targets;
+}
 
 /** One notification: who (avatar), the sentence, and its age. Reads its own records by id. */
 export const NotificationsListItem = memo(function NotificationsListItem({
@@ -72,6 +102,20 @@ export const NotificationsListItem = memo(function NotificationsListItem({
     [onPostPress],
   );
 
+  const targets = useMemo(() => rowTargets(sentence), [sentence]);
+  const actions = useMemo(() => targets.map(({ action }) => action), [targets]);
+  const onAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      const found = targets.find(({ action }) => action.name === event.nativeEvent.actionName)?.target;
+      if (!found) return;
+      if (found.kind === 'profile') onUserPress(found.atName);
+      // The row's own post, as a press on the row opens it.
+      else if (postId !== null) onPostPress({ postId, commentId });
+      else onPostPress({ postId: found.postId, commentId: found.commentId });
+    },
+    [targets, postId, commentId, onUserPress, onPostPress],
+  );
+
   if (hidden) return null;
   return (
     <View style={[styles.container, style]} testID={`notification-${String(id)}`}>
@@ -86,10 +130,14 @@ export const NotificationsListItem = memo(function NotificationsListItem({
         onPress={onRowPress}
         accessibilityRole="button"
         accessibilityLabel={`${sentenceText(sentence)}, ${information}`}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAction}
         disabled={postId === null && !avatarAtName}
       >
         <View style={styles.textBox}>
-          {event ? <Multitext texts={sentence} onUserPress={onUserPress} onPostPress={onSentencePostPress} /> : null}
+          {event ? (
+            <Multitext texts={sentence} onUserPress={onUserPress} onPostPress={onSentencePostPress} partOfControl />
+          ) : null}
         </View>
         <Text style={styles.information} numberOfLines={1} ellipsizeMode="tail">
           {information}

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text, View } from '../../../../ui/baseComponents';
+import { headingProps, Text, View } from '../../../../ui/baseComponents';
 import { ItemSeparator } from '../../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../../ui/theme';
 
@@ -19,7 +19,7 @@ export const NotificationsSectionHeader = memo(function NotificationsSectionHead
 }: NotificationsSectionHeaderProps): React.JSX.Element {
   return (
     <View style={[styles.block, style]}>
-      <Text accessibilityRole="header" style={[styles.title, textStyle]}>
+      <Text {...headingProps(2)} style={[styles.title, textStyle]}>
         {title}
       </Text>
       <ItemSeparator style={styles.line} />

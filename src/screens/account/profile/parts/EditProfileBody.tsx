@@ -8,6 +8,7 @@ import { AppTouchable, View } from '../../../../ui/baseComponents';
 import { BackgroundWrapper, ContentWrapper, Icon, ItemSeparator, ValidatedTextInput } from '../../../../ui/components';
 import { COLORS } from '../../../../ui/theme';
 import { translate } from '../../../../ui/translate';
+import { useFormSubmit } from '../../settings/Validation';
 import { AvatarWithBadge } from './AvatarWithBadge';
 
 export interface EditProfileProps {
@@ -35,6 +36,8 @@ export const EditProfile = memo(function EditProfile({
   style,
 }: EditProfileProps): React.JSX.Element {
   const scroller = useRef<RNScrollView | null>(null);
+  // Enter in the name saves, as the header's Save would.
+  const submit = useFormSubmit();
   const bioHeight = useRef(0);
   const croppedBackground = selectedImages?.croppedBackground?.uri || null;
   const croppedAvatar = selectedImages?.croppedAvatar?.uri || null;
@@ -86,6 +89,7 @@ export const EditProfile = memo(function EditProfile({
           validationKey="displayName"
           placeholder={translate<string>('EditProfile.body.displayNamePlaceholder')}
           rules={VALIDATION_RULES.displayName}
+          onSubmitEditing={submit ?? undefined}
           testID="edit-display-name"
         />
         <ItemSeparator />

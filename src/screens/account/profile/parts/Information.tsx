@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { AtName, ParleonSettings } from '../../../../accounts/accounts/records';
 import { getTextSize } from '../../../../app/utils/text';
 import { debugConsole } from '../../../../app/logger/logger';
-import { AppTouchable, Text, View } from '../../../../ui/baseComponents';
+import { AppTouchable, headingProps, Text, View } from '../../../../ui/baseComponents';
 import { ClaimedIcon, ParleonIcon, TextWithHyperlink, TypedButton } from '../../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../../ui/theme';
 import { translate } from '../../../../ui/translate';
@@ -132,7 +132,7 @@ export const Information = memo(function Information({
   return (
     <View style={[styles.block, style]} testID="profile-information">
       <View style={styles.nameLine}>
-        <Text numberOfLines={1} style={styles.name} testID="profile-display-name">
+        <Text {...headingProps(1)} numberOfLines={1} style={styles.name} testID="profile-display-name">
           {displayName}
         </Text>
         {claimed ? <ClaimedIcon size={12} style={styles.badge} /> : null}

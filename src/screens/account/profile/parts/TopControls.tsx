@@ -31,11 +31,11 @@ export const TopControls = memo(function TopControls({
 }: TopControlsProps): React.JSX.Element {
   const button =
     buttonType === 'edit' ? (
-      <TypedButton style={styles.button} onPress={onEditPress} testID="profile-edit-button">
+      <TypedButton style={styles.button} textStyle={styles.buttonText} onPress={onEditPress} numberOfLines={0} testID="profile-edit-button">
         {translate<string>('OpenProfile.controls.editButton')}
       </TypedButton>
     ) : buttonType === 'write' ? (
-      <TypedButton style={styles.button} onPress={onWritePress} testID="profile-write-button">
+      <TypedButton style={styles.button} textStyle={styles.buttonText} onPress={onWritePress} numberOfLines={0} testID="profile-write-button">
         {translate<string>('OpenProfile.controls.writeReview')}
       </TypedButton>
     ) : null;
@@ -72,6 +72,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
+    // Zoomed, the button goes under the avatar rather than past the edge.
+    flexWrap: 'wrap',
+    rowGap: 8,
   },
-  button: { height: 40, paddingHorizontal: 16 },
+  // Zoomed or in large text the label wraps and the button grows, rather than cutting it.
+  button: { height: 'auto', minHeight: 40, paddingHorizontal: 16, paddingVertical: 4, marginLeft: 'auto' },
+  buttonText: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import type { KeyboardTypeOptions, StyleProp, TextInput as RNTextInput, TextInpu
 import type { ValidationRule } from '../../../../app/utils/types';
 import { View } from '../../../../ui/baseComponents';
 import { ValidatedTextInput } from '../../../../ui/components';
+import { useFormSubmit } from '../Validation';
 import { rowStyles } from './styles';
 
 export interface InputItemProps {
@@ -34,6 +35,8 @@ export const InputItem = memo(function InputItem({
   style,
   testID,
 }: InputItemProps): React.JSX.Element {
+  // A field that hands Enter to no other field saves the form, once it may be saved.
+  const submit = useFormSubmit();
   return (
     <View style={[rowStyles.input, !last && rowStyles.separator, style]}>
       <ValidatedTextInput
@@ -44,7 +47,7 @@ export const InputItem = memo(function InputItem({
         placeholder={placeholder}
         keyboardType={keyboardType}
         secured={secured}
-        onSubmitEditing={onSubmitEditing}
+        onSubmitEditing={onSubmitEditing ?? submit ?? undefined}
         onRef={onRef}
         testID={testID}
       />

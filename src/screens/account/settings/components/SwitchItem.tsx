@@ -37,7 +37,7 @@ export const SwitchItem = memo(function SwitchItem({
   return (
     <View style={[rowStyles.switchItem, rowStyles.separator, style]} testID={testID}>
       {iconName ? <Icon name={iconName} type={iconType} style={rowStyles.leftIcon} /> : null}
-      <Text style={[rowStyles.switchText, textStyle]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[rowStyles.switchText, textStyle]}>
         {text}
       </Text>
       {asButton ? (

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore } from '../../../../../test/testStore';
 import { VALIDATION_RULES } from '../../../../app/utils/validation';
 import { setI18nConfig } from '../../../../ui/translate';
+import { Validation } from '../Validation';
 import { CheckedItem, InputItem, Menu, MenuItem, SearchItem, SwitchItem } from './index';
 
 beforeAll(() => setI18nConfig());
@@ -115,5 +116,22 @@ describe('InputItem', () => {
     const wrapper = view.UNSAFE_getAllByType(View)[0];
     if (!wrapper) throw new Error('no row drawn');
     expect(hasSeparator(wrapper)).toBe(false);
+  });
+
+  it('saves the form on Enter, as the header’s Save does, only while it may be saved', () => {
+    const { store } = makeTestStore();
+    const save = jest.fn();
+    const draw = (valid: boolean) => (
+      <Provider store={store}>
+        <Validation valid={valid} onPress={save} navigation={{ setParams: jest.fn() }} route={{ params: {} }}>
+          <InputItem validationKey="email" rules={VALIDATION_RULES.email} placeholder="Email address" />
+        </Validation>
+      </Provider>
+    );
+    const { rerender } = render(draw(false));
+    expect(screen.getByPlaceholderText('Email address').props.onSubmitEditing).toBeUndefined();
+    rerender(draw(true));
+    fireEvent(screen.getByPlaceholderText('Email address'), 'submitEditing');
+    expect(save).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,9 +4,11 @@ import { COLORS, TYPOGRAPHY } from '../../../../ui/theme';
 
 export const rowStyles = StyleSheet.create({
   separator: { borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
-  menuItem: { height: 65, flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white },
-  checkedItem: { height: 73, flexDirection: 'row', alignItems: 'center' },
-  switchItem: { height: 65, flexDirection: 'row', alignItems: 'center' },
+  // Rows keep their height and grow when their text wraps (zoomed, large text).
+  menuItem: { minHeight: 65, paddingVertical: 8, flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white },
+  checkedItem: { minHeight: 73, paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
+  // Too narrow for its text and its button (zoomed), the button goes under the text.
+  switchItem: { minHeight: 65, paddingVertical: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center' },
   searchItem: { height: 65, flexDirection: 'row', alignItems: 'center' },
   iconSlot: { width: 32, alignItems: 'flex-start', justifyContent: 'center' },
   avatar: { marginRight: 16 },

@@ -78,7 +78,7 @@ export function CommentMenu({ navigation, route }: SheetProps<CommentMenuParams>
     ];
   }, [comment, dispatch, navigation, signedIn, pinnedByMe, mayPin, mine, report.press, pin.press]);
 
-  return <MenuSheet buttons={buttons} onBackgroundPress={close} testID="comment-menu" />;
+  return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.commentMenu')} onBackgroundPress={close} testID="comment-menu" />;
 }
 
 export default CommentMenu;

@@ -53,11 +53,12 @@ export function DeleteDialog({ navigation, route }: SheetProps<DeleteDialogParam
     [cancel, confirm.press, confirm.busy],
   );
 
+  const title = translate<string>('ModalDeleteDialog.body.title', { type: word });
   return (
-    <ModalWrapper isBottom={false} contentContainerStyle={styles.centre} testID="delete-dialog">
+    <ModalWrapper isBottom={false} contentContainerStyle={styles.centre} testID="delete-dialog" accessibilityLabel={title} onClose={cancel}>
       <FeedDialog
         style={styles.dialog}
-        headerTitle={translate<string>('ModalDeleteDialog.body.title', { type: word })}
+        headerTitle={title}
         headerText={translate<string>('ModalDeleteDialog.body.text', { type: word })}
         buttons={buttons}
         disableFooter

@@ -94,7 +94,7 @@ export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): Rea
     ];
   }, [campaignKind, signedIn, pinnedByMe, isAuthor, post, id, type, navigation, report.press, pin.press]);
 
-  return <MenuSheet buttons={buttons} onBackgroundPress={close} testID="post-menu" />;
+  return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.postMenu')} onBackgroundPress={close} testID="post-menu" />;
 }
 
 export default PostMenu;

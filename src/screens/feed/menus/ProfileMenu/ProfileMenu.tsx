@@ -48,7 +48,7 @@ export function ProfileMenu({ navigation, route }: SheetProps<ProfileMenuParams>
     [blockedByMe, block.press],
   );
 
-  return <MenuSheet buttons={buttons} onBackgroundPress={close} testID="profile-menu" />;
+  return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.profileMenu')} onBackgroundPress={close} testID="profile-menu" />;
 }
 
 export default ProfileMenu;

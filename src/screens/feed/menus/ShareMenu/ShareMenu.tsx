@@ -118,7 +118,7 @@ export function ShareMenu({ navigation, route, rootUrl = ROOT_URL }: ShareMenuPr
     ];
   }, [dispatch, navigation, store, postId, rootUrl, signedIn, isAuthor, sharedByMe, kind]);
 
-  return <MenuSheet buttons={buttons} onBackgroundPress={onBackgroundPress} testID="share-menu" />;
+  return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.shareMenu')} onBackgroundPress={onBackgroundPress} testID="share-menu" />;
 }
 
 export default ShareMenu;
