@@ -72,7 +72,7 @@ e2eTest(
     await aborted;
     await bannerSays(page, CONNECTION_FAILED_TEXT);
     await seeText(card, '5 agrees');
-    assert.equal(await agree().getAttribute('aria-selected'), 'false');
+    assert.equal(await agree().getAttribute('aria-pressed'), 'false');
 
     // The server answers with a page the app cannot read.
     await page.unroute('**/api/posts/1201/agree');
@@ -84,7 +84,7 @@ e2eTest(
     await reply;
     await bannerSays(page, SERVER_ERROR_TEXT);
     await seeText(card, '5 agrees');
-    assert.equal(await agree().getAttribute('aria-selected'), 'false');
+    assert.equal(await agree().getAttribute('aria-pressed'), 'false');
 
     // The server refuses with its own words, which show as they are.
     await page.unroute('**/api/posts/1201/agree');
@@ -104,7 +104,7 @@ e2eTest(
     await agree().click();
     await reply;
     await seeText(card, '6 agrees');
-    assert.equal(await agree().getAttribute('aria-selected'), 'true');
+    assert.equal(await agree().getAttribute('aria-pressed'), 'true');
     await banner(page).waitFor({ state: 'detached' });
     assert.deepEqual(
       agreeRequests.map((request) => request.postDataJSON() as unknown),

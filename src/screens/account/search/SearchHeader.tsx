@@ -50,6 +50,8 @@ export function SearchHeader({ navigation, isCreateSearch = false, hideLeft = fa
       const handle = field.current;
       if (!handle) return;
       handle.setEmpty(true);
+      if (timer) clearTimeout(timer);
+      timer = null;
       if (Platform.OS === 'ios') handle.ref?.focus();
       else timer = setTimeout(() => field.current?.ref?.focus(), FOCUS_DELAY);
     };
@@ -59,6 +61,8 @@ export function SearchHeader({ navigation, isCreateSearch = false, hideLeft = fa
       timer = null;
       field.current?.ref?.clear();
     };
+    // A screen whose code arrived after it was shown has missed its focus event.
+    if (navigation.isFocused()) focus();
     const offFocus = navigation.addListener('focus', focus);
     const offBlur = navigation.addListener('blur', blur);
     return () => {
