@@ -94,3 +94,18 @@ e2eTest(
   },
   signedIn,
 );
+
+e2eTest('a press near the foot of the screen lands while a banner shows, and the banner goes with it', async ({ page, context, open }) => {
+  await open('/');
+  await page.waitForSelector(screen('OBForest'), { timeout: 20000 });
+  await context.setOffline(true);
+  await page.locator('[data-testid="inform-banner-text"]').waitFor();
+  await context.setOffline(false);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="inform-banner-text"]')?.textContent === 'Reconnected to server',
+  );
+  // Hiding the banner gives its height back to the screen; the press under the pointer must not miss for it.
+  await page.locator('[data-testid="onboarding-bar"]').getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForSelector(screen('LoginAll'), { state: 'visible', timeout: 5000 });
+  await page.waitForSelector('[data-testid="inform-banner"]', { state: 'detached' });
+});

@@ -180,7 +180,13 @@ describe('connectivity', () => {
 describe('touch on the navigator area', () => {
   const touch = (): boolean => screen.getByTestId('navigator-area').props.onStartShouldSetResponderCapture();
 
-  it('hides the banner without taking the touch', async () => {
+  const touchEnd = (): void => screen.getByTestId('navigator-area').props.onTouchEnd();
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+
+  it('hides the banner once the touch has ended, without taking the touch', async () => {
     await start({ signedIn: true });
     await act(async () => {
       store.store.dispatch(generalInformShow({ text: 'Saved', type: 'success' }));
@@ -191,7 +197,26 @@ describe('touch on the navigator area', () => {
       taken = touch();
     });
     expect(taken).toBe(false);
+    // Still there while the finger is down: hiding it would move the control under the finger.
+    await settle();
+    expect(screen.getByTestId('inform-banner')).toBeTruthy();
+    await act(async () => touchEnd());
+    await settle();
     expect(screen.queryByTestId('inform-banner')).toBeNull();
+  });
+
+  it('keeps a newer message that the press itself showed', async () => {
+    await start({ signedIn: true });
+    await act(async () => {
+      store.store.dispatch(generalInformShow({ text: 'Saved', type: 'success' }));
+    });
+    await act(async () => {
+      touch();
+      store.store.dispatch(generalInformShow({ text: 'Network connection failed', type: 'error' }));
+      touchEnd();
+    });
+    await settle();
+    expect(screen.getByTestId('inform-banner-text').props.children).toBe('Network connection failed');
   });
 
   it.each([

@@ -74,6 +74,9 @@ export class AppRootView extends React.Component<Props, State> {
   /** Keeps keyboard focus on the shown screen in the browser. */
   private stopScreenFocus: (() => void) | null = null;
   private unmounted = false;
+  /** The banner a touch started on, hidden once that touch has ended. */
+  private bannerAtTouch: { text: unknown; type: unknown } | null = null;
+  private bannerHideTimer: ReturnType<typeof setTimeout> | null = null;
   private resolveAreaChosen: (() => void) | null = null;
   private readonly areaChosen: Promise<void>;
 
@@ -137,6 +140,8 @@ export class AppRootView extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    if (this.bannerHideTimer) clearTimeout(this.bannerHideTimer);
+    this.bannerHideTimer = null;
     this.stopScreenFocus?.();
     this.stopScreenFocus = null;
     this.localeSubscription?.remove();
@@ -172,12 +177,32 @@ export class AppRootView extends React.Component<Props, State> {
     const { store } = this.props;
     const general = getGeneralState(store.getState());
     if (!general) return false;
-    if (general.informBannerVisible) store.dispatch(generalInformHide());
+    if (general.informBannerVisible) this.bannerAtTouch = { text: general.informBannerText, type: general.informBannerType };
     if (general.editBannerVisible && isComposerUntouched(general)) {
       shellAnalytics.commentCancelOutside({});
       store.dispatch(generalHideEditCommentBlock());
     }
     return false;
+  };
+
+  /**
+   * Hiding the banner gives its height back to the screen, which moves what sits at its foot.
+   * It goes after the touch has ended, so the press under the finger lands first; a newer
+   * message shown meanwhile stays.
+   */
+  handleTouchEnd = (): void => {
+    const shown = this.bannerAtTouch;
+    if (!shown) return;
+    this.bannerAtTouch = null;
+    if (this.bannerHideTimer) clearTimeout(this.bannerHideTimer);
+    this.bannerHideTimer = setTimeout(() => {
+      this.bannerHideTimer = null;
+      const { store } = this.props;
+      const general = getGeneralState(store.getState());
+      if (general?.informBannerVisible && general.informBannerText === shown.text && general.informBannerType === shown.type) {
+        store.dispatch(generalInformHide());
+      }
+    }, 0);
   };
 
   private handleNavigatorRef = (handle: unknown): void => {
@@ -194,7 +219,15 @@ export class AppRootView extends React.Component<Props, State> {
     return (
       <KeyboardWrapper testID="app-root" style={styles.root}>
         <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-        <View style={styles.navigator} onStartShouldSetResponderCapture={this.handleTouchCapture} testID="navigator-area">
+        <View
+          style={styles.navigator}
+          onStartShouldSetResponderCapture={this.handleTouchCapture}
+          onTouchEnd={this.handleTouchEnd}
+          onTouchCancel={this.handleTouchEnd}
+          onPointerUp={this.handleTouchEnd}
+          onPointerCancel={this.handleTouchEnd}
+          testID="navigator-area"
+        >
           <RootNavigator
             onRef={this.handleNavigatorRef}
             onStateChange={this.handleStateChange}

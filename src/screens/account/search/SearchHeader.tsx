@@ -15,6 +15,7 @@ import { translate } from '../../../ui/translate';
 export interface SearchHeaderNavigation {
   navigate(name: string, params?: object): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface SearchHeaderProps {
@@ -62,7 +63,7 @@ export function SearchHeader({ navigation, isCreateSearch = false, hideLeft = fa
       field.current?.ref?.clear();
     };
     // A screen whose code arrived after it was shown has missed its focus event.
-    if (navigation.isFocused()) focus();
+    if (navigation.isFocused?.()) focus();
     const offFocus = navigation.addListener('focus', focus);
     const offBlur = navigation.addListener('blur', blur);
     return () => {
