@@ -7,6 +7,7 @@ import { createMemoryCredentialStore, createMemoryStorage } from '../src/app/sto
 import type { CredentialStore, KeyValueStorage } from '../src/app/store/persistence/types';
 import { sliceReducers } from '../src/app/store/rootReducer';
 import type { Action } from '../src/app/types/common';
+import { waitForAction as waitForFirst } from './wait';
 
 export interface TestStoreOptions {
   storage?: KeyValueStorage;
@@ -36,23 +37,7 @@ export function makeTestStore(options: TestStoreOptions = {}) {
   NavigationService.setStore(app.store);
 
   /** Resolves with the first recorded action of the type (already seen or still to come). */
-  function waitForAction(type: string, timeoutMs = 5000): Promise<Action> {
-    const seen = actions.find((action) => action.type === type);
-    if (seen) return Promise.resolve(seen);
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        unsubscribe();
-        reject(new Error(`No ${type} within ${timeoutMs} ms; saw ${actions.map((a) => a.type).join(', ')}`));
-      }, timeoutMs);
-      const unsubscribe = app.store.subscribe(() => {
-        const found = actions.find((action) => action.type === type);
-        if (!found) return;
-        clearTimeout(timer);
-        unsubscribe();
-        resolve(found);
-      });
-    });
-  }
+  const waitForAction = (type: string, timeoutMs = 5000): Promise<Action> => waitForFirst({ actions }, type, timeoutMs);
 
   /** Resolves once persistence has read the stored copy back. */
   function rehydrated(): Promise<void> {

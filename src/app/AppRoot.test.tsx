@@ -161,7 +161,9 @@ describe('connectivity', () => {
     ['unknown connectivity', false, null, [], false],
   ])('%s', async (_, stored, event, texts, after) => {
     await start({ signedIn: true });
-    store.store.dispatch(settingsSwitchIsConnectedUser(stored));
+    act(() => {
+      store.store.dispatch(settingsSwitchIsConnectedUser(stored));
+    });
     store.actions.length = 0;
     await act(async () => platform.connectivity(event));
     expect(bannerTexts()).toEqual(texts);

@@ -23,3 +23,46 @@ jest.mock('@react-native-async-storage/async-storage', () =>
     Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => imageLoader });
   }
 }
+
+// The stack's cards report their slides here (see stackTransitions.ts).
+jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js', () => ({
+  InteractionManager: jest.requireActual<typeof import('./stackTransitions')>('./stackTransitions').stackInteractions,
+}));
+
+// React's act(...) warnings go to the test environment, which fails the test
+// they came from (see environment.js); they still print as usual.
+{
+  const warnings = (globalThis as unknown as { __actWarnings: string[] }).__actWarnings;
+  const ACT_WARNING = /not wrapped in act\(|overlapping act\(\) calls|not configured to support act\(/;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { format } = require('util') as typeof import('util');
+  const print = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    const text = format(...args);
+    if (ACT_WARNING.test(text)) {
+      const where = expect.getState().currentTestName ?? 'outside any test';
+      // The app's and the test's own frames say where the update came from.
+      const frames = (new Error().stack ?? '').split('\n').slice(2);
+      const stack = frames.filter((frame) => !frame.includes('node_modules')).slice(0, 8).join('\n');
+      warnings.push(`${where}: ${text.split('\n')[0]}\n${stack}`);
+    }
+    print(...args);
+  };
+}
+
+// A screen still sliding in when its test ends would redraw outside act(...)
+// before the tree is unmounted: let the slides end first. Fake clocks are
+// left to the test that set them.
+{
+  const { forgetStackTransitions } = jest.requireActual<typeof import('./stackTransitions')>('./stackTransitions');
+  beforeEach(() => forgetStackTransitions());
+  afterEach(async () => {
+    if ('clock' in setTimeout) return;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { screen } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+    if (screen.isDetached) return;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { transitionsDone } = require('../wait') as typeof import('../wait');
+    await transitionsDone();
+  });
+}

@@ -156,12 +156,14 @@ describe('start and route names', () => {
   it('registers every route of the table where its navigator expects it', async () => {
     const warn = jest.spyOn(console, 'warn');
     await mountNavigator(true);
-    // The system message screen leaves again by itself while there is no message to show.
-    store.store.dispatch(getLatestMessagesSuccess({ modal: { _id: 'm', user_custom_id: 'm', header: '', title: '', body_text: '', image_url: '' }, cards: [] }));
-    // The own profile draws its feed tabs once the signed-in account is stored.
-    store.store.dispatch({
-      type: 'TEST_SET_ACCOUNTS',
-      payload: { current: 'greta_w', accounts: { greta_w: { atName: 'greta_w', displayName: 'Greta Winter', type: 'private' } } },
+    await go(() => {
+      // The system message screen leaves again by itself while there is no message to show.
+      store.store.dispatch(getLatestMessagesSuccess({ modal: { _id: 'm', user_custom_id: 'm', header: '', title: '', body_text: '', image_url: '' }, cards: [] }));
+      // The own profile draws its feed tabs once the signed-in account is stored.
+      store.store.dispatch({
+        type: 'TEST_SET_ACCOUNTS',
+        payload: { current: 'greta_w', accounts: { greta_w: { atName: 'greta_w', displayName: 'Greta Winter', type: 'private' } } },
+      });
     });
     const unreachable: string[] = [];
     for (const [group, routes] of Object.entries(SCREENS)) {

@@ -312,7 +312,8 @@ describe('editing a post', () => {
     NavigationService.setTopNavigator(navigator.handle);
     expect(await screen.findByDisplayValue('Swapped my old boiler for a heat pump.')).toBeTruthy();
     expect(isDisabled('Save')).toBe(true);
-    act(() => {
+    // The new picture measures itself once drawn: let that finish too.
+    await act(async () => {
       store.store.dispatch(utilsSetSelectedImage({ name: 'remote', size: 0, type: 'unknown', uri: 'https://cdn.orvanta.example/b.png', label: 'post' }));
     });
     expect(isDisabled('Save')).toBe(false);
