@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore } from '../../test/testStore';
 import type { EntityId } from '../../src/app/types/common';
 import { generalChangeEditCommentBlock, generalInformShow, generalShowEditCommentBlock } from '../../src/app/general/actions';
-import { makePost } from '../../src/posts/posts/postRecord.fixture';
+import { makePost } from '../../test/postRecord';
 import type { PostRecord } from '../../src/posts/posts/records';
 import * as previewSelectors from '../../src/posts/preview/selectors';
 import { FeedPosts } from '../../src/screens/feed/FeedPosts';

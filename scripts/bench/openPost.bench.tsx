@@ -11,7 +11,7 @@ import { makeTestStore } from '../../test/testStore';
 import type { EntityId } from '../../src/app/types/common';
 import { commentsAgreeComment } from '../../src/posts/comments/actions';
 import { getAdaptedAccountsFromTree, getAdaptedCommentsFromTree, getAdaptedOrdersFromTree } from '../../src/posts/comments/adapters';
-import { makePost } from '../../src/posts/posts/postRecord.fixture';
+import { makePost } from '../../test/postRecord';
 import { OpenPost } from '../../src/screens/feed/OpenPost';
 import { setI18nConfig } from '../../src/ui/translate';
 import { treeAnswer } from './treeAnswer';

@@ -13,7 +13,7 @@ const load = () => ({
   adapters: require('../../src/posts/comments/adapters') as typeof import('../../src/posts/comments/adapters'),
   selectors: require('../../src/posts/comments/selectors') as typeof import('../../src/posts/comments/selectors'),
   rootReducer: (require('../../src/app/store/rootReducer') as typeof import('../../src/app/store/rootReducer')).rootReducer,
-  makePost: (require('../../src/posts/posts/postRecord.fixture') as typeof import('../../src/posts/posts/postRecord.fixture')).makePost,
+  makePost: (require('../../test/postRecord') as typeof import('../../test/postRecord')).makePost,
   createCommentsController: (require('../../src/screens/feed/PostCard/commentsController') as typeof import('../../src/screens/feed/PostCard/commentsController'))
     .createCommentsController,
 });

@@ -1,7 +1,7 @@
 import { appRootServices } from '../app/AppRootServices';
 import { buildConfig } from '../app/config/buildConfig';
 import { logger } from '../app/logger/logger';
-import { analyticsRecorder, appsFlyerRecorder, installState, route, sentEvents, setRoutes, worldState } from './analyticsTestKit';
+import { analyticsRecorder, appsFlyerRecorder, installState, route, sentEvents, setRoutes, worldState } from '../../test/analyticsKit';
 import { appsFlyer, createAppsFlyerEvents, logEvents } from '.';
 
 jest.mock('../app/logger/logger', () => ({ ...jest.requireActual('../app/logger/logger'), logger: jest.fn() }));

@@ -1,4 +1,4 @@
-import { analyticsRecorder, installState, route, sentEvents, setRoutes, worldState } from './analyticsTestKit';
+import { analyticsRecorder, installState, route, sentEvents, setRoutes, worldState } from '../../test/analyticsKit';
 import { EVENTS, logEvents } from '.';
 
 type Method = (props?: Record<string, unknown>) => void;

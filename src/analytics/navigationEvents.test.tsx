@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { makeTestStore, type TestStore } from '../../test/testStore';
 import { NavigationService, type NavigatorHandle } from '../app/navigation/NavigationService';
 import type { RouteLike } from '../app/navigation/routeTypes';
-import { analyticsRecorder, installState, route, sentEvents, setRoutes, worldState } from './analyticsTestKit';
+import { analyticsRecorder, installState, route, sentEvents, setRoutes, worldState } from '../../test/analyticsKit';
 import { activityStart } from './activity/actions';
 import { logNavigationEvents } from '.';
 import { plugShellAnalytics } from '../app/AppRootAnalytics';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getDeviceInfo } from '../app/device/deviceInfo';
-import { analyticsRecorder, installState, route, sentEvents, setRoutes, worldState } from './analyticsTestKit';
+import { analyticsRecorder, installState, route, sentEvents, setRoutes, worldState } from '../../test/analyticsKit';
 import { logEvents } from '.';
 import { plugShellAnalytics } from '../app/AppRootAnalytics';
 

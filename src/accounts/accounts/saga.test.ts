@@ -13,6 +13,7 @@ import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { createNodeUploadClient } from '../../../test/nodeUploadClient';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { until } from '../../../test/wait';
 import { followSaga, watchFollowSaga } from '../follow/saga';
 import * as actions from './actions';
 import { accountsSaga, watchAccountsSaga } from './saga';
@@ -206,7 +207,7 @@ describe('saving the profile', () => {
     return outcome;
   }
   const settled = async (outcome: boolean[]) => {
-    for (let waited = 0; outcome.length === 0 && waited < 3000; waited += 20) await wait(20);
+    await until(() => outcome.length > 0, 'the outcome');
     return outcome;
   };
   const signedInAsGreta = async () => {

@@ -3,6 +3,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { recordRequests } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { until } from '../../../test/wait';
 import { requestBound } from '../../app/api/apiRequest';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { PERSIST_KEY } from '../../app/store/constants';
@@ -114,7 +115,7 @@ const auth = (store: TestStore): AuthState => (store.store.getState() as unknown
 const general = (store: TestStore) => store.store.getState().general as unknown as { loading: boolean; informBannerText: string };
 
 async function untilNotLoading(store: TestStore, timeoutMs = 3000): Promise<void> {
-  for (let waited = 0; general(store).loading && waited < timeoutMs; waited += 10) await pause(10);
+  await until(() => !general(store).loading, 'the loading state to end', timeoutMs);
   expect(general(store).loading).toBe(false);
 }
 
@@ -128,7 +129,7 @@ function drawScreen(name: string): void {
 /** The overlay covers the old screen until the navigator has drawn the next one, and goes then. */
 async function expectOverlayUntilDrawn(store: TestStore, route: string, name: string): Promise<void> {
   screenShownBound.timeoutMs = 5000;
-  for (let waited = 0; !routes().includes(route) && waited < 3000; waited += 10) await pause(10);
+  await until(() => routes().includes(route), `the way to ${route}`);
   expect(routes()).toContain(route);
   await pause(100);
   expect(general(store).loading).toBe(true);

@@ -2,6 +2,7 @@ import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordRequests, recordingNavigator } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { waitForAction } from '../../../test/wait';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { createRootSaga } from '../../app/store/rootSaga';
 import { setI18nConfig } from '../../ui/translate';
@@ -44,7 +45,7 @@ function holdAccount(atName: string, blockedByMe: boolean | null) {
 }
 
 async function settled(type: string) {
-  for (let waited = 0; !store.types().includes(type) && waited < 3000; waited += 20) await pause(20);
+  await waitForAction(store, type);
   await pause(20);
 }
 

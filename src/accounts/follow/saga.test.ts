@@ -1,10 +1,10 @@
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { createRootSaga } from '../../app/store/rootSaga';
 import { feedSettings } from '../../../server/routes/posts';
-import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
-import { makeTestStore, type TestStore } from '../../../test/testStore';
-import { accountsGetProfile } from '../accounts/actions';
+import { signedInStore } from '../../../test/signedInStore';
+import type { TestStore } from '../../../test/testStore';
+import { nth } from '../../../test/wait';
 import { accountsSaga } from '../accounts/saga';
 import * as actions from './actions';
 import { followSaga, watchFollowSaga } from './saga';
@@ -28,19 +28,10 @@ beforeAll(() => {
   };
 });
 
-async function signedInStore() {
-  store = makeTestStore({
-    extraReducers: { auth: authStub('seed-token-greta') },
-    saga: createRootSaga([accountsSaga, followSaga], [watchFollowSaga]),
-  });
-  store.store.dispatch(accountsGetProfile());
-  await store.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
-}
-
 beforeEach(async () => {
   paths = [];
   navigatorCalls = [];
-  await signedInStore();
+  store = await signedInStore({ saga: createRootSaga([accountsSaga, followSaga], [watchFollowSaga]) });
   NavigationService.setTopNavigator({
     dispatch: (action) => {
       navigatorCalls.push(action as { type: string; payload?: { name?: string } });
@@ -56,10 +47,7 @@ const errors = () =>
   store.actions.filter((a) => a.type === 'GENERAL_INFORM_SHOW' && (a.payload as { type: string }).type === 'error');
 
 async function waitForCount(type: string, count: number) {
-  for (let i = 0; i < 100 && store.types().filter((t) => t === type).length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  expect(store.types().filter((t) => t === type)).toHaveLength(count);
+  expect(await nth(store, type, count)).toHaveLength(count);
 }
 
 /** Adds members who follow greta_w, so her follower list spans pages. */

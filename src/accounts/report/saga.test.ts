@@ -2,6 +2,7 @@ import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordRequests, recordingNavigator } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { waitForAction } from '../../../test/wait';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { createRootSaga } from '../../app/store/rootSaga';
 import { reportSendReport } from './actions';
@@ -30,7 +31,7 @@ beforeEach(() => {
 const banners = () => store.actions.filter((a) => a.type === 'GENERAL_INFORM_SHOW').map((a) => a.payload);
 const indexOf = (type: string) => store.types().indexOf(type);
 async function settled(type: string) {
-  for (let waited = 0; !store.types().includes(type) && waited < 3000; waited += 20) await pause(20);
+  await waitForAction(store, type);
   await pause(20);
 }
 

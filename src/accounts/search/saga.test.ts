@@ -2,6 +2,7 @@ import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordRequests } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { nth } from '../../../test/wait';
 import { logEvents } from '../../analytics/catalogue';
 import { createRootSaga } from '../../app/store/rootSaga';
 import { searchChangeTerm, searchGetAccounts, searchGetBrends } from './actions';
@@ -36,9 +37,7 @@ function expectOnlyResultsFor(term: string) {
   for (const { account } of results) expect(`${account.atName} ${account.displayName}`.toLowerCase()).toContain(term);
 }
 
-async function settle(type: string, times = 1, timeoutMs = 4000) {
-  for (let waited = 0; count(type) < times && waited < timeoutMs; waited += 20) await pause(20);
-}
+const settle = (type: string, times = 1, timeoutMs = 4000) => nth(store, type, times, timeoutMs);
 
 describe('searching accounts by term', () => {
   it('sends only the last term of a burst, stores its first page and appends the next one', async () => {

@@ -1,6 +1,6 @@
 import { makeTestStore } from '../../../test/testStore';
 import { createMemoryCredentialStore, createMemoryStorage } from '../../app/store/persistence/memoryStorage';
-import { analyticsRecorder, sentEvents, setRoutes } from '../analyticsTestKit';
+import { analyticsRecorder, sentEvents, setRoutes } from '../../../test/analyticsKit';
 import '..';
 import {
   activityChangeToBackground,

@@ -1,4 +1,4 @@
-import { installState, route, setRoutes, worldState } from '../analyticsTestKit';
+import { installState, route, setRoutes, worldState } from '../../../test/analyticsKit';
 import {
   getAccountType,
   getActivityAgreesProps,

@@ -3,6 +3,7 @@ import { all, call } from 'redux-saga/effects';
 import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordingNavigator, recordRequests } from '../../../test/requestLog';
+import { until } from '../../../test/wait';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import { authLoginAcc } from '../../accounts/auth/actions';
 import { authStepWait } from '../../accounts/auth/waitForStep';
@@ -75,7 +76,7 @@ describe('unread count', () => {
     const store = setup();
     let called = false;
     store.store.dispatch(notificationsGetUnreadCount({ callback: () => (called = true) }));
-    for (let i = 0; i < 50 && !called; i += 1) await pause(10);
+    await until(() => called, 'the callback');
     expect(called).toBe(true);
     expect(store.types()).not.toContain('NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS');
     expect(unread(store)).toBeNull();
@@ -220,7 +221,7 @@ describe('the notifications list', () => {
     store.store.dispatch({ ...notificationsGetList({ merge: true }) });
     await pause(10);
     await store.waitForAction('GENERAL_LOADING_FINISH');
-    for (let i = 0; i < 50 && held(store).length === 20; i += 1) await pause(10);
+    await until(() => held(store).length > 20, 'the second page');
     expect(log.to('/notifications').map((request) => request.query)).toEqual(['limit=20&skip=0', 'limit=20&skip=20']);
     expect(held(store).length).toBe(store.store.getState().notifications.total);
   });
@@ -328,7 +329,7 @@ describe('settings', () => {
     const before = store.store.getState().notifications.settings;
     const onDone = jest.fn();
     store.store.dispatch(notificationsSetSetting({ postAgrees: false, onDone }));
-    for (let i = 0; i < 50 && onDone.mock.calls.length === 0; i += 1) await pause(10);
+    await until(() => onDone.mock.calls.length > 0, 'onDone');
     expect(onDone).toHaveBeenCalledWith(false);
     expect(store.store.getState().notifications.settings).toBe(before);
     expect(banners(store)).toHaveLength(1);

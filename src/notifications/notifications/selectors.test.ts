@@ -1,5 +1,5 @@
 import type { Account } from '../../accounts/accounts/records';
-import { makePost } from '../../posts/posts/postRecord.fixture';
+import { makePost } from '../../../test/postRecord';
 import type { PostRecord } from '../../posts/posts/records';
 import { setI18nConfig } from '../../ui/translate';
 import { notificationsReducer } from './reducer';

@@ -27,7 +27,9 @@ import {
 import { commentsSaga } from './saga';
 import { commentsGetIsTreeLoading } from './treeRequests';
 import { PERSISTED_SLICES } from '../../app/store/constants';
-import { bannersOf, nth, settle, signInAs, useTaskTestKit } from './taskTestKit';
+import { signInAs, useTaskTestKit } from '../../../test/taskKit';
+import { bannersOf } from '../../../test/banners';
+import { nth, settle } from '../../../test/wait';
 import type { CommentsState } from './types';
 
 const api = useLocalApiServer();
@@ -81,7 +83,7 @@ describe('comment trees', () => {
     await openPost();
     const ordersBefore = postComments(1001)?.commentsOrders;
     dispatch(commentsGetTreeByPostId({ postId: 1001, merge: true, postTimestamp: POST_SCREEN_TIME }));
-    await settle();
+    await settle(60);
     expect(sent('GET').at(-1)?.path).toBe('/comments/1001/tree?limit=100&skip=2&child_limit=1000&max_depth=5');
     expect(kit.store.types().filter((type) => type === COMMENTS_GET_TREE_BY_POST_ID_SUCCESS)).toHaveLength(1);
     expect(postComments(1001)?.commentsOrders).toBe(ordersBefore);
@@ -89,7 +91,7 @@ describe('comment trees', () => {
 
   it('asks from the start when the post holds no order, percent-encoding the id', async () => {
     dispatch(commentsGetTreeByPostId({ postId: '10/../1001?x', merge: true }));
-    await settle();
+    await settle(60);
     expect(sent('GET').map((request) => request.path)).toEqual([
       '/comments/10%2F..%2F1001%3Fx/tree?limit=100&skip=0&child_limit=1000&max_depth=5',
     ]);
@@ -315,7 +317,7 @@ describe('pinning comments', () => {
     kit.override = (method, path) => (method === 'PUT' && path.endsWith('/pin') ? { status: 500, body: { error: 'Pinning failed.' } } : null);
     dispatch(commentsPinComment({ commentId: 5002, postId: 1001 }));
     await nth(kit.store, 'GENERAL_LOADING_FINISH');
-    await settle();
+    await settle(60);
 
     expect(kit.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
     expect(kit.store.types()).not.toContain(COMMENTS_UNPIN_COMMENT);
@@ -329,7 +331,7 @@ describe('pinning comments', () => {
     signInAs(kit, api, 'greta_w');
     dispatch(commentsPinComment({ commentId: 5003, postId: 1002 }));
     await nth(kit.store, COMMENTS_PIN_COMMENT_SUCCESS);
-    await settle();
+    await settle(60);
     // Going back to the tabs may ask for the latest system messages; only the comment requests count here.
     const commentRequests = kit.requests.filter((request) => request.path.startsWith('/comments') || request.path.startsWith('/posts'));
     expect(commentRequests.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /comments/5003/pin']);

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordRequests, recordingNavigator } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { until } from '../../../test/wait';
 import { generalChangeEditCommentBlock, generalShowEditCommentBlock } from '../../app/general/actions';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { createRootSaga, detachedWatchers, joinedWatchers } from '../../app/store/rootSaga';
@@ -36,10 +37,6 @@ const openComposer = (mode: 'create' | 'reply', text: string | null = null) =>
   store.store.dispatch(
     generalShowEditCommentBlock({ postId: 1001, mode, text, parentId: mode === 'reply' ? 5002 : null, replyToAtName: mode === 'reply' ? 'solar_sam' : null }),
   );
-
-async function until(check: () => boolean): Promise<void> {
-  for (let waited = 0; !check() && waited < 3000; waited += 10) await pause(10);
-}
 
 describe('a comment typed when the server signs the member out', () => {
   it('is kept for that member, offered back when the same composer opens, and never to another member', async () => {

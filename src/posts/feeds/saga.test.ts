@@ -5,7 +5,8 @@ import type { Action } from '../../app/types/common';
 import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause } from '../../../test/requestLog';
-import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { makeTestStore } from '../../../test/testStore';
+import { nth, until } from '../../../test/wait';
 import { configureMeasurement } from '../measure';
 import { createImageSizeStandIn, createTextMeasureStandIn } from '../measure/standIns';
 import type { PostsState } from '../posts/types';
@@ -54,16 +55,6 @@ const requested = (): string[] =>
     const url = new URL(String(input));
     return `${url.pathname.replace(/^\/api/, '')}${url.search}`;
   });
-
-async function nth(store: TestStore, type: string, count: number, timeoutMs = 5000): Promise<Action[]> {
-  const started = Date.now();
-  for (;;) {
-    const found = store.actions.filter((action) => action.type === type);
-    if (found.length >= count) return found;
-    if (Date.now() - started > timeoutMs) throw new Error(`Saw ${found.length} of ${count} ${type}: ${store.types().join(', ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 const pagePayload = (action: Action | undefined) => action?.payload as FeedPagePayload;
 
@@ -228,7 +219,7 @@ describe('feed loading', () => {
       await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 1);
       const windPark = () => store.state().posts.posts?.['1001'];
       expect(windPark()).toMatchObject({ imageUrl: 'https://images.orvanta.example/posts/wind-park.jpg', imagePixelRatio: null });
-      for (let waited = 0; !answers.has('https://images.orvanta.example/posts/wind-park.jpg') && waited < 2000; waited += 10) await pause(10);
+      await until(() => answers.has('https://images.orvanta.example/posts/wind-park.jpg'), 'the picture to be measured');
       answer('https://images.orvanta.example/posts/wind-park.jpg', { width: 400, height: 200 });
       await nth(store, 'POSTS_SET_IMAGE_PIXEL_RATIO', 1);
       expect(windPark()?.imagePixelRatio).toBe(2);

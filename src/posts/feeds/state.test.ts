@@ -1,4 +1,4 @@
-import { makePost } from '../posts/postRecord.fixture';
+import { makePost } from '../../../test/postRecord';
 import { feedsReducer } from './reducer';
 import {
   feedsInitialState,

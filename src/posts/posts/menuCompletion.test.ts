@@ -7,7 +7,8 @@ import type { OnDone } from '../../app/store/completion';
 import { setI18nConfig } from '../../ui/translate/translate';
 import { commentsDeleteComment, commentsPinComment, commentsUnpinComment } from '../comments/actions';
 import { commentsSaga } from '../comments/saga';
-import { signInAs, useTaskTestKit } from '../comments/taskTestKit';
+import { signInAs, useTaskTestKit } from '../../../test/taskKit';
+import { until } from '../../../test/wait';
 import * as actions from './actions';
 import { postsSaga } from './saga';
 
@@ -28,7 +29,7 @@ const dispatch = (action: { type: string; payload?: unknown }) => kit.store.stor
 async function outcome(build: (onDone: OnDone) => { type: string; payload?: unknown }): Promise<boolean[]> {
   const heard: boolean[] = [];
   dispatch(build((ok) => heard.push(ok)));
-  for (let waited = 0; heard.length === 0 && waited < 4000; waited += 10) await new Promise((resolve) => setTimeout(resolve, 10));
+  await until(() => heard.length > 0, 'the task to end');
   // A second answer would arrive right after the first.
   await new Promise((resolve) => setTimeout(resolve, 50));
   return heard;

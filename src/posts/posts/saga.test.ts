@@ -10,7 +10,9 @@ import { createSocialStandIn, setSocialClients, type SocialStandIn } from '../..
 import { haderButtonOptions } from '../../app/navigation/headerOptions';
 import type { RootState } from '../../app/store/rootReducer';
 import { setI18nConfig } from '../../ui/translate/translate';
-import { bannersOf, nth, settle, signInAs, useTaskTestKit } from '../comments/taskTestKit';
+import { signInAs, useTaskTestKit } from '../../../test/taskKit';
+import { bannersOf } from '../../../test/banners';
+import { nth, settle } from '../../../test/wait';
 import { setUploadClient } from '../upload/client';
 import { createUploadSaga } from '../upload/saga';
 import * as actions from './actions';
@@ -193,7 +195,7 @@ describe('loading posts by id', () => {
     const callback = jest.fn();
     dispatch(actions.postsGetPostsByIds({ postsIds: [1001], callback }));
     await nth(kit.store, 'GENERAL_LOADING_FINISH');
-    await settle();
+    await settle(60);
     expect(kit.store.types()).not.toContain(actions.POSTS_GET_POSTS_BY_IDS_SUCCESS);
     expect(callback).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { makePost, postsSliceWith } from './postRecord.fixture';
+import { makePost, postsSliceWith } from '../../../test/postRecord';
 import {
   getCommentsOrder,
   getPostById,

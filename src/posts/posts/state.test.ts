@@ -1,5 +1,5 @@
 import type { CommentRecord } from '../comments/records';
-import { makePost, postsSliceWith } from './postRecord.fixture';
+import { makePost, postsSliceWith } from '../../../test/postRecord';
 import { postsReducer } from './reducer';
 import { getMergedObjectWithExistingValues, postsInitialState } from './state';
 import type { PostsState } from './types';

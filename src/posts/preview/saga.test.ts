@@ -1,6 +1,7 @@
 import { useLocalApiServer } from '../../../test/localApiServer';
-import { pause, recordRequests } from '../../../test/requestLog';
+import { recordRequests } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { nth } from '../../../test/wait';
 import { createRootSaga } from '../../app/store/rootSaga';
 import { previewGetPreview } from './actions';
 import { adaptPreview } from './adapters';
@@ -22,10 +23,7 @@ beforeEach(() => {
   store = makeTestStore({ saga: createRootSaga([previewSaga], []) });
 });
 
-async function settled(type: string, times = 1) {
-  const count = () => store.types().filter((t) => t === type).length;
-  for (let waited = 0; count() < times && waited < 3000; waited += 20) await pause(20);
-}
+const settled = (type: string, times = 1) => nth(store, type, times);
 
 describe('loading link previews', () => {
   it('sends a link holding "&" as one query value and guards the fields of the answer', async () => {

@@ -1,6 +1,7 @@
 import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordRequests } from '../../../test/requestLog';
+import { until } from '../../../test/wait';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import { createRootSaga } from '../../app/store/rootSaga';
 import { errorReply } from '../../../server/http';
@@ -92,7 +93,7 @@ describe('reporting the posts seen in full', () => {
       return undefined;
     });
     store.store.dispatch(setChangedItems([token(1001, true)]));
-    for (let waited = 0; reports().length === 0 && waited < 2000; waited += 10) await pause(10);
+    await until(() => reports().length > 0, 'the first report');
     await pause(40);
     store.store.dispatch(setChangedItems([token(1001, false)]));
     expect(store.types()).not.toContain('FETCH_VIEWED_POSTS_SUCCESS');

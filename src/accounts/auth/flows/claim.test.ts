@@ -1,7 +1,8 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
-import { pause, recordRequests, recordingNavigator } from '../../../../test/requestLog';
+import { recordRequests, recordingNavigator } from '../../../../test/requestLog';
+import { until } from '../../../../test/wait';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
 import { created, errorReply } from '../../../../server/http';
 import { NavigationService } from '../../../app/navigation/NavigationService';
@@ -66,7 +67,7 @@ function fillForm(values: Record<string, string>): void {
 async function completed(start: (onDone: (ok: boolean) => void) => void, timeoutMs = 8000): Promise<boolean[]> {
   const heard: boolean[] = [];
   start((ok) => heard.push(ok));
-  for (let waited = 0; heard.length === 0 && waited < timeoutMs; waited += 20) await pause(20);
+  await until(() => heard.length > 0, 'the task to end', timeoutMs);
   return heard;
 }
 

@@ -3,6 +3,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { pause, recordRequests, recordingNavigator } from '../../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
+import { nth } from '../../../../test/wait';
 import { ok } from '../../../../server/http';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { createRootSaga, detachedWatchers, joinedWatchers } from '../../../app/store/rootSaga';
@@ -67,7 +68,6 @@ const auth = (): AuthState => store.store.getState().auth;
 const general = () => store.store.getState().general;
 const banners = () => store.actions.filter((a) => a.type === 'GENERAL_INFORM_SHOW').map((a) => a.payload);
 const bodyOf = (path: string, index = 0) => log.to(path)[index]?.body;
-const count = (type: string) => store.types().filter((t) => t === type).length;
 
 function fillForm(values: Record<string, string>): void {
   for (const [validationKey, value] of Object.entries(values)) {
@@ -80,7 +80,7 @@ function signInAs(token: string): void {
 }
 
 async function settled(type: string, times = 1, timeoutMs = 4000) {
-  for (let waited = 0; count(type) < times && waited < timeoutMs; waited += 20) await pause(20);
+  await nth(store, type, times, timeoutMs);
   await pause(30);
 }
 

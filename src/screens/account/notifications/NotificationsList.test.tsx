@@ -7,6 +7,7 @@ import { authStub } from '../../../../test/authStub';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { pause, recordingNavigator, recordRequests } from '../../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
+import { until } from '../../../../test/wait';
 import { getRecordingAnalyticsClient, setAnalyticsClient } from '../../../analytics/clients/analyticsClient';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { navigationOpeners } from '../../../app/navigation/navigationOpeners';
@@ -76,7 +77,7 @@ async function renderList(token = 'seed-token-greta') {
 
 const pages = () => log.to('/notifications').map((request) => request.query);
 const settle = async (store: TestStore) => {
-  for (let i = 0; i < 100 && store.store.getState().general.loading !== false; i += 1) await act(() => pause(10));
+  await until(() => store.store.getState().general.loading === false, 'the list to load', 1000);
   await act(() => pause(20));
 };
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { OnDone } from '../../../app/store/completion';
-import { makeRouteHarness } from './testKit';
+import { makeRouteHarness } from '../../../../test/settingsKit';
 import { Validation, type FormSubmit } from './Validation';
 
 function setup(initialParams: Record<string, unknown> = {}) {

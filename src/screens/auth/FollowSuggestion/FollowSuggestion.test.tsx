@@ -5,7 +5,10 @@ import { fireEvent, within } from '@testing-library/react-native';
 import { ok } from '../../../../server/http';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { recordRequests } from '../../../../test/requestLog';
-import { banner, renderAuthScreen, screen, signedInStore, waitUntil } from '../authTestKit';
+import { renderAuthScreen, screen } from '../../../../test/authKit';
+import { signedInStore } from '../../../../test/signedInStore';
+import { banner } from '../../../../test/banners';
+import { until } from '../../../../test/wait';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -17,9 +20,9 @@ beforeEach(() => log.reset());
 const row = (atName: string) => within(screen.getByTestId(`suggestion-${atName}`));
 
 async function open(atName = 'solar_sam') {
-  const store = await signedInStore(api.server, atName);
+  const store = await signedInStore({ session: { server: api.server, atName }, complete: true });
   const view = await renderAuthScreen('FollowSuggestion', undefined, { store });
-  await waitUntil(() => screen.queryByText('Follow all suggestions') !== null, 'the suggestions');
+  await until(() => screen.queryByText('Follow all suggestions') !== null, 'the suggestions');
   return view;
 }
 
@@ -46,7 +49,7 @@ describe('FollowSuggestion', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Follow all suggestions' }));
-    await waitUntil(() => view.currentRoute() === 'MainTabs', 'the main tabs');
+    await until(() => view.currentRoute() === 'MainTabs', 'the main tabs');
     expect(log.to('/follow/bulk').map((request) => request.body)).toEqual([
       { at_names: ['parleon_forest', 'river_ruth', 'greta_w'], status: 'follow' },
     ]);
@@ -57,11 +60,11 @@ describe('FollowSuggestion', () => {
     const follow = row('parleon_forest').getByRole('button', { name: 'Follow' });
     fireEvent.press(follow);
     fireEvent.press(follow);
-    await waitUntil(() => row('parleon_forest').queryByRole('button', { name: 'Following' }) !== null, '"Following"');
+    await until(() => row('parleon_forest').queryByRole('button', { name: 'Following' }) !== null, '"Following"');
     expect(log.to('/follow').map((request) => request.body)).toEqual([{ username: 'parleon_forest', status: 'follow' }]);
 
     fireEvent.press(row('parleon_forest').getByRole('button', { name: 'Following' }));
-    await waitUntil(() => row('parleon_forest').queryByRole('button', { name: 'Follow' }) !== null, '"Follow"');
+    await until(() => row('parleon_forest').queryByRole('button', { name: 'Follow' }) !== null, '"Follow"');
     expect(log.to('/follow').map((request) => (request.body as { status: string }).status)).toEqual(['follow', 'unfollow']);
   });
 
@@ -69,9 +72,9 @@ describe('FollowSuggestion', () => {
     const view = await open();
     log.override((ctx) => (ctx.path === '/follow' ? { status: 500, body: { error: 'Try again later.' } } : undefined));
     fireEvent.press(row('river_ruth').getByRole('button', { name: 'Follow' }));
-    await waitUntil(() => banner(view.store) !== null, 'the banner');
+    await until(() => banner(view.store) !== null, 'the banner');
     expect(banner(view.store)?.text).toBe('Try again later.');
-    await waitUntil(
+    await until(
       () => row('river_ruth').getByRole('button', { name: 'Follow' }).props.accessibilityState?.disabled === false,
       'the button to be usable again',
     );
@@ -79,13 +82,13 @@ describe('FollowSuggestion', () => {
 
   it('shows only the icon and the title without suggestions, and "Continue" leads on', async () => {
     log.override((ctx) => (ctx.path === '/accounts/suggestions' ? ok({ results: [], total: 0 }) : undefined));
-    const store = await signedInStore(api.server, 'solar_sam');
+    const store = await signedInStore({ session: { server: api.server, atName: 'solar_sam' }, complete: true });
     const view = await renderAuthScreen('FollowSuggestion', undefined, { store });
-    await waitUntil(() => log.to('/accounts/suggestions').length === 1, 'the request');
+    await until(() => log.to('/accounts/suggestions').length === 1, 'the request');
     expect(screen.getByText('Together we are the solution')).toBeOnTheScreen();
     expect(screen.queryByText('Here are some users we recommend you follow.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Follow all suggestions' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitUntil(() => view.currentRoute() === 'MainTabs', 'the main tabs');
+    await until(() => view.currentRoute() === 'MainTabs', 'the main tabs');
   });
 });

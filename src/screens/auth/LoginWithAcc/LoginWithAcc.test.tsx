@@ -4,7 +4,9 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { recordRequests } from '../../../../test/requestLog';
-import { banner, renderAuthScreen, screen, waitUntil } from '../authTestKit';
+import { renderAuthScreen, screen } from '../../../../test/authKit';
+import { banner } from '../../../../test/banners';
+import { until } from '../../../../test/wait';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -28,13 +30,13 @@ describe('LoginWithAcc', () => {
     fireEvent.press(signIn);
     fireEvent.press(signIn);
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
-    await waitUntil(() => banner(store) !== null, 'the error banner');
+    await until(() => banner(store) !== null, 'the error banner');
 
     expect(log.to('/auth/login')).toHaveLength(1);
     expect(banner(store)).toEqual({ text: 'Unable to log in with provided credentials.', type: 'error' });
     expect(screen.getByPlaceholderText('Email address').props.value).toBe(GRETA.email);
     expect(screen.getByPlaceholderText('Password').props.value).toBe('Wrong_password1');
-    await waitUntil(() => !screen.getByRole('button', { name: 'Sign in' }).props.accessibilityState?.disabled, 'the button');
+    await until(() => !screen.getByRole('button', { name: 'Sign in' }).props.accessibilityState?.disabled, 'the button');
   });
 
   it.each(['Wrong_password1', 'short', 'ÅÄÖ åäö 123'])(
@@ -43,7 +45,7 @@ describe('LoginWithAcc', () => {
       const { store } = await renderAuthScreen('LoginWithAcc');
       const entry = () => store.store.getState().utils.validations?.password;
       fill(GRETA.email, password);
-      await waitUntil(() => entry()?.isValidatedCurrentValue === true, 'the password verdict');
+      await until(() => entry()?.isValidatedCurrentValue === true, 'the password verdict');
       expect(screen.queryByText('Password not valid')).toBeNull();
       expect(entry()?.isValid).toBe(true);
     },
@@ -53,7 +55,7 @@ describe('LoginWithAcc', () => {
     const view = await renderAuthScreen('LoginWithAcc');
     fill(GRETA.email, GRETA.password);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-    await waitUntil(() => view.currentRoute() === 'MainTabs', 'the main tabs');
+    await until(() => view.currentRoute() === 'MainTabs', 'the main tabs');
     expect(view.store.store.getState().auth.success).toBe(true);
   });
 });

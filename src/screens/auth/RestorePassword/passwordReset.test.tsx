@@ -4,7 +4,9 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { recordRequests } from '../../../../test/requestLog';
-import { banner, renderAuthScreen, screen, settle, waitUntil } from '../authTestKit';
+import { renderAuthScreen, screen } from '../../../../test/authKit';
+import { banner } from '../../../../test/banners';
+import { settle, until } from '../../../../test/wait';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -23,20 +25,20 @@ describe('ForgotPassword', () => {
     const view = await renderAuthScreen('ForgotPassword');
     expect(disabled('Send instructions')).toBe(true);
     type('Email address', 'greta@');
-    await waitUntil(() => entry(view, 'email')?.isValidatedCurrentValue === true, 'the verdict');
+    await until(() => entry(view, 'email')?.isValidatedCurrentValue === true, 'the verdict');
     expect(disabled('Send instructions')).toBe(true);
     type('Email address', 'greta@orvanta.example');
-    await waitUntil(() => !disabled('Send instructions'), 'the button');
+    await until(() => !disabled('Send instructions'), 'the button');
 
     const button = screen.getByRole('button', { name: 'Send instructions' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitUntil(() => banner(view.store) !== null, 'the banner');
+    await until(() => banner(view.store) !== null, 'the banner');
     expect(log.to('/auth/start-reset-password').map((request) => request.body)).toEqual([{ username: 'greta@orvanta.example' }]);
     expect(banner(view.store)).toEqual({ text: 'If this address is registered, a link to reset the password is on its way.', type: 'inform' });
     expect(view.currentRoute()).toBe('ForgotPassword');
     expect(screen.getByPlaceholderText('Email address').props.value).toBe('greta@orvanta.example');
-    await waitUntil(() => !disabled('Send instructions'), 'the button to be usable again');
+    await until(() => !disabled('Send instructions'), 'the button to be usable again');
   });
 
   it('shows the address typed on the sign-in form, and closing it empties that form', async () => {
@@ -45,7 +47,7 @@ describe('ForgotPassword', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
     await settle();
     expect(view.currentRoute()).toBe('ForgotPassword');
-    await waitUntil(() => !disabled('Send instructions'), 'the button');
+    await until(() => !disabled('Send instructions'), 'the button');
     expect(screen.getByPlaceholderText('Email address').props.value).toBe('greta@orvanta.example');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
@@ -66,7 +68,7 @@ describe('RestorePassword', () => {
     const view = await renderAuthScreen('RestorePassword', { restoreToken: 'rst/greta+2027=' });
     type('Password', password);
     type('Confirm password', confirmation);
-    await waitUntil(() => entry(view, 'confirmPassword')?.isValidatedCurrentValue === true, 'the verdict');
+    await until(() => entry(view, 'confirmPassword')?.isValidatedCurrentValue === true, 'the verdict');
     expect(entry(view, 'confirmPassword')?.isValid).toBe(valid);
     expect(disabled('Continue')).toBe(!valid);
   });
@@ -78,18 +80,18 @@ describe('RestorePassword', () => {
   ])('calls %s "%s"', async (password, error) => {
     await renderAuthScreen('RestorePassword', { restoreToken: 'rst/greta+2027=' });
     type('Password', password);
-    await waitUntil(() => screen.queryByText(error) !== null, error);
+    await until(() => screen.queryByText(error) !== null, error);
   });
 
   it('saves the new password once for a double press and opens the sign-in form', async () => {
     const view = await renderAuthScreen('RestorePassword', { restoreToken: 'rst/greta+2027=' });
     type('Password', 'Fresh.Start2031');
     type('Confirm password', 'Fresh.Start2031');
-    await waitUntil(() => !disabled('Continue'), '"Continue"');
+    await until(() => !disabled('Continue'), '"Continue"');
     const button = screen.getByRole('button', { name: 'Continue' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitUntil(() => view.currentRoute() === 'LoginWithAcc', 'the sign-in form');
+    await until(() => view.currentRoute() === 'LoginWithAcc', 'the sign-in form');
     // The token is one path segment, its "/" and "+" escaped.
     expect(log.requests.filter((request) => request.path.startsWith('/auth/reset-password/')).map((request) => request.path)).toEqual([
       '/auth/reset-password/rst%2Fgreta%2B2027%3D',
@@ -101,19 +103,19 @@ describe('RestorePassword', () => {
     const view = await renderAuthScreen('RestorePassword', { restoreToken: 'long-gone' });
     type('Password', 'Fresh.Start2031');
     type('Confirm password', 'Fresh.Start2031');
-    await waitUntil(() => !disabled('Continue'), '"Continue"');
+    await until(() => !disabled('Continue'), '"Continue"');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitUntil(() => banner(view.store) !== null, 'the banner');
+    await until(() => banner(view.store) !== null, 'the banner');
     expect(banner(view.store)).toEqual({ text: 'This link has expired. Ask for a new one.', type: 'error' });
     expect(view.currentRoute()).toBe('RestorePassword');
-    await waitUntil(() => !disabled('Continue'), '"Continue" to be usable again');
+    await until(() => !disabled('Continue'), '"Continue" to be usable again');
   });
 
   it('says the link is incomplete instead of doing nothing when it has no token', async () => {
     const view = await renderAuthScreen('RestorePassword', {});
     type('Password', 'Fresh.Start2031');
     type('Confirm password', 'Fresh.Start2031');
-    await waitUntil(() => !disabled('Continue'), '"Continue"');
+    await until(() => !disabled('Continue'), '"Continue"');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(banner(view.store)).toEqual({ text: 'This reset link is incomplete. Open the link from the email again.', type: 'error' });

@@ -4,7 +4,8 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { recordRequests } from '../../../../test/requestLog';
-import { renderAuthScreen, screen, settle, waitUntil } from '../authTestKit';
+import { renderAuthScreen, screen } from '../../../../test/authKit';
+import { settle, until } from '../../../../test/wait';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -17,7 +18,7 @@ const type = (placeholder: string, text: string) => fireEvent.changeText(screen.
 
 type View = Awaited<ReturnType<typeof renderAuthScreen>>;
 const entry = (view: View, key: string) => view.store.store.getState().utils.validations?.[key];
-const judged = (view: View, key: string) => waitUntil(() => entry(view, key)?.isValidatedCurrentValue === true, `${key} verdict`);
+const judged = (view: View, key: string) => until(() => entry(view, key)?.isValidatedCurrentValue === true, `${key} verdict`);
 
 describe('Signup verdicts', () => {
   it.each([
@@ -64,9 +65,9 @@ describe('Signup verdicts', () => {
     await judged(view, 'confirmPassword');
     expect(entry(view, 'confirmPassword')?.isValid).toBe(false);
     type('Password', 'Leafy2031');
-    await waitUntil(() => entry(view, 'confirmPassword')?.isValid === true, 'the confirmation to match');
+    await until(() => entry(view, 'confirmPassword')?.isValid === true, 'the confirmation to match');
     type('Password', 'Leafy20312');
-    await waitUntil(() => entry(view, 'confirmPassword')?.isValid === false, 'the confirmation to fail again');
+    await until(() => entry(view, 'confirmPassword')?.isValid === false, 'the confirmation to fail again');
   });
 });
 
@@ -79,7 +80,7 @@ describe('Signup "Get started"', () => {
     type('Email address', 'lena@orvanta.example');
     type('Password', 'Leafy2031');
     type('Confirm password', 'Leafy2031');
-    await waitUntil(() => !getStarted().props.accessibilityState?.disabled, '"Get started" to be enabled');
+    await until(() => !getStarted().props.accessibilityState?.disabled, '"Get started" to be enabled');
     expect(log.to('/auth/check-email')).toHaveLength(1);
 
     const pressed = getStarted();
@@ -97,7 +98,7 @@ describe('Signup "Get started"', () => {
     type('Password', 'Leafy2031');
     type('Confirm password', 'Leafy2031');
     const getStarted = () => screen.getByRole('button', { name: 'Get started' });
-    await waitUntil(() => !getStarted().props.accessibilityState?.disabled, '"Get started"');
+    await until(() => !getStarted().props.accessibilityState?.disabled, '"Get started"');
     fireEvent.press(getStarted());
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -109,7 +110,7 @@ describe('Signup "Get started"', () => {
       'Leafy2031',
       'Leafy2031',
     ]);
-    await waitUntil(() => !getStarted().props.accessibilityState?.disabled, '"Get started" to be usable again');
+    await until(() => !getStarted().props.accessibilityState?.disabled, '"Get started" to be usable again');
     fireEvent.press(getStarted());
     await settle();
     expect(view.currentRoute()).toBe('TermsOfUse');

@@ -6,7 +6,9 @@ import { useLocalApiServer } from '../../../../test/localApiServer';
 import { recordRequests } from '../../../../test/requestLog';
 import { generalLoadingFinish, generalLoadingStart } from '../../../app/general/actions';
 import { errorReply } from '../../../../server/http';
-import { banner, renderAuthScreen, screen, settle, waitUntil } from '../authTestKit';
+import { renderAuthScreen, screen } from '../../../../test/authKit';
+import { banner } from '../../../../test/banners';
+import { settle, until } from '../../../../test/wait';
 import { reachesEnd } from './TermsOfUseScreen';
 
 const api = useLocalApiServer();
@@ -30,7 +32,7 @@ async function openTerms(email = 'lena@orvanta.example'): Promise<View> {
   type('Password', 'Leafy2031');
   type('Confirm password', 'Leafy2031');
   const getStarted = () => screen.getByRole('button', { name: 'Get started' });
-  await waitUntil(() => !isDisabled(getStarted()), '"Get started"');
+  await until(() => !isDisabled(getStarted()), '"Get started"');
   fireEvent.press(getStarted());
   await settle();
   expect(view.currentRoute()).toBe('TermsOfUse');
@@ -100,10 +102,10 @@ describe('TermsOfUse', () => {
     const button = accept();
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitUntil(() => view.currentRoute() === 'ThankYou', 'the thank-you page');
+    await until(() => view.currentRoute() === 'ThankYou', 'the thank-you page');
     expect(log.to('/auth/signup')).toHaveLength(1);
     expect(log.to('/auth/signup')[0]?.body).toEqual({ username: 'lena@orvanta.example', password: 'Leafy2031', full_name: 'Lena Leaf' });
-    await waitUntil(() => screen.queryByText(/has been sent to lena@orvanta\.example\./) !== null, 'the address in the text');
+    await until(() => screen.queryByText(/has been sent to lena@orvanta\.example\./) !== null, 'the address in the text');
   });
 
   it('stays on the terms with the server’s words after a refused sign-up, ready to try again', async () => {
@@ -111,10 +113,10 @@ describe('TermsOfUse', () => {
     log.override((ctx) => (ctx.path === '/auth/signup' ? errorReply(400, 'Sign-ups are closed today.') : undefined));
     readTerms();
     fireEvent.press(accept());
-    await waitUntil(() => banner(view.store) !== null, 'the banner');
+    await until(() => banner(view.store) !== null, 'the banner');
     expect(banner(view.store)).toEqual({ text: 'Sign-ups are closed today.', type: 'error' });
     expect(view.currentRoute()).toBe('TermsOfUse');
-    await waitUntil(() => !isDisabled(accept()), '"Accept" to be usable again');
+    await until(() => !isDisabled(accept()), '"Accept" to be usable again');
   });
 });
 
@@ -123,8 +125,8 @@ async function reachThankYou(): Promise<View> {
   const view = await openTerms();
   readTerms();
   fireEvent.press(accept());
-  await waitUntil(() => view.currentRoute() === 'ThankYou', 'the thank-you page');
-  await waitUntil(() => screen.queryByText(/has been sent to lena/) !== null, 'the e-mail');
+  await until(() => view.currentRoute() === 'ThankYou', 'the thank-you page');
+  await until(() => screen.queryByText(/has been sent to lena/) !== null, 'the e-mail');
   return view;
 }
 
@@ -148,7 +150,7 @@ describe('ThankYou', () => {
     expect(view.store.store.getState().auth.success).toBeNull();
 
     answer();
-    await waitUntil(() => view.currentRoute() === 'FollowSuggestion', 'the follow suggestions');
+    await until(() => view.currentRoute() === 'FollowSuggestion', 'the follow suggestions');
     expect(log.to('/auth/accept-newsletter').map((request) => request.body)).toEqual([{ newsletter: false }]);
     expect(view.store.store.getState().auth.success).toBe(true);
     // The form beneath has closed and taken its values with it.
@@ -162,15 +164,15 @@ describe('ThankYou', () => {
     log.override((ctx) => (ctx.path === '/auth/accept-newsletter' && fail ? errorReply(500, 'Newsletter service is down.') : undefined));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Yes, sign me up to the newsletter' }));
     fireEvent.press(continueButton());
-    await waitUntil(() => banner(view.store) !== null, 'the banner');
+    await until(() => banner(view.store) !== null, 'the banner');
     expect(banner(view.store)?.text).toBe('Newsletter service is down.');
     expect(view.currentRoute()).toBe('ThankYou');
     expect(view.store.store.getState().auth.success).toBeNull();
-    await waitUntil(() => !isDisabled(continueButton()), 'the button to be usable again');
+    await until(() => !isDisabled(continueButton()), 'the button to be usable again');
 
     fail = false;
     fireEvent.press(continueButton());
-    await waitUntil(() => view.currentRoute() === 'FollowSuggestion', 'the follow suggestions');
+    await until(() => view.currentRoute() === 'FollowSuggestion', 'the follow suggestions');
     expect(log.to('/auth/accept-newsletter').map((request) => request.body)).toEqual([{ newsletter: true }, { newsletter: true }]);
   });
 
@@ -181,7 +183,7 @@ describe('ThankYou', () => {
     if (record) record.show_suggestions = false;
     // The account record is read again before the press.
     act(() => void view.store.store.dispatch({ type: 'ACCOUNTS_GET_PROFILE' }));
-    await waitUntil(
+    await until(
       () => view.store.store.getState().accounts.accounts?.[atName]?.showSuggestions === false,
       'the profile without suggestions',
     );
@@ -189,7 +191,7 @@ describe('ThankYou', () => {
     fireEvent.press(box);
     fireEvent.press(box);
     fireEvent.press(continueButton());
-    await waitUntil(() => view.currentRoute() === 'MainTabs', 'the main tabs');
+    await until(() => view.currentRoute() === 'MainTabs', 'the main tabs');
     expect(log.to('/auth/accept-newsletter').map((request) => request.body)).toEqual([{ newsletter: false }]);
   });
 });

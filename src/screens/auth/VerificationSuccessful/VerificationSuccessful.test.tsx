@@ -4,7 +4,10 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { recordRequests } from '../../../../test/requestLog';
-import { banner, renderAuthScreen, screen, settle, signedInStore, waitUntil } from '../authTestKit';
+import { renderAuthScreen, screen } from '../../../../test/authKit';
+import { signedInStore } from '../../../../test/signedInStore';
+import { banner } from '../../../../test/banners';
+import { settle, until } from '../../../../test/wait';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -30,7 +33,7 @@ describe('VerificationSuccessful', () => {
     expect(screen.queryByText(FAILURE)).toBeNull();
 
     answer();
-    await waitUntil(() => screen.queryByText(SUCCESS) !== null, 'the success texts');
+    await until(() => screen.queryByText(SUCCESS) !== null, 'the success texts');
     expect(log.to('/auth/confirm').map((request) => request.query)).toEqual(['token=cnf-nova-7f3a']);
     expect(banner(view.store)).toEqual({ text: 'Your e-mail address is confirmed.', type: 'inform' });
     // A guest goes on to the sign-in form.
@@ -41,7 +44,7 @@ describe('VerificationSuccessful', () => {
 
   it('shows the failure beside the server’s banner for a refused token', async () => {
     const view = await renderAuthScreen('VerificationSuccessful', { confirmToken: 'not+valid&x' });
-    await waitUntil(() => screen.queryByText(FAILURE) !== null, 'the failure');
+    await until(() => screen.queryByText(FAILURE) !== null, 'the failure');
     expect(screen.queryByText(SUCCESS)).toBeNull();
     expect(banner(view.store)).toEqual({ text: 'This confirmation link is not valid any more.', type: 'error' });
     // The token travels as one query value.
@@ -60,18 +63,18 @@ describe('VerificationSuccessful', () => {
     ['a member whose sign-in is complete', true, 'Go to feed', 'MainTabs'],
     ['a member who has not passed the thank-you page', false, 'Sign in', 'LoginWithAcc'],
   ])('offers %s "%s"', async (_who, complete, title, target) => {
-    const store = await signedInStore(api.server, 'nova_nils', complete);
+    const store = await signedInStore({ session: { server: api.server, atName: 'nova_nils' }, complete });
     const view = await renderAuthScreen('VerificationSuccessful', { confirmToken: 'cnf-nova-7f3a' }, { store });
-    await waitUntil(() => screen.queryByText(SUCCESS) !== null, 'the success texts');
+    await until(() => screen.queryByText(SUCCESS) !== null, 'the success texts');
     fireEvent.press(screen.getByRole('button', { name: title }));
     await settle();
     expect(view.currentRoute()).toBe(target);
   });
 
   it('changes "Sign in" to "Go to feed" when the sign-in completes while it shows', async () => {
-    const store = await signedInStore(api.server, 'nova_nils', false);
+    const store = await signedInStore({ session: { server: api.server, atName: 'nova_nils' } });
     await renderAuthScreen('VerificationSuccessful', { confirmToken: 'cnf-nova-7f3a' }, { store });
-    await waitUntil(() => screen.queryByRole('button', { name: 'Sign in' }) !== null, '"Sign in"');
+    await until(() => screen.queryByRole('button', { name: 'Sign in' }) !== null, '"Sign in"');
     act(() => void store.store.dispatch({ type: 'AUTH_SET_AUTH_SUCCESS' }));
     expect(screen.getByRole('button', { name: 'Go to feed' })).toBeOnTheScreen();
   });

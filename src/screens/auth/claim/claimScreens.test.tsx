@@ -11,6 +11,7 @@ import { all, put, takeEvery } from 'redux-saga/effects';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { pause, recordRequests } from '../../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
+import { until } from '../../../../test/wait';
 import { authGetEmail } from '../../../accounts/auth/actions';
 import { NavigationService, type NavigatorHandle } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
@@ -76,10 +77,6 @@ const open = (screenName: string, params: object) =>
     container?.navigate(SCREENS.MAIN_TABS.PROFILE, { screen: screenName, params });
   });
 const settle = (ms = 30) => act(() => pause(ms));
-async function until(check: () => boolean, timeoutMs = 4000): Promise<void> {
-  for (let waited = 0; !check() && waited < timeoutMs; waited += 20) await settle(20);
-  expect(check()).toBe(true);
-}
 const disabled = (name: string): boolean => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 const profileRoutes = () => {
   const tab = container?.getRootState()?.routes.find((route) => route.name === SCREENS.MAIN_TABS.PROFILE);

@@ -5,7 +5,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
-import { renderAuthScreen, screen, settle } from '../authTestKit';
+import { renderAuthScreen, screen } from '../../../../test/authKit';
+import { settle } from '../../../../test/wait';
 import { Level, Rate, Update, UPDATE_BUBBLES } from './animations';
 import { markShownPage } from './OnboardingTabBar';
 

@@ -10,7 +10,9 @@ import { createDefaultSocialClients } from '../../../accounts/social/clients/soc
 import { setSocialClients } from '../../../accounts/social/socialManager';
 import { createSocialStandIn } from '../../../accounts/social/standIn';
 import { PRIVACY_URL } from '../../../app/config/links';
-import { banner, renderAuthScreen, screen, settle, waitUntil } from '../authTestKit';
+import { renderAuthScreen, screen } from '../../../../test/authKit';
+import { banner } from '../../../../test/banners';
+import { settle, until } from '../../../../test/wait';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -50,7 +52,7 @@ describe.each([
     const google = screen.getByRole('button', { name: `${verb} with Google` });
     fireEvent.press(google);
     fireEvent.press(google);
-    await waitUntil(() => view.currentRoute() === 'FollowSuggestion', 'the follow suggestions');
+    await until(() => view.currentRoute() === 'FollowSuggestion', 'the follow suggestions');
     expect(social.calls.filter((call) => call.method === 'signIn')).toHaveLength(1);
     expect(log.to('/auth/google/login')).toHaveLength(1);
   });
@@ -59,7 +61,7 @@ describe.each([
     const view = await renderAuthScreen(route);
     social.script('facebook', { login: 'cancel' });
     fireEvent.press(screen.getByRole('button', { name: `${verb} with Facebook` }));
-    await waitUntil(
+    await until(
       () => screen.getByRole('button', { name: `${verb} with Facebook` }).props.accessibilityState?.disabled === false,
       'the page to be usable again',
     );
@@ -67,7 +69,7 @@ describe.each([
 
     social.script('facebook', { login: 'error', loginError: 'Facebook is not reachable' });
     fireEvent.press(screen.getByRole('button', { name: `${verb} with Facebook` }));
-    await waitUntil(() => banner(view.store) !== null, 'the banner');
+    await until(() => banner(view.store) !== null, 'the banner');
     expect(banner(view.store)).toEqual({ text: 'Facebook is not reachable', type: 'error' });
     expect(view.currentRoute()).toBe(route);
   });

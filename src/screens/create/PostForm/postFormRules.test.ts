@@ -1,6 +1,6 @@
 import type { Account } from '../../../accounts/accounts/records';
 import type { SelectedImage } from '../../../app/utils/types';
-import { makePost } from '../../../posts/posts/postRecord.fixture';
+import { makePost } from '../../../../test/postRecord';
 import { buildPostData } from '../../../posts/posts/requests';
 import type { PostRecord } from '../../../posts/posts/records';
 import { buildCreatePostPayload, canSubmitPost, type FormValues } from './postFormRules';

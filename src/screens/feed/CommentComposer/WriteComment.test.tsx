@@ -8,8 +8,9 @@ import { EditCommentBanner } from '../../../app/banners/EditCommentBanner';
 import { generalShowEditCommentBlock } from '../../../app/general/actions';
 import type { GeneralState } from '../../../app/general/types';
 import { View } from '../../../ui/baseComponents';
-import { bannersOf } from '../../../posts/comments/taskTestKit';
-import { settleScreen, useSheetTestKit } from '../menus/sheetTestKit';
+import { bannersOf } from '../../../../test/banners';
+import { useSheetTestKit } from '../../../../test/sheetKit';
+import { settle } from '../../../../test/wait';
 import { WriteComment } from './WriteComment';
 
 const api = useLocalApiServer();
@@ -105,7 +106,7 @@ describe('the composer', () => {
     send();
     // The composer empties and closes at once: there is nothing left to send twice.
     expect(screen.queryByTestId('write-comment-send')).toBeNull();
-    await settleScreen(200);
+    await settle(200);
     expect(serverComments().filter((comment) => comment.text === 'Count me in')).toHaveLength(1);
     const created = serverComments().find((comment) => comment.text === 'Count me in')!;
     expect(topLevelOrder(1001)?.[0]).toBe(created.id);
@@ -119,7 +120,7 @@ describe('the composer', () => {
     expect(screen.getByTestId('edit-comment-banner-header')).toHaveTextContent('Reply to', { exact: false });
     type('@river_ruth me too');
     send();
-    await settleScreen(200);
+    await settle(200);
     expect(serverComments().find((comment) => comment.text === '@river_ruth me too')).toMatchObject({ parent_id: 5002, depth: 1 });
   });
 
@@ -128,13 +129,13 @@ describe('the composer', () => {
     t.kit.override = (method, path) => (method === 'POST' && path === '/comments/1001' ? { status: 500, body: { error: 'Try again.' } } : null);
     type('Not lost');
     send();
-    await settleScreen(200);
+    await settle(200);
     expect(bannersOf(t.kit.store, 'error')).toEqual(['Try again.']);
     expect(general()).toMatchObject({ editBannerVisible: true, editBannerText: 'Not lost', editBannerMode: 'create', editBannerPostId: 1001 });
     expect(screen.getByTestId('write-comment-input').props.value).toBe('Not lost');
     t.kit.override = null;
     send();
-    await settleScreen(200);
+    await settle(200);
     expect(serverComments().filter((comment) => comment.text === 'Not lost')).toHaveLength(1);
   });
 
@@ -143,7 +144,7 @@ describe('the composer', () => {
     const submit = jest.spyOn(logEvents.click, 'commentSubmit');
     expect(screen.getByText('Edit comment')).toBeTruthy();
     send();
-    await settleScreen(200);
+    await settle(200);
     expect(t.kit.requests.filter((request) => request.method === 'PUT').map((request) => request.path)).toEqual(['/comments/1001/5001']);
     expect(submit).not.toHaveBeenCalled();
     expect(t.kit.navigated).toEqual(['MainTabs']);
@@ -156,7 +157,7 @@ describe('the composer', () => {
     await openComposer({ mode: 'create' });
     type(text);
     send();
-    await settleScreen();
+    await settle(80);
     expect(t.kit.requests.filter((request) => request.method === 'POST' && request.path.startsWith('/comments/'))).toEqual([]);
     expect(screen.getByTestId('write-comment-send').props.accessibilityState).toMatchObject({ disabled: true });
   });

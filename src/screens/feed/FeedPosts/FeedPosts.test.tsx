@@ -4,12 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList } from 'react-native';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
-import { appsFlyerRecorder } from '../../../analytics/analyticsTestKit';
+import { appsFlyerRecorder } from '../../../../test/analyticsKit';
 import { logEvents } from '../../../analytics/catalogue';
 import { settingsSwitchIsConnectedUser } from '../../../notifications/settings/actions';
 import { feedsGetAll, feedsGetPersonal } from '../../../posts/feeds/actions';
 import type { FeedLoadPayload } from '../../../posts/feeds/types';
-import { renderWithStore, useCardStore } from '../PostCard/cardTestKit';
+import { renderWithStore, useCardStore } from '../../../../test/cardKit';
+import { until } from '../../../../test/wait';
 import { FeedPosts, showsLoadingFooter } from './FeedPosts';
 
 const api = useLocalApiServer();
@@ -28,14 +29,10 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 const pages = () => kit.store.actions.filter((action) => action.type === 'FEEDS_GET_ALL_SUCCESS').length;
 
 async function firstPage(): Promise<void> {
-  await act(() => kit.store.waitForAction('FEEDS_GET_ALL_SUCCESS'));
+  await kit.store.waitForAction('FEEDS_GET_ALL_SUCCESS');
 }
 
-async function untilPages(count: number): Promise<void> {
-  await act(async () => {
-    for (let waited = 0; pages() < count && waited < 5000; waited += 10) await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
+const untilPages = (count: number): Promise<void> => until(() => pages() >= count, `${count} feed pages`);
 
 afterEach(async () => {
   // Answers still on their way land inside the test that asked for them.
@@ -114,10 +111,8 @@ describe('the feed container', () => {
     const seeded = api.server.db.collection('posts').length;
     while ((kit.store.store.getState().feeds.all.order?.length ?? 0) < seeded) {
       const before = pages();
-      await act(async () => {
-        list().props.onEndReached({ distanceFromEnd: 100 });
-        for (let waited = 0; pages() === before && waited < 3000; waited += 10) await new Promise((resolve) => setTimeout(resolve, 10));
-      });
+      act(() => list().props.onEndReached({ distanceFromEnd: 100 }));
+      await until(() => pages() > before, 'the next page');
     }
     const asked = getPosts.mock.calls.length;
     act(() => list().props.onEndReached({ distanceFromEnd: 100 }));

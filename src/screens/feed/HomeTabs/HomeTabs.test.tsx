@@ -5,8 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
-import { appsFlyerRecorder } from '../../../analytics/analyticsTestKit';
-import { renderWithStore, useCardStore } from '../PostCard/cardTestKit';
+import { appsFlyerRecorder } from '../../../../test/analyticsKit';
+import { renderWithStore, useCardStore } from '../../../../test/cardKit';
 import { HomeTabs, homeTbasInitialRouteName } from './HomeTabs';
 
 const api = useLocalApiServer();

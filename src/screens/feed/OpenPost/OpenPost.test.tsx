@@ -10,7 +10,8 @@ import { newsSaga } from '../../../notifications/news/saga';
 import type { GeneralState } from '../../../app/general/types';
 import { postsDeletePost } from '../../../posts/posts/actions';
 import { COLORS } from '../../../ui/theme';
-import { settleScreen, useSheetTestKit } from '../menus/sheetTestKit';
+import { useSheetTestKit } from '../../../../test/sheetKit';
+import { settle } from '../../../../test/wait';
 import { getOpenPostHeaderTitle } from './headerOptions';
 import { OpenPost, RETURN_DELAY, type OpenPostParams } from './OpenPost';
 import { useOpenPostCallbacks } from './useOpenPostCallbacks';
@@ -86,7 +87,7 @@ describe('opening a post', () => {
     const shown = await openScreen({ postId: 1006, loading: false, postTimestamp: SCREEN_TIME });
     expect(screen.getByTestId('open-post')).toBeTruthy();
     expect(lastTitle(shown)).toBe('News');
-    await settleScreen(200);
+    await settle(200);
     expect(requested().filter((entry) => entry !== 'POST /news/track/1006')).toEqual([
       'GET /posts',
       'GET /comments/1006/tree',
@@ -104,7 +105,7 @@ describe('opening a post', () => {
     const actions = t.kit.store.actions;
     actions.length = 0;
     await openScreen({ postId, loading: !stored, postTimestamp: SCREEN_TIME });
-    await settleScreen(200);
+    await settle(200);
     const order = actions
       .map((action) => action.type)
       .filter((type) => type === 'COMMENTS_GET_TREE_BY_POST_ID' || type === 'POSTS_GET_POSTS_BY_IDS_SUCCESS');
@@ -121,7 +122,7 @@ describe('opening a post', () => {
   it('opened from a push (loading, not stored): nothing, then the card and its campaign header', async () => {
     const shown = await openScreen({ postId: 1001, loading: true, postTimestamp: SCREEN_TIME });
     expect(lastTitle(shown)).toBe('');
-    await settleScreen(200);
+    await settle(200);
     expect(screen.getByTestId('open-post')).toBeTruthy();
     expect(lastTitle(shown)).toBe('Climate love');
     expect(shown.options.some((options) => 'headerStyle' in options)).toBe(true);
@@ -133,7 +134,7 @@ describe('opening a post', () => {
 
   it('an opened pledge is titled by its kind on the pledge colour', async () => {
     const shown = await openScreen({ postId: 1004, loading: true, postTimestamp: SCREEN_TIME });
-    await settleScreen(200);
+    await settle(200);
     expect(lastTitle(shown)).toBe('Climate pledge');
     const styled = shown.options.find((options) => 'headerStyle' in options);
     expect(StyleSheet.flatten(styled?.headerStyle as StyleProp<ViewStyle>).backgroundColor).toBe(COLORS.amaranth);
@@ -146,7 +147,7 @@ describe('opening a post', () => {
     if (failure) t.kit.override = (method, path) => (path === '/posts' ? failure : null);
     const shown = await openScreen({ postId: failure ? 1001 : 999999, loading: true, postTimestamp: SCREEN_TIME });
     expect(screen.getByTestId('open-post-loading')).toBeTruthy();
-    await settleScreen(200);
+    await settle(200);
     expect(shown.params.loading).toBe(false);
     expect(screen.getByText('Post not found')).toBeTruthy();
     expect(screen.getByText('This post has been deleted.')).toBeTruthy();
@@ -156,14 +157,14 @@ describe('opening a post', () => {
   it('opened without loading for a post not stored yet: the dialog first, then the card', async () => {
     await openScreen({ postId: 1002, loading: false, postTimestamp: SCREEN_TIME });
     expect(screen.getByText('Post not found')).toBeTruthy();
-    await settleScreen(200);
+    await settle(200);
     expect(screen.queryByText('Post not found')).toBeNull();
     expect(screen.getByTestId('open-post')).toBeTruthy();
   });
 
   it('without a post id: nothing is asked for, and the dialog shows', async () => {
     const shown = await openScreen({ loading: false });
-    await settleScreen();
+    await settle(80);
     expect(requested()).toEqual([]);
     expect(shown.options).toEqual([]);
     expect(screen.getByText('Post not found')).toBeTruthy();
@@ -172,11 +173,11 @@ describe('opening a post', () => {
   it('a shown post that is deleted gives way to the dialog, even when opened with loading', async () => {
     api.server.db.collection<StoredPost>('posts').find((post) => post.id === 1001)!.author = 'greta_w';
     const shown = await openScreen({ postId: 1001, loading: true, postTimestamp: SCREEN_TIME });
-    await settleScreen(200);
+    await settle(200);
     await act(async () => {
       t.dispatch(postsDeletePost({ postId: 1001 }));
     });
-    await settleScreen(200);
+    await settle(200);
     await shown.rerender();
     expect(shown.params.loading).toBe(false);
     expect(screen.getByText('Post not found')).toBeTruthy();
@@ -187,22 +188,22 @@ describe('opening a post', () => {
 describe('"Return to feed"', () => {
   it('goes back once, after its pause, however often it is pressed', async () => {
     const shown = await openScreen({ postId: 999999, loading: false });
-    await settleScreen(150);
+    await settle(150);
     fireEvent.press(screen.getByText('Return to feed'));
     fireEvent.press(screen.getByText('Return to feed'));
     expect(shown.goBack).not.toHaveBeenCalled();
-    await settleScreen(RETURN_DELAY + 40);
+    await settle(RETURN_DELAY + 40);
     fireEvent.press(screen.getByText('Return to feed'));
-    await settleScreen(RETURN_DELAY + 40);
+    await settle(RETURN_DELAY + 40);
     expect(shown.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('does not go back once the screen has gone', async () => {
     const shown = await openScreen({ postId: 999999, loading: false });
-    await settleScreen(150);
+    await settle(150);
     fireEvent.press(screen.getByText('Return to feed'));
     screen.unmount();
-    await settleScreen(RETURN_DELAY + 40);
+    await settle(RETURN_DELAY + 40);
     expect(shown.goBack).not.toHaveBeenCalled();
   });
 });
@@ -210,7 +211,7 @@ describe('"Return to feed"', () => {
 describe('leaving the screen', () => {
   it('hides an open composer and drops its text', async () => {
     await openScreen({ postId: 1001, loading: true, postTimestamp: SCREEN_TIME });
-    await settleScreen(200);
+    await settle(200);
     await act(async () => {
       t.dispatch({ type: 'GENERAL_SHOW_EDIT_COMMENT_BLOCK', payload: { postId: 1001, mode: 'create', text: 'Half a thought', source: 'commentButton' } });
     });

@@ -7,7 +7,7 @@ import { useLocalApiServer } from '../../../../test/localApiServer';
 import { recordRequests } from '../../../../test/requestLog';
 import { adaptCommentsComment } from '../../../posts/comments/adapters';
 import { commentsGetTreeByPostId, COMMENTS_CREATE_COMMENT_SUCCESS } from '../../../posts/comments/actions';
-import { cardCallbacks, loadPosts, renderWithStore, useCardStore } from './cardTestKit';
+import { cardCallbacks, loadPosts, renderWithStore, useCardStore } from '../../../../test/cardKit';
 import { Comment, SEEN_DELAY } from './Comment';
 import { Post } from './Post';
 

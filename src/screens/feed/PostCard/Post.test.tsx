@@ -3,7 +3,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
-import { cardCallbacks, loadPosts, renderWithStore, useCardStore, type CardCallbackMocks } from './cardTestKit';
+import { cardCallbacks, loadPosts, renderWithStore, useCardStore, type CardCallbackMocks } from '../../../../test/cardKit';
 import { Post } from './Post';
 
 const api = useLocalApiServer();

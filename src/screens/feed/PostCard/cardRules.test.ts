@@ -1,5 +1,5 @@
 import { WIDTH } from '../../../app/device/screenConstants';
-import { makePost } from '../../../posts/posts/postRecord.fixture';
+import { makePost } from '../../../../test/postRecord';
 import { setI18nConfig } from '../../../ui/translate';
 import { getGoalLine, getGoalShare, getMovementType, getCardMovementColor, isCampaign } from './campaign';
 import { getAgeText, getCardAge, getCommentAgeText } from './cardText';

@@ -5,7 +5,8 @@ import { FlatList } from 'react-native';
 import type { StoredPost } from '../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { followSaga } from '../../../accounts/follow/saga';
-import { settleScreen, useSheetTestKit } from '../menus/sheetTestKit';
+import { useSheetTestKit } from '../../../../test/sheetKit';
+import { settle } from '../../../../test/wait';
 import { AgreesList } from './AgreesList';
 import { SharesList } from './SharesList';
 
@@ -21,7 +22,7 @@ async function reachEnd(): Promise<void> {
   await act(async () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 20 });
   });
-  await settleScreen(150);
+  await settle(150);
 }
 
 const seedAccounts = (count: number) => Array.from({ length: count }, (_, index) => `fan_${String(index + 1).padStart(2, '0')}`);
@@ -33,7 +34,7 @@ describe('the agrees list', () => {
     // The card said 1 agree; meanwhile two more accounts agreed.
     serverPost(1010).agreed_by.push('river_ruth', 'acme_energy');
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1010, agreesTotal: 1 } }} />);
-    await settleScreen(150);
+    await settle(150);
     expect(screen.getByText('3 agrees')).toBeTruthy();
     expect(pageQueries('agree_users')).toEqual(['limit=40&skip=0']);
     expect(screen.getByText('@greta_w')).toBeTruthy();
@@ -49,7 +50,7 @@ describe('the agrees list', () => {
     t.viewAs('greta_w');
     await t.load([1010]);
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1010 } }} />);
-    await settleScreen(150);
+    await settle(150);
     expect(screen.getByText('45 agrees')).toBeTruthy();
     expect(screen.getByTestId('reaction-list-spinner')).toBeTruthy();
     await reachEnd();
@@ -63,7 +64,7 @@ describe('the agrees list', () => {
     t.viewAs('greta_w');
     await t.load([1001]);
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1001 } }} />);
-    await settleScreen(150);
+    await settle(150);
     await reachEnd();
     await reachEnd();
     expect(pageQueries('agree_users', 1001)).toEqual(['limit=40&skip=0', 'limit=40&skip=1']);
@@ -76,9 +77,9 @@ describe('the agrees list', () => {
     serverPost(1010).agreed_by = ['river_ruth'];
     t.viewAs('greta_w');
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1010 } }} />);
-    await settleScreen(150);
+    await settle(150);
     fireEvent.press(screen.getByText('Follow'));
-    await settleScreen(150);
+    await settle(150);
     expect(t.kit.requests.filter((request) => request.path === '/follow').map((request) => request.body)).toEqual([
       { username: 'river_ruth', status: 'follow' },
     ]);
@@ -90,7 +91,7 @@ describe('the agrees list', () => {
   it('has no entry that closes it, so it offers a named Close, which lands where a press beside it does', async () => {
     t.viewAs('greta_w');
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1010 } }} />);
-    await settleScreen(150);
+    await settle(150);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(t.sheet.navigated).toEqual([{ name: 'Home', params: undefined }]);
   });
@@ -103,7 +104,7 @@ describe('the shares list', () => {
   ])('shows %s', async (_case, sharedTotal, text) => {
     t.viewAs('greta_w');
     await t.draw(<SharesList navigation={t.navigation} route={{ params: { postId: 1001, sharedTotal } }} />);
-    await settleScreen(150);
+    await settle(150);
     expect(screen.getByText(text)).toBeTruthy();
     expect(pageQueries('share_users', 1001)).toEqual(['limit=40&skip=0']);
   });
@@ -113,7 +114,7 @@ describe('the shares list', () => {
       path === '/posts/1001/share_users' ? { status: 200, body: { results: [], total: 0, facebook: 7 } } : null;
     t.viewAs('greta_w');
     await t.draw(<SharesList navigation={t.navigation} route={{ params: { postId: 1001, sharedTotal: 0 } }} />);
-    await settleScreen(150);
+    await settle(150);
     expect(screen.getByTestId('shares-list-facebook')).toHaveTextContent('7');
     expect(pageQueries('share_users', 1001)).toHaveLength(1);
   });
@@ -121,7 +122,7 @@ describe('the shares list', () => {
   it('draws no Facebook count when the server says 0', async () => {
     t.viewAs('greta_w');
     await t.draw(<SharesList navigation={t.navigation} route={{ params: { postId: 1001, sharedTotal: 1 } }} />);
-    await settleScreen(150);
+    await settle(150);
     expect(screen.queryByTestId('shares-list-facebook')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { recordRequests } from '../../../../test/requestLog';
-import { renderWithStore, useCardStore } from '../PostCard/cardTestKit';
+import { renderWithStore, useCardStore } from '../../../../test/cardKit';
 import { getRichTextDocument, parseRichTextDocument, RICH_TEXT_MAX_DEPTH, RView, type RichTextNode } from '.';
 import * as parsing from './parseRichText';
 import { lookUpPreview } from './previewLookup';

@@ -5,7 +5,8 @@ import { useLocalApiServer } from '../../../../test/localApiServer';
 import { navigationHistory } from '../../../app/navigation/NavigationService';
 import { getLatestMessagesSuccess } from '../../../notifications/messages/actions';
 import type { SystemMessage } from '../../../notifications/messages/types';
-import { renderWithStore, useCardStore } from '../PostCard/cardTestKit';
+import { renderWithStore, useCardStore } from '../../../../test/cardKit';
+import { until } from '../../../../test/wait';
 import { SystemMessageCards } from './SystemMessageCards';
 import { SystemModal } from './SystemModal';
 
@@ -57,11 +58,7 @@ describe('message cards', () => {
     fireEvent.press(close as never);
     fireEvent.press(close as never);
     expect(of('DEACTIVATE_MESSAGE')).toEqual([expect.objectContaining({ id: 'msg-card-1' })]);
-    await act(async () => {
-      for (let waited = 0; of('GET_LAST_MESSAGES_SUCCRESS').length < 2 && waited < 3000; waited += 10) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-    });
+    await until(() => of('GET_LAST_MESSAGES_SUCCRESS').length >= 2, 'the messages asked for again');
     expect(screen.queryByText('Climate week is here')).toBeNull();
     expect(screen.getByText('Thanks for your reviews')).toBeTruthy();
   }, 10000);

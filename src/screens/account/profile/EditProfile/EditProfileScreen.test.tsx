@@ -11,6 +11,7 @@ import { useLocalApiServer } from '../../../../../test/localApiServer';
 import { createNodeUploadClient } from '../../../../../test/nodeUploadClient';
 import { pause, recordRequests, recordingNavigator } from '../../../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../../../test/testStore';
+import { until } from '../../../../../test/wait';
 import { errorReply } from '../../../../../server/http';
 import { accountsGetAccountByAtName, accountsGetProfile } from '../../../../accounts/accounts/actions';
 import { accountsSaga } from '../../../../accounts/accounts/saga';
@@ -98,11 +99,6 @@ const picture = (name: string, label: string) => {
   fs.writeFileSync(file, Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
   return { name, uri: `file://${file}`, type: 'image/png', size: 7, label };
 };
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  for (let waited = 0; !check() && waited < timeoutMs; waited += 20) await act(() => pause(20));
-  expect(check()).toBe(true);
-}
-
 describe('the profile form', () => {
   it('starts from the stored profile with Save off, and follows the verdicts of the name', async () => {
     const form = await renderForm();

@@ -11,6 +11,7 @@ import { authStub } from '../../../../../test/authStub';
 import { useLocalApiServer } from '../../../../../test/localApiServer';
 import { pause, recordRequests } from '../../../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../../../test/testStore';
+import { until } from '../../../../../test/wait';
 import { accountsGetAccountByAtName, accountsGetProfile } from '../../../../accounts/accounts/actions';
 import { accountsSaga, watchAccountsSaga } from '../../../../accounts/accounts/saga';
 import { authSaga } from '../../../../accounts/auth/saga';
@@ -76,10 +77,6 @@ async function renderProfile(params: object, token: string | null = 'seed-token-
 }
 
 const settle = (ms = 50) => act(() => pause(ms));
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  for (let waited = 0; !check() && waited < timeoutMs; waited += 20) await settle(20);
-  expect(check()).toBe(true);
-}
 const route = () => container?.getCurrentRoute();
 const profileParams = () => container?.getRootState()?.routes[0]?.params;
 /** The account requests, one per load of a profile. */

@@ -7,13 +7,15 @@ import { pause, recordRequests } from '../../../../../test/requestLog';
 import { errorReply } from '../../../../../server/http';
 import type { AccountLocation } from '../../../../accounts/accounts/records';
 import { setI18nConfig } from '../../../../ui/translate';
-import { banners, makeRouteHarness, signedInStore, until, type SignedInStore } from '../testKit';
+import { makeRouteHarness, settingsStore, type SettingsStore } from '../../../../../test/settingsKit';
+import { bannersOf } from '../../../../../test/banners';
+import { until } from '../../../../../test/wait';
 import { SettingsAccount } from './SettingsAccount';
 import { locationLabel, SettingsLocation } from './SettingsLocation';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
-let store: SignedInStore;
+let store: SettingsStore;
 
 beforeAll(() => {
   setI18nConfig();
@@ -21,7 +23,7 @@ beforeAll(() => {
 });
 
 async function open(token = 'seed-token-greta') {
-  store = await signedInStore(token);
+  store = await settingsStore(token);
   log.reset();
   const kit = makeRouteHarness();
   render(
@@ -65,7 +67,7 @@ describe('the account page', () => {
     const page = await open();
     log.override((ctx) => (ctx.path === '/auth/email' ? errorReply(500, 'Down for maintenance.') : undefined));
     fireEvent.press(screen.getByRole('button', { name: 'Contact information' }));
-    await until(() => banners(store, 'error').length === 1);
+    await until(() => bannersOf(store, 'error').length === 1);
     expect(page.navigated).toEqual([]);
   });
 
@@ -99,7 +101,7 @@ describe('the location page', () => {
   });
 
   it('shows the stored location and leads to the search', async () => {
-    store = await signedInStore();
+    store = await settingsStore();
     const kit = makeRouteHarness();
     render(
       <Provider store={store.store}>

@@ -7,12 +7,14 @@ import { pause, recordRequests } from '../../../../../test/requestLog';
 import { errorReply } from '../../../../../server/http';
 import { authGetAdminAccount } from '../../../../accounts/auth/actions';
 import { setI18nConfig } from '../../../../ui/translate';
-import { banners, signedInStore, until, type SignedInStore } from '../testKit';
+import { settingsStore, type SettingsStore } from '../../../../../test/settingsKit';
+import { bannersOf } from '../../../../../test/banners';
+import { until } from '../../../../../test/wait';
 import { SettingsActiveUser } from './SettingsActiveUser';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
-let store: SignedInStore;
+let store: SettingsStore;
 
 beforeAll(() => {
   setI18nConfig();
@@ -20,7 +22,7 @@ beforeAll(() => {
 });
 
 async function open() {
-  store = await signedInStore();
+  store = await settingsStore();
   store.store.dispatch(authGetAdminAccount());
   await store.waitForAction('AUTH_GET_ADMIN_ACCOUNT_SUCCESS');
   log.reset();
@@ -72,8 +74,8 @@ describe('the active-user switch', () => {
     await open();
     log.override((ctx) => (ctx.path === '/auth/switch-user' ? errorReply(403, 'You can not act as this account.') : undefined));
     fireEvent.press(screen.getByRole('radio', { name: 'Green Coop' }));
-    await until(() => banners(store, 'error').length === 1);
-    expect(banners(store, 'error')).toEqual(['You can not act as this account.']);
+    await until(() => bannersOf(store, 'error').length === 1);
+    expect(bannersOf(store, 'error')).toEqual(['You can not act as this account.']);
     expect(rows()[0]).toEqual(['Greta Winter', true]);
     fireEvent.press(screen.getByRole('radio', { name: 'Green Coop' }));
     await until(() => switches().length === 2);

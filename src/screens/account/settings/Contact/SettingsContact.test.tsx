@@ -8,12 +8,14 @@ import { errorReply } from '../../../../../server/http';
 import { authGetEmail } from '../../../../accounts/auth/actions';
 import { setI18nConfig } from '../../../../ui/translate';
 import { SettingsConfirm } from '../Privacy/SettingsConfirm';
-import { banners, makeRouteHarness, signedInStore, until, type SignedInStore } from '../testKit';
+import { makeRouteHarness, settingsStore, type SettingsStore } from '../../../../../test/settingsKit';
+import { bannersOf } from '../../../../../test/banners';
+import { until } from '../../../../../test/wait';
 import { SettingsContact } from './SettingsContact';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
-let store: SignedInStore;
+let store: SettingsStore;
 
 beforeAll(() => {
   setI18nConfig();
@@ -21,7 +23,7 @@ beforeAll(() => {
 });
 
 async function open({ withEmail = true } = {}) {
-  store = await signedInStore();
+  store = await settingsStore();
   if (withEmail) {
     store.store.dispatch(authGetEmail());
     await store.waitForAction('AUTH_GET_EMAIL_SUCCESS');
@@ -104,8 +106,8 @@ describe('the contact e-mail form', () => {
     log.override((ctx) => (ctx.path === '/auth/change-email' ? errorReply(400, 'This e-mail is already in use.') : undefined));
     await typeEmail('sam@orvanta.example');
     form.pressSave();
-    await until(() => banners(store, 'error').length === 1);
-    expect(banners(store, 'error')).toEqual(['This e-mail is already in use.']);
+    await until(() => bannersOf(store, 'error').length === 1);
+    expect(bannersOf(store, 'error')).toEqual(['This e-mail is already in use.']);
     expect(screen.getByPlaceholderText(EMAIL).props.value).toBe('sam@orvanta.example');
     await until(() => saveable(form));
     expect(store.store.getState().auth.email).toBe('greta@orvanta.example');
@@ -114,7 +116,7 @@ describe('the contact e-mail form', () => {
 
 describe('the confirmation notice', () => {
   it('shows "..." while no address is held', async () => {
-    store = await signedInStore();
+    store = await settingsStore();
     render(
       <Provider store={store.store}>
         <SettingsConfirm />

@@ -7,12 +7,13 @@ import { pause, recordRequests } from '../../../../../test/requestLog';
 import { errorReply, type Json } from '../../../../../server/http';
 import { accountsGetProfile } from '../../../../accounts/accounts/actions';
 import { setI18nConfig } from '../../../../ui/translate';
-import { makeRouteHarness, signedInStore, until, type SignedInStore } from '../testKit';
+import { makeRouteHarness, settingsStore, type SettingsStore } from '../../../../../test/settingsKit';
+import { until } from '../../../../../test/wait';
 import { SettingsMenu } from './SettingsMenu';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
-let store: SignedInStore;
+let store: SettingsStore;
 
 beforeAll(() => {
   setI18nConfig();
@@ -20,7 +21,7 @@ beforeAll(() => {
 });
 
 async function open(token = 'seed-token-greta') {
-  store = await signedInStore(token);
+  store = await settingsStore(token);
   log.reset();
   const kit = makeRouteHarness();
   const view = render(

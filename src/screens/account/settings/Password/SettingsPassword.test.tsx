@@ -5,12 +5,14 @@ import { Provider } from 'react-redux';
 import { useLocalApiServer } from '../../../../../test/localApiServer';
 import { pause, recordRequests } from '../../../../../test/requestLog';
 import { setI18nConfig } from '../../../../ui/translate';
-import { banners, makeRouteHarness, signedInStore, until, type SignedInStore } from '../testKit';
+import { makeRouteHarness, settingsStore, type SettingsStore } from '../../../../../test/settingsKit';
+import { bannersOf } from '../../../../../test/banners';
+import { until } from '../../../../../test/wait';
 import { SettingsPassword } from './SettingsPassword';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
-let store: SignedInStore;
+let store: SettingsStore;
 
 beforeAll(() => {
   setI18nConfig();
@@ -18,7 +20,7 @@ beforeAll(() => {
 });
 
 async function open() {
-  store = await signedInStore();
+  store = await settingsStore();
   log.reset();
   const kit = makeRouteHarness();
   const view = render(
@@ -55,9 +57,9 @@ describe('the password form', () => {
     expect(saveable(form)).toBe(true);
 
     form.pressSave();
-    await until(() => banners(store, 'inform').length > 0);
+    await until(() => bannersOf(store, 'inform').length > 0);
     expect(changes().map((request) => request.body)).toEqual([{ old_password: 'climate-2030!', password: 'Sunny-Roofs-42' }]);
-    expect(banners(store, 'inform')).toEqual(['Password was successfully changed']);
+    expect(bannersOf(store, 'inform')).toEqual(['Password was successfully changed']);
     expect(store.navigator.names()).toContain('NAVIGATE SettingsPrivacy');
   });
 
@@ -98,8 +100,8 @@ describe('the password form', () => {
     const form = await open();
     await fill('Not-my-password-1', 'Sunny-Roofs-42', 'Sunny-Roofs-42');
     form.pressSave();
-    await until(() => banners(store, 'error').length > 0);
-    expect(banners(store, 'error')).toEqual(['The old password is not correct.']);
+    await until(() => bannersOf(store, 'error').length > 0);
+    expect(bannersOf(store, 'error')).toEqual(['The old password is not correct.']);
     expect(screen.getByPlaceholderText(OLD).props.value).toBe('Not-my-password-1');
     expect(screen.getByPlaceholderText(AGAIN).props.value).toBe('Sunny-Roofs-42');
     await until(() => saveable(form));
@@ -116,10 +118,10 @@ describe('the password form', () => {
     });
     expect(form.published()).toBeNull();
     form.pressSave();
-    await until(() => banners(store, 'inform').length > 0);
+    await until(() => bannersOf(store, 'inform').length > 0);
     await act(() => pause(50));
     expect(changes()).toHaveLength(1);
-    expect(banners(store, 'error')).toEqual([]);
+    expect(bannersOf(store, 'error')).toEqual([]);
   });
 
   it('closing clears the typed values without sending anything', async () => {

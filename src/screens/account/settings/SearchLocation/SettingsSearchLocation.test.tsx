@@ -7,12 +7,14 @@ import { pause, recordRequests } from '../../../../../test/requestLog';
 import { errorReply } from '../../../../../server/http';
 import type { AccountLocation } from '../../../../accounts/accounts/records';
 import { setI18nConfig } from '../../../../ui/translate';
-import { banners, signedInStore, until, type SignedInStore } from '../testKit';
+import { settingsStore, type SettingsStore } from '../../../../../test/settingsKit';
+import { bannersOf } from '../../../../../test/banners';
+import { until } from '../../../../../test/wait';
 import { placeInformation, SettingsSearchLocation } from './SettingsSearchLocation';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
-let store: SignedInStore;
+let store: SettingsStore;
 
 beforeAll(() => {
   setI18nConfig();
@@ -20,7 +22,7 @@ beforeAll(() => {
 });
 
 async function open() {
-  store = await signedInStore();
+  store = await settingsStore();
   log.reset();
   const view = render(
     <Provider store={store.store}>
@@ -41,7 +43,7 @@ describe('the place search', () => {
     search('b');
     search('be');
     search('ber');
-    await until(() => (results()?.length ?? 0) > 0, 4000);
+    await until(() => (results()?.length ?? 0) > 0, 'the places', 4000);
     expect(searches().map((request) => request.query)).toEqual(['term=ber']);
     const bergen = screen.getByRole('button', { name: 'Bergen, Vestland, Norway' });
 
@@ -60,16 +62,16 @@ describe('the place search', () => {
   it('a failed save keeps the screen and its results; leaving empties them later without a request', async () => {
     const view = await open();
     search('ber');
-    await until(() => (results()?.length ?? 0) > 0, 4000);
+    await until(() => (results()?.length ?? 0) > 0, 'the places', 4000);
     log.override((ctx) => (ctx.path === '/accounts/profile' && ctx.method === 'PATCH' ? errorReply(500, 'Down for maintenance.') : undefined));
     fireEvent.press(screen.getByRole('button', { name: 'Berlin, Berlin, Germany' }));
-    await until(() => banners(store, 'error').length === 1);
+    await until(() => bannersOf(store, 'error').length === 1);
     expect(screen.getByRole('button', { name: 'Berlin, Berlin, Germany' })).toBeTruthy();
     expect(store.store.getState().accounts.accounts?.greta_w?.location?.city).toBe('Berlin');
 
     const before = searches().length;
     view.unmount();
-    await until(() => results() === null, 2000);
+    await until(() => results() === null, 'the places to go', 2000);
     expect(searches()).toHaveLength(before);
   });
 

@@ -6,7 +6,7 @@ import { pause, recordRequests } from '../../../../../test/requestLog';
 import { followSaga } from '../../../../accounts/follow/saga';
 import { setI18nConfig } from '../../../../ui/translate';
 import { SettingsFollowing } from './SettingsFollowing';
-import { renderWithStore, serverError, slowly } from './testKit';
+import { renderWithStore, serverError, slowly } from '../../../../../test/preferencesKit';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;

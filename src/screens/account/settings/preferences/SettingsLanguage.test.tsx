@@ -10,7 +10,7 @@ import { resetPlatformLanguage } from '../../../../notifications/language/select
 import { setI18nConfig } from '../../../../ui/translate';
 import { buildLanguageRows } from './languageRows';
 import { SettingsLanguage } from './SettingsLanguage';
-import { renderWithStore, slowly } from './testKit';
+import { renderWithStore, slowly } from '../../../../../test/preferencesKit';
 
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),

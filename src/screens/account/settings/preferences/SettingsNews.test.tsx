@@ -6,7 +6,7 @@ import { pause, recordRequests } from '../../../../../test/requestLog';
 import { newsSaga } from '../../../../notifications/news/saga';
 import { setI18nConfig } from '../../../../ui/translate';
 import { SettingsNews, SettingsNewsSources } from './SettingsNews';
-import { renderWithStore, serverError, slowly } from './testKit';
+import { renderWithStore, serverError, slowly } from '../../../../../test/preferencesKit';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;

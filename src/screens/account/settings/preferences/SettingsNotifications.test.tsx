@@ -7,7 +7,7 @@ import type { TestStore } from '../../../../../test/testStore';
 import { notificationsSaga } from '../../../../notifications/notifications/saga';
 import { setI18nConfig } from '../../../../ui/translate';
 import { SettingsNotifications } from './SettingsNotifications';
-import { renderWithStore, serverError, slowly } from './testKit';
+import { renderWithStore, serverError, slowly } from '../../../../../test/preferencesKit';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;

@@ -7,7 +7,7 @@ import { authFlowsSaga } from '../../../../accounts/auth/flows/saga';
 import { createSocialStandIn, setSocialClients, type SocialStandIn } from '../../../../accounts/social';
 import { setI18nConfig } from '../../../../ui/translate';
 import { SettingsSocial } from './SettingsSocial';
-import { renderWithStore, serverError, slowly } from './testKit';
+import { renderWithStore, serverError, slowly } from '../../../../../test/preferencesKit';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;

@@ -4,7 +4,8 @@ import React from 'react';
 import type { StoredComment } from '../../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../../test/localApiServer';
 import type { GeneralState } from '../../../../app/general/types';
-import { settleScreen, useSheetTestKit } from '../sheetTestKit';
+import { useSheetTestKit } from '../../../../../test/sheetKit';
+import { settle } from '../../../../../test/wait';
 import { CommentMenu } from './CommentMenu';
 
 const api = useLocalApiServer();
@@ -72,7 +73,7 @@ describe('what the entries do', () => {
     await openMenu('greta_w', 5002);
     fireEvent.press(screen.getByText('Pin comment'));
     fireEvent.press(screen.getByText('Pin comment'));
-    await settleScreen(150);
+    await settle(150);
     expect(t.kit.requests.filter((request) => request.path === '/comments/5002/pin')).toHaveLength(1);
     expect(serverComment(5002).pinned_by).toEqual(['greta_w']);
     expect(t.kit.navigated[0]).toBe('MainTabs');
@@ -82,11 +83,11 @@ describe('what the entries do', () => {
     await openMenu('greta_w', 5002);
     t.kit.override = (method, path) => (path === '/report/' ? { status: 500, body: { error: 'Not now.' } } : null);
     fireEvent.press(screen.getByText('Report abuse'));
-    await settleScreen(150);
+    await settle(150);
     expect(t.kit.navigated).toEqual([]);
     t.kit.override = null;
     fireEvent.press(screen.getByText('Report abuse'));
-    await settleScreen(150);
+    await settle(150);
     const reports = t.kit.requests.filter((request) => request.path === '/report/');
     expect(reports.map((request) => request.body)).toEqual([
       { entity: 5002, report_type: 'abuse', entity_type: 'comment' },

@@ -3,8 +3,9 @@ import React from 'react';
 
 import type { StoredComment, StoredPost } from '../../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../../test/localApiServer';
-import { bannersOf } from '../../../../posts/comments/taskTestKit';
-import { settleScreen, useSheetTestKit } from '../sheetTestKit';
+import { bannersOf } from '../../../../../test/banners';
+import { useSheetTestKit } from '../../../../../test/sheetKit';
+import { settle } from '../../../../../test/wait';
 import { DeleteDialog, type DeleteDialogParams } from './DeleteDialog';
 
 const api = useLocalApiServer();
@@ -37,7 +38,7 @@ describe('the question', () => {
   it('Cancel goes back to the tabs and deletes nothing', async () => {
     await openDialog({ type: 'post', postId: 1005 });
     fireEvent.press(screen.getByText('Cancel'));
-    await settleScreen();
+    await settle(80);
     expect(t.sheet.navigated).toEqual([{ name: 'MainTabs', params: undefined }]);
     expect(deletes()).toEqual([]);
   });
@@ -49,7 +50,7 @@ describe('confirming', () => {
     await openDialog({ type: 'movement', postId: 1001 });
     fireEvent.press(screen.getByText('Delete'));
     fireEvent.press(screen.getByText('Delete'));
-    await settleScreen(150);
+    await settle(150);
     expect(deletes().map((request) => request.path)).toEqual(['/posts/1001']);
     expect(serverPost(1001)).toBeUndefined();
     expect(t.kit.navigated).toEqual(['MainTabs']);
@@ -65,7 +66,7 @@ describe('confirming', () => {
   it('deletes a comment of the post', async () => {
     await openDialog({ type: 'comment', postId: 1002, commentId: 5003 });
     fireEvent.press(screen.getByText('Delete'));
-    await settleScreen(150);
+    await settle(150);
     expect(deletes().map((request) => request.path)).toEqual(['/comments/1002/5003']);
     expect(serverComment(5003)).toBeUndefined();
   });
@@ -73,7 +74,7 @@ describe('confirming', () => {
   it('a comment dialog without its comment deletes nothing, not even the post', async () => {
     await openDialog({ type: 'comment', postId: 1005 });
     fireEvent.press(screen.getByText('Delete'));
-    await settleScreen();
+    await settle(80);
     expect(deletes()).toEqual([]);
     expect(serverPost(1005)).toBeDefined();
   });
@@ -81,11 +82,11 @@ describe('confirming', () => {
   it('after a refused delete the dialog stays and Delete can be pressed again', async () => {
     await openDialog({ type: 'post', postId: 1010 });
     fireEvent.press(screen.getByText('Delete'));
-    await settleScreen(150);
+    await settle(150);
     expect(bannersOf(t.kit.store, 'error')).toEqual(['You can only delete your own posts.']);
     expect(t.kit.navigated).toEqual([]);
     fireEvent.press(screen.getByText('Delete'));
-    await settleScreen(150);
+    await settle(150);
     expect(deletes()).toHaveLength(2);
   });
 });

@@ -3,7 +3,8 @@ import React from 'react';
 
 import type { StoredPost } from '../../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../../test/localApiServer';
-import { settleScreen, useSheetTestKit } from '../sheetTestKit';
+import { useSheetTestKit } from '../../../../../test/sheetKit';
+import { settle } from '../../../../../test/wait';
 import { PostMenu } from './PostMenu';
 
 const api = useLocalApiServer();
@@ -88,7 +89,7 @@ describe('what the entries do', () => {
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Report abuse'));
     fireEvent.press(screen.getByText('Report abuse'));
-    await settleScreen();
+    await settle(80);
     const reports = t.kit.requests.filter((request) => request.path === '/report/');
     expect(reports.map((request) => request.body)).toEqual([{ entity: 1010, report_type: 'abuse', entity_type: 'post' }]);
     expect(t.kit.navigated).toEqual(['MainTabs']);
@@ -99,11 +100,11 @@ describe('what the entries do', () => {
     t.kit.override = (method, path) => (path === '/posts/1005/pin' ? { status: 500, body: { error: 'Try later.' } } : null);
     fireEvent.press(screen.getByText('Pin to your profile page'));
     fireEvent.press(screen.getByText('Pin to your profile page'));
-    await settleScreen();
+    await settle(80);
     expect(t.kit.navigated).toEqual([]);
     t.kit.override = null;
     fireEvent.press(screen.getByText('Pin to your profile page'));
-    await settleScreen();
+    await settle(80);
     expect(t.kit.requests.filter((request) => request.path === '/posts/1005/pin')).toHaveLength(2);
     expect(t.kit.navigated).toEqual(['MainTabs']);
   });
@@ -113,7 +114,7 @@ describe('what the entries do', () => {
     await t.draw(<PostMenu navigation={t.navigation} route={{ params: { postId: 424242 } }} />);
     expect(shownTitles()).toEqual(['Report abuse', 'Pin to your profile page', 'Share']);
     for (const title of shownTitles()) fireEvent.press(screen.getByText(title));
-    await settleScreen();
+    await settle(80);
     expect(t.sheet.navigated).toEqual([]);
     expect(t.kit.requests).toEqual([]);
   });

@@ -4,8 +4,9 @@ import React from 'react';
 import { useLocalApiServer } from '../../../../../test/localApiServer';
 import { adaptAccountsAccount } from '../../../../accounts/accounts/adapters';
 import { searchSetSelectedResult } from '../../../../accounts/search/actions';
-import { bannersOf } from '../../../../posts/comments/taskTestKit';
-import { settleScreen, useSheetTestKit } from '../sheetTestKit';
+import { bannersOf } from '../../../../../test/banners';
+import { useSheetTestKit } from '../../../../../test/sheetKit';
+import { settle } from '../../../../../test/wait';
 import { ProfileMenu } from './ProfileMenu';
 
 const api = useLocalApiServer();
@@ -38,7 +39,7 @@ describe('blocking from a profile', () => {
     await openMenu('solar_sam');
     fireEvent.press(screen.getByText('Block user'));
     fireEvent.press(screen.getByText('Block user'));
-    await settleScreen(150);
+    await settle(150);
     expect(blockRequests().map((request) => request.body)).toEqual([{ username: 'solar_sam', status: 'blocked' }]);
     expect(bannersOf(t.kit.store)).toEqual(['User blocked']);
     expect(t.kit.navigated).toEqual(['MainTabs']);
@@ -49,7 +50,7 @@ describe('blocking from a profile', () => {
     holdAccount('river_ruth', true);
     await openMenu('river_ruth');
     fireEvent.press(screen.getByText('Unblock user'));
-    await settleScreen(150);
+    await settle(150);
     expect(blockRequests().map((request) => request.body)).toEqual([{ username: 'river_ruth', status: 'not blocked' }]);
     expect(bannersOf(t.kit.store)).toEqual(['User unblocked']);
   });
@@ -62,7 +63,7 @@ describe('blocking from a profile', () => {
     setUp();
     await openMenu(atName);
     fireEvent.press(screen.getByText('Block user'));
-    await settleScreen();
+    await settle(80);
     expect(blockRequests()).toEqual([]);
   });
 
@@ -71,11 +72,11 @@ describe('blocking from a profile', () => {
     await openMenu('solar_sam');
     t.kit.override = (method, path) => (path === '/block' ? { status: 500, body: { error: 'Later.' } } : null);
     fireEvent.press(screen.getByText('Block user'));
-    await settleScreen(150);
+    await settle(150);
     expect(t.kit.navigated).toEqual([]);
     t.kit.override = null;
     fireEvent.press(screen.getByText('Block user'));
-    await settleScreen(150);
+    await settle(150);
     expect(blockRequests()).toHaveLength(2);
     expect(t.kit.navigated).toEqual(['MainTabs']);
   });

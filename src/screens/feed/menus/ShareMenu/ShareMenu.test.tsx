@@ -6,8 +6,9 @@ import { useLocalApiServer } from '../../../../../test/localApiServer';
 import { createSocialStandIn, setSocialClients, type SocialStandIn } from '../../../../accounts/social';
 import { resetUtilsPlatform, setUtilsPlatform } from '../../../../app/utils/platform';
 import { createUtilsPlatformStandIn, type UtilsPlatformStandIn } from '../../../../app/utils/platform/standIns';
-import { bannersOf } from '../../../../posts/comments/taskTestKit';
-import { settleScreen, useSheetTestKit } from '../sheetTestKit';
+import { bannersOf } from '../../../../../test/banners';
+import { useSheetTestKit } from '../../../../../test/sheetKit';
+import { settle } from '../../../../../test/wait';
 import { ShareMenu } from './ShareMenu';
 
 const api = useLocalApiServer();
@@ -69,7 +70,7 @@ describe('sharing to a network', () => {
   it('Twitter: the sheet closes, the tweet page opens with the whole tagged link, one share is counted', async () => {
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Share on Twitter'));
-    await settleScreen();
+    await settle(80);
     expect(t.sheet.navigated[0]?.name).toBe('MainTabs');
     const opened = new URL(platform.calls.browser[0]!.url);
     expect(`${opened.origin}${opened.pathname}`).toBe('https://twitter.com/intent/tweet');
@@ -81,7 +82,7 @@ describe('sharing to a network', () => {
     api.server.db.collection<StoredPost>('posts').find((post) => post.id === 1006)!.news_link = 'https://news.example/s?id=7#top';
     await openMenu('greta_w', 1006);
     fireEvent.press(screen.getByText('Share on LinkedIn'));
-    await settleScreen();
+    await settle(80);
     const opened = new URL(platform.calls.browser[0]!.url);
     expect(opened.searchParams.get('mini')).toBe('true');
     expect(opened.searchParams.get('url')).toBe(`https://news.example/s?id=7&${keys('linkedin')}#top`);
@@ -90,7 +91,7 @@ describe('sharing to a network', () => {
   it('Facebook: the share dialog gets the tagged link', async () => {
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Share on Facebook'));
-    await settleScreen();
+    await settle(80);
     const shared = social.calls.filter((call) => call.provider === 'facebook' && call.method === 'showShare');
     expect(shared.map((call) => call.args[0])).toEqual([
       { contentType: 'link', contentUrl: `${ROOT}/posts/1010?${keys('facebook')}` },
@@ -104,7 +105,7 @@ describe('sharing to a network', () => {
       api.server.db.collection<StoredPost>('posts').find((post) => post.id === 1006)!.news_link = null;
       await openMenu('greta_w', 1006);
       fireEvent.press(screen.getByText(title));
-      await settleScreen();
+      await settle(80);
       expect(t.sheet.navigated).toEqual([{ name: 'MainTabs', params: undefined }]);
       expect(platform.calls.browser).toEqual([]);
       expect(typesOf('POSTS_SHARE_VIA_SOCIAL')).toEqual([]);
@@ -117,7 +118,7 @@ describe('sharing to a network', () => {
     async (title) => {
       await openMenu('greta_w', 1010, { rootUrl: null });
       fireEvent.press(screen.getByText(title));
-      await settleScreen();
+      await settle(80);
       expect(bannersOf(t.kit.store, 'error')).toEqual(['The link can not be processed by any application']);
       expect(platform.calls.browser).toEqual([]);
       expect(platform.calls.clipboard).toEqual([]);
@@ -130,7 +131,7 @@ describe('sharing in the app', () => {
   it('shares, and the task says so with the server message', async () => {
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Share post'));
-    await settleScreen(150);
+    await settle(150);
     expect(t.kit.requests.map((request) => `${request.method} ${request.path}`)).toContain('PUT /posts/1010/share');
     expect(bannersOf(t.kit.store)).toEqual(['Post shared.']);
   });
@@ -139,7 +140,7 @@ describe('sharing in the app', () => {
     api.server.db.collection<StoredPost>('posts').find((post) => post.id === 1003)!.shared_by = ['greta_w'];
     await openMenu('greta_w', 1003);
     fireEvent.press(screen.getByText('Unshare climate review'));
-    await settleScreen(150);
+    await settle(150);
     expect(typesOf('POSTS_UNSHARE_POST')).toEqual([{ postId: 1003, postType: 'movement' }]);
     expect(bannersOf(t.kit.store)).toEqual(['Post unshared.']);
   });
@@ -149,7 +150,7 @@ describe('copying the link', () => {
   it("copies the app's own post page, news included, and says so once the clipboard has it", async () => {
     await openMenu('guest', 1006);
     fireEvent.press(screen.getByText('Copy link'));
-    await settleScreen();
+    await settle(80);
     expect(platform.calls.clipboard).toEqual([`${ROOT}/posts/1006?utm_source=url-copy&utm_medium=orva-rn-app-share&utm_campaign=`]);
     expect(bannersOf(t.kit.store, 'success')).toEqual(['Link was copied']);
   });
@@ -158,7 +159,7 @@ describe('copying the link', () => {
     platform.answers.clipboard = new Error('denied');
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Copy link'));
-    await settleScreen();
+    await settle(80);
     expect(bannersOf(t.kit.store, 'success')).toEqual([]);
     expect(bannersOf(t.kit.store, 'error')).toEqual(['The link could not be copied']);
   });
@@ -183,7 +184,7 @@ describe('closing', () => {
     t.viewAs('greta_w');
     await t.draw(<ShareMenu navigation={t.navigation} route={{ params: { postId: 424242 } }} rootUrl={ROOT} />);
     for (const title of shownTitles()) fireEvent.press(screen.getByText(title));
-    await settleScreen();
+    await settle(80);
     expect(t.sheet.navigated.map((entry) => entry.name)).toEqual(['MainTabs', 'MainTabs', 'MainTabs', 'MainTabs', 'MainTabs']);
     expect(platform.calls.browser).toEqual([]);
     expect(platform.calls.clipboard).toEqual([]);

@@ -1,19 +1,19 @@
 import { act } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
 
-import { pause, recordingNavigator } from '../../../../test/requestLog';
-import { makeTestStore } from '../../../../test/testStore';
-import { accountsGetProfile } from '../../../accounts/accounts/actions';
-import { accountsSaga } from '../../../accounts/accounts/saga';
-import { authFlowsSaga } from '../../../accounts/auth/flows/saga';
-import { authSaga, screenShownBound } from '../../../accounts/auth/saga';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { createRootSaga } from '../../../app/store/rootSaga';
-import { utilsSaga } from '../../../app/utils/saga';
-import { locationSaga } from '../../../notifications/location/saga';
-import { feedsSaga } from '../../../posts/feeds/saga';
-import { notificationsSaga } from '../../../notifications/notifications/saga';
-import type { SettingsNavigation } from './settingsNavigation';
+import { accountsSaga } from '../src/accounts/accounts/saga';
+import { authFlowsSaga } from '../src/accounts/auth/flows/saga';
+import { authSaga, screenShownBound } from '../src/accounts/auth/saga';
+import { NavigationService } from '../src/app/navigation/NavigationService';
+import { createRootSaga } from '../src/app/store/rootSaga';
+import { utilsSaga } from '../src/app/utils/saga';
+import { locationSaga } from '../src/notifications/location/saga';
+import { notificationsSaga } from '../src/notifications/notifications/saga';
+import { feedsSaga } from '../src/posts/feeds/saga';
+import type { SettingsNavigation } from '../src/screens/account/settings/settingsNavigation';
+
+import { recordingNavigator } from './requestLog';
+import { signedInStore } from './signedInStore';
 
 /*
  * A stack route as the settings screens see it: params that `setParams`
@@ -86,12 +86,11 @@ export function makeRouteHarness(initialParams: Record<string, unknown> = {}): {
 }
 
 /** The store of a signed-in member (greta_w by default) with the tasks the settings screens start. */
-export async function signedInStore(token = 'seed-token-greta') {
-  const store = makeTestStore({ saga: createRootSaga([authSaga, authFlowsSaga, accountsSaga, utilsSaga, locationSaga, notificationsSaga, feedsSaga], []) });
-  await store.rehydrated();
-  store.store.dispatch({ type: 'AUTH_LOGIN_ACC_SUCCESS', payload: { token } });
-  store.store.dispatch(accountsGetProfile());
-  await store.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
+export async function settingsStore(token = 'seed-token-greta') {
+  const store = await signedInStore({
+    token,
+    saga: createRootSaga([authSaga, authFlowsSaga, accountsSaga, utilsSaga, locationSaga, notificationsSaga, feedsSaga], []),
+  });
   const navigator = recordingNavigator();
   NavigationService.setTopNavigator(navigator.handle);
   // The recording navigator draws no screens: a switch does not wait for one.
@@ -99,15 +98,4 @@ export async function signedInStore(token = 'seed-token-greta') {
   return { ...store, navigator };
 }
 
-export type SignedInStore = Awaited<ReturnType<typeof signedInStore>>;
-
-/** The texts of the banners shown, by type. */
-export const banners = (store: SignedInStore, type: 'error' | 'inform') =>
-  store.actions
-    .filter((action) => action.type === 'GENERAL_INFORM_SHOW' && (action.payload as { type: string }).type === type)
-    .map((action) => (action.payload as { text: string }).text);
-
-export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  for (let waited = 0; !check() && waited < timeoutMs; waited += 20) await act(() => pause(20));
-  if (!check()) throw new Error('condition not met in time');
-}
+export type SettingsStore = Awaited<ReturnType<typeof settingsStore>>;

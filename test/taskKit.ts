@@ -1,17 +1,16 @@
 import type { Saga } from 'redux-saga';
 
-import type { Json } from '../../../server/http';
-import { authStub } from '../../../test/authStub';
-import type { useLocalApiServer } from '../../../test/localApiServer';
-import { makeTestStore, type TestStore } from '../../../test/testStore';
-import { adaptAccountsAccount } from '../../accounts/accounts/adapters';
-import { ACCOUNTS_GET_PROFILE_SUCCESS } from '../../accounts/accounts/actions';
-import { GENERAL_INFORM_SHOW } from '../../app/general/actions';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { createRootSaga } from '../../app/store/rootSaga';
-import type { Action } from '../../app/types/common';
-import { configureMeasurement } from '../measure';
-import { createImageSizeStandIn, createTextMeasureStandIn } from '../measure/standIns';
+import type { Json } from '../server/http';
+import { ACCOUNTS_GET_PROFILE_SUCCESS } from '../src/accounts/accounts/actions';
+import { adaptAccountsAccount } from '../src/accounts/accounts/adapters';
+import { NavigationService } from '../src/app/navigation/NavigationService';
+import { createRootSaga } from '../src/app/store/rootSaga';
+import { configureMeasurement } from '../src/posts/measure';
+import { createImageSizeStandIn, createTextMeasureStandIn } from '../src/posts/measure/standIns';
+
+import { authStub } from './authStub';
+import type { useLocalApiServer } from './localApiServer';
+import { makeTestStore, type TestStore } from './testStore';
 
 /*
  * Shared set-up of the posts and comments task tests: the real store over the
@@ -80,24 +79,3 @@ export function signInAs(kit: TaskTestKit, api: ReturnType<typeof useLocalApiSer
   const account = adaptAccountsAccount(api.server.db.findAccount(atName));
   kit.store.store.dispatch({ type: ACCOUNTS_GET_PROFILE_SUCCESS, payload: account });
 }
-
-/** Waits until `count` actions of the type were dispatched. */
-export async function nth(store: TestStore, type: string, count = 1, timeoutMs = 5000): Promise<Action[]> {
-  const started = Date.now();
-  for (;;) {
-    const found = store.actions.filter((action) => action.type === type);
-    if (found.length >= count) return found;
-    if (Date.now() - started > timeoutMs) throw new Error(`Saw ${found.length} of ${count} ${type}: ${store.types().join(', ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-/** Lets every request under way answer and its handler finish. */
-export const settle = (ms = 60): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
-export const bannersOf = (store: TestStore, type?: string): string[] =>
-  store.actions
-    .filter((action) => action.type === GENERAL_INFORM_SHOW)
-    .map((action) => action.payload as { text: string; type: string })
-    .filter((message) => type === undefined || message.type === type)
-    .map((message) => message.text);

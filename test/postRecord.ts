@@ -1,7 +1,7 @@
-import type { EntityId } from '../../app/types/common';
-import type { PostRecord } from './records';
-import { postsInitialState } from './state';
-import type { PostsState } from './types';
+import type { EntityId } from '../src/app/types/common';
+import type { PostRecord } from '../src/posts/posts/records';
+import { postsInitialState } from '../src/posts/posts/state';
+import type { PostsState } from '../src/posts/posts/types';
 
 /** A complete post record for reducer and selector tests; `overrides` replace whole parts. */
 export function makePost(id: EntityId, overrides: Partial<PostRecord> = {}): PostRecord {

@@ -1,13 +1,14 @@
 import { createStore, type Store } from 'redux';
 
-import type { Account } from '../accounts/accounts/records';
-import { NavigationService, navigationHistory } from '../app/navigation/NavigationService';
-import type { RouteLike } from '../app/navigation/routeTypes';
-import type { RootState } from '../app/store/rootReducer';
-import { makePost } from '../posts/posts/postRecord.fixture';
-import type { PostRecord } from '../posts/posts/records';
-import { getRecordingAnalyticsClient } from './clients/analyticsClient';
-import { getRecordingAppsFlyerClient } from './clients/appsFlyerClient';
+import type { Account } from '../src/accounts/accounts/records';
+import { getRecordingAnalyticsClient } from '../src/analytics/clients/analyticsClient';
+import { getRecordingAppsFlyerClient } from '../src/analytics/clients/appsFlyerClient';
+import { NavigationService, navigationHistory } from '../src/app/navigation/NavigationService';
+import type { RouteLike } from '../src/app/navigation/routeTypes';
+import type { RootState } from '../src/app/store/rootReducer';
+import type { PostRecord } from '../src/posts/posts/records';
+
+import { makePost } from './postRecord';
 
 /*
  * Helpers for the analytics tests: a plain store holding a hand-made state

@@ -3,17 +3,19 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 
-import type { useLocalApiServer } from '../../../../test/localApiServer';
-import { blockSaga } from '../../../accounts/block/saga';
-import { reportSaga } from '../../../accounts/report/saga';
-import { utilsSaga } from '../../../app/utils/saga';
-import type { EntityId } from '../../../app/types/common';
-import { commentsGetTreeByPostId } from '../../../posts/comments/actions';
-import { commentsSaga } from '../../../posts/comments/saga';
-import { nth, signInAs, useTaskTestKit } from '../../../posts/comments/taskTestKit';
-import { postsGetPostsByIds } from '../../../posts/posts/actions';
-import { postsSaga } from '../../../posts/posts/saga';
-import { setI18nConfig } from '../../../ui/translate';
+import { blockSaga } from '../src/accounts/block/saga';
+import { reportSaga } from '../src/accounts/report/saga';
+import type { EntityId } from '../src/app/types/common';
+import { utilsSaga } from '../src/app/utils/saga';
+import { commentsGetTreeByPostId } from '../src/posts/comments/actions';
+import { commentsSaga } from '../src/posts/comments/saga';
+import { postsGetPostsByIds } from '../src/posts/posts/actions';
+import { postsSaga } from '../src/posts/posts/saga';
+import { setI18nConfig } from '../src/ui/translate';
+
+import type { useLocalApiServer } from './localApiServer';
+import { signInAs, useTaskTestKit } from './taskKit';
+import { nth } from './wait';
 
 /*
  * Sheets drawn over the real store and tasks against the local API server.
@@ -66,11 +68,4 @@ export function useSheetTestKit(api: ReturnType<typeof useLocalApiServer>, extra
   }
 
   return { kit, sheet, navigation, dispatch, viewAs, load, draw };
-}
-
-/** Lets the tasks answer and the screen redraw. */
-export async function settleScreen(ms = 80): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }

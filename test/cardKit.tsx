@@ -2,19 +2,21 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { authStub } from '../../../../test/authStub';
-import type { useLocalApiServer } from '../../../../test/localApiServer';
-import { makeTestStore, type TestStore } from '../../../../test/testStore';
-import { adaptAccountsAccount } from '../../../accounts/accounts/adapters';
-import { ACCOUNTS_GET_PROFILE_SUCCESS } from '../../../accounts/accounts/actions';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { createRootSaga, detachedWatchers, joinedWatchers } from '../../../app/store/rootSaga';
-import type { EntityId } from '../../../app/types/common';
-import { configureMeasurement } from '../../../posts/measure';
-import { createImageSizeStandIn, createTextMeasureStandIn } from '../../../posts/measure/standIns';
-import { postsGetPostsByIds } from '../../../posts/posts/actions';
-import { setI18nConfig } from '../../../ui/translate';
-import type { PostCardCallbacks } from './cardCallbacks';
+import { ACCOUNTS_GET_PROFILE_SUCCESS } from '../src/accounts/accounts/actions';
+import { adaptAccountsAccount } from '../src/accounts/accounts/adapters';
+import { NavigationService } from '../src/app/navigation/NavigationService';
+import { createRootSaga, detachedWatchers, joinedWatchers } from '../src/app/store/rootSaga';
+import type { EntityId } from '../src/app/types/common';
+import { configureMeasurement } from '../src/posts/measure';
+import { createImageSizeStandIn, createTextMeasureStandIn } from '../src/posts/measure/standIns';
+import { postsGetPostsByIds } from '../src/posts/posts/actions';
+import type { PostCardCallbacks } from '../src/screens/feed/PostCard/cardCallbacks';
+import { setI18nConfig } from '../src/ui/translate';
+
+import { authStub } from './authStub';
+import type { useLocalApiServer } from './localApiServer';
+import { makeTestStore, type TestStore } from './testStore';
+import { nth } from './wait';
 
 /*
  * Card tests run over the seed: the app's real store and tasks load the posts
@@ -60,11 +62,7 @@ export function useCardStore(api: Api) {
 export async function loadPosts(store: TestStore, ...postsIds: EntityId[]): Promise<void> {
   const before = store.actions.filter((action) => action.type === 'POSTS_GET_POSTS_BY_IDS_SUCCESS').length;
   store.store.dispatch(postsGetPostsByIds({ postsIds }));
-  for (let waited = 0; waited < 5000; waited += 10) {
-    if (store.actions.filter((action) => action.type === 'POSTS_GET_POSTS_BY_IDS_SUCCESS').length > before) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`The posts ${postsIds.join(', ')} did not load`);
+  await nth(store, 'POSTS_GET_POSTS_BY_IDS_SUCCESS', before + 1);
 }
 
 export function cardCallbacks(): CardCallbackMocks {

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
 import { all, call } from 'redux-saga/effects';
 
-import { authStub } from '../../../../../test/authStub';
-import { makeTestStore, type TestStore } from '../../../../../test/testStore';
-import type { Handler, Reply, RequestContext } from '../../../../../server/http';
-import { pause } from '../../../../../test/requestLog';
+import type { Handler, Reply, RequestContext } from '../server/http';
+
+import { authStub } from './authStub';
+import { pause } from './requestLog';
+import { makeTestStore, type TestStore } from './testStore';
 
 type Watcher = () => Generator<unknown, void, unknown>;
 
