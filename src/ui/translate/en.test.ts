@@ -1,3 +1,6 @@
+import { SCREENS } from '../../app/navigation/screens';
+import { NOTIFICATION_EVENTS } from '../../notifications/notifications/eventNames';
+import { buildNotificationSentence, notificationsGetNotificationIsHide } from '../../notifications/notifications/selectors';
 import { setI18nConfig, translate } from './translate';
 
 const isMissing = (text: unknown) =>
@@ -5,48 +8,32 @@ const isMissing = (text: unknown) =>
 
 // Keys that screens build from parts: every member must resolve to a text.
 const movementTypes = ['love', 'idea', 'warning'];
-const events = [
-  'followed',
-  'newPledge',
-  'postAgreed',
-  'postShared',
-  'newCampaign',
-  'commentReply',
-  'commentOnPost',
-  'campaignAnswer',
-  'pledgeNextLevel',
-  'campaignNextLevel',
-  'myPledgeNextLevel',
-  'myCampaignNextLevel',
-  'followedUserTagged',
-];
-const levelEvents = ['campaignNextLevel', 'myPledgeNextLevel', 'myCampaignNextLevel'];
 const shareKinds = ['article', 'post', 'campaign', 'movement', 'pledge', 'news'];
+
+// Every event a notification row words: the catalogue less the kinds the list hides.
+const shownEvents = Object.values(NOTIFICATION_EVENTS).filter((event) => !notificationsGetNotificationIsHide.resultFunc(event));
+
+// Navigators, tab bars and pager pages carry no title of their own.
+const UNTITLED_GROUPS = new Set(['ROOT', 'MAIN_TABS', 'HOME', 'ONBOARDING', 'FEEDS']);
+// Screens that draw their own heading, or none (sheets, dialogs, the player), and a name no navigator registers.
+const UNTITLED_ROUTES = new Set([
+  'OnboardingTabs', 'LoginAll', 'LoginWithAcc', 'Signup', 'ForgotPassword', 'RestorePassword',
+  'DeleteDialog', 'FullScreen', 'AgreesList', 'SharesList', 'VideoPlayer', 'ModalPostHelp',
+  'CreateMenu', 'CampaignSearch', 'MainSearch',
+]);
+// The header of every other route reads `<route>.title`.
 const routesWithTitle = [
-  'SignupAll', 'SettingsMenu', 'SettingsAccount', 'SettingsLocation', 'SettingsSearchLocation', 'SettingsActiveUser',
-  'SettingsContact', 'SettingsConfirm', 'SettingsPrivacy', 'SettingsTermsConditions', 'SettingsPassword',
-  'SettingsNotifications', 'PostForm', 'ArticleForm', 'SettingsFollowing', 'SettingsNews', 'SettingsNewsSources',
-  'SettingsLanguage', 'SettingsSocial', 'CampaignLoveForm', 'CampaignIdeaForm', 'CampaignWarningForm',
-  'CampaignPledgeForm', 'CampaignHelp', 'CampaignLoveHelp', 'CampaignIdeaHelp', 'CampaignWarningHelp',
-  'CampaignPledgeHelp', 'ModalCampaignLoveHelp', 'ModalCampaignIdeaHelp', 'ModalCampaignWarningHelp',
-  'ModalCampaignPledgeHelp', 'CampaignLoveSearch', 'CampaignIdeaSearch', 'CampaignWarningSearch', 'PostHelp',
-  'OpenPost', 'PostMenu', 'EditPost', 'EditLoveCampaign', 'EditIdeaCampaign', 'EditWarningCampaign',
-  'EditPledgeCampaign', 'ShareMenu', 'CommentMenu', 'OpenProfile', 'FollowingList', 'FollowersList', 'ProfileMenu',
-  'EditProfile', 'CropProfileBackground', 'CropProfileAvatar', 'NotificationsList', 'VerificationSuccessful',
-  'TermsOfUse', 'ThankYou', 'AccountDeleted', 'FollowSuggestion', 'RegisterClaim', 'ThankYouClaim',
-  'RegisterAccountAfterClaim', 'ProfileTermsOfUse', 'CertificationsHelp', 'TreesHelp', 'CampaignAgreesHelp',
+  ...new Set(
+    Object.entries(SCREENS)
+      .filter(([group]) => !UNTITLED_GROUPS.has(group))
+      .flatMap(([, routes]) => Object.values(routes) as string[])
+      .filter((route) => !UNTITLED_ROUTES.has(route)),
+  ),
 ];
 
 const familyKeys = [
   ...routesWithTitle.map((route) => `${route}.title`),
-  ...events.map((event) => `NotificationsList.body.information.${event}`),
-  ...events
-    .filter((event) => !levelEvents.includes(event))
-    .map((event) => `NotificationsList.body.text.${event}`),
-  ...levelEvents.flatMap((event) => [
-    `NotificationsList.body.text.${event}Prefix`,
-    `NotificationsList.body.text.${event}Sufix`,
-  ]),
+  ...shownEvents.map((event) => `NotificationsList.body.information.${event}`),
   ...['post', ...movementTypes].map((type) => `NotificationsList.body.actionSufix.${type}`),
   ...['share', 'pinned', 'comment', 'agree'].map((kind) => `post.originDescription.${kind}Prefix`),
   ...['create', 'edit', 'reply'].map((mode) => `post.comment.${mode}ModeWrite`),
@@ -69,6 +56,17 @@ describe('English string table', () => {
   it('resolves every key that callers build from parts', () => {
     const missing = familyKeys.filter((key) => isMissing(translate<string | string[]>(key)));
     expect(missing).toEqual([]);
+  });
+
+  it('words the sentence of every notification kind a row shows, with no text missing', () => {
+    const users = [{ userText: 'Greta Winter', userId: 'greta_w' }];
+    const post = { postText: 'Wind park', postId: 1001, commentId: null };
+    const gaps = shownEvents.flatMap((event) => {
+      const eventText = translate<string>(`NotificationsList.body.text.${event}`);
+      const parts = buildNotificationSentence({ event, users, eventText, post, level: 3, actionType: 'post' });
+      return parts.length < 2 || parts.some((part) => isMissing(part.value)) ? [event] : [];
+    });
+    expect(gaps).toEqual([]);
   });
 
   it('has no subtitle for the blocks that draw none', () => {
