@@ -51,8 +51,8 @@ jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Interacti
 }
 
 // A screen still sliding in when its test ends would redraw outside act(...)
-// before the tree is unmounted: let the slides end first. Fake clocks are
-// left to the test that set them.
+// before the tree is unmounted: let the slides and tab switches end first.
+// Fake clocks are left to the test that set them.
 {
   const { forgetStackTransitions } = jest.requireActual<typeof import('./stackTransitions')>('./stackTransitions');
   beforeEach(() => forgetStackTransitions());
@@ -62,7 +62,11 @@ jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Interacti
     const { screen } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
     if (screen.isDetached) return;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { transitionsDone } = require('../wait') as typeof import('../wait');
+    const { settle, transitionsDone } = require('../wait') as typeof import('../wait');
     await transitionsDone();
+    // A tab switch lets go of the screen it left 32 ms after its slide.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { NavigationContainer } = require('@react-navigation/native') as typeof import('@react-navigation/native');
+    if (screen.UNSAFE_queryAllByType(NavigationContainer).length > 0) await settle(50);
   });
 }
