@@ -50,6 +50,20 @@ async function seeShown(page: Page, text: string): Promise<void> {
 
 const postButton = (page: Page, name = 'Post') => page.getByRole('button', { name, exact: true });
 
+/** Waits until the form has copied the post's text into the field. */
+async function formHolds(page: Page, name: string, value: string): Promise<void> {
+  const input = field(page, name);
+  await page.waitForFunction(([node, expected]) => (node as HTMLInputElement | null)?.value === expected, [await input.elementHandle(), value] as const);
+}
+
+/**
+ * The form reads the device position once, this long after it opens: a page
+ * timer as long, started once the form is open, fires after that read.
+ */
+const POSITION_READ_DELAY_MS = 500;
+const pastPositionRead = (page: Page): Promise<void> =>
+  page.evaluate((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)), POSITION_READ_DELAY_MS);
+
 async function isDisabled(page: Page, name = 'Post'): Promise<boolean> {
   return (await postButton(page, name).getAttribute('aria-disabled')) === 'true';
 }
@@ -232,7 +246,7 @@ e2eTest(
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await seeText(page, 'Edit post');
     await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
-    await page.waitForTimeout(700);
+    await formHolds(page, 'What’s this post about?', 'Swapped my old boiler for a heat pump.');
     assert.equal(await isDisabled(page, 'Save'), true);
     await field(page, 'What’s this post about?').fill('Swapped my old boiler for a heat pump. Warm all winter.');
     assert.equal(await isDisabled(page, 'Save'), false);
@@ -250,7 +264,9 @@ e2eTest(
     await seeShown(page, 'Edit climate love');
     await page.getByTestId('create-search-block').getByText('Acme Energy').waitFor();
     assert.equal(await page.getByLabel('Remove recipient').count(), 0);
-    await page.waitForTimeout(700);
+    await formHolds(page, 'Summarize your review', 'Thank you for the new wind park');
+    // The campaign has a place, so the form reads the device position once: no fresh one, no change.
+    await pastPositionRead(page);
     assert.equal(await isDisabled(page, 'Save'), true);
     await field(page, 'Summarize your review').fill('Thank you for the new wind parks');
     await screenshot(page, 'create-edit-love');

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
+import type { ApiServer } from '../server/createServer';
 import { cardOf, feedList, mountedCardIds, photographCard, scrollToCard, scrollToEnd, scrollToTop } from './feedJourney';
 import { control, e2eTest, screenshot, seeText } from './harness';
 import { servePictures } from './pictures';
@@ -7,6 +10,30 @@ import { signIn } from './signIn';
 
 const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
 const tab = (page: Parameters<typeof control>[0], name: string) => control(page, 'tab', name);
+
+/** Adds a message card to what the server answers the member next. */
+function addMessageCard(server: ApiServer, atName: string, header: string): void {
+  const latest = server.db.record<{ latest: Record<string, { modal: unknown; cards: unknown[] }> }>('messages', { latest: {} }).latest;
+  const held = (latest[atName] ??= { modal: null, cards: [] });
+  const id = `msg-card-${held.cards.length + 10}`;
+  held.cards.push({
+    message: {
+      _id: id,
+      user_custom_id: `${atName}-${id}`,
+      header,
+      title: header,
+      body_text: 'A card the server added.',
+      image_url: 'https://images.orvanta.example/messages/thanks.jpg',
+      cta_button: '',
+      cta_link: '',
+      close_on_cta: false,
+    },
+  });
+}
+
+/** The next answer to the app's request for the member's messages. */
+const latestMessagesAnswer = (page: Page): Promise<unknown> =>
+  page.waitForResponse((response) => new URL(response.url()).pathname === '/api/messages/latest' && response.ok(), { timeout: 20000 });
 
 e2eTest(
   'the home feed draws every kind of card, with the message cards above the first post of every tab',
@@ -227,7 +254,7 @@ e2eTest(
 );
 
 e2eTest('a message card closes with its control and stays closed after a reload', async (ctx) => {
-  const { page } = ctx;
+  const { page, server } = ctx;
   await servePictures(page);
   await signIn(ctx);
   const all = feedList(page);
@@ -237,16 +264,19 @@ e2eTest('a message card closes with its control and stays closed after a reload'
   await card.waitFor({ state: 'detached' });
   await seeText(all, 'Thanks for your reviews');
   await screenshot(page, 'feed-message-closed');
+  // The server's next answer no longer holds it either: a card it adds meanwhile shows that answer has been drawn.
+  addMessageCard(server, 'greta_w', 'Plant a tree this spring');
+  const answered = latestMessagesAnswer(page);
   await page.reload();
   await cardOf(page, 1001).waitFor({ timeout: 20000 });
   await seeText(all, 'Thanks for your reviews');
-  // The next answer of the server no longer holds it either.
-  await page.waitForTimeout(2500);
+  await answered;
+  await seeText(all, 'Plant a tree this spring');
   assert.equal(await all.getByText('Climate week is here').count(), 0);
 });
 
 e2eTest('a full-screen system message opens by itself and closes', async (ctx) => {
-  const { page } = ctx;
+  const { page, server } = ctx;
   await servePictures(page);
   await signIn(ctx, SAM.email, SAM.password);
   const modal = page.locator('[data-testid="system-modal"]');
@@ -257,8 +287,12 @@ e2eTest('a full-screen system message opens by itself and closes', async (ctx) =
   await control(modal, 'button', 'Close message').click();
   await modal.waitFor({ state: 'detached' });
   await feedList(page).waitFor({ state: 'visible' });
+  // After a reload the server's answer holds no modal: the card it brings along shows the answer has been drawn.
+  addMessageCard(server, 'solar_sam', 'Your pledge reached level 2');
+  const answered = latestMessagesAnswer(page);
   await page.reload();
   await cardOf(page, 1001).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(3000);
+  await answered;
+  await seeText(feedList(page), 'Your pledge reached level 2');
   assert.equal(await modal.count(), 0);
 });

@@ -79,6 +79,21 @@ export async function seeText(page: Page | Locator, text: string | RegExp, timeo
   await page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible', timeout });
 }
 
+/**
+ * Fails when the locator shows up within `ms`: for what must not follow an
+ * answer the test has already waited for, since the app draws a moment later.
+ */
+export async function staysAway(locator: Locator, ms = 1000): Promise<void> {
+  const shown = await locator
+    .first()
+    .waitFor({ state: 'attached', timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (shown) throw new Error(`${locator.toString()} showed up, and should not have`);
+}
+
 export interface E2eContext {
   page: Page;
   context: BrowserContext;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { button, e2eTest, press, screenshot, seeText, type E2eContext } from './harness';
+import { button, e2eTest, press, screenshot, seeText, staysAway, type E2eContext } from './harness';
 import { GRETA_STORED, signIn } from './signIn';
 
 const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
@@ -212,10 +212,11 @@ e2eTest('a newer version for the browser opens the update prompt, with "Later" u
   await page.waitForSelector('[data-testid="screen-OBForest"]', { state: 'visible' });
 
   // "Later" holds for that version today; a mandatory newer one offers only "Update".
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/mobile/version');
   await open('/');
   await page.waitForSelector('[data-testid="screen-OBForest"]', { state: 'visible' });
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('version-modal').count(), 0);
+  await (await answered).finished();
+  await staysAway(page.getByTestId('version-modal'));
   versions.versions = [{ os: 'web', version: '1.3', mandatory: true }];
   await open('/');
   await seeText(page, 'A NEW VERSION IS NOW AVALIABLE');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { StoredComment, StoredPost } from '../server/routes/posts';
+import { feedList, mountedCardIds, scrollToCard } from './feedJourney';
 import { button, control, e2eTest, field, screenshot, seeText, type E2eContext } from './harness';
 import { makePng, servePictures } from './pictures';
 import { signIn } from './signIn';
@@ -280,13 +281,10 @@ e2eTest(
     // The own campaign, found in the reviews feed.
     await ctx.open('/');
     await page.getByRole('tab', { name: 'Reviews' }).click();
-    const card = page.getByText('Thank you for the solar roof on the library');
-    for (let scrolls = 0; scrolls < 20 && !(await card.isVisible()); scrolls += 1) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(300);
-    }
-    await card.first().click();
+    // The list itself is scrolled: a wheel turned while the tabs still slide would move the one before.
+    await feedList(page, 'reviews').waitFor();
+    const card = await scrollToCard(page, 1901, 'reviews');
+    await card.getByText('Thank you for the solar roof on the library').first().click();
     await seeText(page, 'Climate love');
     await opened(page).getByRole('button', { name: 'More options' }).first().click();
     assert.deepEqual(await menuItems(page), ownCampaignMenu('love'));
@@ -300,9 +298,11 @@ e2eTest(
     await seeText(page, 'Post not found');
     assert.equal(ctx.server.db.collection<StoredPost>('posts').some((post) => post.id === 1901), false);
     await button(page, 'Return to feed').click();
-    await page.getByRole('tab', { name: 'Reviews' }).waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByText('Thank you for the solar roof on the library').count(), 0);
+    // The reviews list draws its cards again, and the deleted campaign is not among them.
+    const reviews = feedList(page, 'reviews');
+    await reviews.locator('[data-testid^="post-card-"]').first().waitFor({ state: 'visible' });
+    assert.ok(!(await mountedCardIds(page, 'reviews')).includes(1901));
+    assert.equal(await reviews.getByText('Thank you for the solar roof on the library').count(), 0);
   },
   { timeoutMs: 120000 },
 );

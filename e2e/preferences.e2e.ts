@@ -169,14 +169,21 @@ e2eTest('the auto-follow switches, the news sources and the content languages', 
   assert.deepEqual([await isChecked(english), await isChecked(german)], [true, true]);
   await german.click();
   await waitChecked(german, false);
-  // English alone is left: pressing it changes nothing.
+  // English alone is left: pressing it changes nothing. Saves go one after another, so once
+  // Swedish, pressed next, has been saved, a save of the press on English would have been sent.
   const saves = requests.filter((entry) => entry === 'PATCH /accounts/profile').length;
   await english.click();
-  await page.waitForTimeout(400);
-  assert.equal(await isChecked(english), true);
-  assert.equal(requests.filter((entry) => entry === 'PATCH /accounts/profile').length, saves);
+  const swedishSaved = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PATCH' &&
+      new URL(response.url()).pathname === '/api/accounts/profile' &&
+      (response.request().postData() ?? '').includes('"sv"'),
+  );
   await visible(page, 'checkbox', 'Swedish').click();
+  await swedishSaved;
   await waitChecked(visible(page, 'checkbox', 'Swedish'), true);
+  assert.equal(await isChecked(english), true);
+  assert.equal(requests.filter((entry) => entry === 'PATCH /accounts/profile').length, saves + 1);
   await screenshot(page, 'settings-language');
 });
 
@@ -193,10 +200,16 @@ e2eTest('linked social accounts: switches for the linked ones, "Connect" for the
   await connect.waitFor();
   await screenshot(page, 'settings-social');
 
-  // A double press is one change.
+  // A double press is one change: once the answer to the first press is in, the second one sent nothing.
+  const toggles: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/auth/toggle-social-association') toggles.push(request.postData() ?? '');
+  });
+  const toggled = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/auth/toggle-social-association');
   await google.dblclick();
+  await (await toggled).finished();
   await waitChecked(google, false);
-  await page.waitForTimeout(400);
+  assert.equal(toggles.length, 1);
   assert.equal(await isChecked(google), false);
   await facebook.click();
   await waitChecked(facebook, true);
