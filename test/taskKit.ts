@@ -10,6 +10,7 @@ import { createImageSizeStandIn, createTextMeasureStandIn } from '../src/posts/m
 
 import { authStub } from './authStub';
 import type { useLocalApiServer } from './localApiServer';
+import { recordRequests } from './requestLog';
 import { makeTestStore, type TestStore } from './testStore';
 
 /*
@@ -37,19 +38,11 @@ export function useTaskTestKit(api: ReturnType<typeof useLocalApiServer>, watche
 
   beforeAll(() => {
     restoreMeasurement = configureMeasurement({ imageSize: createImageSizeStandIn(), textMeasure: createTextMeasureStandIn() });
-    const original = api.server.router.match.bind(api.server.router);
-    api.server.router.match = (method, requestPath) => {
-      const found = original(method, requestPath);
-      if (!found || found === 'method') return found;
-      return {
-        ...found,
-        handler: (ctx) => {
-          const query = ctx.query.toString();
-          kit.requests.push({ method, path: `${ctx.path}${query ? `?${query}` : ''}`, body: ctx.body });
-          return kit.override?.(method, ctx.path) ?? found.handler(ctx);
-        },
-      };
-    };
+    recordRequests(api.server).override((ctx) => {
+      const query = ctx.query.toString();
+      kit.requests.push({ method: ctx.method, path: `${ctx.path}${query ? `?${query}` : ''}`, body: ctx.body });
+      return kit.override?.(ctx.method, ctx.path) ?? undefined;
+    });
   });
   afterAll(() => restoreMeasurement());
 
