@@ -37,7 +37,7 @@ export function makeTestStore(options: TestStoreOptions = {}) {
   NavigationService.setStore(app.store);
 
   /** Resolves with the first recorded action of the type (already seen or still to come). */
-  const waitForAction = (type: string, timeoutMs = 5000): Promise<Action> => waitForFirst({ actions }, type, timeoutMs);
+  const waitForAction = (type: string, timeoutMs = 5000): Promise<Action> => waitForFirst({ actions, store: app.store }, type, timeoutMs);
 
   /** Resolves once persistence has read the stored copy back. */
   function rehydrated(): Promise<void> {

@@ -27,9 +27,10 @@ export async function until(check: () => boolean, what: string | (() => string) 
   }
 }
 
-/** The store parts the action waits read: what was dispatched, in order. */
+/** The store parts the action waits read: what was dispatched, in order, and (to hear of it at once) its change feed. */
 export interface RecordedActions {
   actions: readonly Action[];
+  store?: { subscribe(listener: () => void): () => void };
 }
 
 const typesOf = (store: RecordedActions): string => store.actions.map((action) => action.type).join(', ') || 'nothing';
@@ -37,7 +38,29 @@ const typesOf = (store: RecordedActions): string => store.actions.map((action) =
 /** Every recorded action of the type, once there are at least `count` of them (already seen or still to come). */
 export async function nth(store: RecordedActions, type: string, count = 1, timeoutMs = 5000): Promise<Action[]> {
   const found = (): Action[] => store.actions.filter((action) => action.type === type);
-  await until(() => found().length >= count, () => `${count} × ${type}; saw ${typesOf(store)}`, timeoutMs);
+  const what = (): string => `${count} × ${type}; saw ${typesOf(store)}`;
+  const source = store.store;
+  if (found().length >= count) return found();
+  if (!source) {
+    await until(() => found().length >= count, what, timeoutMs);
+    return found();
+  }
+  // Resolved by the dispatch itself, as a task that waits for it would be; inside act all along.
+  await act(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          unsubscribe();
+          reject(new Error(`Timed out after ${timeoutMs} ms waiting for ${what()}`));
+        }, timeoutMs);
+        const unsubscribe = source.subscribe(() => {
+          if (found().length < count) return;
+          clearTimeout(timer);
+          unsubscribe();
+          resolve();
+        });
+      }),
+  );
   return found();
 }
 

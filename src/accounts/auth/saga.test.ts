@@ -577,7 +577,9 @@ describe('forced sign-out on a 401', () => {
     const store = boot();
     await store.rehydrated();
     store.store.dispatch(authLoginSocial({ provider: 'google', socialRequest: Promise.resolve({ ok: true, data: { access_token: 'google-token-greta' } }) }));
+    // The sign-in ends on the main tabs before the session goes.
     await store.waitForAction('AUTH_SET_AUTH_SUCCESS');
+    await until(() => routes().includes('REPLACE MainTabs') && !general(store).loading, 'the sign-in to end');
     const token = auth(store).token ?? '';
     api.server.db.dropSession(token);
     pushManager.setOneSignalPlayerId('player-3');
