@@ -64,9 +64,13 @@ jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Interacti
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { settle, transitionsDone } = require('../wait') as typeof import('../wait');
     await transitionsDone();
-    // A tab switch lets go of the screen it left 32 ms after its slide.
+    // A tab switch lets go of the screen it left 32 ms after its slide, and a
+    // list draws its further cells in batches 50 ms apart.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { NavigationContainer } = require('@react-navigation/native') as typeof import('@react-navigation/native');
-    if (screen.UNSAFE_queryAllByType(NavigationContainer).length > 0) await settle(50);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { VirtualizedList } = require('react-native') as typeof import('react-native');
+    const busy = [NavigationContainer, VirtualizedList].some((type) => screen.UNSAFE_queryAllByType(type as React.ComponentType).length > 0);
+    if (busy) await settle(60);
   });
 }
