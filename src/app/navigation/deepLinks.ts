@@ -7,6 +7,12 @@ import { navigationOpeners } from './navigationOpeners';
 import { getRootNavigationState, navigate } from './rootNavigator';
 import { SCREENS } from './screens';
 
+/*
+ * What the app does with a link it is handed: the platform's (the URL the app
+ * was opened with, or opened while running) or one pressed in a post, comment
+ * or bio. Reading a link into a route is `links.ts`'s job.
+ */
+
 /** Where a link came from: the platform (opened or initial URL) or a post, comment or bio. */
 export type LinkSource = 'platform' | 'content';
 
