@@ -33,6 +33,8 @@ async function openSettings(ctx: E2eContext): Promise<void> {
 e2eTest('the settings menu: every entry, the version, and sign-out', async (ctx) => {
   const { page } = ctx;
   await openSettings(ctx);
+  // "Active user" shows once the accounts she may act as have come, asked for as the menu opens.
+  await see(page, 'Active user');
   for (const entry of ['Active user', 'Account', 'Privacy and security', 'Notifications', 'Following', 'Language', 'Social media accounts', 'Sign out']) {
     assert.ok(await visibleButton(page, entry).isVisible(), entry);
   }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { OnDone } from '../store/completion';
+import { useLatest } from './useLatest';
 
 export interface BusyPress<A extends unknown[]> {
   /** True from a press until its `onDone` was called. */
@@ -18,11 +19,8 @@ export function useBusyPress<A extends unknown[] = []>(start: (onDone: OnDone, .
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef(start);
   // The press always starts the latest callback, while `press` itself stays stable.
-  useLayoutEffect(() => {
-    latest.current = start;
-  });
+  const latestRef = useLatest(start);
 
   useEffect(() => {
     mounted.current = true;
@@ -43,12 +41,12 @@ export function useBusyPress<A extends unknown[] = []>(start: (onDone: OnDone, .
       if (mounted.current) setBusy(false);
     };
     try {
-      latest.current(onDone, ...args);
+      latestRef.current(onDone, ...args);
     } catch (error) {
       onDone(false);
       throw error;
     }
-  }, []);
+  }, [latestRef]);
 
   return { busy, press };
 }

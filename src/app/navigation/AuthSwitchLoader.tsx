@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -22,7 +22,7 @@ export default function AuthSwitchLoader({
 }): React.JSX.Element {
   const authorized = useSelector(selectAuthorized);
 
-  useEffect(() => {
+  const pickArea = useEffectEvent(() => {
     // The first area's screen view names this route as where the user came from.
     NavigationService.recordStartRoute(route);
     if (authorized) {
@@ -32,8 +32,10 @@ export default function AuthSwitchLoader({
       pushManager.setBudgeCount({ count: 0 });
       navigation.replace(SCREENS.ROOT.AUTH);
     }
-    // Runs once: later sign-in changes are handled by the sign-in and sign-out flows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once: later sign-in changes are handled by the sign-in and sign-out flows.
+  useEffect(() => {
+    pickArea();
   }, []);
 
   return (

@@ -1,5 +1,6 @@
-import { isRouteFocused, NavigationService } from './NavigationService';
 import type { EntityId } from '../types/common';
+import { getHeldState } from './heldStore';
+import { isRouteFocused, rootNavigator } from './rootNavigator';
 import { SCREENS } from './screens';
 
 /** "push" opens a new instance of the route; anything else returns to an open one. */
@@ -22,12 +23,12 @@ export interface OpenProfileParams {
 
 /** A push reaches the home stack even while another tab shows, but would not bring it to the front. */
 function focusHome(): void {
-  if (isRouteFocused(SCREENS.MAIN_TABS.HOME) === false) NavigationService.navigate(SCREENS.MAIN_TABS.HOME);
+  if (isRouteFocused(SCREENS.MAIN_TABS.HOME) === false) rootNavigator.navigate(SCREENS.MAIN_TABS.HOME);
 }
 
 function open(actionType: OpenActionType | undefined, name: string, params: object): void {
-  if ((actionType ?? 'push') === 'push') NavigationService.push(name, params);
-  else NavigationService.navigate(name, params);
+  if ((actionType ?? 'push') === 'push') rootNavigator.push(name, params);
+  else rootNavigator.navigate(name, params);
 }
 
 export function openPost({
@@ -59,12 +60,12 @@ export function openPost({
 
 /** Profiles always open in the home stack, whichever tab is focused. */
 export function openProfile({ atName, actionType }: { atName: string; actionType?: OpenActionType }): void {
-  NavigationService.navigate(SCREENS.MAIN_TABS.HOME);
+  rootNavigator.navigate(SCREENS.MAIN_TABS.HOME);
   open(actionType, SCREENS.PROFILE.OPEN, { accountAtName: atName });
 }
 
 export function openCurrentProfile({ actionType }: { actionType?: OpenActionType }): void {
-  const state: unknown = NavigationService.getState();
+  const state: unknown = getHeldState();
   const accounts = typeof state === 'object' && state !== null ? (state as { accounts?: unknown }).accounts : null;
   const current = typeof accounts === 'object' && accounts !== null ? (accounts as { current?: unknown }).current : null;
   if (typeof current !== 'string' || current === '') return;

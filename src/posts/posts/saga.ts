@@ -49,6 +49,7 @@ import {
   postsUpdatePostRequest,
   trackingRequest,
 } from './requests';
+import { POSTS_POST_SCREEN_OPENED, postsPostScreenOpenedHandler } from './openedPost';
 import { buildReactionPage } from './reactionPage';
 import { postsGetPostById } from './selectors';
 import type {
@@ -348,6 +349,7 @@ export function* postsSaga(): Generator<unknown, void, unknown> {
   yield takeEvery(types.POSTS_CREATE_POST, guardHandler(postsCreatePostHandler));
   yield takeEvery(types.POSTS_CREATE_POST_MIDDLEWARE, guardHandler(withCompletion(postsCreatePostMiddlewareHandler)));
   yield takeEvery(types.POSTS_GET_POSTS_BY_IDS, guardHandler(withCompletion(postsGetPostsByIdsHandler)));
+  yield takeEvery(POSTS_POST_SCREEN_OPENED, guardHandler(postsPostScreenOpenedHandler));
   yield takeEvery(types.POSTS_AGREE_POST, guardHandler(postsAgreePostHandler));
   yield takeEvery(types.POSTS_DELETE_POST, guardHandler(withCompletion(postsDeletePostHandler)));
   yield takeEvery(types.POSTS_SHARE_POST, guardHandler(postsSharePostHandler));

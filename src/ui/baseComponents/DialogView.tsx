@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { BackHandler, View as RNView, type ViewProps } from 'react-native';
 
 import { openDialog, type DialogHandle } from './focus';
@@ -19,10 +19,7 @@ export type DialogViewProps = ViewProps & {
 export function DialogView({ accessibilityLabel, onClose = null, alert = false, children, ...rest }: DialogViewProps): React.JSX.Element {
   const node = useRef<RNView | null>(null);
   const handle = useRef<DialogHandle | null>(null);
-  const latestClose = useRef(onClose);
-  useLayoutEffect(() => {
-    latestClose.current = onClose;
-  });
+  const close = useEffectEvent(() => onClose?.());
   const closable = onClose !== null;
 
   // Before the screen below is marked hidden, so the opener is still the focused control.
@@ -36,16 +33,15 @@ export function DialogView({ accessibilityLabel, onClose = null, alert = false, 
   }, []);
 
   useEffect(() => {
-    handle.current?.setOnClose(closable ? () => latestClose.current?.() : null);
+    handle.current?.setOnClose(closable ? () => close() : null);
     if (!closable) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestClose.current?.();
+      close();
       return true;
     });
     return () => subscription.remove();
   }, [closable]);
 
-  const escape = closable ? () => latestClose.current?.() : undefined;
   return (
     <RNView
       {...rest}
@@ -54,7 +50,7 @@ export function DialogView({ accessibilityLabel, onClose = null, alert = false, 
       aria-modal
       accessibilityLabel={accessibilityLabel}
       accessibilityViewIsModal
-      onAccessibilityEscape={escape}
+      onAccessibilityEscape={onClose ?? undefined}
     >
       {children}
     </RNView>

@@ -3,6 +3,7 @@ import { BackHandler, Platform, StyleSheet, Text as RNText, TouchableOpacity } f
 import { useDispatch, useSelector } from 'react-redux';
 
 import { buildConfig } from '../../app/config/buildConfig';
+import { useLatest } from '../../app/hooks/useLatest';
 import { utilsVideoChnageCurrentTime } from '../../app/utils/actions';
 import { getUtilsState } from '../../app/utils/selectors';
 import type { EntityId } from '../../app/types/common';
@@ -36,30 +37,27 @@ export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation 
     if (handle) player.current = handle;
   }, []);
 
-  // The latest props, for the handlers registered once at mount.
-  const latest = useRef({ videoId, videoChangeCurrentTime, navigation });
-  useEffect(() => {
-    latest.current = { videoId, videoChangeCurrentTime, navigation };
-  });
+  // The latest props, for the handlers registered once at mount and for answers that arrive later.
+  const latestRef = useLatest({ videoId, videoChangeCurrentTime, navigation });
 
   const storeCurrentTime = useCallback(async (): Promise<void> => {
     const handle = player.current;
     if (!handle) return;
     try {
       const time = await handle.getCurrentTime();
-      const { videoId: id, videoChangeCurrentTime: store } = latest.current;
+      const { videoId: id, videoChangeCurrentTime: store } = latestRef.current;
       if (id) store({ id, currentTime: time });
     } catch {
       // A failed question stores nothing; the step that follows still runs.
     }
-  }, []);
+  }, [latestRef]);
 
-  const goBack = useCallback(() => latest.current.navigation.goBack(), []);
+  const goBack = useCallback(() => latestRef.current.navigation.goBack(), [latestRef]);
 
   const storeStart = useCallback(() => {
-    const { videoId: id, videoChangeCurrentTime: store } = latest.current;
+    const { videoId: id, videoChangeCurrentTime: store } = latestRef.current;
     if (id) store({ id, currentTime: 0 });
-  }, []);
+  }, [latestRef]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, type SectionListData } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -77,11 +77,6 @@ export function NotificationsList({ navigation }: { navigation: NotificationsLis
   const blurred = useRef(false);
   const { mounted, onUserPress, onPostPress, onGotIt } = useNotificationsListCallbacks();
 
-  const hasUnread = useRef(false);
-  useEffect(() => {
-    hasUnread.current = unreadIds.length > 0;
-  }, [unreadIds]);
-
   const load = useCallback(() => {
     dispatch(notificationsGetList({ merge: false }));
   }, [dispatch]);
@@ -90,6 +85,12 @@ export function NotificationsList({ navigation }: { navigation: NotificationsLis
   const refresh = useCallback(() => {
     if (navigation.isFocused()) load();
   }, [load, navigation]);
+
+  // Leaving the list: the badge is asked again only while something was unread, and the list is let go.
+  const leave = useEffectEvent(() => {
+    if (unreadIds.length > 0) dispatch(notificationsGetUnreadCount());
+    dispatch(notificationsClear());
+  });
 
   // On mount and on every change of the signed-in account.
   useEffect(() => {
@@ -103,14 +104,13 @@ export function NotificationsList({ navigation }: { navigation: NotificationsLis
     const offBlur = navigation.addListener('blur', () => {
       if (!mounted.current) return;
       blurred.current = true;
-      if (hasUnread.current) dispatch(notificationsGetUnreadCount());
-      dispatch(notificationsClear());
+      leave();
     });
     return () => {
       offFocus();
       offBlur();
     };
-  }, [dispatch, mounted, navigation, refresh]);
+  }, [mounted, navigation, refresh]);
 
   const sections = useMemo(() => buildNotificationSections(list), [list]);
 

@@ -9,6 +9,7 @@ import { searchGetAccountsTotal, searchGetTerm } from '../../../accounts/search/
 import type { SearchResult } from '../../../accounts/search/types';
 import { logEvents } from '../../../analytics/catalogue';
 import { generalGetLoading } from '../../../app/general/selectors';
+import { useLatest } from '../../../app/hooks/useLatest';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
 import { isRecord } from '../../../app/types/common';
@@ -73,23 +74,21 @@ export function AccountSearchScreen({ navigation, route, isCreateSearch = false,
   const loading = useSelector(generalGetLoading) === true;
   const view = searchView({ results, term, loading, parleon, total: storedTotal });
 
-  const latest = useRef({ navigation, route });
-  useEffect(() => {
-    latest.current = { navigation, route };
-  });
+  // The presses stay the same objects; they act on the navigation and params of when they run.
+  const latestRef = useLatest({ navigation, route });
 
   const onBack = useCallback(() => {
-    const { movementType, creating } = createParams(latest.current.route?.params);
+    const { movementType, creating } = createParams(latestRef.current.route?.params);
     if (movementType && creating) logEvents.click.createRecipientCancel({ movementType });
-    latest.current.navigation.getParent?.()?.goBack();
-  }, []);
+    latestRef.current.navigation.getParent?.()?.goBack();
+  }, [latestRef]);
 
   useEffect(() => {
-    if (isCreateSearch && !createParams(latest.current.route?.params).hasBackHandler) {
-      latest.current.navigation.getParent?.()?.setParams({ onBackPress: onBack });
+    if (isCreateSearch && !createParams(latestRef.current.route?.params).hasBackHandler) {
+      latestRef.current.navigation.getParent?.()?.setParams({ onBackPress: onBack });
     }
     dispatch(accountsParleonAccounts());
-  }, [dispatch, isCreateSearch, onBack]);
+  }, [dispatch, isCreateSearch, latestRef, onBack]);
 
   // A new term shows its results from the top.
   const list = useRef<FlatList<SearchResultRow> | null>(null);
@@ -111,7 +110,7 @@ export function AccountSearchScreen({ navigation, route, isCreateSearch = false,
 
   const onSelect = useCallback(
     (result: SearchResultRow) => {
-      const { movementType, creating } = createParams(latest.current.route?.params);
+      const { movementType, creating } = createParams(latestRef.current.route?.params);
       if (isCreateSearch) {
         if (movementType && creating) logEvents.click.createRecipientChoose({ movementType });
       } else {
@@ -120,7 +119,7 @@ export function AccountSearchScreen({ navigation, route, isCreateSearch = false,
       dispatch(searchSetSelectedResult(result as unknown as SearchResult));
       const done = ({ atName }: { atName: string }): void => {
         if (isCreateSearch) {
-          latest.current.navigation.pop?.();
+          latestRef.current.navigation.pop?.();
           return;
         }
         NavigationService.navigate(SCREENS.MAIN_TABS.HOME);
@@ -135,7 +134,7 @@ export function AccountSearchScreen({ navigation, route, isCreateSearch = false,
         done({ atName: account.atName });
       }
     },
-    [dispatch, isCreateSearch],
+    [dispatch, isCreateSearch, latestRef],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** What the settings screens use of the stack's navigation. */
 export interface SettingsNavigation {
@@ -16,16 +16,13 @@ export interface SettingsScreenProps {
 
 /** Runs `onFocus` each time the screen gains focus, the first showing included, once per focus. */
 export function useOnFocus(navigation: SettingsNavigation, onFocus: () => void): void {
-  const latest = useRef(onFocus);
-  useEffect(() => {
-    latest.current = onFocus;
-  });
+  const focusGained = useEffectEvent(onFocus);
   useEffect(() => {
     let focused = false;
     const run = (): void => {
       if (focused) return;
       focused = true;
-      latest.current();
+      focusGained();
     };
     if (navigation.isFocused?.() !== false) run();
     const offFocus = navigation.addListener('focus', run);

@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatest } from '../../../app/hooks/useLatest';
 
 /**
  * A press that moves on to another screen: taken once, and usable again when
@@ -8,10 +10,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 export function useNavigationBusy(go: () => void): { busy: boolean; press: () => void } {
   const [busy, setBusy] = useState(false);
   const taken = useRef(false);
-  const latest = useRef(go);
-  useLayoutEffect(() => {
-    latest.current = go;
-  });
+  const latestRef = useLatest(go);
 
   useFocusEffect(
     useCallback(() => {
@@ -24,8 +23,8 @@ export function useNavigationBusy(go: () => void): { busy: boolean; press: () =>
     if (taken.current) return;
     taken.current = true;
     setBusy(true);
-    latest.current();
-  }, []);
+    latestRef.current();
+  }, [latestRef]);
 
   return { busy, press };
 }

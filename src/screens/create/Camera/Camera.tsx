@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { useLatest } from '../../../app/hooks/useLatest';
 import { NavigationService, navigationHistory } from '../../../app/navigation/NavigationService';
 import { isRecord } from '../../../app/types/common';
 import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
@@ -37,10 +38,7 @@ export function captureResult(image: CapturedImage): Record<string, unknown> {
 export function Camera({ navigation, route }: CameraProps): React.JSX.Element {
   const params = isRecord(route.params) ? route.params : {};
   const resolveParam = typeof params.resolve === 'function' ? (params.resolve as Resolve) : null;
-  const resolveRef = useRef(resolveParam);
-  useLayoutEffect(() => {
-    resolveRef.current = resolveParam;
-  });
+  const resolveRef = useLatest(resolveParam);
   const answered = useRef(false);
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; image: CapturedImage; since: number } | null>(null);
   const preview = useRef<CameraPreviewHandle | null>(null);
@@ -55,7 +53,7 @@ export function Camera({ navigation, route }: CameraProps): React.JSX.Element {
     if (answered.current) return;
     answered.current = true;
     resolveRef.current?.(record);
-  }, []);
+  }, [resolveRef]);
 
   const leave = useCallback(() => {
     const previous = navigationHistory.prevRoute?.name;

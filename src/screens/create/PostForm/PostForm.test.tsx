@@ -304,6 +304,19 @@ describe('editing a post', () => {
     expect(store.store.getState().settings.account.locationUseCurrent).toBeNull();
   });
 
+  it('opened before its post is stored, still leaves the member’s setting alone', async () => {
+    placeDevice(BERGEN);
+    await makeStore();
+    act(() => {
+      store.store.dispatch(settingsLocationSwitchUseCurrent(true));
+    });
+    renderForm({ movementType: 'love', params: { postId: 1001 }, routeName: 'EditLoveCampaign' });
+    await act(() => pause(600));
+    expect(store.types().filter((type) => type === 'SETTINGS_LOCATION_SWITCH_USE_CURRENT')).toHaveLength(1);
+    expect(store.types()).not.toContain('ACCOUNTS_CHANGE_USE_CURRENT_LOCATION');
+    expect(log.to('/accounts/profile')).toHaveLength(0);
+  });
+
   it('enables "Save" on a plain post when only the picture changes, and "Cancel" leaves without saving', async () => {
     await makeStore();
     await loadPost(1015);

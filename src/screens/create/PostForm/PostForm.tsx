@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, type LayoutChangeEvent, type ScrollView as RNScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { searchClearResults, searchClearSelectedResult, searchSetSelectedResult 
 import { searchGetSelectedResultAccount } from '../../../accounts/search/selectors';
 import { createAppsFlyerEvents, logEvents } from '../../../analytics';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
+import { useLatest } from '../../../app/hooks/useLatest';
 import { SimpleHeaderBackButton, SimpleHeaderButton } from '../../../app/navigation/headerOptions';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
@@ -118,28 +119,27 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
   if (post?.title && title === null) setTitle(post.title);
   if (post?.text && text === null) setText(post.text);
 
-  // The device position, once, shortly after opening.
-  const mountPost = useRef(post);
-  const mountUseCurrent = useRef(useCurrent);
+  // The device position, once, shortly after opening: an edited post that has a place, or a new one
+  // when the member shares the current place.
+  // A form opened for a post edits it, even before the post is stored.
+  const wantsLocation = useEffectEvent(() => (postId !== null ? Boolean(post?.location) : useCurrent === true));
+  const readLocation = useEffectEvent(() => {
+    const coords = deviceLocation.getCoords();
+    if (!coords || !coords.latitude || !coords.longitude) return;
+    // Editing reads the place again but leaves the member's own setting as it is.
+    if (postId === null) {
+      dispatch(settingsLocationSwitchUseCurrent(true));
+      dispatch(accountsChangeUseCurrentLocation({ locationUseCurrent: true }));
+    }
+    setLocationOn(true);
+    dispatch(getUserLocation({ latitude: coords.latitude, longitude: coords.longitude }));
+  });
   useEffect(() => {
-    const openedPost = mountPost.current;
-    const isEditing = openedPost !== null;
-    const wanted = isEditing ? Boolean(openedPost.location) : mountUseCurrent.current === true;
-    if (!wanted) return undefined;
+    if (!wantsLocation()) return undefined;
     deviceLocation.init().catch(() => undefined);
-    const timer = setTimeout(() => {
-      const coords = deviceLocation.getCoords();
-      if (!coords || !coords.latitude || !coords.longitude) return;
-      // Editing reads the place again but leaves the member's own setting as it is.
-      if (!isEditing) {
-        dispatch(settingsLocationSwitchUseCurrent(true));
-        dispatch(accountsChangeUseCurrentLocation({ locationUseCurrent: true }));
-      }
-      setLocationOn(true);
-      dispatch(getUserLocation({ latitude: coords.latitude, longitude: coords.longitude }));
-    }, LOCATION_READ_DELAY);
+    const timer = setTimeout(() => readLocation(), LOCATION_READ_DELAY);
     return () => clearTimeout(timer);
-  }, [dispatch]);
+  }, []);
 
   // Nothing carries over to the next form.
   useEffect(
@@ -188,12 +188,8 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
   }, [draft, editing, isCampaign, navigation, track]);
 
   // The header is rebuilt on few changes; its buttons call through these to act on current values.
-  const submitRef = useRef(submit.press);
-  const cancelRef = useRef(cancel);
-  useLayoutEffect(() => {
-    submitRef.current = submit.press;
-    cancelRef.current = cancel;
-  });
+  const submitRef = useLatest(submit.press);
+  const cancelRef = useLatest(cancel);
 
   const ready = canSubmit && !submit.busy;
   const routeName = route.name;
@@ -217,7 +213,7 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
           <SimpleHeaderButton inverse={inverse} route={routeRecord} onPress={() => cancelRef.current()} />
         ),
     });
-  }, [navigation, paramsPostId, ready, inverse, routeName]);
+  }, [navigation, paramsPostId, ready, inverse, routeName, submitRef, cancelRef]);
 
   const openRecipientSearch = useCallback(() => {
     if (!hasRecipient) return;

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Account, AtName } from '../../../accounts/accounts/records';
 import { getCurrent } from '../../../accounts/accounts/selectors';
+import { useLatest } from '../../../app/hooks/useLatest';
 import type { OnDone } from '../../../app/store/completion';
 import type { RootState } from '../../../app/store/rootReducer';
 import { draftsDropPost, draftsGetPostDraft, draftsKeepPost, type PostDraft, type PostFormKind } from '../../../posts/drafts';
@@ -36,28 +37,29 @@ export function usePostDraft(
   const stored = useSelector((state: RootState) => (enabled ? draftsGetPostDraft(state, current, form) : null));
   // The member the form was opened for: a sign-out clears the current account before the form closes.
   const member = useRef<AtName | null>(current);
-  const latest = useRef(values);
   useLayoutEffect(() => {
-    latest.current = values;
     if (current !== null && member.current === null) member.current = current;
   });
+  // Kept at unmount and when a send starts: what the form holds then.
+  const valuesRef = useLatest(values);
   const sendingNow = useRef(false);
   const finished = useRef(false);
 
   const keep = useCallback(() => {
     if (!enabled || member.current === null) return;
-    dispatch(draftsKeepPost({ member: member.current, form, draft: { ...latest.current } }));
-  }, [dispatch, enabled, form]);
+    dispatch(draftsKeepPost({ member: member.current, form, draft: { ...valuesRef.current } }));
+  }, [dispatch, enabled, form, valuesRef]);
 
   const drop = useCallback(() => {
     if (enabled && member.current !== null) dispatch(draftsDropPost({ member: member.current, form }));
   }, [dispatch, enabled, form]);
 
   // Offered back once, when the form opens.
-  const opening = useRef({ draft: stored, apply });
+  const offer = useEffectEvent(() => {
+    if (stored) apply(stored);
+  });
   useEffect(() => {
-    const { draft, apply: applyDraft } = opening.current;
-    if (draft) applyDraft(draft);
+    offer();
   }, []);
 
   useEffect(

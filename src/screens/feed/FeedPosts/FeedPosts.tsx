@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,7 @@ import type { FeedLoadPayload } from '../../../posts/feeds/types';
 import { feedsGetFeedByTypeLoaded, feedsGetFeedByTypeOrder, feedsGetFeedByTypeTotal } from '../../../posts/feeds/selectors';
 import { LoadingOverlay, View } from '../../../ui/baseComponents';
 import { Posts, type PostOriginDescriptions } from '../PostCard';
-import { useLatest } from '../PostCard/useLatest';
+import { useLatest } from '../../../app/hooks/useLatest';
 import { useFeedCallbacks, type FeedNavigation } from './useFeedCallbacks';
 
 export type FeedPostsProps = {
@@ -61,9 +61,12 @@ export function FeedPosts({
   const [firstPageFailed, setFirstPageFailed] = useState(false);
 
   // The first page is asked for once, when the feed first shows (a page the sign-in has just loaded is taken as it is).
+  const askFirstPage = useEffectEvent(() => {
+    getPosts({ merge: false, onShow: true, onDone: (ok) => setFirstPageFailed(!ok) });
+  });
   useEffect(() => {
-    latestRef.current.getPosts({ merge: false, onShow: true, onDone: (ok) => setFirstPageFailed(!ok) });
-  }, [latestRef]);
+    askFirstPage();
+  }, []);
 
   const nextPage = useCallback((onDone: OnDone) => latestRef.current.getPosts({ merge: true, onDone }), [latestRef]);
   const onRefresh = useCallback(() => {

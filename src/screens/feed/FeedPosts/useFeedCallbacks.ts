@@ -11,7 +11,7 @@ import { SCREENS } from '../../../app/navigation/screens';
 import type { EntityId } from '../../../app/types/common';
 import { postsAgreePost } from '../../../posts/posts/actions';
 import type { AgreePressPayload, ListCardCallbacks } from '../PostCard';
-import { useLatest } from '../PostCard/useLatest';
+import { useLatest } from '../../../app/hooks/useLatest';
 
 export type FeedNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 

@@ -218,6 +218,13 @@ describe('leaving the screen', () => {
     screen.unmount();
     expect(general()).toMatchObject({ editBannerVisible: false, editBannerText: null, editBannerPostId: 1001 });
   });
+
+  it('leaves its params alone when the post’s answer comes after the screen has gone', async () => {
+    const shown = await openScreen({ postId: 999999, loading: true, postTimestamp: SCREEN_TIME });
+    screen.unmount();
+    await act(() => t.kit.store.waitForAction('POSTS_GET_POSTS_BY_IDS_SUCCESS'));
+    expect(shown.params.loading).toBe(true);
+  });
 });
 
 describe('the card’s presses', () => {

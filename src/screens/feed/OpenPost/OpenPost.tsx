@@ -1,13 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { generalHideEditCommentBlock } from '../../../app/general/actions';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { EntityId } from '../../../app/types/common';
-import { commentsGetTreeByPostId } from '../../../posts/comments/actions';
-import { postsGetPostsByIds } from '../../../posts/posts/actions';
-import { newsClickTrack } from '../../../notifications/news/actions';
+import { postsPostScreenOpened } from '../../../posts/posts/openedPost';
 import { ScrollView, View } from '../../../ui/baseComponents';
 import { COLORS } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -42,7 +40,7 @@ const darkStatusBar = (): void => StatusBar.setBarStyle('dark-content');
 
 /** One post opened, with its whole comment tree; "Post not found" once it is gone. */
 export function OpenPost(props: OpenPostProps): React.JSX.Element {
-  const { route } = props;
+  const { route, navigation } = props;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const params = route.params ?? {};
@@ -52,46 +50,35 @@ export function OpenPost(props: OpenPostProps): React.JSX.Element {
   const post = useSelector((state: RootState) => selectPost(state, postId));
   const callbacks = useOpenPostCallbacks();
 
-  // The latest navigation props, for effects that must not run again when they change.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
+  const setHeader = useEffectEvent((id: EntityId) => setNavigationOptions(props, id));
+  const stopLoading = useEffectEvent(() => navigation.setParams({ loading: false }));
+  // A post that never arrives (gone, or the request failed) must not leave an empty screen.
+  const postRequestEnded = useEffectEvent((id: EntityId) => {
+    if (selectPost(store.getState(), id) === null) stopLoading();
   });
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    if (postId === null) return undefined;
-    setNavigationOptions(latest.current, postId);
-    const stillMissing = (): boolean => selectPost(store.getState(), postId) === null;
-    let treeAsked = false;
-    const askTree = (): void => {
-      if (treeAsked) return;
-      treeAsked = true;
-      dispatch(commentsGetTreeByPostId({ postId, merge: false, postTimestamp }));
-    };
+  // The screen says which post it opened; the posts task loads it and its comments.
+  const opened = useEffectEvent((id: EntityId, isOpen: () => boolean) => {
+    setHeader(id);
     dispatch(
-      postsGetPostsByIds({
-        postsIds: [postId],
-        // The tree is asked for once the server has the post. A post already stored (opened from a feed)
-        // takes its tree at once; one not stored yet needs to be, or the tree would have nothing to land on.
-        onAnswer: (receivedIds) => {
-          if (receivedIds.includes(String(postId)) && !stillMissing()) askTree();
-        },
-        callback: askTree,
-        // A post that never arrives (gone, or the request failed) must not leave an empty screen.
+      postsPostScreenOpened({
+        postId: id,
+        postTimestamp,
         onDone: () => {
-          if (mounted.current && stillMissing()) latest.current.navigation.setParams({ loading: false });
+          if (isOpen()) postRequestEnded(id);
         },
       }),
     );
-    if (selectPost(store.getState(), postId)?.type === 'news') dispatch(newsClickTrack({ postId }));
+  });
+  // Once per post: a later change of the other params re-reads the store but asks for nothing.
+  useEffect(() => {
+    if (postId === null) return undefined;
+    let open = true;
+    opened(postId, () => open);
     return () => {
-      mounted.current = false;
+      open = false;
     };
-    // Once per screen: a later change of the params re-reads the store but asks for nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [postId]);
 
   useEffect(
     () => () => {
@@ -107,7 +94,7 @@ export function OpenPost(props: OpenPostProps): React.JSX.Element {
   useEffect(() => {
     if (wasShown.current && !shown) {
       darkStatusBar();
-      latest.current.navigation.setParams({ loading: false });
+      stopLoading();
     }
     wasShown.current = shown;
   }, [shown]);
@@ -117,7 +104,7 @@ export function OpenPost(props: OpenPostProps): React.JSX.Element {
   useEffect(() => {
     if (lastAuthor.current === author) return;
     lastAuthor.current = author;
-    if (postId !== null) setNavigationOptions(latest.current, postId);
+    if (postId !== null) setHeader(postId);
   }, [author, postId]);
 
   // "Return to feed" leaves once, however often it is pressed; the pause ends with the screen.
@@ -130,10 +117,9 @@ export function OpenPost(props: OpenPostProps): React.JSX.Element {
   );
   const goBack = useCallback(() => {
     if (leaving.current !== null) return;
-    leaving.current = setTimeout(() => {
-      if (mounted.current) latest.current.navigation.goBack();
-    }, RETURN_DELAY);
-  }, []);
+    // The pause is cleared with the screen, so it never goes back from a screen that has gone.
+    leaving.current = setTimeout(() => navigation.goBack(), RETURN_DELAY);
+  }, [navigation]);
 
   const dialogButtons = useMemo(
     (): FeedDialogButton[] => [{ id: '1', text: translate<string>('dialogs.postDeleted.buttons.main'), onPress: goBack }],

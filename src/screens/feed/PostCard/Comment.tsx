@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type View as RNView, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -82,21 +82,21 @@ export const Comment = memo(function Comment({
   const container = useRef<RNView | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  // Decided once, from the inputs the row was created with.
-  const watchesSeen = useRef(isHighlight && addListener !== undefined);
-  useEffect(() => {
-    if (!watchesSeen.current || !addListener) return undefined;
-    const pending = timers.current;
+  // Decided once, from the inputs the row has when it is created.
+  const watchSeen = useEffectEvent((pending: ReturnType<typeof setTimeout>[]): boolean => {
+    if (!isHighlight || !addListener) return false;
     addListener({
       type: 'isShown',
       callback: () => {
         pending.push(setTimeout(() => setIsShown(true), SEEN_DELAY));
       },
     });
-    return () => {
-      removeListener?.({ type: 'isShown' });
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered once per row
+    return true;
+  });
+  const stopWatchingSeen = useEffectEvent(() => removeListener?.({ type: 'isShown' }));
+  useEffect(() => {
+    if (!watchSeen(timers.current)) return undefined;
+    return () => stopWatchingSeen();
   }, []);
   useEffect(() => {
     const pending = timers.current;

@@ -31,7 +31,7 @@ import { createCommentsController, type CommentLayoutReport, type CommentListene
 import { PostCommentBar } from './PostCommentBar';
 import { PostContent } from './PostContent';
 import type { PostOriginDescriptions } from './PostOriginDescription';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../../app/hooks/useLatest';
 
 /** A closed card previews this many top-level comments, pinned ones included. */
 export const CLOSED_COMMENTS = 3;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { isRecord } from '../../../app/types/common';
@@ -159,16 +159,18 @@ export function RImage(props: RichElementProps): React.JSX.Element {
   const [ratio, setRatio] = useState(0);
 
   // Measured once per mount; a query that fails keeps the 4:5 box.
-  useEffect(() => {
-    if (source === null) return undefined;
-    let live = true;
+  const measure = useEffectEvent((isLive: () => boolean) => {
+    if (source === null) return;
     void getImagePixelRatio(source).then((measured) => {
-      if (live && measured !== null) setRatio(measured);
+      if (isLive() && measured !== null) setRatio(measured);
     });
+  });
+  useEffect(() => {
+    let live = true;
+    measure(() => live);
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is measured once per mount
   }, []);
 
   const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);

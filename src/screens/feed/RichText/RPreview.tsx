@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,10 +26,12 @@ export function RPreview({ url, style, onPreviewPress }: RichElementProps & { ur
   const [ratio, setRatio] = useState(0);
   const image = preview?.image ?? null;
 
-  // Every mount asks, so an article opened again shows the page as it is now.
-  useEffect(() => {
+  // Every mount asks, once, so an article opened again shows the page as it is now.
+  const askPreview = useEffectEvent(() => {
     if (filled(url) && !youtube) dispatch(previewGetPreview({ url }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per mount
+  });
+  useEffect(() => {
+    askPreview();
   }, []);
 
   useEffect(() => {

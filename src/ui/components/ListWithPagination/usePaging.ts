@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useLatest } from '../../../app/hooks/useLatest';
 import type { OnDone } from '../../../app/store/completion';
 import { getPagingStatus, isNearEnd, type PagingPhase, type PagingStatus } from './paging';
 
@@ -33,10 +34,7 @@ export interface Paging {
  * toward the end again; a page that adds nothing ends the paging.
  */
 export function usePaging(input: PagingInput): Paging {
-  const latest = useRef(input);
-  useLayoutEffect(() => {
-    latest.current = input;
-  });
+  const latestRef = useLatest(input);
   // The state draws the spinner; the ref answers the handlers at once, between draws too.
   const [shownPhase, setShownPhase] = useState<PagingPhase>({ kind: 'idle' });
   const phase = useRef<PagingPhase>(shownPhase);
@@ -53,7 +51,7 @@ export function usePaging(input: PagingInput): Paging {
   }, []);
 
   const ask = useCallback(() => {
-    const { held, total, more, blocked, requestNext } = latest.current;
+    const { held, total, more, blocked, requestNext } = latestRef.current;
     if (!more || blocked) return;
     const status = getPagingStatus(phase.current, held, total);
     if (status === 'loading' || status === 'ended') return;
@@ -70,7 +68,7 @@ export function usePaging(input: PagingInput): Paging {
       }
       setPhase({ kind: ok ? 'done' : 'failed', held, total });
     });
-  }, [setPhase]);
+  }, [latestRef, setPhase]);
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
@@ -84,7 +82,7 @@ export function usePaging(input: PagingInput): Paging {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const { horizontal, threshold } = latest.current;
+      const { horizontal, threshold } = latestRef.current;
       const offset = horizontal ? contentOffset.x : contentOffset.y;
       const lowest = lowestSinceFailure.current;
       if (lowest === null || offset < lowest) lowestSinceFailure.current = offset;
@@ -99,7 +97,7 @@ export function usePaging(input: PagingInput): Paging {
       );
       if (nearEnd.current) ask();
     },
-    [ask],
+    [ask, latestRef],
   );
 
   // A page that landed moves the end away: the next report or scroll tells where the list is.

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
 import { NavigationService } from '../../../app/navigation/NavigationService';
+import { rootNavigator } from '../../../app/navigation/rootNavigator';
 import { sliceReducers } from '../../../app/store/rootReducer';
 import type { Action } from '../../../app/types/common';
 import { TextWithHyperlink } from './TextWithHyperlink';
@@ -82,7 +83,7 @@ describe('TextWithHyperlink', () => {
 
   it('loads a mentioned account on every tap and opens its profile once it is stored', () => {
     const { store, actions } = recordingStore();
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
     render(
       <Provider store={store}>
         <TextWithHyperlink text="thanks @solar_sam!" />

@@ -6,6 +6,7 @@ import { applyMiddleware, combineReducers, createStore, type Middleware } from '
 
 import { logEvents } from '../../../analytics/catalogue';
 import { NavigationService } from '../../../app/navigation/NavigationService';
+import { rootNavigator } from '../../../app/navigation/rootNavigator';
 import { sliceReducers } from '../../../app/store/rootReducer';
 import type { Action } from '../../../app/types/common';
 import { setI18nConfig } from '../../translate';
@@ -88,8 +89,8 @@ describe('UsersFollowList', () => {
   });
 
   it('opens the profile from the row but not from the button', () => {
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const push = jest.spyOn(rootNavigator, 'push').mockImplementation(() => undefined);
+    jest.spyOn(rootNavigator, 'navigate').mockImplementation(() => undefined);
     drawList('greta_w');
     fireEvent.press(screen.getByTestId('follow-button-solar_sam'));
     expect(push).not.toHaveBeenCalled();

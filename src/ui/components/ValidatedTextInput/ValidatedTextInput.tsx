@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useState } from 'react';
+import React, { useEffect, useEffectEvent, useId, useState } from 'react';
 import { Platform } from 'react-native';
 import type {
   KeyboardTypeOptions,
@@ -99,16 +99,17 @@ export function ValidatedTextInput({
     dispatch(utilsValidationRevalidateValues({ validationKey, rules }));
   };
 
-  // The value the form hands over is stored (and checked) at mount and whenever it changes.
+  // The value the form hands over is stored (and checked) at mount and whenever it changes,
+  // under the key and rules the field has then.
+  const storeGivenValue = useEffectEvent((given: string) => onChangeValidationValue({ value: given }));
   useEffect(() => {
-    if (value !== undefined && value !== null) onChangeValidationValue({ value });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (value !== undefined && value !== null) storeGivenValue(value);
   }, [value]);
 
   // A new rule list (the confirmation of a changed password, say) checks the stored value again.
+  const revalidate = useEffectEvent(() => onRevalidateValue());
   useEffect(() => {
-    onRevalidateValue();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    revalidate();
   }, [rules]);
 
   const changeStep = (text: string): void => {

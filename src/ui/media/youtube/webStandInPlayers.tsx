@@ -15,13 +15,14 @@ import type { EmbeddedYoutubePlayerProps, NativeYoutubePlayerHandle, NativeYoutu
  */
 
 function StandInEmbeddedPlayer({ videoId, height, play, onReady, onChangeState }: EmbeddedYoutubePlayerProps): React.JSX.Element {
+  const ready = React.useEffectEvent(() => onReady?.());
+  const reportPlay = React.useEffectEvent((playing: boolean) => onChangeState?.(playing ? 'playing' : 'paused'));
+  // Ready once, like the player; each change of play is reported.
   React.useEffect(() => {
-    onReady?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- ready once, like the player
+    ready();
   }, []);
   React.useEffect(() => {
-    onChangeState?.(play ? 'playing' : 'paused');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports each change of play
+    reportPlay(play);
   }, [play]);
   return (
     <View

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -54,21 +54,18 @@ export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: 
   const follow = useSelector((state: RootState) => getFollowByAtName(state, heldAtName));
   const ownLayout = params.isCurrent || (params.accountAtName !== null && params.accountAtName === current);
 
-  // The load of the at-name the route names, after the render that asked for it.
-  const load = useCallback(
-    (atName: string) => {
-      setTimeout(() => dispatch(accountsOpenProfileData({ atName, type })), 0);
-    },
-    [dispatch, type],
-  );
+  // Effects dispatch after the render that asked has been committed, so the load goes at once.
+  const load = useCallback((atName: string) => dispatch(accountsOpenProfileData({ atName, type })), [dispatch, type]);
 
-  useEffect(() => {
-    if (params.accountAtName === null) return;
+  // Each at-name the route names is loaded once; what is held then decides how.
+  const loadNamed = useEffectEvent((atName: string) => {
     // Held under another letter case: the rewrite below names it as stored, and that loads it.
-    if (account && account.atName !== params.accountAtName) return;
-    load(params.accountAtName);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.accountAtName, load]);
+    if (account && account.atName !== atName) return;
+    load(atName);
+  });
+  useEffect(() => {
+    if (params.accountAtName !== null) loadNamed(params.accountAtName);
+  }, [params.accountAtName]);
 
   // Opened as the own profile before the own account is stored: load it once the signed-in
   // at-name is known, instead of staying on the notice.
@@ -79,27 +76,22 @@ export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: 
   }, [ownMissing, current, load]);
 
   // Pins the route to the at-name as stored; the header reads the same params.
+  const pinParams = useEffectEvent((atName: string) => navigation.setParams({ accountAtName: atName, isCurrent: false }));
   useEffect(() => {
-    if (!account) return;
-    navigation.setParams({ accountAtName: account.atName, isCurrent: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (account) pinParams(account.atName);
   }, [account]);
 
   // The view event: at mount with the account held, and again when the signed-in member changes.
-  const viewed = useRef<{ mounted: boolean; current: string | null }>({ mounted: false, current });
-  useEffect(() => {
-    const seen = viewed.current;
-    const first = !seen.mounted;
-    const changed = seen.current !== current;
-    seen.mounted = true;
-    seen.current = current;
-    if (!account || (!first && !changed)) return;
+  const logView = useEffectEvent((viewer: string | null) => {
+    if (!account) return;
     logEvents.view.profile({
       'profile-name': account.atName,
-      'profile-own': account.atName === current,
+      'profile-own': account.atName === viewer,
       'profile-type': account.type,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    logView(current);
   }, [current]);
 
   const callbacks = useOpenProfileCallbacks(navigation, { account, follow, authorised });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { Account, AtName } from '../../../../accounts/accounts/records';
@@ -16,6 +16,7 @@ import type { OnDone } from '../../../../app/store/completion';
 import type { RootState } from '../../../../app/store/rootReducer';
 import { utilsOpenLink } from '../../../../app/utils/actions';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
+import { useLatest } from '../../../../app/hooks/useLatest';
 
 export interface ProfileNavigation {
   navigate(name: string, params?: object): void;
@@ -45,15 +46,11 @@ export const recipientFromProfile = (account: Account): SearchResult => ({
 export function useOpenProfileCallbacks(navigation: ProfileNavigation, state: ProfilePressState) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const latest = useRef(state);
-  const nav = useRef(navigation);
-  useLayoutEffect(() => {
-    latest.current = state;
-    nav.current = navigation;
-  });
+  const latestRef = useLatest(state);
+  const navigationRef = useLatest(navigation);
 
   const follow = useBusyPress((onDone: OnDone) => {
-    const { account, follow: entry } = latest.current;
+    const { account, follow: entry } = latestRef.current;
     if (!account || !entry) {
       onDone(false);
       return;
@@ -63,21 +60,21 @@ export function useOpenProfileCallbacks(navigation: ProfileNavigation, state: Pr
   const pressFollow = follow.press;
 
   const onFollowPress = useCallback(() => {
-    const { account, follow: entry } = latest.current;
+    const { account, follow: entry } = latestRef.current;
     if (account && typeof entry?.followedByMe === 'boolean') {
       const event = entry.followedByMe ? logEvents.click.unfollow : logEvents.click.follow;
       event({ source: 'ProfileView', status: !entry.followedByMe, atName: account.atName });
     }
     NavigationService.authSwith(() => pressFollow());
-  }, [pressFollow]);
+  }, [latestRef, pressFollow]);
 
   const openList = useCallback((route: string, atName: AtName) => {
     NavigationService.authSwith(() => {
-      const navigator = nav.current;
+      const navigator = navigationRef.current;
       if (navigator.push) navigator.push(route, { atName });
       else navigator.navigate(route, { atName });
     });
-  }, []);
+  }, [navigationRef]);
   const onFollowingPress = useCallback(({ atName }: { atName: AtName }) => openList(SCREENS.PROFILE.FOLLOWING_LIST, atName), [openList]);
   const onFollowersPress = useCallback(({ atName }: { atName: AtName }) => openList(SCREENS.PROFILE.FOLLOWERS_LIST, atName), [openList]);
 
@@ -95,7 +92,7 @@ export function useOpenProfileCallbacks(navigation: ProfileNavigation, state: Pr
 
   const onClaimPress = useCallback(() => {
     logEvents.click.profileClaim();
-    const { account, authorised } = latest.current;
+    const { account, authorised } = latestRef.current;
     if (!account) return;
     const open = (): void =>
       NavigationService.navigate(SCREENS.MAIN_TABS.PROFILE, {
@@ -104,14 +101,14 @@ export function useOpenProfileCallbacks(navigation: ProfileNavigation, state: Pr
       });
     if (authorised) dispatch(authGetEmail({ callback: open }));
     else open();
-  }, [dispatch]);
+  }, [dispatch, latestRef]);
 
   const onEditPress = useCallback(() => {
     logEvents.click.profileEdit();
-    const { account } = latest.current;
+    const { account } = latestRef.current;
     if (!account) return;
     NavigationService.navigate(SCREENS.MAIN_TABS.PROFILE, { screen: SCREENS.PROFILE.EDIT, params: { atName: account.atName } });
-  }, []);
+  }, [latestRef]);
 
   const onPressImage = useCallback((imageUrl?: string) => {
     NavigationService.navigate(SCREENS.ROOT.MODAL, { screen: SCREENS.POST.FULL_SCREEN, params: { imageUrl } });
@@ -126,10 +123,10 @@ export function useOpenProfileCallbacks(navigation: ProfileNavigation, state: Pr
   }, []);
 
   const onTreesHelpPress = useCallback(() => {
-    const displayName = latest.current.account?.displayName;
+    const displayName = latestRef.current.account?.displayName;
     if (!displayName) return;
     NavigationService.navigate(SCREENS.ROOT.MODAL, { screen: SCREENS.PROFILE.TREES_HELP, params: { displayName } });
-  }, []);
+  }, [latestRef]);
 
   return useMemo(
     () => ({

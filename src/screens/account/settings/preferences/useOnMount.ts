@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** Runs once when the screen mounts, with the callback of that first render. */
 export function useOnMount(effect: () => void): void {
-  const first = useRef(effect);
+  const mounted = useEffectEvent(effect);
   useEffect(() => {
-    first.current();
+    mounted();
   }, []);
 }

@@ -1,0 +1,107 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { isRecord } from '../types/common';
+import type { RouteLike } from './routeTypes';
+import { asRoute, findRoutesByName } from './routeTree';
+import { SCREENS } from './screens';
+
+/*
+ * The root navigation container, once the navigator has mounted, and the
+ * commands that go to it.
+ */
+
+/** The part of the navigation container's handle that the service uses. */
+export interface NavigatorHandle {
+  dispatch(action: ReturnType<typeof CommonActions.navigate> | { type: string; payload?: object; target?: string }): void;
+  getRootState(): unknown;
+  getCurrentRoute(): unknown;
+  isReady?: () => boolean;
+}
+
+export const ROOT_SCREENS = Object.freeze({ home: SCREENS.FEEDS.ALL });
+
+let navigator: NavigatorHandle | null = null;
+
+/** Keeps the root container's handle; a cleared (null) ref keeps the old one. */
+export function setTopNavigator(handle: NavigatorHandle | null | undefined): void {
+  if (handle) navigator = handle;
+}
+
+/** The root container's navigation state, or undefined before it has mounted. */
+export function getRootNavigationState(): unknown {
+  return navigator?.getRootState();
+}
+
+function dispatchToNavigator(action: Parameters<NavigatorHandle['dispatch']>[0]): void {
+  // Calls made before the container is mounted have nowhere to go and are dropped.
+  if (!navigator || (navigator.isReady && !navigator.isReady())) return;
+  navigator.dispatch(action);
+}
+
+/** Whether a route of that name is on the focused path from the root down; null while no tree is known. */
+export function isRouteFocused(name: string): boolean | null {
+  let level: unknown = navigator?.getRootState();
+  if (!isRecord(level) || !Array.isArray(level.routes) || level.routes.length === 0) return null;
+  while (isRecord(level) && Array.isArray(level.routes) && typeof level.index === 'number') {
+    const route: unknown = level.routes[level.index];
+    if (!isRecord(route)) return false;
+    if (route.name === name) return true;
+    level = route.state;
+  }
+  return false;
+}
+
+export function getCurrentRoute(): RouteLike | null {
+  if (!navigator) return null;
+  return asRoute(navigator.getCurrentRoute());
+}
+
+export function getCurrentScreen(): string | null {
+  return getCurrentRoute()?.name ?? null;
+}
+
+/**
+ * Goes to the named route: back to it when a stack already holds it (a sheet
+ * closing onto the tabs keeps the tabs as they were), else opens it.
+ */
+export function navigate(name: string, params?: object): void {
+  dispatchToNavigator(CommonActions.navigate(name, params, { pop: true }));
+}
+
+export function push(name: string, params?: object): void {
+  dispatchToNavigator(StackActions.push(name, params));
+}
+
+export function replace(name: string, params?: object): void {
+  dispatchToNavigator(StackActions.replace(name, params));
+}
+
+export function reset(name: string, options?: { screen?: string; params?: object }): void {
+  const target = options?.screen ?? name;
+  const matches = navigator ? findRoutesByName(navigator.getRootState(), target) : [];
+  if (matches.length > 0) {
+    dispatchToNavigator(CommonActions.reset({ index: 0, routes: [{ name: target, params: options?.params }] }));
+  } else {
+    navigate(name, options);
+  }
+}
+
+/** Replaces the whole navigation with one root route; its params may name the nested screen to show. */
+export function resetRoot(name: string, params?: object): void {
+  dispatchToNavigator(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+export function pop(): void {
+  dispatchToNavigator(StackActions.pop());
+}
+
+export function popToTop(): void {
+  dispatchToNavigator(StackActions.popToTop());
+}
+
+export function back(): void {
+  dispatchToNavigator(CommonActions.goBack());
+}
+
+/** The commands as one object; callers outside the service go through it, so a test can stand in for one. */
+export const rootNavigator = { navigate, push, replace, reset, resetRoot, pop, popToTop, back };
