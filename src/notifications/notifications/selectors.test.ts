@@ -15,6 +15,7 @@ import {
 } from './selectors';
 import { notificationsInitialState } from './state';
 import type { NotificationRecord, NotificationsState } from './types';
+import { looseAction } from '../../../test/looseAction';
 
 beforeAll(() => setI18nConfig());
 
@@ -127,7 +128,7 @@ describe('captions and hidden rows', () => {
 });
 
 describe('the slice', () => {
-  const reduce = (state: NotificationsState, type: string, payload?: unknown) => notificationsReducer(state, { type, payload });
+  const reduce = (state: NotificationsState, type: string, payload?: unknown) => notificationsReducer(state, looseAction(type, payload));
   const ids = (state: NotificationsState) => notificationsGetAllNotifications({ notifications: state }).map((r) => r.id);
   const page = (list: NotificationRecord[], total: number, merge = false) => ({ notifications: list, total, accounts: null, posts: [], merge });
 
