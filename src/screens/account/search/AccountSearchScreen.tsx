@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { accountsCreateFromSearch, accountsParleonAccounts } from '../../../accounts/accounts/actions';
 import { getParleonAccounts, searchGetAccountsResults } from '../../../accounts/accounts/selectors';
@@ -11,6 +10,7 @@ import { logEvents } from '../../../analytics/catalogue';
 import { generalGetLoading } from '../../../app/general/selectors';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isRecord } from '../../../app/types/common';
 import type { GetDataPayload } from '../../../ui/components';
 import { COLORS } from '../../../ui/theme';
@@ -65,12 +65,12 @@ const createParams = (params: unknown) => {
 
 /** The account search: the verified accounts before anything is typed, then the accounts found. */
 export function AccountSearchScreen({ navigation, route, isCreateSearch = false, style }: AccountSearchScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const results = useSelector(searchGetAccountsResults) as SearchResultRow[] | null;
-  const storedTotal = useSelector(searchGetAccountsTotal);
-  const term = useSelector(searchGetTerm);
-  const parleon = useSelector(getParleonAccounts) as SearchResultRow[] | null;
-  const loading = useSelector(generalGetLoading) === true;
+  const dispatch = useAppDispatch();
+  const results = useAppSelector(searchGetAccountsResults) as SearchResultRow[] | null;
+  const storedTotal = useAppSelector(searchGetAccountsTotal);
+  const term = useAppSelector(searchGetTerm);
+  const parleon = useAppSelector(getParleonAccounts) as SearchResultRow[] | null;
+  const loading = useAppSelector(generalGetLoading) === true;
   const view = searchView({ results, term, loading, parleon, total: storedTotal });
 
   const latest = useRef({ navigation, route });

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { generalHideEditCommentBlock } from '../../../app/general/actions';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { EntityId } from '../../../app/types/common';
 import { commentsGetTreeByPostId } from '../../../posts/comments/actions';
@@ -43,13 +44,13 @@ const darkStatusBar = (): void => StatusBar.setBarStyle('dark-content');
 /** One post opened, with its whole comment tree; "Post not found" once it is gone. */
 export function OpenPost(props: OpenPostProps): React.JSX.Element {
   const { route } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const params = route.params ?? {};
   const postId = readId(params.postId);
   const postTimestamp = readTimestamp(params.postTimestamp);
   const isLoading = params.loading === true;
-  const post = useSelector((state: RootState) => selectPost(state, postId));
+  const post = useAppSelector((state) => selectPost(state, postId));
   const callbacks = useOpenPostCallbacks();
 
   // The latest navigation props, for effects that must not run again when they change.

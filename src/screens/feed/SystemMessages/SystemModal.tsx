@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS_BAR_HEIGHT, WIDTH } from '../../../app/device/screenConstants';
 import { navigationHistory, NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isRecord } from '../../../app/types/common';
 import { utilsOpenLink } from '../../../app/utils/actions';
 import { deactivateMessage } from '../../../notifications/messages/actions';
@@ -31,8 +31,8 @@ export function returnFromSystemModal(): void {
 
 /** The server's full-screen message. */
 export function SystemModal(): React.JSX.Element | null {
-  const dispatch = useDispatch();
-  const message = useSelector(selectModalMessage);
+  const dispatch = useAppDispatch();
+  const message = useAppSelector(selectModalMessage);
 
   useEffect(() => {
     if (message === null) returnFromSystemModal();

@@ -10,10 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { generalGetLoading } from '../../../app/general/selectors';
 import type { OnDone } from '../../../app/store/completion';
+import { useAppSelector } from '../../../app/store/hooks';
 import { AppList } from '../../baseComponents/AppList';
 import { AppSectionList } from '../../baseComponents/AppSectionList';
 import { LoadingOverlay } from '../../baseComponents/LoadingOverlay';
@@ -83,7 +83,7 @@ function ListWithPaginationInner<ItemT>(props: ListWithPaginationProps<ItemT>): 
     onScroll: ownerOnScroll,
     ...listProps
   } = props;
-  const loading = useSelector(generalGetLoading);
+  const loading = useAppSelector(generalGetLoading);
 
   const requestNext = useCallback((onDone: OnDone) => getData?.({ merge: true, onDone }), [getData]);
   const paging = usePaging({

@@ -10,8 +10,8 @@ import type {
   TextInputProps as RNTextInputProps,
   ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { utilsValidationChangeValue, utilsValidationRevalidateValues } from '../../../app/utils/actions';
 import { getUtilsValidations } from '../../../app/utils/selectors';
 import type { DynamicRule, ValidationEntry, ValidationRule } from '../../../app/utils/types';
@@ -81,8 +81,8 @@ export function ValidatedTextInput({
   inputBoxStyle,
   testID,
 }: ValidatedTextInputProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const entry = useSelector((state: Parameters<typeof getUtilsValidations>[0]) => getUtilsValidations(state)?.[validationKey]);
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((state) => getUtilsValidations(state)?.[validationKey]);
   const currentValue = entry?.value ?? '';
   const error = entry?.error ?? '';
   const showError = shouldShowError(entry);
