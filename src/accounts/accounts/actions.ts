@@ -1,3 +1,4 @@
+import type { UnknownRecord } from '../../app/types/common';
 import type { Account, AccountLocation, AtName } from './records';
 import type {
   AccountPayload,
@@ -31,6 +32,8 @@ export const ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS = 'ACCOUNTS_GET_PARLEON_ACCOU
 export const ACCOUNTS_CLEAR = 'ACCOUNTS_CLEAR';
 export const ACCOUNTS_GET_ACCOUNT_RATING = 'ACCOUNTS_GET_ACCOUNT_RATING';
 export const ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS = 'ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS';
+/** Ends a profile picture's upload stream with the stored file; it never reaches the store. */
+export const ACCOUNTS_PROFILE_PICTURE_STORED = 'ACCOUNTS_PROFILE_PICTURE_STORED';
 
 export const accountsGetProfile = () => ({ type: ACCOUNTS_GET_PROFILE }) as const;
 
@@ -76,4 +79,5 @@ export type AccountsAction =
   | { type: typeof ACCOUNTS_CREATE_FROM_SEARCH_SUCCESS; payload: { atName: AtName } }
   | { type: typeof ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS; payload: ParleonAccountsPayload }
   | { type: typeof ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS; payload: AccountRatingPayload }
-  | { type: typeof ACCOUNTS_CLEAR; payload?: undefined };
+  | { type: typeof ACCOUNTS_CLEAR; payload?: undefined }
+  | { type: typeof ACCOUNTS_PROFILE_PICTURE_STORED; payload: UnknownRecord };

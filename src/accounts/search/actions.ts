@@ -14,12 +14,15 @@ export const SEARCH_CLEAR_SELECTED_RESULT = 'SEARCH_CLEAR_SELECTED_RESULT';
 export const SEARCH_CLEAR = 'SEARCH_CLEAR';
 
 /** The request type and the success type of each kind of search. */
-export const SEARCH_KIND_TYPES: Readonly<Record<SearchKind, { request: string; success: string }>> = Object.freeze({
+export const SEARCH_KIND_TYPES = Object.freeze({
   accounts: { request: SEARCH_GET_ACCOUNTS, success: SEARCH_GET_ACCOUNTS_SUCCESS },
   brands: { request: SEARCH_GET_BRANDS, success: SEARCH_GET_BRANDS_SUCCESS },
   people: { request: SEARCH_GET_PEOPLE, success: SEARCH_GET_PEOPLE_SUCCESS },
   nearby: { request: SEARCH_GET_NEARBY, success: SEARCH_GET_NEARBY_SUCCESS },
-});
+} as const) satisfies Readonly<Record<SearchKind, { request: string; success: string }>>;
+
+/** The page request type of any kind of search. */
+export type SearchPageRequestType = (typeof SEARCH_KIND_TYPES)[SearchKind]['request'];
 
 export const searchChangeTerm = (payload: SearchChangeTermPayload) => ({ type: SEARCH_CHANGE_TERM, payload }) as const;
 export const searchGetAccounts = (payload: SearchPagePayload) => ({ type: SEARCH_GET_ACCOUNTS, payload }) as const;

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import type { RehydrateAction } from 'redux-persist';
 
 import type { AccountsAction } from '../../accounts/accounts/actions';
 import type * as accountsRoutines from '../../accounts/accounts/routines';
@@ -73,6 +74,8 @@ export type AppAction = WithPayload<
   | RoutineActionsOf<typeof accountsRoutines>
   | RoutineActionsOf<typeof followRoutines>
   | RoutineActionsOf<typeof notificationsRoutines>
+  // The persistence layer's read-back of the stored copy; tasks may wait for it.
+  | RehydrateAction
 >;
 
 export type AppActionType = AppAction['type'];
