@@ -1,4 +1,4 @@
-import type { SearchChangeTermPayload, SearchKind, SearchPagePayload, SearchPageSuccessPayload, SearchResult } from './types';
+import type { SearchChangeTermPayload, SearchKind, SearchPagePayload, SearchPageSuccessPayload, SelectedSearchResult } from './types';
 
 export const SEARCH_CHANGE_TERM = 'SEARCH_CHANGE_TERM';
 export const SEARCH_GET_ACCOUNTS = 'SEARCH_GET_ACCOUNTS';
@@ -29,7 +29,7 @@ export const searchGetAccounts = (payload: SearchPagePayload) => ({ type: SEARCH
 export const searchGetBrends = (payload: SearchPagePayload) => ({ type: SEARCH_GET_BRANDS, payload }) as const;
 export const searchGetPeople = (payload: SearchPagePayload) => ({ type: SEARCH_GET_PEOPLE, payload }) as const;
 export const searchGetNearby = (payload: SearchPagePayload) => ({ type: SEARCH_GET_NEARBY, payload }) as const;
-export const searchSetSelectedResult = (payload: SearchResult) => ({ type: SEARCH_SET_SELECTED_RESULT, payload }) as const;
+export const searchSetSelectedResult = (payload: SelectedSearchResult) => ({ type: SEARCH_SET_SELECTED_RESULT, payload }) as const;
 export const searchClearSelectedResult = () => ({ type: SEARCH_CLEAR_SELECTED_RESULT }) as const;
 export const searchClearResults = () => ({ type: SEARCH_CLEAR }) as const;
 

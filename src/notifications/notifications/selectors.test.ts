@@ -54,7 +54,7 @@ function stateWith(list: NotificationRecord[], extra: { accounts?: Account[] } =
 
 const sentence = (changes: Partial<NotificationRecord>, extra?: { accounts?: Account[] }) =>
   notificationsGetTextForOne(stateWith([record(1, changes)], extra));
-const notificationsGetTextForOne = (state: unknown) =>
+const notificationsGetTextForOne = (state: ReturnType<typeof stateWith>) =>
   notificationsGetNotificationTextForEventType(state, 1).map((part) => [part.value, part.style === B ? 'bold' : '', part.userId ?? part.postId ?? '']);
 
 describe('the sentence of every event kind', () => {

@@ -5,7 +5,6 @@ import { accountsCreateFromSearch, accountsParleonAccounts } from '../../../acco
 import { getParleonAccounts, searchGetAccountsResults } from '../../../accounts/accounts/selectors';
 import { searchClearResults, searchGetAccounts, searchSetSelectedResult } from '../../../accounts/search/actions';
 import { searchGetAccountsTotal, searchGetTerm } from '../../../accounts/search/selectors';
-import type { SearchResult } from '../../../accounts/search/types';
 import { logEvents } from '../../../analytics/catalogue';
 import { generalGetLoading } from '../../../app/general/selectors';
 import { NavigationService } from '../../../app/navigation/NavigationService';
@@ -66,10 +65,10 @@ const createParams = (params: unknown) => {
 /** The account search: the verified accounts before anything is typed, then the accounts found. */
 export function AccountSearchScreen({ navigation, route, isCreateSearch = false, style }: AccountSearchScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const results = useAppSelector(searchGetAccountsResults) as SearchResultRow[] | null;
+  const results = useAppSelector(searchGetAccountsResults);
   const storedTotal = useAppSelector(searchGetAccountsTotal);
   const term = useAppSelector(searchGetTerm);
-  const parleon = useAppSelector(getParleonAccounts) as SearchResultRow[] | null;
+  const parleon = useAppSelector(getParleonAccounts);
   const loading = useAppSelector(generalGetLoading) === true;
   const view = searchView({ results, term, loading, parleon, total: storedTotal });
 
@@ -117,7 +116,7 @@ export function AccountSearchScreen({ navigation, route, isCreateSearch = false,
       } else {
         logEvents.click.mainSearchChoose();
       }
-      dispatch(searchSetSelectedResult(result as unknown as SearchResult));
+      dispatch(searchSetSelectedResult(result));
       const done = ({ atName }: { atName: string }): void => {
         if (isCreateSearch) {
           latest.current.navigation.pop?.();
