@@ -152,9 +152,11 @@ function dispatchToNavigator(action: Parameters<NavigatorHandle['dispatch']>[0])
   navigator.dispatch(action);
 }
 
+// The name is what the app reads first; the rest is the navigation container's own record.
+const isRouteLike = (value: unknown): value is RouteLike => isRecord(value) && typeof value.name === 'string';
+
 function asRoute(value: unknown): RouteLike | null {
-  if (!isRecord(value) || typeof value.name !== 'string') return null;
-  return value as unknown as RouteLike;
+  return isRouteLike(value) ? value : null;
 }
 
 /** The route's name, or null. */

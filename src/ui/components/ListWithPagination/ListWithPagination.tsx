@@ -35,7 +35,7 @@ export type GetDataPayload = { merge: boolean; onDone?: OnDone };
 
 const END_THRESHOLD = 1;
 
-type Section<ItemT> = SectionListData<ItemT, { data: readonly ItemT[] }>;
+type Section<ItemT> = SectionListData<ItemT>;
 
 type SharedListProps<ItemT> = Omit<
   Partial<FlatListProps<ItemT>> & Partial<SectionListProps<ItemT>>,
@@ -130,7 +130,7 @@ function ListWithPaginationInner<ItemT>(props: ListWithPaginationProps<ItemT>): 
   };
 
   if (sections) {
-    return <AppSectionList<ItemT> {...(common as SectionListProps<ItemT>)} sections={sections as unknown as SectionListProps<ItemT>['sections']} />;
+    return <AppSectionList<ItemT> {...(common as SectionListProps<ItemT>)} sections={sections} />;
   }
   return <AppList<ItemT> {...(common as FlatListProps<ItemT>)} data={data ?? undefined} />;
 }

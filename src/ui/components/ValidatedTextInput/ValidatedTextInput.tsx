@@ -51,8 +51,11 @@ export type ValidatedTextInputProps = {
   testID?: string;
 };
 
+// Some entries hold web-only values (an input's outline), so the table is read as plain style records.
+const fieldStyleTable: Readonly<Record<string, object | undefined>> = fieldStyles;
+
 const fieldStyle = <T extends ViewStyle | TextStyle = ViewStyle>(type: string, suffix: string): StyleProp<T> =>
-  (fieldStyles as unknown as Record<string, StyleProp<T> | undefined>)[type + suffix];
+  fieldStyleTable[type + suffix] as StyleProp<T>;
 
 /** Whether the field shows its entry's error: never for an empty value or an unchecked one. */
 export const shouldShowError = (entry: ValidationEntry | undefined): boolean =>
