@@ -48,19 +48,19 @@ function isLooseType(type: ts.TypeNode | undefined): boolean {
   return type !== undefined && (type.kind === ts.SyntaxKind.UnknownKeyword || type.kind === ts.SyntaxKind.AnyKeyword);
 }
 
-/** A comment on the cast's own line, or ending on the line just above the cast or its statement. */
+/**
+ * A comment just before the cast or its statement (ending at most one line
+ * above), or after the statement on its last line.
+ */
 function hasComment(source: ts.SourceFile, node: ts.Node): boolean {
-  const lines = source.text.split('\n');
+  const { text } = source;
   const lineOf = (position: number): number => source.getLineAndCharacterOfPosition(position).line;
-  const castLine = lineOf(node.getStart(source));
-  if (/\/\/|\/\*/.test(lines[castLine] ?? '')) return true;
   let statement: ts.Node = node;
   while (statement.parent && !ts.isSourceFile(statement.parent) && !ts.isBlock(statement.parent)) statement = statement.parent;
-  for (const line of new Set([castLine, lineOf(statement.getStart(source))])) {
-    const above = (lines[line - 1] ?? '').trim();
-    if (above.startsWith('//') || above.endsWith('*/')) return true;
-  }
-  return false;
+  const before = (target: ts.Node): boolean =>
+    (ts.getLeadingCommentRanges(text, target.getFullStart()) ?? []).some((range) => lineOf(target.getStart(source)) - lineOf(range.end) <= 1);
+  const after = (ts.getTrailingCommentRanges(text, statement.end) ?? []).some((range) => lineOf(range.pos) === lineOf(statement.end));
+  return before(node) || before(statement) || after;
 }
 
 export function checkSource(file: string, text: string): SourceReport {
