@@ -178,7 +178,7 @@ const sliceOf = (posts: PostRecord[]): PostsState => ({
 async function benchPageApply(results: unknown[]) {
   const page = await adaptPage(results);
   const slice = sliceOf(manyPosts(page.posts, 10000));
-  const action = { type: 'FEEDS_GET_ALL_SUCCESS', payload: page };
+  const action = { type: 'FEEDS_GET_ALL_SUCCESS' as const, payload: page };
   return interleavedRatio(
     () => timeSync(50, () => postsReducer(slice, action)),
     () => timeAsync(5, () => adaptPage(results)),

@@ -1,6 +1,6 @@
-// The project's one test command: lint, typecheck, jest, the device builds'
-// bundles and generated projects, then the browser tests against a fresh web
-// build. The last line is "N passed, N failed".
+// The project's one test command: lint, typecheck, the store types check,
+// jest, the device builds' bundles and generated projects, then the browser
+// tests against a fresh web build. The last line is "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -34,6 +34,8 @@ function countSummary(file) {
 
 if (!npx(['eslint', '.', '--max-warnings=0'], 'lint')) failed += 1;
 if (!npx(['tsc', '--noEmit', '-p', '.'], 'typecheck')) failed += 1;
+// Typed store hooks, no untyped selector callbacks, few explained casts through unknown.
+if (!npx(['tsx', 'scripts/storeTypesCheck.ts'], 'store types')) failed += 1;
 
 const jestJson = path.join(tmp, 'jest.json');
 npx(['jest', '--ci', '--json', `--outputFile=${jestJson}`], 'jest');

@@ -64,7 +64,8 @@ export interface OpenPostFigure {
 /** Cost per comment of opening a post with 2,000 comments against one with 20. */
 export function benchOpenPostTree(): OpenPostFigure {
   const modules = load();
-  const initial = modules.rootReducer(undefined, { type: '@@bench/INIT' });
+  // A type no slice declares gives every slice its first state.
+  const initial = modules.rootReducer(undefined, { type: '@@bench/INIT' } as never);
   const base = modules.rootReducer(initial, {
     type: 'POSTS_GET_POSTS_BY_IDS_SUCCESS',
     payload: { posts: [modules.makePost(POST_ID)], total: 1, accounts: [], comments: [] },

@@ -4,7 +4,6 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import type { Store } from 'redux';
-import { useSelector } from 'react-redux';
 
 import { deviceLocation } from '../notifications/location/deviceLocation';
 import { notificationsGetUnreadCount } from '../notifications/notifications/actions';
@@ -22,6 +21,7 @@ import { NavigationService, type NavigatorHandle } from './navigation/Navigation
 import RootNavigator from './navigation/RootNavigator';
 import { shellAnalytics } from './navigation/shellAnalytics';
 import { selectAuthorized } from './navigation/shellSelectors';
+import { useAppSelector } from './store/hooks';
 import type { RootState } from './store/rootReducer';
 
 /** The platform services the root listens to; tests hand in their own. */
@@ -248,7 +248,7 @@ export class AppRootView extends React.Component<Props, State> {
 
 /** The root component, bound to the store for the loading flag. */
 export function AppRoot({ store, platform }: { store: Store<RootState>; platform?: AppRootPlatform }): React.JSX.Element {
-  const loading = useSelector((state: RootState) => generalGetLoading(state) === true);
+  const loading = useAppSelector((state) => generalGetLoading(state) === true);
   return <AppRootView store={store} loading={loading} platform={platform} />;
 }
 

@@ -1,10 +1,17 @@
+import type { UnknownRecord } from '../../app/types/common';
+import type { Account, AccountLocation, AtName } from './records';
 import type {
+  AccountPayload,
+  AccountRatingPayload,
   AccountRatingRequestPayload,
   ChangeLocationPayload,
   ChangeUseCurrentLocationPayload,
   CreateFromSearchPayload,
   GetAccountByAtNamePayload,
+  ParleonAccountsPayload,
+  UpdateLanguagesPayload,
   UpdateProfilePayload,
+  UpdateProfileSuccessPayload,
 } from './types';
 
 export const ACCOUNTS_GET_PROFILE = 'ACCOUNTS_GET_PROFILE';
@@ -25,6 +32,8 @@ export const ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS = 'ACCOUNTS_GET_PARLEON_ACCOU
 export const ACCOUNTS_CLEAR = 'ACCOUNTS_CLEAR';
 export const ACCOUNTS_GET_ACCOUNT_RATING = 'ACCOUNTS_GET_ACCOUNT_RATING';
 export const ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS = 'ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS';
+/** Ends a profile picture's upload stream with the stored file; it never reaches the store. */
+export const ACCOUNTS_PROFILE_PICTURE_STORED = 'ACCOUNTS_PROFILE_PICTURE_STORED';
 
 export const accountsGetProfile = () => ({ type: ACCOUNTS_GET_PROFILE }) as const;
 
@@ -47,3 +56,28 @@ export const accountsParleonAccounts = () => ({ type: ACCOUNTS_GET_PARLEON_ACCOU
 
 export const ratingGetAccountCount = (payload: AccountRatingRequestPayload) =>
   ({ type: ACCOUNTS_GET_ACCOUNT_RATING, payload }) as const;
+
+/** Every accounts action with its payload; the result actions have no creator of their own. */
+export type AccountsAction =
+  | ReturnType<
+      | typeof accountsGetProfile
+      | typeof accountsUpdateProfile
+      | typeof accountsChangeUseCurrentLocation
+      | typeof accountsChangeLocation
+      | typeof accountsGetAccountByAtName
+      | typeof accountsCreateFromSearch
+      | typeof accountsParleonAccounts
+      | typeof ratingGetAccountCount
+    >
+  | { type: typeof ACCOUNTS_GET_PROFILE_SUCCESS; payload: Account | null }
+  | { type: typeof ACCOUNTS_UPDATE_PROFILE_SUCCESS; payload: UpdateProfileSuccessPayload }
+  | { type: typeof ACCOUNTS_UPDATE_LANGUAGES_PROFILE; payload: UpdateLanguagesPayload }
+  /** The server's flag as it was sent. */
+  | { type: typeof ACCOUNTS_CHANGE_USE_CURRENT_LOCATION_SUCCESS; payload: { locationUseCurrent: unknown } }
+  | { type: typeof ACCOUNTS_CHANGE_LOCATION_SUCCESS; payload: { location: AccountLocation } }
+  | { type: typeof ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS; payload: AccountPayload }
+  | { type: typeof ACCOUNTS_CREATE_FROM_SEARCH_SUCCESS; payload: { atName: AtName } }
+  | { type: typeof ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS; payload: ParleonAccountsPayload }
+  | { type: typeof ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS; payload: AccountRatingPayload }
+  | { type: typeof ACCOUNTS_CLEAR; payload?: undefined }
+  | { type: typeof ACCOUNTS_PROFILE_PICTURE_STORED; payload: UnknownRecord };

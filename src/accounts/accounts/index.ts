@@ -2,7 +2,7 @@ export * from './actions';
 export * from './routines';
 export * from './types';
 export * from './requests';
-export { accountsReducer, ACCOUNTS_REDUCER_TYPES } from './reducer';
+export { accountsReducer } from './reducer';
 export { accountsInitialState, getMergedObjectWithExistingValues, replaceAccountsByAtName } from './state';
 export { accountsSaga, watchAccountsSaga } from './saga';
 export * as accountsSelectors from './selectors';

@@ -4,6 +4,7 @@ import type { Account, AccountRating } from './records';
 import { accountsGetAccountRating, accountsLoadProfile, accountsOpenProfile } from './routines';
 import { accountsInitialState, getMergedObjectWithExistingValues } from './state';
 import type { AccountsState } from './types';
+import { looseAction } from '../../../test/looseAction';
 
 const account = (atName: string, fields: Record<string, unknown> = {}): Account =>
   adaptAccountsAccount({ at_name: atName, display_name: atName.toUpperCase(), ...fields }) as Account;
@@ -12,7 +13,7 @@ const rating = (total: number): AccountRating => ({ idea: 50, love: 25, warning:
 
 const slice = (fields: Partial<AccountsState> = {}): AccountsState => ({ ...accountsInitialState, ...fields });
 
-const reduce = (state: AccountsState, type: string, payload?: unknown) => accountsReducer(state, { type, payload });
+const reduce = (state: AccountsState, type: string, payload?: unknown) => accountsReducer(state, looseAction(type, payload));
 
 const greta = account('greta_w', { bio: 'old bio', profile_image: 'a.png', small_profile_image: 'a-small.png' });
 const sam = account('solar_sam');

@@ -1,4 +1,4 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import * as comments from '../../posts/comments/actions';
 import * as feeds from '../../posts/feeds/actions';
 import * as posts from '../../posts/posts/actions';
@@ -29,48 +29,63 @@ import { accountsGetAccountRating, accountsLoadProfile, accountsOpenProfile } fr
 import * as rules from './state';
 import type { AccountsState } from './types';
 
-type Rule = (payload: unknown, state: AccountsState) => AccountsState;
-
-const RULES: Record<string, Rule> = {
-  [ACCOUNTS_GET_PROFILE_SUCCESS]: rules.getAccountsStateAfterGetProfile,
-  [ACCOUNTS_UPDATE_PROFILE_SUCCESS]: rules.getAccountsStateAfterUpdateProfile,
-  [ACCOUNTS_UPDATE_LANGUAGES_PROFILE]: rules.getAccountsStateAfterUpdateLanguages,
-  [ACCOUNTS_CHANGE_LOCATION_SUCCESS]: rules.getAccountsStateAfterChangeProfile,
-  [ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS]: rules.getAccountsStateAfterGetAccountByAtName,
-  [accountsLoadProfile.SUCCESS]: rules.getAccountsStateAfterGetAccountByAtName,
-  [accountsOpenProfile.SUCCESS]: rules.getAccountsStateAfterGetAccountByAtName,
-  [accountsGetAccountRating.SUCCESS]: rules.getAccountsStateAfterGetRatingByAtName,
-  [ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS]: rules.getAccountsStateAfterGetRatingByAtName,
-  [ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS]: rules.getAccountsStateAfterGetParleonAccounts,
-  [ACCOUNTS_CLEAR]: (_payload, state) => rules.getAccountsStateAfterClear(state),
-  [feeds.FEEDS_GET_ALL_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [feeds.FEEDS_GET_FOLLOWING_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [feeds.FEEDS_GET_REVIEWS_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [feeds.FEEDS_GET_NEWS_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [feeds.FEEDS_GET_PERSONAL_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [feeds.FEEDS_GET_ACTIVITY_SUCCESS]: rules.getAccountsStateAfterFeedGetData,
-  [posts.POSTS_CREATE_POST_SUCCESS]: rules.getAccountsStateAfterPostCreate,
-  [posts.POSTS_GET_POSTS_BY_IDS_SUCCESS]: rules.getAccountsStateAfterGetPostsByAccountAtName,
-  [posts.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS]: rules.getAccountsStateAfterGetPostsByAccountAtName,
-  [posts.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS]: rules.getAccountsStateAfterGetPostsByAccountAtName,
-  [comments.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS]: rules.getAccountsStateAfterGetCommentsByPostId,
-  [FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS]: rules.getAccountsStateAfterGetFollowersByAtName,
-  [FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS]: rules.getAccountsStateAfterGetFollowingByAtName,
-  [FOLLOW_GET_SUGGESTIONS_SUCCESS]: rules.getAccountsStateAfterGetSuggestionsByAtName,
-  [SEARCH_SET_SELECTED_RESULT]: rules.getAccountsStateAfterSetSearchResult,
-  [SEARCH_GET_ACCOUNTS_SUCCESS]: rules.getAccountsStateAfterSearchGetAccounts,
-  [BLOCK_SET_BLOCK_STATUS_SUCCESS]: rules.getAccountsStateAfterSetBlockStatus,
-  [AUTH_GET_ADMIN_ACCOUNT_SUCCESS]: rules.getAccountsStateAfterGetAdminAccount,
-  [AUTH_SWITCH_ACCOUNT_SUCCESS]: rules.getAccountsStateAfterSwitchAccount,
-  [NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS]: rules.getAccountsStateAfterGetNotifications,
-  [NOTIFICATIONS_RECEIVED_SUCCESS]: rules.getAccountsStateAfterGetNotifications,
-  [notificationsGetList.SUCCESS]: rules.getAccountsStateAfterGetNotifications,
-};
-
-/** The action types this slice reacts to. */
-export const ACCOUNTS_REDUCER_TYPES: readonly string[] = Object.freeze(Object.keys(RULES));
-
-export function accountsReducer(state: AccountsState = rules.accountsInitialState, action: Action): AccountsState {
-  const rule = Object.prototype.hasOwnProperty.call(RULES, action.type) ? RULES[action.type] : undefined;
-  return rule ? rule(action.payload, state) : state;
+export function accountsReducer(state: AccountsState = rules.accountsInitialState, action: AppAction): AccountsState {
+  switch (action.type) {
+    case ACCOUNTS_GET_PROFILE_SUCCESS:
+      return rules.getAccountsStateAfterGetProfile(action.payload, state);
+    case ACCOUNTS_UPDATE_PROFILE_SUCCESS:
+      return rules.getAccountsStateAfterUpdateProfile(action.payload, state);
+    case ACCOUNTS_UPDATE_LANGUAGES_PROFILE:
+      return rules.getAccountsStateAfterUpdateLanguages(action.payload, state);
+    case ACCOUNTS_CHANGE_LOCATION_SUCCESS:
+      return rules.getAccountsStateAfterChangeProfile(action.payload, state);
+    case ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS:
+    case accountsLoadProfile.SUCCESS:
+    case accountsOpenProfile.SUCCESS:
+      return rules.getAccountsStateAfterGetAccountByAtName(action.payload, state);
+    case accountsGetAccountRating.SUCCESS:
+    case ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS:
+      return rules.getAccountsStateAfterGetRatingByAtName(action.payload, state);
+    case ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS:
+      return rules.getAccountsStateAfterGetParleonAccounts(action.payload, state);
+    case ACCOUNTS_CLEAR:
+      return rules.getAccountsStateAfterClear(state);
+    case feeds.FEEDS_GET_ALL_SUCCESS:
+    case feeds.FEEDS_GET_FOLLOWING_SUCCESS:
+    case feeds.FEEDS_GET_REVIEWS_SUCCESS:
+    case feeds.FEEDS_GET_NEWS_SUCCESS:
+    case feeds.FEEDS_GET_PERSONAL_SUCCESS:
+    case feeds.FEEDS_GET_ACTIVITY_SUCCESS:
+      return rules.getAccountsStateAfterFeedGetData(action.payload, state);
+    case posts.POSTS_CREATE_POST_SUCCESS:
+      return rules.getAccountsStateAfterPostCreate(action.payload, state);
+    case posts.POSTS_GET_POSTS_BY_IDS_SUCCESS:
+    case posts.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS:
+    case posts.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS:
+      return rules.getAccountsStateAfterGetPostsByAccountAtName(action.payload, state);
+    case comments.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS:
+      return rules.getAccountsStateAfterGetCommentsByPostId(action.payload, state);
+    case FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS:
+      return rules.getAccountsStateAfterGetFollowersByAtName(action.payload, state);
+    case FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS:
+      return rules.getAccountsStateAfterGetFollowingByAtName(action.payload, state);
+    case FOLLOW_GET_SUGGESTIONS_SUCCESS:
+      return rules.getAccountsStateAfterGetSuggestionsByAtName(action.payload, state);
+    case SEARCH_SET_SELECTED_RESULT:
+      return rules.getAccountsStateAfterSetSearchResult(action.payload, state);
+    case SEARCH_GET_ACCOUNTS_SUCCESS:
+      return rules.getAccountsStateAfterSearchGetAccounts(action.payload, state);
+    case BLOCK_SET_BLOCK_STATUS_SUCCESS:
+      return rules.getAccountsStateAfterSetBlockStatus(action.payload, state);
+    case AUTH_GET_ADMIN_ACCOUNT_SUCCESS:
+      return rules.getAccountsStateAfterGetAdminAccount(action.payload, state);
+    case AUTH_SWITCH_ACCOUNT_SUCCESS:
+      return rules.getAccountsStateAfterSwitchAccount(action.payload, state);
+    case NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS:
+    case NOTIFICATIONS_RECEIVED_SUCCESS:
+    case notificationsGetList.SUCCESS:
+      return rules.getAccountsStateAfterGetNotifications(action.payload, state);
+    default:
+      return state;
+  }
 }

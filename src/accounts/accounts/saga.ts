@@ -1,4 +1,4 @@
-import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, delay } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
 import { INFORM_TYPE } from '../../app/api/constants';
@@ -7,13 +7,18 @@ import { generalLoadingFinish as loadingFinishRoutine, generalLoadingStart } fro
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { openProfile } from '../../app/navigation/navigationOpeners';
 import { SCREENS } from '../../app/navigation/screens';
-import { withCompletion, type Completable } from '../../app/store/completion';
+import type { ActionOf } from '../../app/store/appAction';
+import { withCompletion } from '../../app/store/completion';
+import { put, select, selectWith, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
+import type { RootState } from '../../app/store/rootReducer';
+import { isRecord, type UnknownRecord } from '../../app/types/common';
 import { utilsClearSelectedImage } from '../../app/utils/actions';
+import { getUtilsValidations } from '../../app/utils/selectors';
 import { translate } from '../../ui/translate/translate';
 import { getAuthSuccess } from '../auth/selectors';
 import { followGetAccountCountHandler, followGetAccountStatusHandler } from '../follow/saga';
+import { followGetAccountCount, followGetAccountStatus } from '../follow/routines';
 import {
   ACCOUNTS_CHANGE_LOCATION,
   ACCOUNTS_CHANGE_LOCATION_SUCCESS,
@@ -41,24 +46,14 @@ import { accountsGetAccountById, getCurrent } from './selectors';
 import { uploadPicture } from './uploadPicture';
 import type {
   AccountRatingRequestPayload,
-  ChangeLocationPayload,
-  ChangeUseCurrentLocationPayload,
-  CreateFromSearchPayload,
-  GetAccountByAtNamePayload,
-  OpenProfilePayload,
-  ProfileDataPayload,
   ProfileUpdateValues,
-  UpdateProfilePayload,
-} from './types';
-
-type PayloadAction<P> = Action<string, P>;
+  } from './types';
 
 /** A stored account opens at once; a loaded one after this pause, so the store has settled. */
 export const OPEN_LOADED_PROFILE_DELAY = 500;
 
 export const PROFILE_TYPE_PERSONAL = 'personal';
 
-const payloadOf = <P>(action: PayloadAction<P> | undefined): P => (action?.payload ?? {}) as P;
 const fieldsOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
@@ -69,16 +64,15 @@ export function* accountsGetProfileHandler() {
 }
 
 /** The edit form's value under a validation key; undefined when the entry is missing. */
-function formValue(state: unknown, key: string): unknown {
-  const utils = fieldsOf(fieldsOf(state).utils);
-  const validations = fieldsOf(utils.validations);
-  if (!isRecord(validations[key])) return undefined;
-  return validations[key].value ?? '';
+function formValue(state: RootState, key: string): unknown {
+  const entry = getUtilsValidations(state)?.[key];
+  if (!isRecord(entry)) return undefined;
+  return entry.value ?? '';
 }
 
 const TRAILING_WHITE_SPACE = /[ \t\r\n]+$/;
 
-export function readProfileFormValues(state: unknown): ProfileUpdateValues | null {
+export function readProfileFormValues(state: RootState): ProfileUpdateValues | null {
   const atName = formValue(state, 'atName');
   const displayName = formValue(state, 'displayName');
   const bio = formValue(state, 'bio');
@@ -98,11 +92,11 @@ function* showSaveError(): Generator<unknown, void, unknown> {
  * PATCH sends the form's texts with the stored pictures' addresses. True once
  * the server has stored it; any failure leaves the form as it was.
  */
-export function* accountsUpdateProfileHandler(action: PayloadAction<UpdateProfilePayload & Completable>) {
-  const payload = payloadOf(action);
+export function* accountsUpdateProfileHandler(action: ActionOf<typeof ACCOUNTS_UPDATE_PROFILE>) {
+  const payload = action.payload;
   // The form must still be there, and be the signed-in member's own, before anything is sent.
-  const before = readProfileFormValues(yield select());
-  const current = (yield select(getCurrent)) as AtName | null;
+  const before = readProfileFormValues(yield* select());
+  const current = yield* selectWith(getCurrent);
   if (before === null || before.atName !== current) {
     yield* showSaveError();
     return false;
@@ -118,7 +112,7 @@ export function* accountsUpdateProfileHandler(action: PayloadAction<UpdateProfil
     if (backgroundImage === null) return false;
   }
   // Read again: the uploads take a while and the texts go as they are now.
-  const form = readProfileFormValues(yield select());
+  const form = readProfileFormValues(yield* select());
   if (form === null || form.atName !== current) {
     yield* showSaveError();
     return false;
@@ -147,8 +141,8 @@ export function* accountsUpdateProfileHandler(action: PayloadAction<UpdateProfil
   return true;
 }
 
-export function* accountsChangeUseCurrentLocationHandler(action: PayloadAction<ChangeUseCurrentLocationPayload>) {
-  const payload = payloadOf(action);
+export function* accountsChangeUseCurrentLocationHandler(action: ActionOf<typeof ACCOUNTS_CHANGE_USE_CURRENT_LOCATION>) {
+  const payload = action.payload;
   const answer = yield* callApi(() => requests.accountsChangeUseCurrentLocationRequest(payload));
   if (answer === null) return;
   yield put({
@@ -157,8 +151,8 @@ export function* accountsChangeUseCurrentLocationHandler(action: PayloadAction<C
   });
 }
 
-export function* accountsChangeLocationHandler(action: PayloadAction<ChangeLocationPayload>) {
-  const payload = payloadOf(action);
+export function* accountsChangeLocationHandler(action: ActionOf<typeof ACCOUNTS_CHANGE_LOCATION>) {
+  const payload = action.payload;
   const answer = yield* callApi(() => requests.accountsChangeLocationRequest(payload));
   if (answer === null) return false;
   yield put({
@@ -170,16 +164,16 @@ export function* accountsChangeLocationHandler(action: PayloadAction<ChangeLocat
   return true;
 }
 
-export function* accountsGetAccountByAtNameHandler(action: PayloadAction<GetAccountByAtNamePayload>) {
-  const { atName, callback } = payloadOf(action);
+export function* accountsGetAccountByAtNameHandler(action: ActionOf<typeof ACCOUNTS_GET_ACCOUNT_BY_AT_NAME>) {
+  const { atName, callback } = action.payload;
   const answer = yield* callApi(() => requests.accountsGetAccountByAtNameRequest({ atName }));
   if (answer === null) return;
   yield put({ type: ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS, payload: { account: adaptAccountsAccount(answer) } });
   if (typeof callback === 'function') yield call(callback);
 }
 
-export function* accountsCreateFromSearchHandler(action: PayloadAction<CreateFromSearchPayload>) {
-  const { searchResult, callback } = payloadOf(action);
+export function* accountsCreateFromSearchHandler(action: ActionOf<typeof ACCOUNTS_CREATE_FROM_SEARCH>) {
+  const { searchResult, callback } = action.payload;
   const answer = yield* callApi(() => requests.accountsCreateFromSearchRequest({ searchResult }));
   if (answer === null) return;
   const atName = fieldsOf(answer).at_name as AtName;
@@ -222,15 +216,15 @@ function* loadRating({ atName, isParleon }: AccountRatingRequestPayload) {
   return rating;
 }
 
-export function* ratingGetAccountCountHandler(action: PayloadAction<AccountRatingRequestPayload>) {
-  const payload = payloadOf(action);
+export function* ratingGetAccountCountHandler(action: ActionOf<typeof ACCOUNTS_GET_ACCOUNT_RATING>) {
+  const payload = action.payload;
   const rating = yield* loadRating(payload);
   if (rating === null) return;
   yield put({ type: ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS, payload: { rating, atName: payload.atName } });
 }
 
-export function* accountsGetAccountRatingHandler(action: PayloadAction<AccountRatingRequestPayload>) {
-  const payload = payloadOf(action);
+export function* accountsGetAccountRatingHandler(action: ActionOf<typeof accountsGetAccountRating.TRIGGER>) {
+  const payload = action.payload;
   try {
     yield put(accountsGetAccountRating.request(payload));
     const rating = yield* loadRating(payload);
@@ -241,12 +235,12 @@ export function* accountsGetAccountRatingHandler(action: PayloadAction<AccountRa
   }
 }
 
-export function* accountsOpenProfileHandler(action: PayloadAction<OpenProfilePayload>) {
-  const payload = payloadOf(action);
+export function* accountsOpenProfileHandler(action: ActionOf<typeof accountsOpenProfile.TRIGGER>) {
+  const payload = action.payload;
   try {
     yield put(accountsOpenProfile.request(payload));
     const { atName } = payload;
-    const stored = (yield select(accountsGetAccountById, atName)) as Account | null;
+    const stored = yield* selectWith(accountsGetAccountById, atName);
     if (stored) {
       yield call(openProfile, { atName });
       return;
@@ -261,8 +255,8 @@ export function* accountsOpenProfileHandler(action: PayloadAction<OpenProfilePay
   }
 }
 
-export function* accountsOpenProfileDataHandler(action: PayloadAction<ProfileDataPayload>) {
-  const payload = payloadOf(action);
+export function* accountsOpenProfileDataHandler(action: ActionOf<typeof accountsOpenProfileData.TRIGGER>) {
+  const payload = action.payload;
   try {
     yield put(accountsOpenProfileData.request(payload));
     yield put(generalLoadingStart());
@@ -273,25 +267,23 @@ export function* accountsOpenProfileDataHandler(action: PayloadAction<ProfileDat
   }
 }
 
-export function* accountsLoadProfileHandler(action: PayloadAction<ProfileDataPayload>) {
-  const payload = payloadOf(action);
+export function* accountsLoadProfileHandler(action: ActionOf<typeof accountsLoadProfile.TRIGGER>) {
+  const payload = action.payload;
   try {
     yield put(accountsLoadProfile.request(payload));
     const answer = yield* callApi(() => requests.accountsGetAccountByAtNameRequest({ atName: payload.atName }));
     if (answer === null) return;
     const account = adaptAccountsAccount(answer);
     yield put(accountsLoadProfile.success({ account }));
-    const signedIn = ((yield select(getAuthSuccess)) as boolean | null) === true;
+    const signedIn = (yield* selectWith(getAuthSuccess)) === true;
     if (payload.type !== PROFILE_TYPE_PERSONAL || account === null) return;
-    const child = { payload: { atName: account.atName } };
-    const loads = [call(followGetAccountCountHandler, child)];
-    if (signedIn) loads.push(call(followGetAccountStatusHandler, child));
+    // The handlers run here directly, each with the action its routine would make.
+    const child = { atName: account.atName };
+    const loads = [call(followGetAccountCountHandler, followGetAccountCount(child))];
+    if (signedIn) loads.push(call(followGetAccountStatusHandler, followGetAccountStatus(child)));
     if (account.type === 'public') {
       loads.push(
-        call(accountsGetAccountRatingHandler, { type: accountsGetAccountRating.TRIGGER, payload: {
-          atName: account.atName,
-          isParleon: account.parleon !== null,
-        } }),
+        call(accountsGetAccountRatingHandler, accountsGetAccountRating({ atName: account.atName, isParleon: account.parleon !== null })),
       );
     }
     yield all(loads);

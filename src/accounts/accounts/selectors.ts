@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { isRecord, type UnknownRecord } from '../../app/types/common';
+import type { SearchResult, SelectedSearchResult } from '../search/types';
 import { APP_CONSTANTS } from '../../app/store/constants';
 import type { Account, AccountRating, AtName } from './records';
 import type { AccountsState } from './types';
@@ -96,13 +97,8 @@ export const getAccountDisplayName = createSelector([getAccountByAtName], (accou
 /** An account with its rating attached, as the search lists show it. */
 export type AccountWithRating = Account & { rating?: AccountRating };
 
-export interface AccountSearchRow {
-  account: AccountWithRating;
-  source: unknown;
-  oneTimeToken: unknown;
-  originAccount: unknown;
-  [key: string]: unknown;
-}
+/** One row of the search lists: what picking it needs, its account with the rating attached. */
+export type AccountSearchRow = Omit<SelectedSearchResult, 'account'> & { account: AccountWithRating };
 
 const searchSlice = (state: AccountsRootState): UnknownRecord | null => {
   const search = state?.[APP_CONSTANTS.store.search];
@@ -139,16 +135,15 @@ const getSearchAccountResults = createSelector([searchSlice], (search): unknown[
   return isRecord(accounts) && Array.isArray(accounts.results) ? accounts.results : null;
 });
 
+// The slice holds adapted results; one without an account could not be shown or picked.
+const isSearchResult = (value: unknown): value is SearchResult => isRecord(value) && isRecord(value.account) && typeof value.account.atName === 'string';
+
 export const searchGetAccountsResults = createSelector(
   [getSearchAccountResults, getAccountsAllRatings],
-  (results, ratings): UnknownRecord[] | null => {
+  (results, ratings): AccountSearchRow[] | null => {
     if (results === null) return null;
     if (results.length === 0) return [];
     if (ratings === null) return null;
-    return results.filter(isRecord).map((result) => {
-      const account = result.account;
-      if (!isRecord(account) || typeof account.atName !== 'string') return { ...result };
-      return { ...result, account: withRating(account as unknown as Account, ratings) };
-    });
+    return results.filter(isSearchResult).map((result) => ({ ...result, account: withRating(result.account, ratings) }));
   },
 );

@@ -1,8 +1,9 @@
 import { getMergedObjectWithExistingValues } from '../../app/types/merge';
-import { isRecord, type UnknownRecord } from '../../app/types/common';
+import { isRecord, payloadFields, type UnknownRecord } from '../../app/types/common';
 import { get } from '../../app/types/get';
+import type { SearchPageSuccessPayload } from '../search/types';
 import type { Account, AccountLocation, AccountRating, AtName } from './records';
-import type { AccountsState } from './types';
+import type { AccountRatingPayload, AccountsState } from './types';
 
 export const accountsInitialState: AccountsState = {
   current: null,
@@ -100,13 +101,10 @@ export function getAccountsStateAfterUpdateLanguages(payload: unknown, state: Ac
   return updateStoredAccount(state, atName, (stored) => ({ ...stored, feedLanguages: codes }));
 }
 
-export function getAccountsStateAfterChangeProfile(payload: unknown, state: AccountsState): AccountsState {
-  const { location } = payloadRecord(payload);
+export function getAccountsStateAfterChangeProfile(payload: { location: AccountLocation } | undefined, state: AccountsState): AccountsState {
+  const { location } = payloadFields(payload);
   if (state.current === null || !isRecord(location)) return state;
-  return updateStoredAccount(state, state.current, (stored) => ({
-    ...stored,
-    location: { ...(location as unknown as AccountLocation) },
-  }));
+  return updateStoredAccount(state, state.current, (stored) => ({ ...stored, location: { ...location } }));
 }
 
 export function getAccountsStateAfterGetAccountByAtName(payload: unknown, state: AccountsState): AccountsState {
@@ -116,10 +114,10 @@ export function getAccountsStateAfterGetAccountByAtName(payload: unknown, state:
   return { ...state, accounts: map };
 }
 
-export function getAccountsStateAfterGetRatingByAtName(payload: unknown, state: AccountsState): AccountsState {
-  const { atName, rating } = payloadRecord(payload);
+export function getAccountsStateAfterGetRatingByAtName(payload: AccountRatingPayload | undefined, state: AccountsState): AccountsState {
+  const { atName, rating } = payloadFields(payload);
   const ratings = { ...(state.ratings ?? {}) };
-  if (typeof atName === 'string' && isRecord(rating)) ratings[atName] = { ...(rating as unknown as AccountRating) };
+  if (typeof atName === 'string' && isRecord(rating)) ratings[atName] = { ...rating };
   return { ...state, ratings };
 }
 
@@ -150,13 +148,13 @@ export function getAccountsStateAfterSetSearchResult(payload: unknown, state: Ac
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
-export function getAccountsStateAfterSearchGetAccounts(payload: unknown, state: AccountsState): AccountsState {
-  const { results } = payloadRecord(payload);
+export function getAccountsStateAfterSearchGetAccounts(payload: SearchPageSuccessPayload | undefined, state: AccountsState): AccountsState {
+  const { results } = payloadFields(payload);
   if (!Array.isArray(results)) return state;
   const ratings = { ...(state.ratings ?? {}) };
   for (const result of results) {
     if (!isRecord(result) || !isAccount(result.account) || !isSet(result.account.publicId)) continue;
-    if (isRecord(result.rating)) ratings[result.account.atName] = { ...(result.rating as unknown as AccountRating) };
+    if (isRecord(result.rating)) ratings[result.account.atName] = { ...result.rating };
   }
   return { ...state, ratings };
 }

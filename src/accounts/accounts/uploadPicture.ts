@@ -1,21 +1,19 @@
 import { END, type EventChannel } from 'redux-saga';
-import { call, put, takeMaybe } from 'redux-saga/effects';
+import { call, takeMaybe } from 'redux-saga/effects';
 
 import { INFORM_TYPE } from '../../app/api/constants';
 import { generalInformShow } from '../../app/general/actions';
-import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
+import { put } from '../../app/store/effects';
 import { UPLOAD_GET_STATUS } from '../../posts/upload/actions';
 import { UPLOAD_ERROR_TEXT, UPLOAD_STATUS_TIMEOUT_TEXT } from '../../posts/upload/constants';
-import { createUploadChannel, pollUploadStatus, type UploadStatusPollOptions } from '../../posts/upload/saga';
+import { createUploadChannel, isStreamEnd, pollUploadStatus, type UploadEvent, type UploadStatusPollOptions } from '../../posts/upload/saga';
 import type { UploadFile } from '../../posts/upload/types';
 import { translate } from '../../ui/translate/translate';
+import { ACCOUNTS_PROFILE_PICTURE_STORED } from './actions';
 
 type Saga<R> = Generator<unknown, R, unknown>;
 
-/** Marks the upload's own end in the stream; nothing else dispatches it. */
-const PICTURE_STORED = 'ACCOUNTS_PROFILE_PICTURE_STORED';
-
-const fieldsOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 export type PicturePollOptions = UploadStatusPollOptions;
@@ -49,23 +47,23 @@ function* pollPicture(md5: string, options: PicturePollOptions): Saga<string | n
  * gives null, so the save knows it must stop.
  */
 export function* uploadPicture(file: UploadFile, options: PicturePollOptions = {}): Saga<string | null> {
-  let channel: EventChannel<Action | Error> | null = null;
+  let channel: EventChannel<UploadEvent> | null = null;
   try {
     channel = (yield call(createUploadChannel, {
       file,
-      successActionType: PICTURE_STORED,
+      successActionType: ACCOUNTS_PROFILE_PICTURE_STORED,
       middlewarePayload: {},
-    })) as EventChannel<Action | Error>;
+    })) as EventChannel<UploadEvent>;
     for (;;) {
       // A failed upload arrives as an error, which the take throws here.
-      const event = (yield takeMaybe(channel)) as Action | typeof END;
-      if (event === END) {
+      const event = (yield takeMaybe(channel)) as AppAction | END;
+      if (isStreamEnd(event)) {
         // An answer without a known status: the save cannot go on without the file.
         yield* showUploadError(UPLOAD_ERROR_TEXT);
         return null;
       }
-      if (event.type === PICTURE_STORED) return textOrNull(fieldsOf(event.payload).cdn_url);
-      if (event.type === UPLOAD_GET_STATUS) return yield* pollPicture(String(fieldsOf(event.payload).md5), options);
+      if (event.type === ACCOUNTS_PROFILE_PICTURE_STORED) return textOrNull(event.payload.cdn_url);
+      if (event.type === UPLOAD_GET_STATUS) return yield* pollPicture(String(event.payload.md5), options);
       // Progress and "Upload completed" banners pass straight on.
       yield put(event);
     }

@@ -108,6 +108,10 @@ export type AuthReducedAction =
 
 export type AuthAction =
   | AuthReducedAction
+  // Put after their request succeeded; no slice keeps them, and the answer goes as it came.
+  | { type: typeof AUTH_FORGOT_PASSWORD_SUCCESS; payload: unknown }
+  | { type: typeof AUTH_RESTORE_PASSWORD_SUCCESS; payload: unknown }
+  | { type: typeof AUTH_CHANGE_PASSWORD_SUCCESS; payload?: undefined }
   | ReturnType<
       | typeof authLoginAcc
       | typeof authSignup

@@ -1,11 +1,12 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { generalLoadingFinish, generalLoadingStart } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import type { ActionOf } from '../../app/store/appAction';
+import { put, selectWith, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import type { Action } from '../../app/types/common';
 import { pushManager } from '../../notifications/push/pushManager';
 import { ACCOUNTS_CLEAR } from '../accounts/actions';
 import { getSocialProvider } from '../social/socialManager';
@@ -26,11 +27,11 @@ async function providerLogoutIgnoringResult(provider: unknown): Promise<void> {
 }
 
 /** The sign-out forced by a 401 answer: no question, no request, straight back to "Auth". */
-export function* authLogoutByErrorHandler(action: Action): Saga {
+export function* authLogoutByErrorHandler(action: ActionOf<typeof authLogoutByError.TRIGGER>): Saga {
   const payload = action.payload ?? {};
   yield put(authLogoutByError.request(payload));
   try {
-    const provider: unknown = yield select(getAuthProvider);
+    const provider: unknown = yield* selectWith(getAuthProvider);
     yield put(generalLoadingStart());
     if (provider) yield call(providerLogoutIgnoringResult, provider);
     yield put({ type: AUTH_LOGOUT_SUCCESS });
@@ -48,7 +49,7 @@ export function* authLogoutByErrorHandler(action: Action): Saga {
 }
 
 /** The declared sign-out routine has no sender of its own; it runs the member's sign-out. */
-export function* authLogoutRoutineHandler(action: Action): Saga {
+export function* authLogoutRoutineHandler(action: ActionOf<typeof authLogout.TRIGGER>): Saga {
   yield call(authLogoutFlow, action);
 }
 

@@ -30,8 +30,10 @@ import {
 } from './selectors';
 import { authInitialState } from './state';
 import type { AuthState } from './types';
+import { looseAction } from '../../../test/looseAction';
+import type { AppAction } from '../../app/store/appAction';
 
-const reduce = (state: AuthState, ...actions: { type: string; payload?: unknown }[]): AuthState =>
+const reduce = (state: AuthState, ...actions: AppAction[]): AuthState =>
   actions.reduce<AuthState>((current, action) => authReducer(current, action), state);
 
 const signedIn: AuthState = {
@@ -87,7 +89,7 @@ describe('authReducer', () => {
     ['the e-mail answer is stored as sent', AUTH_GET_EMAIL_SUCCESS, { email: 'g@x.org', isEmailConfirmed: false }, { email: 'g@x.org', isEmailConfirmed: false }],
     ['the Apple name cache', AUTH_LOGIN_SOCIAL_APPLE_FULL_NAME_CACHE_SAVE, { appleFullName: 'Berg Ola' }, { appleFullName: 'Berg Ola' }],
   ])('%s', (_label, type, payload, expected) => {
-    expect(reduce(signedIn, { type, payload })).toMatchObject(expected);
+    expect(reduce(signedIn, looseAction(type, payload))).toMatchObject(expected);
   });
 
   it('replaces social settings on load and lays a toggle over them', () => {
@@ -97,9 +99,9 @@ describe('authReducer', () => {
   });
 
   it('leaves the slice alone for other actions and for malformed payloads keeps types sound', () => {
-    expect(authReducer(signedIn, { type: 'SOMETHING_ELSE' })).toBe(signedIn);
-    expect(reduce(signedIn, { type: AUTH_LOGIN_ACC_SUCCESS, payload: null }).token).toBeNull();
-    expect(reduce(signedIn, { type: AUTH_LOGIN_ACC_SUCCESS, payload: { token: 42 } }).token).toBeNull();
+    expect(authReducer(signedIn, looseAction('SOMETHING_ELSE'))).toBe(signedIn);
+    expect(reduce(signedIn, looseAction(AUTH_LOGIN_ACC_SUCCESS, null)).token).toBeNull();
+    expect(reduce(signedIn, looseAction(AUTH_LOGIN_ACC_SUCCESS, { token: 42 })).token).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import {
   AUTH_CHANGE_EMAIL_SUCCESS,
   AUTH_GET_EMAIL_SUCCESS,
@@ -11,7 +11,6 @@ import {
   AUTH_SET_SOCIAL_SETTING_SUCCESS,
   AUTH_SIGNUP_SUCCESS,
   AUTH_SWITCH_ACCOUNT_SUCCESS,
-  type AuthReducedAction,
 } from './actions';
 import {
   authInitialState,
@@ -28,8 +27,7 @@ import {
 } from './state';
 import type { AuthState } from './types';
 
-export function authReducer(state: AuthState = authInitialState, incoming: Action): AuthState {
-  const action = incoming as AuthReducedAction;
+export function authReducer(state: AuthState = authInitialState, action: AppAction): AuthState {
   switch (action.type) {
     case AUTH_LOGIN_ACC_SUCCESS:
     case AUTH_SIGNUP_SUCCESS:

@@ -1,5 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
-import { all, call, delay, put, race, select, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, race } from 'redux-saga/effects';
 
 import { requestBound } from '../../app/api/apiRequest';
 import { callApi } from '../../app/api/callApi';
@@ -8,9 +8,13 @@ import { generalInformShow, generalLoadingFinish, generalLoadingStart } from '..
 import { debugConsole } from '../../app/logger/logger';
 import { NavigationService, ROOT_SCREENS, isRouteFocused, navigationHistory } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import type { ActionOf, AppAction } from '../../app/store/appAction';
+import { put, select, selectWith, takeEvery } from '../../app/store/effects';
 import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action } from '../../app/types/common';
+import type { RootState } from '../../app/store/rootReducer';
+import { isRecord, payloadFields } from '../../app/types/common';
+import { getUtilsValidations } from '../../app/utils/selectors';
 import { ACCOUNTS_CLEAR, ACCOUNTS_GET_PROFILE, ACCOUNTS_GET_PROFILE_SUCCESS } from '../accounts/actions';
 import { accountGetProfileRequest } from '../accounts/requests';
 import { getSocialProvider } from '../social/socialManager';
@@ -62,23 +66,21 @@ import {
   authSwitchAccountRequest,
 } from './requests';
 import { getAuthAppleFullName, getAuthProvider, getAuthRelationToken, getAuthSuccess, getAuthToken } from './selectors';
-import type { GetEmailPayload, LoginSocialPayload, LogoutPayload, SwitchAccountPayload } from './types';
+import { authLogout } from './routines';
+import type { LoginSocialPayload } from './types';
 import { authStepWait, requestAndWait } from './waitForStep';
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
 type AuthAnswer = Record<string, unknown>;
 
 /** The value of a form field in `utils.validations`; undefined when the entry is missing. */
-export function readFormValue(state: unknown, key: string): unknown {
-  if (!isRecord(state) || !isRecord(state.utils)) return undefined;
-  const validations = state.utils.validations;
-  if (!isRecord(validations)) return undefined;
-  const entry = validations[key];
+export function readFormValue(state: RootState, key: string): unknown {
+  const entry = getUtilsValidations(state)?.[key];
   return isRecord(entry) ? entry.value : undefined;
 }
 
 function* formValues<K extends string>(keys: readonly K[]): Saga<Record<K, string> | null> {
-  const state: unknown = yield select();
+  const state = yield* select();
   const values = {} as Record<K, string>;
   for (const key of keys) {
     const value = readFormValue(state, key);
@@ -106,10 +108,8 @@ function* safely(label: string, step: () => unknown): Saga {
 }
 
 function* feedWasLoaded(kind: 'following' | 'reviews' | 'news'): Saga<boolean> {
-  const state: unknown = yield select();
-  const feeds = isRecord(state) && isRecord(state.feeds) ? state.feeds : null;
-  const record = feeds && isRecord(feeds[kind]) ? feeds[kind] : null;
-  return record !== null && record.loaded !== null && record.loaded !== undefined;
+  const record: unknown = (yield* select()).feeds?.[kind];
+  return isRecord(record) && record.loaded !== null && record.loaded !== undefined;
 }
 
 /** Reloads the feeds the member had opened, then the e-mail. False when a step failed. */
@@ -121,11 +121,11 @@ export function* authReloadFeeds(): Saga<boolean> {
   // Marked as the sign-in's own: the feed that shows next takes this page instead of asking again.
   const reload = { merge: false, afterSignIn: true };
   if (!(yield* requestAndWait({ type: FEEDS_GET_ALL, payload: reload }, FEEDS_GET_ALL_SUCCESS))) return false;
-  const further: [boolean, string, string][] = [
+  const further = [
     [following, FEEDS_GET_FOLLOWING, FEEDS_GET_FOLLOWING_SUCCESS],
     [reviews, FEEDS_GET_REVIEWS, FEEDS_GET_REVIEWS_SUCCESS],
     [news, FEEDS_GET_NEWS, FEEDS_GET_NEWS_SUCCESS],
-  ];
+  ] as const;
   for (const [loaded, type, successType] of further) {
     if (loaded && !(yield* requestAndWait({ type, payload: reload }, successType))) return false;
   }
@@ -153,7 +153,7 @@ function* navigateAndWait(go: () => void): Saga {
  * unread count, then reload the feeds. False when a step failed; the flow
  * that ran it then goes no further.
  */
-export function* authAfterLogin(successAction?: Action | null, options: AfterLoginOptions = {}): Saga<boolean> {
+export function* authAfterLogin(successAction?: AppAction | null, options: AfterLoginOptions = {}): Saga<boolean> {
   if (successAction) yield put(successAction);
   const done = yield* afterLoginSteps(options.keepLoading === true);
   // A step that timed out showed nothing and left the spinner on.
@@ -238,8 +238,8 @@ function* providerAnswer(request: LoginSocialPayload['socialRequest'] | null): S
 }
 
 /** True once the member is signed in and the next screen is open. */
-export function* authLoginSocialHandler(action: Action): Saga<boolean> {
-  const { socialRequest, provider } = (isRecord(action.payload) ? action.payload : {}) as Partial<LoginSocialPayload>;
+export function* authLoginSocialHandler(action: ActionOf<typeof AUTH_LOGIN_SOCIAL>): Saga<boolean> {
+  const { socialRequest, provider } = payloadFields(action.payload);
   yield put(generalLoadingStart());
   const result = yield* providerAnswer(socialRequest ?? null);
   if (result === undefined) {
@@ -256,7 +256,7 @@ export function* authLoginSocialHandler(action: Action): Saga<boolean> {
   // Apple tells the name only on the first sign-in, so it is kept for later ones.
   let fullName = nameOf(result.formatedFullName);
   if (fullName !== null) yield put({ type: AUTH_LOGIN_SOCIAL_APPLE_FULL_NAME_CACHE_SAVE, payload: { appleFullName: fullName } });
-  else fullName = nameOf(yield select(getAuthAppleFullName));
+  else fullName = nameOf(yield* selectWith(getAuthAppleFullName));
 
   if (!result.ok) {
     yield put(generalInformShow({ text: result.error, type: INFORM_TYPE.error }));
@@ -274,7 +274,7 @@ export function* authLoginSocialHandler(action: Action): Saga<boolean> {
     yield call(providerLogout, provider);
     return false;
   }
-  const success = { type: AUTH_LOGIN_SOCIAL_SUCCESS, payload: { ...answer, provider } };
+  const success: AppAction = { type: AUTH_LOGIN_SOCIAL_SUCCESS, payload: { ...answer, provider } };
   if (!(yield* authAfterLogin(success, { keepLoading: true }))) return false;
   if (answer.signup === true) yield put(setContentLanguage(deviceLanguage));
   yield put({ type: AUTH_SET_AUTH_SUCCESS });
@@ -297,8 +297,8 @@ export function* authLoginSocialHandler(action: Action): Saga<boolean> {
  * Such a leftover is dropped when the stored state is read back.
  */
 export function* authDropUnfinishedSignIn(): Saga {
-  const token: unknown = yield select(getAuthToken);
-  const success: unknown = yield select(getAuthSuccess);
+  const token: unknown = yield* selectWith(getAuthToken);
+  const success = yield* selectWith(getAuthSuccess);
   if (typeof token !== 'string' || token === '' || success === true) return;
   yield put({ type: ACCOUNTS_CLEAR });
   yield put({ type: AUTH_LOGOUT_SUCCESS });
@@ -308,8 +308,8 @@ export function* authSetAuthSuccessHandler(): Saga {
   yield* safely('push service start', () => pushManager.create());
 }
 
-export function* authSwitchAccountHandler(action: Action): Generator<unknown, boolean, unknown> {
-  const atName = (action.payload as Partial<SwitchAccountPayload> | undefined)?.atName;
+export function* authSwitchAccountHandler(action: ActionOf<typeof AUTH_SWITCH_ACCOUNT>): Generator<unknown, boolean, unknown> {
+  const atName = payloadFields(action.payload).atName;
   if (typeof atName !== 'string' || atName === '') return false;
   let switched = false;
   yield put(generalLoadingStart());
@@ -333,20 +333,20 @@ export function* authSwitchAccountHandler(action: Action): Generator<unknown, bo
 }
 
 export function* authGetAdminAccountHandler(): Saga {
-  const relationToken = nameOf(yield select(getAuthRelationToken));
+  const relationToken = nameOf(yield* selectWith(getAuthRelationToken));
   // The server answers with a list of accounts, or one account.
   const body = yield* callApi(() => authGetAdminAccountRequest({ relationToken }), { acceptList: true });
   if (body === null) return;
   yield put({ type: AUTH_GET_ADMIN_ACCOUNT_SUCCESS, payload: { accounts: adaptAuthAdminAccounts(body) } });
 }
 
-export function* authGetEmailHandler(action: Action): Generator<unknown, boolean, unknown> {
+export function* authGetEmailHandler(action: ActionOf<typeof AUTH_GET_EMAIL>): Generator<unknown, boolean, unknown> {
   try {
     const body = yield* callApi(authGetEmailRequest);
     if (body === null) return false;
     const payload = adaptAuthEmail(body);
     yield put({ type: AUTH_GET_EMAIL_SUCCESS, payload });
-    const callback = (action.payload as GetEmailPayload | undefined)?.callback;
+    const callback = payloadFields(action.payload).callback;
     if (typeof callback === 'function') yield call(callback, { isEmailConfirmed: payload.isEmailConfirmed });
     return true;
   } catch (error) {
@@ -360,9 +360,9 @@ export function* authGetEmailHandler(action: Action): Generator<unknown, boolean
  * token removal) are tried, but whatever they answer the device is signed
  * out: a failure there must not leave the member stuck signed in.
  */
-export function* authLogoutFlow(action: Action): Generator<unknown, boolean, unknown> {
-  const skipNavigation = (action.payload as LogoutPayload | null | undefined)?.skipNavigation === true;
-  const provider: unknown = yield select(getAuthProvider);
+export function* authLogoutFlow(action: ActionOf<typeof AUTH_LOGOUT | typeof authLogout.TRIGGER>): Generator<unknown, boolean, unknown> {
+  const skipNavigation = payloadFields(action.payload).skipNavigation === true;
+  const provider: unknown = yield* selectWith(getAuthProvider);
   yield put(generalLoadingStart());
 
   const providerResult = provider ? ((yield call(providerLogout, provider)) as SocialLogoutResult) : { ok: true as const };

@@ -8,8 +8,8 @@ type WithAuth = { readonly [APP_CONSTANTS.store.auth]?: AuthState | null } | nul
 
 /** The slice, or undefined when the state has none. */
 export const getAuthRoute = (state: WithAuth): AuthState | undefined => {
-  const slice: unknown = isRecord(state) ? state[APP_CONSTANTS.store.auth] : undefined;
-  return isRecord(slice) ? (slice as unknown as AuthState) : undefined;
+  const slice = state?.[APP_CONSTANTS.store.auth];
+  return isRecord(slice) ? slice : undefined;
 };
 
 const field =

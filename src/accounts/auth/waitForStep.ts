@@ -1,9 +1,11 @@
 import type { Task } from 'redux-saga';
-import { cancel, delay, fork, join, put, race, take } from 'redux-saga/effects';
+import { cancel, delay, fork, join, race, take } from 'redux-saga/effects';
 
 import { GENERAL_INFORM_SHOW } from '../../app/general/actions';
 import { INFORM_TYPE } from '../../app/api/constants';
-import { isRecord, type Action } from '../../app/types/common';
+import type { AppAction, AppActionType } from '../../app/store/appAction';
+import { put, takeEffect } from '../../app/store/effects';
+import { isRecord } from '../../app/types/common';
 
 /**
  * How long a step waits for another task's success action. The tasks put
@@ -17,13 +19,13 @@ const isErrorBanner = (action: unknown): boolean =>
   isRecord(action.payload) &&
   action.payload.type === INFORM_TYPE.error;
 
-function* awaitOutcome(successType: string, timeoutMs: number): Generator<unknown, boolean, unknown> {
+function* awaitOutcome(successType: AppActionType, timeoutMs: number): Generator<unknown, boolean, unknown> {
   const outcome = (yield race({
-    success: take(successType),
+    success: takeEffect(successType),
     // A failed request shows the error banner; that ends the step at once.
     failed: take(isErrorBanner),
     timeout: delay(timeoutMs),
-  })) as { success?: Action };
+  })) as { success?: AppAction };
   return outcome.success !== undefined;
 }
 
@@ -32,8 +34,8 @@ function* awaitOutcome(successType: string, timeoutMs: number): Generator<unknow
  * whoever puts it. False when the request failed or nothing came in time.
  */
 export function* requestAndWait(
-  request: Action,
-  successType: string,
+  request: AppAction,
+  successType: AppActionType,
   timeoutMs: number = authStepWait.timeoutMs,
 ): Generator<unknown, boolean, unknown> {
   // Listening starts before the put, so an answer that comes at once is not missed.

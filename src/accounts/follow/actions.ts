@@ -2,9 +2,15 @@ import type { Completable } from '../../app/store/completion';
 import type {
   AtNamePayload,
   FollowAllPayload,
+  FollowCountPayload,
+  FollowListPayload,
   FollowListRequestPayload,
+  FollowSettings,
   FollowSettingsRequestPayload,
+  FollowStatusPayload,
+  FollowSuggestionsPayload,
   SetFollowRequestPayload,
+  SetFollowSuccessPayload,
 } from './types';
 
 export const FOLLOW_GET_ACCOUNT_STATUS = 'FOLLOW_GET_ACCOUNT_STATUS';
@@ -53,3 +59,27 @@ export const followGetSettings = () => ({ type: FOLLOW_GET_SETTINGS }) as const;
 
 export const followSetSetting = (payload: FollowSettingsRequestPayload) =>
   ({ type: FOLLOW_SET_SETTING, payload }) as const;
+
+/** Every follow action with its payload; the result actions have no creator of their own. */
+export type FollowAction =
+  | ReturnType<
+      | typeof followGetAccountStatus
+      | typeof followGetAccountCount
+      | typeof followGetFollowersByAtName
+      | typeof followGetFollowingByAtName
+      | typeof followGetSuggestions
+      | typeof followSetFollow
+      | typeof followSuggestionsFollow
+      | typeof followSuggestionsFollowAllList
+      | typeof followGetSettings
+      | typeof followSetSetting
+    >
+  | { type: typeof FOLLOW_GET_ACCOUNT_STATUS_SUCCESS; payload: FollowStatusPayload }
+  | { type: typeof FOLLOW_GET_ACCOUNT_COUNT_SUCCESS; payload: FollowCountPayload }
+  | { type: typeof FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS; payload: FollowListPayload }
+  | { type: typeof FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS; payload: FollowListPayload }
+  | { type: typeof FOLLOW_GET_SUGGESTIONS_SUCCESS; payload: FollowSuggestionsPayload }
+  | { type: typeof FOLLOW_SET_FOLLOW_SUCCESS; payload: SetFollowSuccessPayload }
+  | { type: typeof FOLLOW_SET_SUGGESTIONS_SUCCESS; payload: SetFollowSuccessPayload }
+  | { type: typeof FOLLOW_GET_SETTINGS_SUCCESS; payload: Partial<FollowSettings> | null }
+  | { type: typeof FOLLOW_SET_SETTING_SUCCESS; payload: Partial<FollowSettings> | null };

@@ -7,10 +7,11 @@ import * as plain from './plainSelectors';
 import * as selectors from './selectors';
 import { followInitialState, newFollowEntry } from './state';
 import type { FollowEntry, FollowState } from './types';
+import { looseAction } from '../../../test/looseAction';
 
 const entry = (fields: Partial<FollowEntry> = {}): FollowEntry => ({ ...newFollowEntry(), ...fields });
 const slice = (fields: Partial<FollowState> = {}): FollowState => ({ ...followInitialState, ...fields });
-const reduce = (state: FollowState, type: string, payload?: unknown) => followReducer(state, { type, payload });
+const reduce = (state: FollowState, type: string, payload?: unknown) => followReducer(state, looseAction(type, payload));
 
 const ME = 'greta_w';
 

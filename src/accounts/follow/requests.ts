@@ -18,8 +18,8 @@ const GET = { method: 'GET' } as const;
 export type FollowListType = 'followers' | 'following';
 
 function heldFollowState(): FollowState | null {
-  const state: unknown = NavigationService.getState();
-  return isRecord(state) && isRecord(state.follow) ? (state.follow as unknown as FollowState) : null;
+  const follow = NavigationService.getState()?.follow;
+  return isRecord(follow) ? follow : null;
 }
 
 /** A next page starts after the at-names already held for that list. */

@@ -1,11 +1,13 @@
-import { all, put, select, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
-import { withCompletion, type Completable } from '../../app/store/completion';
+import type { ActionOf } from '../../app/store/appAction';
+import { withCompletion } from '../../app/store/completion';
+import { put, selectWith, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
+import { isRecord, type UnknownRecord } from '../../app/types/common';
 import { getCurrent } from '../accounts/selectors';
 import type { AtName } from '../accounts/records';
 import {
@@ -34,15 +36,9 @@ import * as requests from './requests';
 import { followGetAccountCount, followGetAccountStatus } from './routines';
 import type {
   AtNamePayload,
-  FollowAllPayload,
   FollowListRequestPayload,
-  FollowSettingsRequestPayload,
-  SetFollowRequestPayload,
-} from './types';
+  } from './types';
 
-type PayloadAction<P> = Action<string, P>;
-
-const payloadOf = <P>(action: PayloadAction<P>): P => (action.payload ?? {}) as P;
 const fieldsOf = (payload: unknown): UnknownRecord => (isRecord(payload) ? payload : {});
 
 const countPayload = (answer: unknown, payload: AtNamePayload) => {
@@ -59,15 +55,15 @@ const statusPayload = (answer: unknown, payload: AtNamePayload) => ({
   ...payload,
 });
 
-export function* followGetAccountCountSaga(action: PayloadAction<AtNamePayload>) {
-  const payload = payloadOf(action);
+export function* followGetAccountCountSaga(action: ActionOf<typeof FOLLOW_GET_ACCOUNT_COUNT>) {
+  const payload = action.payload;
   const answer = yield* callApi(() => requests.followGetAccountCountRequest(payload));
   if (answer === null) return;
   yield put({ type: FOLLOW_GET_ACCOUNT_COUNT_SUCCESS, payload: countPayload(answer, payload) });
 }
 
-export function* followGetAccountStatusSaga(action: PayloadAction<AtNamePayload>) {
-  const payload = payloadOf(action);
+export function* followGetAccountStatusSaga(action: ActionOf<typeof FOLLOW_GET_ACCOUNT_STATUS>) {
+  const payload = action.payload;
   const answer = yield* callApi(() => requests.followGetAccountStatusRequest(payload));
   if (answer === null) return;
   yield put({ type: FOLLOW_GET_ACCOUNT_STATUS_SUCCESS, payload: statusPayload(answer, payload) });
@@ -77,10 +73,15 @@ export function* followGetAccountStatusSaga(action: PayloadAction<AtNamePayload>
  * One next page per list at a time: a second end-of-list while a page is on
  * its way would ask with the same skip. A first page (merge false) always goes.
  */
-function listSaga(request: (payload: FollowListRequestPayload) => Promise<Response>, successType: string) {
+function listSaga(
+  request: (payload: FollowListRequestPayload) => Promise<Response>,
+  successType: typeof FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS | typeof FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS,
+) {
   const inFlight = new Map<AtName, number>();
-  return function* followListSaga(action: PayloadAction<FollowListRequestPayload>): Generator<unknown, boolean, unknown> {
-    const { onDone: _onDone, ...payload } = payloadOf(action);
+  return function* followListSaga(
+    action: ActionOf<typeof FOLLOW_GET_FOLLOWERS_BY_AT_NAME | typeof FOLLOW_GET_FOLLOWING_BY_AT_NAME>,
+  ): Generator<unknown, boolean, unknown> {
+    const { onDone: _onDone, ...payload } = action.payload;
     const running = inFlight.get(payload.atName) ?? 0;
     if (payload.merge === true && running > 0) return false;
     inFlight.set(payload.atName, running + 1);
@@ -117,17 +118,19 @@ export function* followGetSuggestionsSaga() {
  * the same account while its request is under way is ignored, so one change
  * is never counted twice in the totals.
  */
-function setFollowSaga(successType: string) {
+function setFollowSaga(successType: typeof FOLLOW_SET_FOLLOW_SUCCESS | typeof FOLLOW_SET_SUGGESTIONS_SUCCESS) {
   const pending = new Set<AtName>();
-  return function* followSetSaga(action: PayloadAction<SetFollowRequestPayload & Completable>): Generator<unknown, boolean, unknown> {
-    const payload = payloadOf(action);
+  return function* followSetSaga(
+    action: ActionOf<typeof FOLLOW_SET_FOLLOW | typeof FOLLOW_SET_SUGGESTIONS>,
+  ): Generator<unknown, boolean, unknown> {
+    const payload = action.payload;
     if (pending.has(payload.atName)) return false;
     pending.add(payload.atName);
     try {
       const answer = yield* callApi(() => requests.followSetFollowRequest(payload));
       if (answer === null) return false;
       const body = fieldsOf(answer);
-      const currentAccountAtName = (yield select(getCurrent)) as AtName | null;
+      const currentAccountAtName = yield* selectWith(getCurrent);
       yield put({
         type: successType,
         payload: { atName: body.username, followedByMe: body.status === 'follow', currentAccountAtName },
@@ -142,8 +145,8 @@ function setFollowSaga(successType: string) {
 export const followSetFollowSaga = setFollowSaga(FOLLOW_SET_FOLLOW_SUCCESS);
 export const followSetSuggestionsSaga = setFollowSaga(FOLLOW_SET_SUGGESTIONS_SUCCESS);
 
-export function* followSetSuggestionsAllSaga(action: PayloadAction<FollowAllPayload & Completable>) {
-  const payload = payloadOf(action);
+export function* followSetSuggestionsAllSaga(action: ActionOf<typeof FOLLOW_SET_SUGGESTIONS_ALL>) {
+  const payload = action.payload;
   const answer = yield* callApi(() => requests.followSetFollowAllUsersRequest(payload));
   if (answer === null) return false;
   NavigationService.replace(SCREENS.ROOT.MAIN_TABS);
@@ -157,8 +160,8 @@ export function* followGetSettingsSaga() {
 }
 
 /** True once the answer is stored; `onDone` in the payload hears the outcome. */
-export function* followSetSettingSaga(action: PayloadAction<FollowSettingsRequestPayload>) {
-  const { onDone: _onDone, ...payload } = payloadOf(action);
+export function* followSetSettingSaga(action: ActionOf<typeof FOLLOW_SET_SETTING>) {
+  const { onDone: _onDone, ...payload } = action.payload;
   const answer = yield* callApi(() => requests.followSetSettingRequest(payload));
   if (answer === null) return false;
   yield put({ type: FOLLOW_SET_SETTING_SUCCESS, payload: adaptFollowSettings(answer) });
@@ -180,9 +183,9 @@ export function* followSaga() {
   ]);
 }
 
-/** Also run directly by the profile loader with {payload: {atName}}. */
-export function* followGetAccountCountHandler(action: { type?: string; payload?: AtNamePayload }) {
-  const payload = (action.payload ?? {}) as AtNamePayload;
+/** Also run directly by the profile loader with the routine's trigger action. */
+export function* followGetAccountCountHandler(action: ActionOf<typeof followGetAccountCount.TRIGGER>) {
+  const payload = action.payload;
   try {
     yield put(followGetAccountCount.request(payload));
     const answer = yield* callApi(() => requests.followGetAccountCountRequest(payload));
@@ -193,8 +196,8 @@ export function* followGetAccountCountHandler(action: { type?: string; payload?:
   }
 }
 
-export function* followGetAccountStatusHandler(action: { type?: string; payload?: AtNamePayload }) {
-  const payload = (action.payload ?? {}) as AtNamePayload;
+export function* followGetAccountStatusHandler(action: ActionOf<typeof followGetAccountStatus.TRIGGER>) {
+  const payload = action.payload;
   try {
     yield put(followGetAccountStatus.request(payload));
     const answer = yield* callApi(() => requests.followGetAccountStatusRequest(payload));

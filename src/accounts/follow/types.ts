@@ -56,7 +56,8 @@ export interface SetFollowRequestPayload extends Completable {
 }
 
 export interface SetFollowSuccessPayload {
-  atName: AtName;
+  /** The answer's at-name as the server sent it. */
+  atName: unknown;
   followedByMe: boolean;
   currentAccountAtName: AtName | null;
 }

@@ -1,4 +1,4 @@
-import { all, put, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
 import { INFORM_TYPE } from '../../app/api/constants';
@@ -6,12 +6,13 @@ import { generalInformShow } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import type { ActionOf } from '../../app/store/appAction';
+import { put, takeEvery } from '../../app/store/effects';
 import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action } from '../../app/types/common';
+import { isRecord } from '../../app/types/common';
 import { REPORT_SEND_REPORT } from './actions';
 import { reportEntityId, reportSendReportRequest } from './requests';
-import type { ReportSendReportPayload } from './types';
 
 type Saga = Generator<unknown, void, unknown>;
 type Task = Generator<unknown, boolean, unknown>;
@@ -25,11 +26,11 @@ export function closeMenu(): void {
   }
 }
 
-export function* reportSendReportHandler(action: Action): Task {
-  const payload = (isRecord(action.payload) ? action.payload : {}) as Partial<ReportSendReportPayload>;
+export function* reportSendReportHandler(action: ActionOf<typeof REPORT_SEND_REPORT>): Task {
+  const payload = action.payload;
   // A report that names no post or comment would reach nobody.
-  if (reportEntityId(payload.entity) === null) return false;
-  const answer = yield* callApi(() => reportSendReportRequest(payload as ReportSendReportPayload));
+  if (!isRecord(payload) || reportEntityId(payload.entity) === null) return false;
+  const answer = yield* callApi(() => reportSendReportRequest(payload));
   if (answer === null) return false;
   closeMenu();
   const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';

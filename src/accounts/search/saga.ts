@@ -1,18 +1,20 @@
-import { all, call, debounce, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { logEvents } from '../../analytics/catalogue';
 import { callApi } from '../../app/api/callApi';
 import { TEXT_INPUT_DEBOUNCE_PERIOD } from '../../app/api/constants';
 import { generalLoadingFinish, generalLoadingStart } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
+import type { ActionOf } from '../../app/store/appAction';
 import { withCompletion } from '../../app/store/completion';
+import { debounce, put, selectWith, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action } from '../../app/types/common';
-import { SEARCH_CHANGE_TERM, SEARCH_CLEAR, SEARCH_KIND_TYPES } from './actions';
+import { payloadFields } from '../../app/types/common';
+import { SEARCH_CHANGE_TERM, SEARCH_CLEAR, SEARCH_KIND_TYPES, type SearchPageRequestType } from './actions';
 import { adaptSearchAccounts } from './adapters';
 import { SEARCH_KIND_REQUESTS, searchGetAcountsRequest } from './requests';
 import { searchGetTerm } from './selectors';
-import type { SearchKind, SearchPagePayload, SearchRequestParams } from './types';
+import type { SearchKind, SearchRequestParams } from './types';
 
 type Saga = Generator<unknown, void, unknown>;
 
@@ -28,8 +30,6 @@ export interface SearchTracker {
 }
 
 export const createSearchTracker = (): SearchTracker => ({ term: null, inFlight: 0, pagesInFlight: new Set() });
-
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 
 function* request(tracker: SearchTracker, send: () => Promise<Response>): Generator<unknown, unknown, unknown> {
   tracker.inFlight += 1;
@@ -53,8 +53,8 @@ function sendTypingStart(): void {
   }
 }
 
-export function* searchChangeTermHandler(tracker: SearchTracker, action: Action): Saga {
-  const payload = payloadOf(action);
+export function* searchChangeTermHandler(tracker: SearchTracker, action: ActionOf<typeof SEARCH_CHANGE_TERM>): Saga {
+  const payload = payloadFields(action.payload);
   const term = typeof payload.term === 'string' ? payload.term : '';
   const publicOnly = payload.publicOnly === true;
   tracker.term = term;
@@ -64,7 +64,7 @@ export function* searchChangeTermHandler(tracker: SearchTracker, action: Action)
   }
   yield put(generalLoadingStart());
   if (!publicOnly) {
-    const stored = (yield select(searchGetTerm)) as string | null;
+    const stored = yield* selectWith(searchGetTerm);
     if (stored === null || stored === '') yield call(sendTypingStart);
   }
   yield put({ type: SEARCH_CLEAR });
@@ -82,9 +82,13 @@ export function* searchChangeTermHandler(tracker: SearchTracker, action: Action)
 }
 
 /** True once the page of the term shown was stored. */
-export function* searchPageHandler(tracker: SearchTracker, kind: SearchKind, action: Action): Generator<unknown, boolean, unknown> {
-  const { onDone: _onDone, ...payload } = payloadOf(action) as Partial<SearchPagePayload> & { onDone?: unknown };
-  const stored = (yield select(searchGetTerm)) as string | null;
+export function* searchPageHandler(
+  tracker: SearchTracker,
+  kind: SearchKind,
+  action: ActionOf<SearchPageRequestType>,
+): Generator<unknown, boolean, unknown> {
+  const { onDone: _onDone, ...payload } = payloadFields(action.payload);
+  const stored = yield* selectWith(searchGetTerm);
   if (stored === '') {
     yield put({ type: SEARCH_CLEAR });
     return false;
@@ -104,7 +108,7 @@ export function* searchPageHandler(tracker: SearchTracker, kind: SearchKind, act
 function* searchPage(
   tracker: SearchTracker,
   kind: SearchKind,
-  payload: Partial<SearchPagePayload>,
+  payload: Partial<SearchRequestParams>,
   stored: string,
 ): Generator<unknown, boolean, unknown> {
   yield put(generalLoadingStart());
@@ -113,7 +117,7 @@ function* searchPage(
   const send = SEARCH_KIND_REQUESTS[kind];
   const answer = yield* request(tracker, () => send(params));
   // A new term clears the slice at once, so a page of the old term no longer fits.
-  const current = ((yield select(searchGetTerm)) as string | null) === stored;
+  const current = (yield* selectWith(searchGetTerm)) === stored;
   if (current && answer !== null) {
     const page = adaptSearchAccounts(answer);
     yield put({
@@ -131,7 +135,10 @@ export function* searchSaga(): Saga {
   yield all([
     debounce(TEXT_INPUT_DEBOUNCE_PERIOD, SEARCH_CHANGE_TERM, guardHandler(searchChangeTermHandler), tracker),
     ...kinds.map((kind) =>
-      takeEvery(SEARCH_KIND_TYPES[kind].request, guardHandler(withCompletion((action: Action) => searchPageHandler(tracker, kind, action)))),
+      takeEvery(
+        SEARCH_KIND_TYPES[kind].request,
+        guardHandler(withCompletion((action: ActionOf<SearchPageRequestType>) => searchPageHandler(tracker, kind, action))),
+      ),
     ),
   ]);
 }

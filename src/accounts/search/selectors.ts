@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { Account, AtName } from '../accounts/records';
 import { APP_CONSTANTS } from '../../app/store/constants';
 import { isRecord } from '../../app/types/common';
-import type { SearchList, SearchResult, SearchState } from './types';
+import type { SearchList, SearchState, SelectedSearchResult } from './types';
 
 type WithSearch = { readonly [APP_CONSTANTS.store.search]?: SearchState | null } | null | undefined;
 
@@ -19,7 +19,7 @@ export const searchGetParleonOrder = createSelector(
 
 export const searchGetSelectedResult = createSelector(
   [getSearchState],
-  (search): SearchResult | null => search?.selectedResult ?? null,
+  (search): SelectedSearchResult | null => search?.selectedResult ?? null,
 );
 
 export const searchGetSelectedResultAccount = createSelector(

@@ -5,6 +5,7 @@ import { searchReducer } from './reducer';
 import * as selectors from './selectors';
 import { searchInitialState } from './state';
 import type { SearchResult, SearchState } from './types';
+import { looseAction } from '../../../test/looseAction';
 
 const account = (atName: string) => adaptAccountsAccount({ at_name: atName })!;
 const result = (atName: string): SearchResult => ({
@@ -101,7 +102,7 @@ describe('searchReducer', () => {
     ['an empty list', { accounts: [] }, null],
     ['no list', { ratings: {} }, ['parleon_forest']],
   ])('takes the Parleon accounts from %s', (_label, payload, expected) => {
-    expect(searchReducer(held, { type: 'ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS', payload }).parleonOrder).toEqual(expected);
+    expect(searchReducer(held, looseAction('ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS', payload)).parleonOrder).toEqual(expected);
   });
 });
 

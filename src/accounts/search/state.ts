@@ -1,6 +1,6 @@
 import type { Account, AtName } from '../accounts/records';
 import { isRecord } from '../../app/types/common';
-import type { SearchKind, SearchList, SearchPageSuccessPayload, SearchResult, SearchState } from './types';
+import type { SearchKind, SearchList, SearchPageSuccessPayload, SearchResult, SearchState, SelectedSearchResult } from './types';
 
 const emptyList = (): SearchList => ({ results: null, total: null });
 
@@ -53,7 +53,7 @@ export function getSearchStateAfterClear(state: SearchState): SearchState {
   return { ...searchInitialState, parleonOrder: state.parleonOrder };
 }
 
-export function getSearchStateAfterSetSelectedResult(state: SearchState, payload: SearchResult | undefined): SearchState {
+export function getSearchStateAfterSetSelectedResult(state: SearchState, payload: SelectedSearchResult | undefined): SearchState {
   return { ...state, selectedResult: isRecord(payload) ? payload : null };
 }
 

@@ -12,6 +12,9 @@ export interface SearchResult {
   rating: AccountRating;
 }
 
+/** The result picked from a list; a row of the verified accounts carries no rating of its own. */
+export type SelectedSearchResult = Omit<SearchResult, 'rating'> & { rating?: AccountRating };
+
 export interface SearchList {
   results: SearchResult[] | null;
   total: number | null;
@@ -25,7 +28,7 @@ export interface SearchState {
   brands: SearchList;
   people: SearchList;
   nearby: SearchList;
-  selectedResult: SearchResult | null;
+  selectedResult: SelectedSearchResult | null;
   parleonOrder: AtName[] | null;
 }
 

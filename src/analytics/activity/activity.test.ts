@@ -13,6 +13,7 @@ import {
 import { activityReducer } from './reducer';
 import { activityInitialState } from './state';
 import type { ActivityState, Session } from './types';
+import { looseAction } from '../../../test/looseAction';
 
 const idle = function* idle(): Generator<unknown, void, unknown> {};
 
@@ -58,7 +59,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('activity counters', () => {
-  const reduce = (state: ActivityState, type: string, payload?: unknown) => activityReducer(state, { type, payload });
+  const reduce = (state: ActivityState, type: string, payload?: unknown) => activityReducer(state, looseAction(type, payload));
 
   it.each([
     ['a post agree', 'POSTS_AGREE_POST', { agreedByMe: false }, { agrees: { posts: 1, comments: 0, total: 1 } }, 1],
@@ -124,8 +125,8 @@ describe('usage sessions', () => {
   it('closing a session reports its six events in order and lists it', () => {
     let state = activityReducer(undefined, activityStart());
     state = activityReducer(state, activityControlClick());
-    state = activityReducer(state, { type: 'POSTS_AGREE_POST', payload: { agreedByMe: false } });
-    state = activityReducer(state, { type: 'COMMENTS_AGREE_COMMENT', payload: { agreedByMe: false } });
+    state = activityReducer(state, looseAction('POSTS_AGREE_POST', { agreedByMe: false }));
+    state = activityReducer(state, looseAction('COMMENTS_AGREE_COMMENT', { agreedByMe: false }));
     state = activityReducer(state, { type: 'POSTS_SHARE_VIA_SOCIAL_SUCCESS', payload: { social: 'twitter' } });
     setNow(T0 + 90_400);
     state = activityReducer(state, activityChangeToBackground());

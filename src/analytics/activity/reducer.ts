@@ -1,4 +1,4 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import { COMMENTS_AGREE_COMMENT, COMMENTS_CREATE_COMMENT } from '../../posts/comments/actions';
 import {
   POSTS_AGREE_POST,
@@ -24,24 +24,33 @@ import {
 } from './state';
 import type { ActivityState } from './types';
 
-type StateFunction = (payload: unknown, state: ActivityState) => ActivityState;
-
-const HANDLERS: Readonly<Record<string, StateFunction>> = {
-  [types.ACTIVITY_START]: getActivityStateAfterStart,
-  [types.ACTIVITY_CHANGE_TO_FOREGROUND]: getActivityStateAfterChangeForeground,
-  [types.ACTIVITY_CHANGE_TO_BACKGROUND]: getActivityStateAfterChangeBackground,
-  [types.ACTIVITY_CONTROL_CLICK]: getActivityStateAfterControlClick,
-  [types.ACTIVITY_START_SCROLL]: getActivityStateAfterStartScroll,
-  [types.ACTIVITY_SCREEN_CHANGE]: getActivityStateAfterScreenChange,
-  [COMMENTS_AGREE_COMMENT]: getActivityStateAfterAgreeComment,
-  [POSTS_AGREE_POST]: getActivityStateAfterAgreePost,
-  [COMMENTS_CREATE_COMMENT]: getActivityStateAfterCreateComment,
-  [POSTS_CREATE_POST]: getActivityStateAfterCreatePost,
-  [POSTS_SHARE_POST]: getActivityStateAfterSharePost,
-  [POSTS_SHARE_VIA_SOCIAL_SUCCESS]: getActivityStateAfterShareVia,
-};
-
-export function activityReducer(state: ActivityState = activityInitialState, action: Action): ActivityState {
-  const handler = Object.prototype.hasOwnProperty.call(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
-  return handler ? handler(action.payload, state) : state;
+export function activityReducer(state: ActivityState = activityInitialState, action: AppAction): ActivityState {
+  switch (action.type) {
+    case types.ACTIVITY_START:
+      return getActivityStateAfterStart(action.payload, state);
+    case types.ACTIVITY_CHANGE_TO_FOREGROUND:
+      return getActivityStateAfterChangeForeground(action.payload, state);
+    case types.ACTIVITY_CHANGE_TO_BACKGROUND:
+      return getActivityStateAfterChangeBackground(action.payload, state);
+    case types.ACTIVITY_CONTROL_CLICK:
+      return getActivityStateAfterControlClick(action.payload, state);
+    case types.ACTIVITY_START_SCROLL:
+      return getActivityStateAfterStartScroll(action.payload, state);
+    case types.ACTIVITY_SCREEN_CHANGE:
+      return getActivityStateAfterScreenChange(action.payload, state);
+    case COMMENTS_AGREE_COMMENT:
+      return getActivityStateAfterAgreeComment(action.payload, state);
+    case POSTS_AGREE_POST:
+      return getActivityStateAfterAgreePost(action.payload, state);
+    case COMMENTS_CREATE_COMMENT:
+      return getActivityStateAfterCreateComment(action.payload, state);
+    case POSTS_CREATE_POST:
+      return getActivityStateAfterCreatePost(action.payload, state);
+    case POSTS_SHARE_POST:
+      return getActivityStateAfterSharePost(action.payload, state);
+    case POSTS_SHARE_VIA_SOCIAL_SUCCESS:
+      return getActivityStateAfterShareVia(action.payload, state);
+    default:
+      return state;
+  }
 }

@@ -1,5 +1,6 @@
 import type { Account } from '../../accounts/accounts/records';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import type { RootState } from '../../app/store/rootReducer';
 import { isRecord, type UnknownRecord } from '../../app/types/common';
 import type { PostRecord } from '../../posts/posts/records';
 
@@ -9,13 +10,13 @@ import type { PostRecord } from '../../posts/posts/records';
  * build), so each read checks its path and falls back instead of throwing.
  */
 
-export function readState(): UnknownRecord | null {
-  const state: unknown = NavigationService.getState();
+export function readState(): RootState | null {
+  const state = NavigationService.getState();
   return isRecord(state) ? state : null;
 }
 
-function slice(state: UnknownRecord, key: string): UnknownRecord | null {
-  const value = state[key];
+function slice(state: RootState, key: keyof RootState): UnknownRecord | null {
+  const value: unknown = state[key];
   return isRecord(value) ? value : null;
 }
 
@@ -29,24 +30,24 @@ function idText(value: unknown): string | null {
 }
 
 /** The post stored under the id, as far as the builders read it. */
-export function readPost(state: UnknownRecord, postId: unknown): PostRecord | null {
+export function readPost(state: RootState, postId: unknown): PostRecord | null {
   const key = idText(postId);
-  const posts = slice(state, 'posts')?.posts;
+  const posts = state.posts?.posts;
   if (key === null || !isRecord(posts)) return null;
   const post = posts[key];
-  return isRecord(post) ? (post as unknown as PostRecord) : null;
+  return isRecord(post) ? post : null;
 }
 
-export function readCurrentAtName(state: UnknownRecord): string | null {
-  return nonEmptyText(slice(state, 'accounts')?.current);
+export function readCurrentAtName(state: RootState): string | null {
+  return nonEmptyText(state.accounts?.current);
 }
 
-export function readAccount(state: UnknownRecord, atName: unknown): Account | null {
+export function readAccount(state: RootState, atName: unknown): Account | null {
   const key = nonEmptyText(atName);
-  const accounts = slice(state, 'accounts')?.accounts;
+  const accounts = state.accounts?.accounts;
   if (key === null || !isRecord(accounts)) return null;
   const account = accounts[key];
-  return isRecord(account) ? (account as unknown as Account) : null;
+  return isRecord(account) ? account : null;
 }
 
 export interface ComposerInfo {
@@ -55,7 +56,7 @@ export interface ComposerInfo {
   source: string | null;
 }
 
-export function readComposer(state: UnknownRecord): ComposerInfo {
+export function readComposer(state: RootState): ComposerInfo {
   const general = slice(state, 'general');
   return {
     postId: idText(general?.editBannerPostId),
@@ -69,7 +70,7 @@ export interface ScreenCounters {
   agrees: number;
 }
 
-export function readScreenCounters(state: UnknownRecord): ScreenCounters {
+export function readScreenCounters(state: RootState): ScreenCounters {
   const screen = slice(state, 'activity')?.currentScreen;
   const startScrollTime = isRecord(screen) && typeof screen.startScrollTime === 'number' ? screen.startScrollTime : null;
   const agrees = isRecord(screen) && typeof screen.agrees === 'number' ? screen.agrees : 0;

@@ -1,10 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { authLogoutByError } from '../../accounts/auth/routines';
 import { generalInformHide, generalInformShow, generalLoadingFinish, networkRequestFailed } from '../general/actions';
 import { getGeneralState } from '../general/selectors';
 import { debugConsole } from '../logger/logger';
 import { getToken } from '../navigation/NavigationService';
+import { put, selectWith } from '../store/effects';
 import { isRecord } from '../types/common';
 import { requestKeyOf } from './apiRequest';
 import { INFORM_TYPE } from './constants';
@@ -46,7 +47,7 @@ function* hideOwnFailure(key: string | null): Generator<unknown, void, unknown> 
   if (key === null || failureBanner?.key !== key) return;
   const shown = failureBanner;
   failureBanner = null;
-  const general = getGeneralState((yield select()) as Parameters<typeof getGeneralState>[0]);
+  const general = yield* selectWith(getGeneralState);
   if (general?.informBannerVisible && general.informBannerType === INFORM_TYPE.error && general.informBannerText === shown.text) {
     yield put(generalInformHide());
   }

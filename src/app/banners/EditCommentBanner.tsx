@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppTouchable, Text, touchTarget, View } from '../../ui/baseComponents';
 import { Icon, ItemSeparator } from '../../ui/components';
@@ -10,6 +9,7 @@ import { translate } from '../../ui/translate';
 import { generalClearEditCommentBlock, generalHideEditCommentBlock } from '../general/actions';
 import { getGeneralState } from '../general/selectors';
 import { selectAccountDisplayName } from '../navigation/shellSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { WriteComment } from '../../screens/feed/CommentComposer';
 
@@ -21,10 +21,10 @@ function selectReplyToDisplayName(state: RootState): string | null {
 
 /** The app-wide comment composer at the foot of the screen. */
 export function EditCommentBanner(): React.JSX.Element | null {
-  const dispatch = useDispatch();
-  const visible = useSelector((state: RootState) => getGeneralState(state)?.editBannerVisible === true);
-  const mode = useSelector((state: RootState) => getGeneralState(state)?.editBannerMode ?? null);
-  const replyToDisplayName = useSelector(selectReplyToDisplayName);
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => getGeneralState(state)?.editBannerVisible === true);
+  const mode = useAppSelector((state) => getGeneralState(state)?.editBannerMode ?? null);
+  const replyToDisplayName = useAppSelector(selectReplyToDisplayName);
   if (!visible) return null;
 
   const onClose = (): void => {

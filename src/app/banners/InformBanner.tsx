@@ -1,13 +1,12 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type View as RNView, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppTouchable, Text, View } from '../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
 import { safeAreaStyle } from '../device/deviceInfo';
 import { generalInformHide } from '../general/actions';
 import { getGeneralState } from '../general/selectors';
-import type { RootState } from '../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** The strip colour tells the kind of message; unknown kinds read as errors. */
 export function informBannerColor(type: unknown): string {
@@ -23,8 +22,8 @@ export function InformBanner({
   style?: StyleProp<ViewStyle>;
   onRef?: (ref: RNView | null) => void;
 }): React.JSX.Element | null {
-  const dispatch = useDispatch();
-  const general = useSelector((state: RootState) => getGeneralState(state));
+  const dispatch = useAppDispatch();
+  const general = useAppSelector((state) => getGeneralState(state));
   if (!general?.informBannerVisible) return null;
 
   return (

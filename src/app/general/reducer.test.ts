@@ -3,8 +3,10 @@ import { generalReducer } from './reducer';
 import * as routines from './routines';
 import { generalInitialState } from './state';
 import type { GeneralState } from './types';
+import { looseAction } from '../../../test/looseAction';
+import type { AppAction } from '../store/appAction';
 
-const reduce = (state: GeneralState, ...list: { type: string; payload?: unknown }[]): GeneralState =>
+const reduce = (state: GeneralState, ...list: AppAction[]): GeneralState =>
   list.reduce(generalReducer, state);
 
 const shown: GeneralState = reduce(
@@ -22,7 +24,7 @@ const shown: GeneralState = reduce(
 
 describe('general reducer', () => {
   it('starts with an error-typed, hidden banner and no overlay', () => {
-    expect(generalReducer(undefined, { type: '@@INIT' })).toEqual(generalInitialState);
+    expect(generalReducer(undefined, looseAction('@@INIT'))).toEqual(generalInitialState);
     expect(generalInitialState.informBannerType).toBe('error');
   });
 

@@ -1,4 +1,4 @@
-import type { Action } from '../types/common';
+import type { AppAction } from '../store/appAction';
 import * as types from './actions';
 import * as routines from './routines';
 import {
@@ -11,12 +11,12 @@ import {
   getGeneralStateAfterLoading,
   getGeneralStateAfterShowEditCommentBlock,
 } from './state';
-import type { EditCommentBlockPayload, GeneralState, InformMessage } from './types';
+import type { GeneralState } from './types';
 
-export function generalReducer(state: GeneralState = generalInitialState, action: Action): GeneralState {
+export function generalReducer(state: GeneralState = generalInitialState, action: AppAction): GeneralState {
   switch (action.type) {
     case types.GENERAL_INFORM_SHOW:
-      return getGeneralStateAfterInformShow(state, action.payload as InformMessage);
+      return getGeneralStateAfterInformShow(state, action.payload);
     case types.GENERAL_INFORM_HIDE:
       return getGeneralStateAfterInformHide(state);
     // The plain pair and the routine triggers drive the same single flag.
@@ -27,11 +27,11 @@ export function generalReducer(state: GeneralState = generalInitialState, action
     case routines.generalLoadingFinish.TRIGGER:
       return getGeneralStateAfterLoading(state, false);
     case types.GENERAL_SHOW_EDIT_COMMENT_BLOCK:
-      return getGeneralStateAfterShowEditCommentBlock(state, action.payload as EditCommentBlockPayload);
+      return getGeneralStateAfterShowEditCommentBlock(state, action.payload);
     case types.GENERAL_HIDE_EDIT_COMMENT_BLOCK:
       return getGeneralStateAfterHideEditCommentBlock(state);
     case types.GENERAL_CHANGE_EDIT_COMMENT_BLOCK:
-      return getGeneralStateAfterChangeEditCommentBlock(state, action.payload as { text?: unknown });
+      return getGeneralStateAfterChangeEditCommentBlock(state, action.payload);
     case types.GENERAL_CLEAR_EDIT_COMMENT_BLOCK:
       return getGeneralStateAfterClearEditCommentBlock(state);
     default:

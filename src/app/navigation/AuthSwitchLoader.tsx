@@ -1,10 +1,10 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { pushManager } from '../../notifications/push/pushManager';
 import { translate } from '../../ui/translate';
 import { COLORS } from '../../ui/theme';
+import { useAppSelector } from '../store/hooks';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
 import { selectAuthorized } from './shellSelectors';
@@ -20,7 +20,7 @@ export default function AuthSwitchLoader({
   navigation: { replace(name: string, params?: object): void };
   route?: { key: string; name: string; params?: object };
 }): React.JSX.Element {
-  const authorized = useSelector(selectAuthorized);
+  const authorized = useAppSelector(selectAuthorized);
 
   const pickArea = useEffectEvent(() => {
     // The first area's screen view names this route as where the user came from.

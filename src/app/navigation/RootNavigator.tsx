@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
 
 import { getCurrentVersion } from '../../notifications/version/actions';
+import { useAppDispatch } from '../store/hooks';
 import AuthSwitchLoader from './AuthSwitchLoader';
 import { Auth, Create, MainTabs, Modal } from './navigators';
 import { Camera, SystemModal, VersionModal } from './areas/areas';
@@ -40,7 +40,7 @@ export interface RootNavigatorProps extends ContainerProps {
 }
 
 export default function RootNavigator({ onRef, ...containerProps }: RootNavigatorProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     dispatch(getCurrentVersion());

@@ -3,9 +3,11 @@ import type { RouteLike } from './routeTypes';
 
 /* Readers of the navigation container's state tree; they hold no state of their own. */
 
+// The name is what the app reads first; the rest is the navigation container's own record.
+const isRouteLike = (value: unknown): value is RouteLike => isRecord(value) && typeof value.name === 'string';
+
 export function asRoute(value: unknown): RouteLike | null {
-  if (!isRecord(value) || typeof value.name !== 'string') return null;
-  return value as unknown as RouteLike;
+  return isRouteLike(value) ? value : null;
 }
 
 /** The route's name, or null. */

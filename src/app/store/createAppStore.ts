@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, createStore, type Middleware, type Reducer, type Store } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
@@ -8,14 +8,14 @@ import { createCredentialSplittingStorage, type CopyStorage } from './persistenc
 import { secureCredentialStore } from './persistence/secureCredentialStore';
 import type { CredentialStore, KeyValueStorage } from './persistence/types';
 import { PERSIST_KEY, PERSISTED_SLICES } from './constants';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 export interface AppStoreOptions {
   storage?: KeyValueStorage;
   credentialStore?: CredentialStore;
   /** Only tests pass these: a reducer with extra slices, recording middleware. */
-  reducer?: Reducer;
+  reducer?: RootReducer;
   saga?: () => Generator<unknown, void, unknown>;
   extraMiddleware?: Middleware[];
 }
@@ -52,15 +52,15 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
     options.storage ?? AsyncStorage,
     options.credentialStore ?? secureCredentialStore,
   );
-  const reducer = (options.reducer ?? rootReducer) as Reducer<RootState>;
+  const reducer = options.reducer ?? rootReducer;
   const persistedReducer = persistReducer(createPersistConfig(storage), reducer);
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => debugConsole('background task stopped', error),
   });
-  const store = createStore(
+  const store: Store<RootState> = createStore(
     persistedReducer,
     applyMiddleware(sagaMiddleware, ...(options.extraMiddleware ?? [])),
-  ) as unknown as Store<RootState>;
+  );
   const saga = options.saga ?? rootSaga;
   // The root task runs once per store; a second call hands back the same task.
   let rootTask: Task | null = null;

@@ -21,6 +21,7 @@ import { previewReducer } from '../../posts/preview/reducer';
 import { listItemsViewableReducer } from '../../posts/viewedPosts/reducer';
 import { generalReducer } from '../general/reducer';
 import { utilsReducer } from '../utils/reducer';
+import type { AppAction } from './appAction';
 
 /**
  * Every slice reducer of the app, in state order. Each subsystem adds its
@@ -50,6 +51,12 @@ export const sliceReducers = {
   drafts: draftsReducer,
 };
 
-export const rootReducer = combineReducers(sliceReducers);
+const combinedReducer = combineReducers(sliceReducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The client state: one record of every slice, as its reducer returns it. */
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/** Written out rather than as redux's `Reducer`, which would type the state it starts from as partial slices. */
+export type RootReducer = (state: RootState | undefined, action: AppAction) => RootState;
+
+export const rootReducer: RootReducer = combinedReducer;

@@ -1,8 +1,9 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 import { generalLoadingFinish } from '../general/actions';
 import { debugConsole } from '../logger/logger';
+import { put } from './effects';
 
 /**
  * Runs a watcher for the app's lifetime: a failure that escapes one of its

@@ -6,4 +6,4 @@ const app = createAppStore();
 export const store = app.store;
 export const persistor = app.persistor;
 export const runSaga = app.runSaga;
-export type AppDispatch = typeof store.dispatch;
+export type { AppDispatch } from './appAction';

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { settingsGetIsConnected } from '../../notifications/settings/selectors';
 import { AppTouchable, View } from '../../ui/baseComponents';
@@ -13,8 +12,8 @@ import { getGeneralState } from '../general/selectors';
 import { NavigationService } from '../navigation/NavigationService';
 import { SCREENS } from '../navigation/screens';
 import { shellAnalytics } from '../navigation/shellAnalytics';
-import type { RootState } from '../store/rootReducer';
 import { selectUnread } from '../navigation/shellSelectors';
+import { useAppSelector } from '../store/hooks';
 
 /** What the tab navigator hands its tab bar, as far as the bar reads it. */
 export interface TabBarNavProps {
@@ -52,9 +51,9 @@ function TabButton({ icon, label, testID, selected, onPress, children }: TabButt
 }
 
 export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps }): React.JSX.Element | null {
-  const unread = useSelector(selectUnread);
-  const isConnected = useSelector(settingsGetIsConnected);
-  const editBannerVisible = useSelector((state: RootState) => getGeneralState(state)?.editBannerVisible === true);
+  const unread = useAppSelector(selectUnread);
+  const isConnected = useAppSelector(settingsGetIsConnected);
+  const editBannerVisible = useAppSelector((state) => getGeneralState(state)?.editBannerVisible === true);
   const [keyboard, setKeyboard] = useState(false);
 
   useEffect(() => {

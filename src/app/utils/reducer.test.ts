@@ -20,7 +20,8 @@ import {
 } from './selectors';
 import { utilsInitialState } from './state';
 import type { SelectedImage, UtilsState, ValidationRule } from './types';
-import type { Action } from '../types/common';
+import type { AppAction } from '../store/appAction';
+import { looseAction } from '../../../test/looseAction';
 
 const rulesA: ValidationRule[] = [{ rule: /a/, error: () => 'needs a' }];
 const rulesB: ValidationRule[] = [{ rule: /b/, error: () => 'needs b' }];
@@ -33,14 +34,14 @@ const image = (label: string, uri = `file:///${label}.jpg`): SelectedImage => ({
   label,
 });
 
-const run = (actions: Action[], state: UtilsState = utilsInitialState): UtilsState =>
+const run = (actions: AppAction[], state: UtilsState = utilsInitialState): UtilsState =>
   actions.reduce((current, action) => utilsReducer(current, action), state);
 
 const asRoot = (utils: UtilsState) => ({ utils });
 
 /** A slice whose fields were typed and validated as given. */
 function withEntries(entries: Record<string, { value: string; valid?: boolean; validated?: boolean }>): UtilsState {
-  const actions: Action[] = [];
+  const actions: AppAction[] = [];
   for (const [validationKey, { value, valid, validated = true }] of Object.entries(entries)) {
     actions.push(utilsValidationChangeValue({ value, validationKey, rules: rulesA }));
     if (validated) {
@@ -56,7 +57,7 @@ describe('utilsReducer', () => {
   it('starts empty and keeps its slice for unknown actions', () => {
     expect(utilsInitialState).toEqual({ selectedImages: null, validations: null, videos: {} });
     const state = withEntries({ email: { value: 'a' } });
-    expect(utilsReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(utilsReducer(state, looseAction('SOMETHING_ELSE'))).toBe(state);
   });
 
   it('keeps every image label until the clear, which leaves null', () => {
@@ -139,7 +140,7 @@ describe('utilsReducer', () => {
   it('ignores actions without a usable payload', () => {
     const state = withEntries({ email: { value: 'a' } });
     for (const type of ['UTILS_SET_SELECTED_IMAGE', 'UTILS_VALIDATION_CHANGE_VALUE', 'UTILS_VALIDATION_CHANGE_VALUE_SUCCESS', 'UTILS_VIDEO_ENDED']) {
-      expect(utilsReducer(state, { type })).toBe(state);
+      expect(utilsReducer(state, looseAction(type))).toBe(state);
     }
   });
 });

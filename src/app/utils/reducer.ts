@@ -1,4 +1,4 @@
-import type { Action } from '../types/common';
+import type { AppAction } from '../store/appAction';
 import {
   UTILS_CLEAR_SELECTED_IMAGE,
   UTILS_SELECT_IMAGE_SUCCESS,
@@ -19,34 +19,25 @@ import {
   getUtilsStateAfterVideoEnded,
   utilsInitialState,
 } from './state';
-import type {
-  SelectedImage,
-  UtilsState,
-  ValidationChangeValuePayload,
-  ValidationResultPayload,
-  VideoProgress,
-} from './types';
+import type { UtilsState } from './types';
 
-export function utilsReducer(state: UtilsState = utilsInitialState, action: Action): UtilsState {
+export function utilsReducer(state: UtilsState = utilsInitialState, action: AppAction): UtilsState {
   switch (action.type) {
     case UTILS_SET_SELECTED_IMAGE:
     case UTILS_SELECT_IMAGE_SUCCESS:
-      return getUtilsStateAfterSetSelectedImage(state, action.payload as SelectedImage | undefined);
+      return getUtilsStateAfterSetSelectedImage(state, action.payload);
     case UTILS_CLEAR_SELECTED_IMAGE:
       return getUtilsStateAfterClearSelectedImage(state);
     case UTILS_VALIDATION_CHANGE_VALUE:
-      return getUtilsStateAfterValidationChangeValue(state, action.payload as ValidationChangeValuePayload | undefined);
+      return getUtilsStateAfterValidationChangeValue(state, action.payload);
     case UTILS_VALIDATION_CHANGE_VALUE_SUCCESS:
-      return getUtilsStateAfterValidationChangeValueSuccess(state, action.payload as ValidationResultPayload | undefined);
+      return getUtilsStateAfterValidationChangeValueSuccess(state, action.payload);
     case UTILS_VALIDATIONS_CLEAR:
       return getUtilsStateAfterValidationsClear(state);
     case UTILS_VIDEO_CHANGE_CURRENT_TIME:
-      return getUtilsStateAfterVideoChangeCurrentTime(
-        state,
-        action.payload as { id: VideoProgress['id']; currentTime: number } | undefined,
-      );
+      return getUtilsStateAfterVideoChangeCurrentTime(state, action.payload);
     case UTILS_VIDEO_ENDED:
-      return getUtilsStateAfterVideoEnded(state, action.payload as { id: VideoProgress['id'] } | undefined);
+      return getUtilsStateAfterVideoEnded(state, action.payload);
     default:
       return state;
   }

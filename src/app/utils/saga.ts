@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { FEEDBACK_MAIL } from '../config/links';
 import { INFORM_TYPE } from '../api/constants';
@@ -8,8 +8,10 @@ import { logger } from '../logger/logger';
 import { isOwnContentLink } from '../navigation/links';
 import { NavigationService } from '../navigation/NavigationService';
 import { SCREENS } from '../navigation/screens';
+import type { ActionOf } from '../store/appAction';
+import { put, takeEvery } from '../store/effects';
 import { guardHandler } from '../store/sagaGuards';
-import { isRecord, type Action } from '../types/common';
+import { isRecord } from '../types/common';
 import { translate } from '../../ui/translate';
 import {
   selectImageSuccessAction,
@@ -26,8 +28,6 @@ import { getUtilsPlatform } from './platform';
 import type { CropperResult, ImageSource, PermissionResult, PickedImageRecord, ShareResult } from './platform';
 import { SELECTED_IMAGE_LABELS, type SelectedImage } from './types';
 import { utilsValidationChangeValueHandler, utilsValidationRevalidateHandler } from './validation/saga';
-
-type Payload<P> = Action<string, P | undefined>;
 
 export const IMAGE_PERMISSION_ALERT = {
   title: 'Sorry',
@@ -98,7 +98,7 @@ function toSelectedImage(record: PickedImageRecord, label: string): SelectedImag
   };
 }
 
-export function* utilsSelectImageHandler(action: Payload<{ label: string }>): Generator<unknown, void, unknown> {
+export function* utilsSelectImageHandler(action: ActionOf<typeof UTILS_SELECT_IMAGE>): Generator<unknown, void, unknown> {
   const label = action.payload?.label;
   if (typeof label !== 'string') return;
   const platform = getUtilsPlatform();
@@ -142,7 +142,7 @@ export function* utilsSelectImageHandler(action: Payload<{ label: string }>): Ge
 // A cropper hands back a bare file path; a stand-in that passes the pick through hands back its URL.
 const toFileUri = (path: string): string => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
 
-export function* utilsCropImageHandler(action: Payload<SelectedImage>): Generator<unknown, void, unknown> {
+export function* utilsCropImageHandler(action: ActionOf<typeof UTILS_SELECT_IMAGE_SUCCESS>): Generator<unknown, void, unknown> {
   const image = action.payload;
   if (!isRecord(image)) return;
   const crop = CROP_SIZES[image.label];
@@ -178,7 +178,7 @@ function* showUrlError(): Generator<unknown, void, unknown> {
   yield put(generalInformShow({ text: translate('urlError'), type: INFORM_TYPE.error }));
 }
 
-export function* utilsOpenUrlHandler(action: Payload<{ url: string }>): Generator<unknown, void, unknown> {
+export function* utilsOpenUrlHandler(action: ActionOf<typeof UTILS_OPEN_URL>): Generator<unknown, void, unknown> {
   const url = action.payload?.url;
   if (typeof url !== 'string' || url.trim() === '') return;
   if (isOwnContentLink(url)) {
@@ -197,7 +197,7 @@ export function* utilsOpenUrlHandler(action: Payload<{ url: string }>): Generato
   }
 }
 
-export function* utilsShareViaHandler(action: Payload<{ url: string }>): Generator<unknown, void, unknown> {
+export function* utilsShareViaHandler(action: ActionOf<typeof UTILS_SHARE_VIA>): Generator<unknown, void, unknown> {
   const url = action.payload?.url;
   if (typeof url !== 'string' || url === '') return;
   const { share } = getUtilsPlatform();
@@ -221,7 +221,7 @@ export function buildFeedbackMailUrl(text: string): string {
   );
 }
 
-export function* utilsSendMailHandler(action: Payload<{ text: string }>): Generator<unknown, void, unknown> {
+export function* utilsSendMailHandler(action: ActionOf<typeof UTILS_SEND_MAIL>): Generator<unknown, void, unknown> {
   const text = typeof action.payload?.text === 'string' ? action.payload.text : '';
   const url = buildFeedbackMailUrl(text);
   const { linking } = getUtilsPlatform();

@@ -48,8 +48,8 @@ function engineNames(): NameTable | null {
   if (engineTable !== undefined) return engineTable;
   engineTable = null;
   try {
-    const DisplayNames = (Intl as unknown as { DisplayNames?: new (locales: string[], options: object) => NameTable })
-      .DisplayNames;
+    // Some engines the app runs on have no DisplayNames, whatever the type library says.
+    const DisplayNames: typeof Intl.DisplayNames | undefined = Intl.DisplayNames;
     if (typeof DisplayNames === 'function') {
       engineTable = new DisplayNames(['en'], { type: 'language', fallback: 'none' });
     }

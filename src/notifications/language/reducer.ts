@@ -1,5 +1,5 @@
 import { ACCOUNTS_UPDATE_LANGUAGES_PROFILE } from '../../accounts/accounts/actions';
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import { LANGUAGE_SET_LANGUAGE_SETTING_SUCCESS, SETTINGS_GET_LANGUAGE_SETTINGS_SUCCESS } from './actions';
 import {
   getLanguageStateAfterGetLanguageSettings,
@@ -9,7 +9,7 @@ import {
 } from './state';
 import type { LanguageState } from './types';
 
-export function languageReducer(state: LanguageState = languageInitialState, action: Action): LanguageState {
+export function languageReducer(state: LanguageState = languageInitialState, action: AppAction): LanguageState {
   switch (action.type) {
     case SETTINGS_GET_LANGUAGE_SETTINGS_SUCCESS:
       return getLanguageStateAfterGetLanguageSettings(state, action.payload);

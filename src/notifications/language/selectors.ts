@@ -6,12 +6,11 @@ import { APP_CONSTANTS } from '../../app/store/constants';
 import { isRecord } from '../../app/types/common';
 import type { LanguageSetting, LanguageState } from './types';
 
-export const getLanguageState = (state: RootState): LanguageState | undefined =>
-  (state as unknown as Record<string, LanguageState | undefined>)[APP_CONSTANTS.store.language];
+export const getLanguageState = (state: RootState): LanguageState | undefined => state[APP_CONSTANTS.store.language];
 
 export const getLanguageSettings = (state: RootState): Record<string, Partial<LanguageSetting>> | null => {
   const settings = getLanguageState(state)?.languageSettings;
-  return isRecord(settings) ? (settings as Record<string, Partial<LanguageSetting>>) : null;
+  return isRecord(settings) ? settings : null;
 };
 
 /*

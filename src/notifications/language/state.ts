@@ -35,8 +35,11 @@ export function selectionAtSend(payload: unknown, languageSettings: unknown): Re
   return selection;
 }
 
-export function getLanguageStateAfterGetLanguageSettings(state: LanguageState, payload: unknown): LanguageState {
-  const languageSettings = isRecord(payload) ? { ...(payload as Record<string, Partial<LanguageSetting>>) } : {};
+export function getLanguageStateAfterGetLanguageSettings(
+  state: LanguageState,
+  payload: Record<string, LanguageSetting> | null | undefined,
+): LanguageState {
+  const languageSettings = isRecord(payload) ? { ...payload } : {};
   return { ...state, languageSettings };
 }
 

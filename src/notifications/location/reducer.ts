@@ -1,4 +1,4 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import { LOCATION_AUTOCOMPLETE_SUCCESS, LOCATION_CLEAR_AUTOCOMPLETE } from './actions';
 import {
   getLocationStateAfterClearAutocompleteResults,
@@ -7,7 +7,7 @@ import {
 } from './state';
 import type { LocationState } from './types';
 
-export function locationReducer(state: LocationState = locationInitialState, action: Action): LocationState {
+export function locationReducer(state: LocationState = locationInitialState, action: AppAction): LocationState {
   switch (action.type) {
     case LOCATION_AUTOCOMPLETE_SUCCESS:
       return getLocationStateAfterGetAutocompleteResults(action.payload, state);

@@ -1,22 +1,25 @@
-import { debounce, put, takeEvery } from 'redux-saga/effects';
 
 import { adaptAccountsLocations } from '../../accounts/accounts/adapters';
 import { callApi } from '../../app/api/callApi';
 import { TEXT_INPUT_DEBOUNCE_PERIOD } from '../../app/api/constants';
+import type { ActionOf } from '../../app/store/appAction';
+import { debounce, put, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action } from '../../app/types/common';
+import { isRecord, payloadFields } from '../../app/types/common';
 import { GET_USER_LOCATION, getUserLocationSuccess } from '../settings/actions';
 import { LOCATION_AUTOCOMPLETE, locationAutocompleteSuccess, locationClearAutocomplete } from './actions';
 import { getUserGeolocationByCoordinates, locationAutocompleteRequest } from './requests';
 
 type Saga = Generator<unknown, void, unknown>;
 
-const termOf = (action: Action): string => {
-  const term = isRecord(action.payload) ? action.payload.term : undefined;
+type AutocompleteAction = ActionOf<typeof LOCATION_AUTOCOMPLETE>;
+
+const termOf = (action: AutocompleteAction): string => {
+  const term = payloadFields(action.payload).term;
   return typeof term === 'string' ? term : '';
 };
 
-export function* getUserLocationHandler(action: Action): Saga {
+export function* getUserLocationHandler(action: ActionOf<typeof GET_USER_LOCATION>): Saga {
   const coordinates = isRecord(action.payload) ? action.payload : {};
   const answer = yield* callApi(() => getUserGeolocationByCoordinates(coordinates));
   if (answer === null) return;
@@ -35,7 +38,7 @@ export interface PlaceSearchTracker {
 
 export const createPlaceSearchTracker = (): PlaceSearchTracker => ({ term: null });
 
-export function* locationAutocompleteHandler(tracker: PlaceSearchTracker, action: Action): Saga {
+export function* locationAutocompleteHandler(tracker: PlaceSearchTracker, action: AutocompleteAction): Saga {
   const term = termOf(action);
   yield put(locationClearAutocomplete());
   if (term === '') return;
@@ -48,7 +51,7 @@ export function* locationAutocompleteHandler(tracker: PlaceSearchTracker, action
 export function createLocationSaga(tracker: PlaceSearchTracker = createPlaceSearchTracker()) {
   return function* locationSaga(): Saga {
     // Every keystroke (and the closing "") makes its term the latest, before the quiet period ends.
-    yield takeEvery(LOCATION_AUTOCOMPLETE, function* noteTerm(action: Action): Saga {
+    yield takeEvery(LOCATION_AUTOCOMPLETE, function* noteTerm(action: AutocompleteAction): Saga {
       tracker.term = termOf(action);
     });
     yield debounce(TEXT_INPUT_DEBOUNCE_PERIOD, LOCATION_AUTOCOMPLETE, guardHandler(locationAutocompleteHandler), tracker);

@@ -14,3 +14,5 @@ export const getLatestMessagesSuccess = (payload: MessagesState) =>
 
 /** Closes a message for good; the answer holds the messages that remain. */
 export const deactivateMessage = (payload: { id: string } & Completable) => ({ type: DEACTIVATE_MESSAGE, payload }) as const;
+
+export type MessagesAction = ReturnType<typeof getLatest | typeof getLatestMessagesSuccess | typeof deactivateMessage>;

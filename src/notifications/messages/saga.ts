@@ -1,13 +1,15 @@
-import { call, debounce, put, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
 
 import { debugConsole } from '../../app/logger/logger';
 import { getToken, NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import type { ActionOf } from '../../app/store/appAction';
+import { debounce, put, takeEvery } from '../../app/store/effects';
 import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action } from '../../app/types/common';
+import { isRecord } from '../../app/types/common';
 import { DEACTIVATE_MESSAGE, GET_LAST_MESSAGES, getLatestMessagesSuccess } from './actions';
 import { messagesDeactivateRequest, messagesGetLatestRequest } from './requests';
 import type { MessagesState } from './types';
@@ -41,7 +43,7 @@ export function* getLatestMessagesHandler(): Saga {
  * Closing is the member's own press, so a failure shows its banner; the
  * answer replaces the slice, and a further modal message opens again.
  */
-export function* deactivateMessageHandler(action: Action<string, { id?: unknown } | undefined>): Generator<unknown, boolean, unknown> {
+export function* deactivateMessageHandler(action: ActionOf<typeof DEACTIVATE_MESSAGE>): Generator<unknown, boolean, unknown> {
   if (!getToken()) return false;
   const id = action.payload?.id;
   const body = yield* callApi(() => messagesDeactivateRequest(id));

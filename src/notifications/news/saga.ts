@@ -1,9 +1,11 @@
-import { all, put, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
+import type { ActionOf } from '../../app/store/appAction';
+import { put, takeEvery } from '../../app/store/effects';
 import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action } from '../../app/types/common';
+import { payloadFields } from '../../app/types/common';
 import { feedsGetNews } from '../../posts/feeds/actions';
 import { adaptNewsSourcesSettings } from '../../posts/posts/adapters';
 import {
@@ -13,10 +15,8 @@ import {
   newsClickTrackSuccess,
   newsGetSourcesSettingsSuccess,
   newsSetSourceSettingSuccess,
-  type NewsClickTrackPayload,
 } from './actions';
 import { newsClickTrackRequest, newsGetSourcesSettingsRequest, newsSetSourceSettingRequest } from './requests';
-import type { NewsSetSourceSettingPayload } from './types';
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
 
@@ -27,10 +27,10 @@ export function* newsGetSourcesSettingsHandler(): Saga {
 }
 
 /** True once the server took the change; the news feed then starts again from its first page. */
-export function* newsSetSourceSettingHandler(action: Action): Saga<boolean> {
-  const { onDone: _onDone, ...payload } = (isRecord(action.payload) ? action.payload : {}) as Partial<NewsSetSourceSettingPayload>;
-  if (typeof payload.enabled !== 'boolean') return false;
-  const change = { name: payload.name as string, enabled: payload.enabled };
+export function* newsSetSourceSettingHandler(action: ActionOf<typeof NEWS_SET_SOURCE_SETTING>): Saga<boolean> {
+  const { name, enabled } = payloadFields(action.payload);
+  if (typeof enabled !== 'boolean' || typeof name !== 'string') return false;
+  const change = { name, enabled };
   const answer = yield* callApi(() => newsSetSourceSettingRequest(change));
   if (answer === null) return false;
   yield put(newsSetSourceSettingSuccess(change));
@@ -38,11 +38,11 @@ export function* newsSetSourceSettingHandler(action: Action): Saga<boolean> {
   return true;
 }
 
-export function* newsClickTrackHandler(action: Action): Saga {
-  const postId = isRecord(action.payload) ? action.payload.postId : undefined;
+export function* newsClickTrackHandler(action: ActionOf<typeof NEWS_CLICK_TRACK>): Saga {
+  const postId = payloadFields(action.payload).postId;
   // Without a post there is nothing to count.
   if ((typeof postId !== 'string' && typeof postId !== 'number') || postId === '') return;
-  const payload = action.payload as unknown as NewsClickTrackPayload;
+  const payload = action.payload;
   const body = yield* callApi(() => newsClickTrackRequest(payload));
   if (body === null) return;
   yield put(newsClickTrackSuccess(payload));

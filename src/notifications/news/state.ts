@@ -4,9 +4,9 @@ import type { NewsSourceSetting, NewsState } from './types';
 
 export const newsInitialState: NewsState = { sourcesSettings: null };
 
-export function getNewsStateAfterGetSourcesSettings(state: NewsState, payload: unknown): NewsState {
+export function getNewsStateAfterGetSourcesSettings(state: NewsState, payload: Record<string, NewsSourceSetting> | null | undefined): NewsState {
   // An answer without sources is still an answer: the screen shows it as empty.
-  const sourcesSettings = isRecord(payload) ? { ...(payload as Record<string, Partial<NewsSourceSetting>>) } : {};
+  const sourcesSettings = isRecord(payload) ? { ...payload } : {};
   return { ...state, sourcesSettings };
 }
 

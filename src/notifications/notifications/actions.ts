@@ -74,3 +74,21 @@ export const notificationsMarkRead = (payload: MarkReadPayload) => ({ type: NOTI
 
 export const notificationsMarkReadSuccess = (payload: MarkReadPayload) =>
   ({ type: NOTIFICATIONS_MARK_READ_SUCCESS, payload }) as const;
+
+export type NotificationsAction = ReturnType<
+  | typeof notificationsGetSettings
+  | typeof notificationsGetSettingsSuccess
+  | typeof notificationsSetSetting
+  | typeof notificationsSetSettingSuccess
+  | typeof notificationsGetNotifications
+  | typeof notificationsGetNotificationsSuccess
+  | typeof notificationsGetUnreadCount
+  | typeof notificationsGetUnreadCountSuccess
+  | typeof notificationsOnesignalPutActions
+  | typeof notificationsOnesignalPutActionsSuccess
+  | typeof notificationsSetViewed
+  | typeof notificationReceived
+  | typeof notificationsReceivedSuccess
+  | typeof notificationsMarkRead
+  | typeof notificationsMarkReadSuccess
+>;

@@ -1,4 +1,4 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import {
   NOTIFICATIONS_GET_NOTIFICATIONS,
   NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS,
@@ -12,27 +12,31 @@ import { notificationsClear, notificationsGetList, notificationsGetUnreadCount, 
 import * as rules from './state';
 import type { NotificationsState } from './types';
 
-type Rule = (state: NotificationsState, payload: unknown) => NotificationsState;
-
-const RULES: Record<string, Rule> = {
-  [NOTIFICATIONS_GET_SETTINGS_SUCCESS]: rules.getNotificationsStateAfterGetSettings,
-  [NOTIFICATIONS_SET_SETTING_SUCCESS]: rules.getNotificationsStateAfterGetSettings,
-  [NOTIFICATIONS_MARK_READ_SUCCESS]: rules.getNotificationsStateAfterMarkRead,
-  [NOTIFICATIONS_GET_NOTIFICATIONS]: rules.getNotificationsStateBeforeGetNotifications,
-  [NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS]: rules.getNotificationsStateAfterGetNotifications,
-  [NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS]: rules.getNotificationsStateAfterGetUnreadCount,
-  [NOTIFICATIONS_RECEIVED_SUCCESS]: rules.getNotificationsStateAfterReceived,
-  [notificationsGetList.REQUEST]: rules.getNotificationsStateBeforeGetNotifications,
-  [notificationsGetList.SUCCESS]: rules.getNotificationsStateAfterGetNotifications,
-  [notificationsMarkRead.SUCCESS]: rules.getNotificationsStateAfterMarkRead,
-  [notificationsGetUnreadCount.SUCCESS]: rules.getNotificationsStateAfterGetUnreadCount,
-  [notificationsClear.SUCCESS]: (state) => rules.getNotificationsStateAfterClear(state),
-};
-
 export function notificationsReducer(
   state: NotificationsState = rules.notificationsInitialState,
-  action: Action,
+  action: AppAction,
 ): NotificationsState {
-  const rule = Object.prototype.hasOwnProperty.call(RULES, action.type) ? RULES[action.type] : undefined;
-  return rule ? rule(state, action.payload) : state;
+  switch (action.type) {
+    case NOTIFICATIONS_GET_SETTINGS_SUCCESS:
+    case NOTIFICATIONS_SET_SETTING_SUCCESS:
+      return rules.getNotificationsStateAfterGetSettings(state, action.payload);
+    case NOTIFICATIONS_MARK_READ_SUCCESS:
+    case notificationsMarkRead.SUCCESS:
+      return rules.getNotificationsStateAfterMarkRead(state, action.payload);
+    case NOTIFICATIONS_GET_NOTIFICATIONS:
+    case notificationsGetList.REQUEST:
+      return rules.getNotificationsStateBeforeGetNotifications(state, action.payload);
+    case NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS:
+    case notificationsGetList.SUCCESS:
+      return rules.getNotificationsStateAfterGetNotifications(state, action.payload);
+    case NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS:
+    case notificationsGetUnreadCount.SUCCESS:
+      return rules.getNotificationsStateAfterGetUnreadCount(state, action.payload);
+    case NOTIFICATIONS_RECEIVED_SUCCESS:
+      return rules.getNotificationsStateAfterReceived(state, action.payload);
+    case notificationsClear.SUCCESS:
+      return rules.getNotificationsStateAfterClear(state);
+    default:
+      return state;
+  }
 }

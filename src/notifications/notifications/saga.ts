@@ -1,13 +1,15 @@
 import { channel, type Channel } from 'redux-saga';
-import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, race, take } from 'redux-saga/effects';
 
 import { getAuthSuccess } from '../../accounts/auth/selectors';
 import { callApi } from '../../app/api/callApi';
 import { generalLoadingFinish, generalLoadingStart } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
+import type { ActionOf, AppAction } from '../../app/store/appAction';
 import { withCompletion } from '../../app/store/completion';
+import { put, selectWith, takeEffect, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action, type EntityId } from '../../app/types/common';
+import { isRecord, type EntityId } from '../../app/types/common';
 import { pushManager } from '../push/pushManager';
 import {
   NOTIFICATION_ONESIGNAL_PUT_ACTION,
@@ -51,11 +53,9 @@ import {
   onesignalPutAction,
 } from './routines';
 import { notificationsGetUnReadNotificationIds } from './selectors';
-import type { NotificationSettings, NotificationsPagePayload, OnesignalPutActionPayload } from './types';
+import type { GetNotificationsPayload, NotificationsPagePayload, OnesignalPutActionPayload } from './types';
 
 type Saga<R = void> = Generator<unknown, R, unknown>;
-
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 
 function callbackOf(payload: unknown): (() => void) | null {
   return isRecord(payload) && typeof payload.callback === 'function' ? (payload.callback as () => void) : null;
@@ -72,13 +72,13 @@ function* runCallback(callback: (() => void) | null): Saga {
 }
 
 /** The payload goes to the server as it is; only its two fields are sent. */
-function readPutActionPayload(payload: unknown): OnesignalPutActionPayload | null {
+function readPutActionPayload(payload: OnesignalPutActionPayload): OnesignalPutActionPayload | null {
   if (!isRecord(payload)) return null;
-  return { action: payload.action, token: payload.token } as OnesignalPutActionPayload;
+  return { action: payload.action, token: payload.token };
 }
 
 /** The page request's answer as the slices take it, the request's own fields laid over it. */
-function* pagePayload(body: unknown, request: Record<string, unknown>): Saga<NotificationsPagePayload> {
+function* pagePayload(body: unknown, request: GetNotificationsPayload): Saga<NotificationsPagePayload> {
   const answer = isRecord(body) ? body : {};
   const hasResults = answer.results !== undefined;
   const posts = hasResults ? ((yield call(adaptNotificationsPosts, answer.results)) as NotificationsPagePayload['posts']) : null;
@@ -89,11 +89,11 @@ function* pagePayload(body: unknown, request: Record<string, unknown>): Saga<Not
     accounts: hasResults ? adaptNotificationsAccounts(answer.results) : null,
     posts,
     ...request,
-  } as NotificationsPagePayload;
+  };
 }
 
 /** Sets the badge and puts the count when the answer holds a number. */
-function* storeUnreadCount(body: unknown, success: (payload: { count: number }) => Action): Saga<boolean> {
+function* storeUnreadCount(body: unknown, success: (payload: { count: number }) => AppAction): Saga<boolean> {
   const count = isRecord(body) ? body.count : undefined;
   if (typeof count !== 'number') return false;
   yield call([pushManager, pushManager.setBudgeCount], { count });
@@ -111,16 +111,16 @@ export function* notificationsGetSettingsHandler(): Saga<boolean> {
 }
 
 /** The held switches change only once the server has taken the change. */
-export function* notificationsSetSettingHandler(action: Action): Saga<boolean> {
-  const { onDone: _onDone, ...changes } = payloadOf(action);
-  const body: unknown = yield* callApi(() => notificationsSetSettingRequest(changes as NotificationSettings));
+export function* notificationsSetSettingHandler(action: ActionOf<typeof NOTIFICATIONS_SET_SETTING>): Saga<boolean> {
+  const { onDone: _onDone, ...changes } = action.payload;
+  const body: unknown = yield* callApi(() => notificationsSetSettingRequest(changes));
   if (body === null) return false;
   yield put(notificationsSetSettingSuccess(adaptNotificationsSettings(body)));
   return true;
 }
 
-export function* notificationsGetNotificationsHandler(action: Action): Saga {
-  const request = payloadOf(action);
+export function* notificationsGetNotificationsHandler(action: ActionOf<typeof NOTIFICATIONS_GET_NOTIFICATIONS>): Saga {
+  const request = isRecord(action.payload) ? action.payload : {};
   yield put(generalLoadingStart());
   try {
     const body: unknown = yield* callApi(() => notificationsGetNotificationsRequest(request));
@@ -131,7 +131,7 @@ export function* notificationsGetNotificationsHandler(action: Action): Saga {
   }
 }
 
-export function* notificationsGetUnreadCountPlainHandler(action: Action): Saga {
+export function* notificationsGetUnreadCountPlainHandler(action: ActionOf<typeof NOTIFICATIONS_GET_UNREAD_COUNT>): Saga {
   const callback = callbackOf(action.payload);
   try {
     const body: unknown = yield* callApi(notificationsGetUnreadCountRequest);
@@ -143,14 +143,14 @@ export function* notificationsGetUnreadCountPlainHandler(action: Action): Saga {
 }
 
 /** Sends the token change while signed in; the answer, or null when nothing was sent or it failed. */
-function* sendPushToken(rawPayload: unknown): Saga<unknown> {
-  const signedIn: unknown = yield select(getAuthSuccess);
+function* sendPushToken(rawPayload: OnesignalPutActionPayload): Saga<unknown> {
+  const signedIn = yield* selectWith(getAuthSuccess);
   const payload = readPutActionPayload(rawPayload);
   if (!signedIn || !payload) return null;
   return yield* callApi(() => notificationsOnesignalPutActionRequest(payload));
 }
 
-export function* notificationsOnesignalPutActionsHandler(action: Action): Saga {
+export function* notificationsOnesignalPutActionsHandler(action: ActionOf<typeof NOTIFICATION_ONESIGNAL_PUT_ACTION>): Saga {
   const body: unknown = yield* sendPushToken(action.payload);
   if (body === null) return;
   yield put(notificationsOnesignalPutActionsSuccess(body));
@@ -160,8 +160,8 @@ export function* notificationsSetViewedHandler(): Saga {
   yield call([pushManager, pushManager.clearPushNotifications]);
 }
 
-export function* notificationReceivedHandler(action: Action): Saga {
-  const { notifications } = payloadOf(action);
+export function* notificationReceivedHandler(action: ActionOf<typeof NOTIFICATIONS_RECEIVED>): Saga {
+  const notifications = isRecord(action.payload) ? action.payload.notifications : undefined;
   if (!Array.isArray(notifications)) return;
   const posts = (yield call(adaptNotificationsPosts, notifications)) as Awaited<ReturnType<typeof adaptNotificationsPosts>>;
   yield put(
@@ -173,9 +173,9 @@ export function* notificationReceivedHandler(action: Action): Saga {
   );
 }
 
-export function* notificationsMarkReadPlainHandler(action: Action): Saga {
-  const payload = payloadOf(action);
-  const ids = Array.isArray(payload.ids) ? (payload.ids as EntityId[]) : [];
+export function* notificationsMarkReadPlainHandler(action: ActionOf<typeof NOTIFICATIONS_MARK_READ>): Saga {
+  const payload = isRecord(action.payload) ? action.payload : { ids: [] };
+  const ids = Array.isArray(payload.ids) ? payload.ids : [];
   const body: unknown = yield* callApi(() => notificationsMarkReadRequest({ ids }));
   if (body === null) return;
   yield put(notificationsMarkReadSuccess({ ...payload, ids }));
@@ -185,8 +185,8 @@ export function* notificationsMarkReadPlainHandler(action: Action): Saga {
 // Routine handlers
 
 /** True once the page was stored; a list that asked for it hears so through `onDone`. */
-export function* notificationsGetListHandler(action: Action): Saga<boolean> {
-  const { onDone: _onDone, ...request } = payloadOf(action);
+export function* notificationsGetListHandler(action: ActionOf<typeof notificationsGetList.TRIGGER>): Saga<boolean> {
+  const { onDone: _onDone, ...request } = isRecord(action.payload) ? action.payload : {};
   let stored = false;
   yield put(notificationsGetList.request(request));
   try {
@@ -207,8 +207,8 @@ export function* notificationsGetListHandler(action: Action): Saga<boolean> {
   return stored;
 }
 
-export function* notificationsGetUnreadCountHandler(action: Action): Saga {
-  const payload = payloadOf(action);
+export function* notificationsGetUnreadCountHandler(action: ActionOf<typeof notificationsGetUnreadCount.TRIGGER>): Saga {
+  const payload = isRecord(action.payload) ? action.payload : {};
   try {
     yield put(notificationsGetUnreadCount.request(payload));
     const body: unknown = yield* callApi(notificationsGetUnreadCountRequest);
@@ -220,11 +220,11 @@ export function* notificationsGetUnreadCountHandler(action: Action): Saga {
   }
 }
 
-export function* notificationsMarkReadHandler(action: Action): Saga {
+export function* notificationsMarkReadHandler(action: ActionOf<typeof notificationsMarkRead.TRIGGER>): Saga {
   const payload = action.payload;
   try {
     yield put(notificationsMarkRead.request(payload));
-    const ids = (yield select(notificationsGetUnReadNotificationIds)) as EntityId[];
+    const ids = yield* selectWith(notificationsGetUnReadNotificationIds);
     if (ids.length === 0) return;
     const body: unknown = yield* callApi(() => notificationsMarkReadRequest({ ids: [...ids] }));
     if (body === null) return;
@@ -240,7 +240,7 @@ const notificationIdOf = (value: unknown): EntityId | null =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 /** An opened push marks its notification read; a push that names none has nothing to mark. */
-export function* notificationsOpenNotificationHandler(action: Action): Saga {
+export function* notificationsOpenNotificationHandler(action: ActionOf<typeof notificationsOpenNotification.TRIGGER>): Saga {
   const payload = action.payload;
   try {
     const data = isRecord(payload) && isRecord(payload.additionalData) ? payload.additionalData : {};
@@ -257,7 +257,7 @@ export function* notificationsOpenNotificationHandler(action: Action): Saga {
   }
 }
 
-export function* notificationsClearHandler(action: Action): Saga {
+export function* notificationsClearHandler(action: ActionOf<typeof notificationsClear.TRIGGER>): Saga {
   try {
     yield put(notificationsClear.request(action.payload));
     yield put(notificationsClear.success(action.payload));
@@ -267,7 +267,7 @@ export function* notificationsClearHandler(action: Action): Saga {
   }
 }
 
-export function* onesignalPutActionHandler(action: Action): Saga {
+export function* onesignalPutActionHandler(action: ActionOf<typeof onesignalPutAction.TRIGGER>): Saga {
   try {
     yield put(onesignalPutAction.request(action.payload));
     const body: unknown = yield* sendPushToken(action.payload);
@@ -289,7 +289,7 @@ export const unreadCountStepWait = { timeoutMs: 30000 };
 export function* notificationsUnreadCountStep(timeoutMs: number = unreadCountStepWait.timeoutMs): Saga {
   const ended: Channel<true> = channel();
   yield put(notificationsGetUnreadCountPlain({ callback: () => ended.put(true) }));
-  yield race({ ended: take(ended), success: take(NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS), timeout: delay(timeoutMs) });
+  yield race({ ended: take(ended), success: takeEffect(NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS), timeout: delay(timeoutMs) });
   ended.close();
 }
 

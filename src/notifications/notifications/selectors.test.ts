@@ -15,6 +15,7 @@ import {
 } from './selectors';
 import { notificationsInitialState } from './state';
 import type { NotificationRecord, NotificationsState } from './types';
+import { looseAction } from '../../../test/looseAction';
 
 beforeAll(() => setI18nConfig());
 
@@ -53,7 +54,7 @@ function stateWith(list: NotificationRecord[], extra: { accounts?: Account[] } =
 
 const sentence = (changes: Partial<NotificationRecord>, extra?: { accounts?: Account[] }) =>
   notificationsGetTextForOne(stateWith([record(1, changes)], extra));
-const notificationsGetTextForOne = (state: unknown) =>
+const notificationsGetTextForOne = (state: ReturnType<typeof stateWith>) =>
   notificationsGetNotificationTextForEventType(state, 1).map((part) => [part.value, part.style === B ? 'bold' : '', part.userId ?? part.postId ?? '']);
 
 describe('the sentence of every event kind', () => {
@@ -127,7 +128,7 @@ describe('captions and hidden rows', () => {
 });
 
 describe('the slice', () => {
-  const reduce = (state: NotificationsState, type: string, payload?: unknown) => notificationsReducer(state, { type, payload });
+  const reduce = (state: NotificationsState, type: string, payload?: unknown) => notificationsReducer(state, looseAction(type, payload));
   const ids = (state: NotificationsState) => notificationsGetAllNotifications({ notifications: state }).map((r) => r.id);
   const page = (list: NotificationRecord[], total: number, merge = false) => ({ notifications: list, total, accounts: null, posts: [], merge });
 

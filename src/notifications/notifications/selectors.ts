@@ -18,7 +18,8 @@ import type { NotificationRecord, NotificationsState, NotificationTextPart } fro
  */
 
 type IdArg = EntityId | null | undefined;
-type State = unknown;
+/** The client state as far as these selectors read it; a missing slice gives the fallbacks. */
+type State = { readonly [APP_CONSTANTS.store.notifications]?: NotificationsState | null } | null | undefined;
 
 const { type: EVENTS } = APP_CONSTANTS.notifications;
 const POST_TYPE = APP_CONSTANTS.post.type.post;
@@ -41,8 +42,8 @@ function safely<T>(fallback: T, read: () => T): T {
 const idArgument = (_state: State, id: IdArg): IdArg => id;
 
 export const getNotificationsState = (state: State): NotificationsState | null => {
-  const slice = isRecord(state) ? state[APP_CONSTANTS.store.notifications] : null;
-  return isRecord(slice) ? (slice as unknown as NotificationsState) : null;
+  const slice = state?.[APP_CONSTANTS.store.notifications];
+  return isRecord(slice) ? slice : null;
 };
 
 export const notificationsGetAllNotifications = createSelector(

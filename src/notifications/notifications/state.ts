@@ -30,8 +30,8 @@ export function getNotificationsStateAfterGetUnreadCount(state: NotificationsSta
 }
 
 /** The answer's switches over the held ones, always in a new record. */
-export function getNotificationsStateAfterGetSettings(state: NotificationsState, payload: unknown): NotificationsState {
-  return { ...state, settings: { ...state.settings, ...(isRecord(payload) ? (payload as NotificationSettings) : {}) } };
+export function getNotificationsStateAfterGetSettings(state: NotificationsState, payload: NotificationSettings | null | undefined): NotificationsState {
+  return { ...state, settings: { ...state.settings, ...(isRecord(payload) ? payload : {}) } };
 }
 
 /** A reload empties the list before its page comes; a further page keeps it. */

@@ -83,7 +83,7 @@ export interface GetNotificationsPayload {
 }
 
 export interface MarkReadPayload {
-  ids: (EntityId | null)[];
+  ids: EntityId[];
   callback?: () => void;
 }
 

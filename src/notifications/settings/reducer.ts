@@ -1,5 +1,5 @@
 import { ACCOUNTS_CHANGE_USE_CURRENT_LOCATION_SUCCESS } from '../../accounts/accounts/actions';
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import { GET_USER_LOCATION_SUCCESS, SETTINGS_LOCATION_SWITCH_USE_CURRENT, SETTINGS_SWITCH_IS_CONNECTED_USER } from './actions';
 import {
   getSettingsStateAfterChangeUseCurrentLocation,
@@ -10,7 +10,7 @@ import {
 } from './state';
 import type { SettingsState } from './types';
 
-export function settingsReducer(state: SettingsState = settingsInitialState, action: Action): SettingsState {
+export function settingsReducer(state: SettingsState = settingsInitialState, action: AppAction): SettingsState {
   switch (action.type) {
     case SETTINGS_SWITCH_IS_CONNECTED_USER:
       return getSettingsStateAfterSwitchIsConnectedUser(state, action.payload);

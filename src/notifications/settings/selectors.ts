@@ -5,14 +5,16 @@ import { isRecord } from '../../app/types/common';
 import type { SettingsAccount, SettingsState } from './types';
 
 /** The `settings` slice; undefined when the state holds none. */
-export function getSettingsState(state: unknown): SettingsState | undefined {
-  if (!isRecord(state)) return undefined;
-  const settings = state[APP_CONSTANTS.store.settings];
-  return isRecord(settings) ? (settings as unknown as SettingsState) : undefined;
+/** A copy stored by an older build may lack fields, so the slice is read as partial. */
+type WithSettings = { readonly [APP_CONSTANTS.store.settings]?: Partial<SettingsState> | null } | null | undefined;
+
+export function getSettingsState(state: WithSettings): Partial<SettingsState> | undefined {
+  const settings = state?.[APP_CONSTANTS.store.settings];
+  return isRecord(settings) ? settings : undefined;
 }
 
 /** The connectivity flag; false when the slice is missing. */
-export function settingsGetIsConnected(state: unknown): boolean {
+export function settingsGetIsConnected(state: WithSettings): boolean {
   return getSettingsState(state)?.isConnected === true;
 }
 

@@ -9,3 +9,5 @@ export const getCurrentVersion = () => ({ type: GET_CURRENT_VERSION, payload: un
 export const getCurrentVersionSuccess = (payload: VersionEntry[]) => ({ type: GET_CURRENT_VERSION_SUCCRESS, payload }) as const;
 
 export const ignoreCurrentVersion = (payload: string) => ({ type: IGNORE_CURRENT_VERSION, payload }) as const;
+
+export type VersionAction = ReturnType<typeof getCurrentVersion | typeof getCurrentVersionSuccess | typeof ignoreCurrentVersion>;

@@ -1,4 +1,4 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import { GET_CURRENT_VERSION_SUCCRESS, IGNORE_CURRENT_VERSION } from './actions';
 import {
   getVersionStateAfterGetCurrentVersion,
@@ -7,7 +7,7 @@ import {
 } from './state';
 import type { VersionState } from './types';
 
-export function versionReducer(state: VersionState = versionInitialState, action: Action): VersionState {
+export function versionReducer(state: VersionState = versionInitialState, action: AppAction): VersionState {
   switch (action.type) {
     case GET_CURRENT_VERSION_SUCCRESS:
       return getVersionStateAfterGetCurrentVersion(state, action.payload);

@@ -1,8 +1,9 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import { put, selectWith, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord } from '../../app/types/common';
 import { GET_CURRENT_VERSION, getCurrentVersionSuccess } from './actions';
@@ -11,7 +12,7 @@ import { compareVersions } from './compareVersions';
 import { getVersion } from './requests';
 import { getVersionState } from './selectors';
 import { today } from './state';
-import type { VersionEntry, VersionState } from './types';
+import type { VersionEntry } from './types';
 
 type Saga = Generator<unknown, void, unknown>;
 
@@ -19,11 +20,14 @@ type Saga = Generator<unknown, void, unknown>;
 export function findPlatformEntry(versions: unknown, os: string = getPlatformName()): VersionEntry | null {
   if (!Array.isArray(versions)) return null;
   const entry: unknown = versions.find((item) => isRecord(item) && item.os === os);
-  return isRecord(entry) && typeof entry.version === 'string' ? (entry as unknown as VersionEntry) : null;
+  return isVersionEntry(entry) ? entry : null;
 }
 
+// The version is all the prompt reads; the other fields are shown as they came.
+const isVersionEntry = (value: unknown): value is VersionEntry => isRecord(value) && typeof value.version === 'string';
+
 export function* getCurrentVersionHandler(): Saga {
-  const { ignoredVersion, igroneDay } = (yield select(getVersionState)) as VersionState;
+  const { ignoredVersion, igroneDay } = yield* selectWith(getVersionState);
   const body: unknown = yield* callApi(getVersion);
   const appVersion = (yield call(getAppVersion)) as string | null;
   if (body === null || !isRecord(body)) return;

@@ -2,12 +2,14 @@ import { isRecord } from '../../app/types/common';
 import { versionInitialState } from './state';
 import type { VersionState } from './types';
 
-export function getVersionState(state: unknown): VersionState {
-  const slice = isRecord(state) ? state.version : null;
-  return isRecord(slice) ? (slice as unknown as VersionState) : versionInitialState;
+type WithVersion = { readonly version?: VersionState | null } | null | undefined;
+
+export function getVersionState(state: WithVersion): VersionState {
+  const slice = state?.version;
+  return isRecord(slice) ? slice : versionInitialState;
 }
 
-export const getVersionVersions = (state: unknown): VersionState['versions'] => {
+export const getVersionVersions = (state: WithVersion): VersionState['versions'] => {
   const { versions } = getVersionState(state);
   return Array.isArray(versions) ? versions : versionInitialState.versions;
 };

@@ -1,14 +1,12 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import * as feeds from '../feeds/actions';
 import { POSTS_GET_POSTS_BY_IDS_SUCCESS } from '../posts/actions';
 import * as types from './actions';
 import * as state from './state';
 import type { CommentsState } from './types';
 
-type Payload<F extends (payload: never, slice: CommentsState) => CommentsState> = Parameters<F>[0];
 
-export function commentsReducer(slice: CommentsState = state.commentsInitialState, action: Action): CommentsState {
-  const payload = action.payload;
+export function commentsReducer(slice: CommentsState = state.commentsInitialState, action: AppAction): CommentsState {
   switch (action.type) {
     case feeds.FEEDS_GET_ALL_SUCCESS:
     case feeds.FEEDS_GET_FOLLOWING_SUCCESS:
@@ -17,24 +15,24 @@ export function commentsReducer(slice: CommentsState = state.commentsInitialStat
     case feeds.FEEDS_GET_PERSONAL_SUCCESS:
     case feeds.FEEDS_GET_ACTIVITY_SUCCESS:
     case POSTS_GET_POSTS_BY_IDS_SUCCESS:
-      return state.getCommentsStateAfterFeedGetData(payload as Payload<typeof state.getCommentsStateAfterFeedGetData>, slice);
+      return state.getCommentsStateAfterFeedGetData(action.payload, slice);
     case types.COMMENTS_CREATE_COMMENT_SUCCESS:
-      return state.getCommentsStateAfterCreateComment(payload as Payload<typeof state.getCommentsStateAfterCreateComment>, slice);
+      return state.getCommentsStateAfterCreateComment(action.payload, slice);
     case types.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS:
-      return state.getCommentsStateAfterGetTreeByPostId(payload as Payload<typeof state.getCommentsStateAfterGetTreeByPostId>, slice);
+      return state.getCommentsStateAfterGetTreeByPostId(action.payload, slice);
     case types.COMMENTS_AGREE_COMMENT:
-      return state.getCommentsStateBeforeAgreeComment(payload as Payload<typeof state.getCommentsStateBeforeAgreeComment>, slice);
+      return state.getCommentsStateBeforeAgreeComment(action.payload, slice);
     case types.COMMENTS_AGREE_COMMENT_SUCCESS:
     case types.COMMENTS_AGREE_COMMENT_FAILURE:
-      return state.getCommentsStateAfterAgreeComment(payload as Payload<typeof state.getCommentsStateAfterAgreeComment>, slice);
+      return state.getCommentsStateAfterAgreeComment(action.payload, slice);
     case types.COMMENTS_UPDATE_COMMENT_SUCCESS:
-      return state.getCommentsStateAfterUpdateComment(payload as Payload<typeof state.getCommentsStateAfterUpdateComment>, slice);
+      return state.getCommentsStateAfterUpdateComment(action.payload, slice);
     case types.COMMENTS_DELETE_COMMENT_SUCCESS:
-      return state.getCommentsStateAfterDeleteComment(payload as Payload<typeof state.getCommentsStateAfterDeleteComment>, slice);
+      return state.getCommentsStateAfterDeleteComment(action.payload, slice);
     case types.COMMENTS_PIN_COMMENT_SUCCESS:
-      return state.getCommentsStateAfterPinComment(payload as Payload<typeof state.getCommentsStateAfterPinComment>, slice);
+      return state.getCommentsStateAfterPinComment(action.payload, slice);
     case types.COMMENTS_UNPIN_COMMENT_SUCCESS:
-      return state.getCommentsStateAfterUnpinComment(payload as Payload<typeof state.getCommentsStateAfterUnpinComment>, slice);
+      return state.getCommentsStateAfterUnpinComment(action.payload, slice);
     default:
       return slice;
   }

@@ -1,5 +1,3 @@
-import { put, select, takeEvery } from 'redux-saga/effects';
-
 import { callApi } from '../../app/api/callApi';
 import { EDIT_COMMENT_TYPE, INFORM_TYPE } from '../../app/api/constants';
 import {
@@ -12,10 +10,12 @@ import {
 import type { EditCommentBlockPayload, GeneralState } from '../../app/general/types';
 import { getToken, NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import type { ActionOf } from '../../app/store/appAction';
 import { APP_CONSTANTS } from '../../app/store/constants';
 import { withCompletion } from '../../app/store/completion';
+import { put, select, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action, type EntityId } from '../../app/types/common';
+import { isRecord, type EntityId } from '../../app/types/common';
 import { get } from '../../app/types/get';
 import type { AtName } from '../../accounts/accounts/records';
 import { agreesBeforeTap, createAgreePressTracker } from '../agreePresses';
@@ -38,12 +38,9 @@ import {
 import { sameId, storedComment, type CommentsMap } from './state';
 import {
   COMMENTS_STORE_KEY,
-  type AgreeCommentPayload,
   type CommentsState,
-  type DeleteCommentPayload,
   type GetTreeByPostIdPayload,
   type GetTreeByPostIdSuccessPayload,
-  type PinCommentPayload,
   type UnpinCommentSuccessPayload,
 } from './types';
 
@@ -53,8 +50,6 @@ interface CommentsRootState {
   [APP_CONSTANTS.store.accounts]?: { current?: AtName | null } | null;
   [COMMENTS_STORE_KEY]?: CommentsState | null;
 }
-
-type PayloadAction<P> = Action<string, P>;
 
 const selectComposer = (state: CommentsRootState): GeneralState | null => state[APP_CONSTANTS.store.general] ?? null;
 const selectCurrent = (state: CommentsRootState): AtName | null => {
@@ -99,7 +94,7 @@ function* restoreComposer(snapshot: EditCommentBlockPayload, member: AtName | nu
     }
     return;
   }
-  const general = selectComposer((yield select()) as CommentsRootState);
+  const general = selectComposer(yield* select());
   if (general?.editBannerText) return;
   yield put(generalShowEditCommentBlock(snapshot));
 }
@@ -111,7 +106,7 @@ function* forgetDraft(snapshot: EditCommentBlockPayload, member: AtName | null):
 }
 
 export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unknown> {
-  const state = (yield select()) as CommentsRootState;
+  const state = yield* select();
   const general = selectComposer(state);
   const member = selectCurrent(state);
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.create);
@@ -137,7 +132,7 @@ export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unk
 }
 
 export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unknown> {
-  const state = (yield select()) as CommentsRootState;
+  const state = yield* select();
   const general = selectComposer(state);
   const member = selectCurrent(state);
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.edit);
@@ -161,12 +156,12 @@ export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unk
 
 const agreePresses = createAgreePressTracker();
 
-export function* commentsAgreeCommentHandler(action: PayloadAction<AgreeCommentPayload>): Generator<unknown, void, unknown> {
+export function* commentsAgreeCommentHandler(action: ActionOf<typeof types.COMMENTS_AGREE_COMMENT>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
   const key = String(payload.commentId);
   // The store already shows the tap; the state before it is worked back from that.
-  const tapped = storedComment(selectCommentsMap((yield select()) as CommentsRootState), payload.commentId);
+  const tapped = storedComment(selectCommentsMap(yield* select()), payload.commentId);
   const press = agreePresses.press(key, agreesBeforeTap(tapped?.agrees, payload.agreedByMe === true));
   const answer = yield* callApi(() => commentsAgreeCommentRequest(payload));
   const agrees = answer === null ? null : adaptPostsAgrees(answer);
@@ -189,7 +184,7 @@ const parentIdText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 
 /** True once the tree page was taken: stored, or empty (then the comments held stay). */
-export function* commentsGetTreeByPostIdHandler(action: PayloadAction<GetTreeByPostIdPayload>): Generator<unknown, boolean, unknown> {
+export function* commentsGetTreeByPostIdHandler(action: ActionOf<typeof types.COMMENTS_GET_TREE_BY_POST_ID>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
   if (!payload) return false;
   try {
@@ -219,7 +214,7 @@ function* loadCommentTree(payload: GetTreeByPostIdPayload): Generator<unknown, b
   return true;
 }
 
-export function* commentsDeleteCommentHandler(action: PayloadAction<DeleteCommentPayload>): Generator<unknown, boolean, unknown> {
+export function* commentsDeleteCommentHandler(action: ActionOf<typeof types.COMMENTS_DELETE_COMMENT>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
   if (!payload) return false;
   const { postId, commentId, successMessage } = payload;
@@ -244,11 +239,11 @@ function earlierPins(state: CommentsRootState, postId: EntityId, exceptId: Entit
  * Pins a comment; the member's earlier pins on the post are let go only once
  * the new pin is in, so a failed pin leaves them as they were.
  */
-export function* commentsPinCommentHandler(action: PayloadAction<PinCommentPayload>): Generator<unknown, boolean, unknown> {
+export function* commentsPinCommentHandler(action: ActionOf<typeof types.COMMENTS_PIN_COMMENT>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
   if (!payload) return false;
   const { commentId, postId } = payload;
-  const state = (yield select()) as CommentsRootState;
+  const state = yield* select();
   const current = selectCurrent(state);
   const earlier = earlierPins(state, postId, commentId, current);
 
@@ -263,14 +258,14 @@ export function* commentsPinCommentHandler(action: PayloadAction<PinCommentPaylo
   return true;
 }
 
-export function* commentsUnpinCommentHandler(action: PayloadAction<PinCommentPayload>): Generator<unknown, boolean, unknown> {
+export function* commentsUnpinCommentHandler(action: ActionOf<typeof types.COMMENTS_UNPIN_COMMENT>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
   if (!payload) return false;
   const { commentId, postId } = payload;
   const answer = yield* callApi(() => commentsUnpinCommentRequest({ commentId }));
   if (answer === null) return false;
   // Read after the answer: a pin that finished first has already changed the pinners.
-  const state = (yield select()) as CommentsRootState;
+  const state = yield* select();
   const current = selectCurrent(state);
   let result: UnpinCommentSuccessPayload = { commentId, postId };
   if (current !== null) {

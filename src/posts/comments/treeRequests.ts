@@ -1,4 +1,5 @@
-import { isRecord, type Action, type EntityId } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
+import { isRecord, type EntityId } from '../../app/types/common';
 import { COMMENTS_GET_TREE_BY_POST_ID, COMMENTS_GET_TREE_BY_POST_ID_END } from './actions';
 
 /*
@@ -37,7 +38,7 @@ export function getCommentTreesStateAfterEnd(payload: unknown, slice: CommentTre
   return { underWay: Object.keys(underWay).length > 0 ? underWay : null };
 }
 
-export function commentTreesReducer(slice: CommentTreesState = commentTreesInitialState, action: Action): CommentTreesState {
+export function commentTreesReducer(slice: CommentTreesState = commentTreesInitialState, action: AppAction): CommentTreesState {
   switch (action.type) {
     case COMMENTS_GET_TREE_BY_POST_ID:
       return getCommentTreesStateAfterRequest(action.payload, slice);

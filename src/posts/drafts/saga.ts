@@ -1,5 +1,3 @@
-import { put, select, takeEvery } from 'redux-saga/effects';
-
 import type { AtName } from '../../accounts/accounts/records';
 import { AUTH_LOGOUT_SUCCESS } from '../../accounts/auth/actions';
 import { authLogoutByError } from '../../accounts/auth/routines';
@@ -8,10 +6,11 @@ import {
   generalChangeEditCommentBlock,
   generalClearEditCommentBlock,
 } from '../../app/general/actions';
-import type { EditCommentBlockPayload, GeneralState } from '../../app/general/types';
+import type { GeneralState } from '../../app/general/types';
 import { getToken } from '../../app/navigation/NavigationService';
+import type { ActionOf } from '../../app/store/appAction';
+import { put, select, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import type { Action } from '../../app/types/common';
 import { draftsDropComment, draftsKeepComment } from './actions';
 import { draftsGetCommentDraft } from './selectors';
 import { commentDraftKey } from './state';
@@ -38,7 +37,7 @@ export function isOwnComposerText(text: string | null | undefined, replyTo: stri
 
 /** The composer's text, kept as a draft of the member, and the composer closed. */
 function* keepComposer(member: AtName | null): Saga {
-  const general = ((yield select()) as DraftsRootState).general;
+  const general = (yield* select()).general;
   if (!general?.editBannerVisible) return;
   const key = commentDraftKey({
     mode: general.editBannerMode,
@@ -61,13 +60,13 @@ function* keepComposer(member: AtName | null): Saga {
 export function* draftsSaga(): Saga {
   let signedOutMember: AtName | null = null;
   const memberNow = function* memberNow(): Generator<unknown, AtName | null, unknown> {
-    return currentMember((yield select()) as DraftsRootState) ?? signedOutMember;
+    return currentMember(yield* select()) ?? signedOutMember;
   };
 
   yield takeEvery(
     authLogoutByError.TRIGGER,
     guardHandler(function* onForcedSignOut(): Saga {
-      signedOutMember = currentMember((yield select()) as DraftsRootState) ?? signedOutMember;
+      signedOutMember = currentMember(yield* select()) ?? signedOutMember;
       yield* keepComposer(signedOutMember);
     }),
   );
@@ -79,7 +78,7 @@ export function* draftsSaga(): Saga {
   );
   yield takeEvery(
     GENERAL_SHOW_EDIT_COMMENT_BLOCK,
-    guardHandler(function* onComposerShown(action: Action<string, EditCommentBlockPayload>): Saga {
+    guardHandler(function* onComposerShown(action: ActionOf<typeof GENERAL_SHOW_EDIT_COMMENT_BLOCK>): Saga {
       // No one writes comments signed out: a composer given back to a member just signed out waits as a draft.
       if (getToken() === null) {
         yield* keepComposer(yield* memberNow());
@@ -92,8 +91,8 @@ export function* draftsSaga(): Saga {
 }
 
 /** A composer opened where the member left an unsent comment gets that text back. */
-export function* offerCommentDraft(action: Action<string, EditCommentBlockPayload>): Saga {
-  const state = (yield select()) as DraftsRootState;
+export function* offerCommentDraft(action: ActionOf<typeof GENERAL_SHOW_EDIT_COMMENT_BLOCK>): Saga {
+  const state = yield* select();
   const member = currentMember(state);
   const key = commentDraftKey(action.payload ?? {});
   const draft = draftsGetCommentDraft(state, member, key);

@@ -1,4 +1,4 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import {
   POSTS_CREATE_POST_SUCCESS,
   POSTS_DELETE_POST_SUCCESS,
@@ -13,37 +13,33 @@ import {
   getStateAfterFeedMerged,
   getStateAfterSharePost,
   getStateAfterUnsharePost,
-  type CreatePostFeedPayload,
-  type DeletePostFeedPayload,
-  type SharePostFeedPayload,
-  type UnsharePostFeedPayload,
 } from './state';
-import type { FeedPagePayload, FeedsState } from './types';
+import type { FeedsState } from './types';
 
-export function feedsReducer(slice: FeedsState = feedsInitialState, action: Action): FeedsState {
+export function feedsReducer(slice: FeedsState = feedsInitialState, action: AppAction): FeedsState {
   switch (action.type) {
     case types.FEEDS_GET_ALL_SUCCESS:
-      return getStateAfterFeedMerged('all', action.payload as FeedPagePayload, slice);
+      return getStateAfterFeedMerged('all', action.payload, slice);
     case types.FEEDS_GET_FOLLOWING_SUCCESS:
-      return getStateAfterFeedMerged('following', action.payload as FeedPagePayload, slice);
+      return getStateAfterFeedMerged('following', action.payload, slice);
     case types.FEEDS_GET_REVIEWS_SUCCESS:
-      return getStateAfterFeedMerged('reviews', action.payload as FeedPagePayload, slice);
+      return getStateAfterFeedMerged('reviews', action.payload, slice);
     case types.FEEDS_GET_NEWS_SUCCESS:
-      return getStateAfterFeedMerged('news', action.payload as FeedPagePayload, slice);
+      return getStateAfterFeedMerged('news', action.payload, slice);
     case types.FEEDS_GET_PERSONAL_SUCCESS:
-      return getStateAfterFeedMerged('personal', action.payload as FeedPagePayload, slice);
+      return getStateAfterFeedMerged('personal', action.payload, slice);
     case types.FEEDS_GET_ACTIVITY_SUCCESS:
-      return getStateAfterFeedMerged('activity', action.payload as FeedPagePayload, slice);
+      return getStateAfterFeedMerged('activity', action.payload, slice);
     case types.FEEDS_CLEAR:
       return feedsInitialState;
     case POSTS_CREATE_POST_SUCCESS:
-      return getStateAfterCreatePost(action.payload as CreatePostFeedPayload, slice);
+      return getStateAfterCreatePost(action.payload, slice);
     case POSTS_DELETE_POST_SUCCESS:
-      return getStateAfterDeletePost(action.payload as DeletePostFeedPayload, slice);
+      return getStateAfterDeletePost(action.payload, slice);
     case POSTS_SHARE_POST_SUCCESS:
-      return getStateAfterSharePost(action.payload as SharePostFeedPayload, slice);
+      return getStateAfterSharePost(action.payload, slice);
     case POSTS_UNSHARE_POST_SUCCESS:
-      return getStateAfterUnsharePost(action.payload as UnsharePostFeedPayload, slice);
+      return getStateAfterUnsharePost(action.payload, slice);
     default:
       return slice;
   }

@@ -1,17 +1,18 @@
-import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, spawn } from 'redux-saga/effects';
 
 import type { Account } from '../../accounts/accounts/records';
 import { callApi } from '../../app/api/callApi';
 import { debugConsole } from '../../app/logger/logger';
+import type { ActionOf } from '../../app/store/appAction';
 import { withCompletion } from '../../app/store/completion';
+import { put, select, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action, type EntityId } from '../../app/types/common';
+import { isRecord, type EntityId } from '../../app/types/common';
 import { get } from '../../app/types/get';
 import type { CommentRecord } from '../comments/records';
 import { getImagePixelRatio } from '../measure';
 import { postsSetImagePixelRatio } from '../posts/actions';
 import { getPostById } from '../posts/selectors';
-import type { PostsState } from '../posts/types';
 import { adaptPostsPosts, getAdaptedAccountsFromPosts, getAdaptedCommentsFromPosts, type PictureRatios } from '../posts/adapters';
 import type { PostRecord } from '../posts/records';
 import * as types from './actions';
@@ -25,9 +26,10 @@ import {
   feedsGetReviewsRequest,
   getFeedForRequest,
 } from './requests';
-import type { FeedLoadPayload, FeedPagePayload, PersonalFeedLoadPayload } from './types';
+import type { FeedPagePayload, PersonalFeedLoadPayload } from './types';
 
-type LoadAction<P = FeedLoadPayload> = Action<string, P>;
+/** A load of one feed's page; the personal feed's names its profile. */
+type FeedLoad = ActionOf<types.FeedsLoadAction['type']>;
 
 /** The keys of a load that belong to the request, not to the page it brings. */
 function pageKeys(payload: PersonalFeedLoadPayload | undefined): Partial<PersonalFeedLoadPayload> {
@@ -36,7 +38,7 @@ function pageKeys(payload: PersonalFeedLoadPayload | undefined): Partial<Persona
   return keys;
 }
 
-function withStoredRatios(posts: PostRecord[], held: PostsState | null | undefined): PostRecord[] {
+function withStoredRatios(posts: PostRecord[], held: Parameters<typeof getPostById>[0]['posts']): PostRecord[] {
   return posts.map((post) => {
     if (post.imagePixelRatio !== null || !post.imageUrl || post.id === null) return post;
     const stored = getPostById({ posts: held, postId: post.id });
@@ -80,7 +82,7 @@ export function* loadFeedPage(
 
   const adapted = (yield call(adaptPostsPosts, results, pictures)) as PostRecord[];
   // A picture already measured for a stored post keeps its ratio.
-  const posts = pictures === 'known' ? withStoredRatios(adapted, ((yield select()) as { posts?: PostsState | null }).posts) : adapted;
+  const posts = pictures === 'known' ? withStoredRatios(adapted, (yield* select()).posts) : adapted;
   const comments = (yield call(getAdaptedCommentsFromPosts, results)) as CommentRecord[] | null;
   const accounts = (yield call(getAdaptedAccountsFromPosts, results)) as Account[] | null;
 
@@ -98,34 +100,34 @@ export function* loadFeedPage(
   return true;
 }
 
-type FeedHandler = (action: LoadAction<PersonalFeedLoadPayload>) => Generator<unknown, boolean, unknown>;
+type FeedHandler<A extends FeedLoad> = (action: A) => Generator<unknown, boolean, unknown>;
 
-export function* feedsGetAllHandler(action: LoadAction): Generator<unknown, boolean, unknown> {
+export function* feedsGetAllHandler(action: ActionOf<typeof types.FEEDS_GET_ALL>): Generator<unknown, boolean, unknown> {
   const version = yield* callApi(getFeedForRequest);
   if (version === null) return false;
   const useSecondVersion = isRecord(version) && version.mobile === 'v2';
   return yield* loadFeedPage(action.payload, () => feedsGetAllRequest(action.payload, useSecondVersion), types.FEEDS_GET_ALL_SUCCESS);
 }
 
-export function* feedsGetFollowingHandler(action: LoadAction): Generator<unknown, boolean, unknown> {
+export function* feedsGetFollowingHandler(action: ActionOf<typeof types.FEEDS_GET_FOLLOWING>): Generator<unknown, boolean, unknown> {
   return yield* loadFeedPage(action.payload, () => feedsGetFollowingRequest(action.payload), types.FEEDS_GET_FOLLOWING_SUCCESS);
 }
 
-export function* feedsGetReviewsHandler(action: LoadAction): Generator<unknown, boolean, unknown> {
+export function* feedsGetReviewsHandler(action: ActionOf<typeof types.FEEDS_GET_REVIEWS>): Generator<unknown, boolean, unknown> {
   return yield* loadFeedPage(action.payload, () => feedsGetReviewsRequest(action.payload), types.FEEDS_GET_REVIEWS_SUCCESS);
 }
 
-export function* feedsGetNewsHandler(action: LoadAction): Generator<unknown, boolean, unknown> {
+export function* feedsGetNewsHandler(action: ActionOf<typeof types.FEEDS_GET_NEWS>): Generator<unknown, boolean, unknown> {
   return yield* loadFeedPage(action.payload, () => feedsGetNewsRequest(action.payload), types.FEEDS_GET_NEWS_SUCCESS);
 }
 
-export function* feedsGetPersonalHandler(action: LoadAction<PersonalFeedLoadPayload>): Generator<unknown, boolean, unknown> {
+export function* feedsGetPersonalHandler(action: ActionOf<typeof types.FEEDS_GET_PERSONAL>): Generator<unknown, boolean, unknown> {
   // Without an at-name there is no profile to ask for, and its page could not be stored.
   if (!action.payload?.atName) return false;
   return yield* loadFeedPage(action.payload, () => feedsGetPersonalRequest(action.payload), types.FEEDS_GET_PERSONAL_SUCCESS, 'known');
 }
 
-export function* feedsGetActivityHandler(action: LoadAction): Generator<unknown, boolean, unknown> {
+export function* feedsGetActivityHandler(action: ActionOf<typeof types.FEEDS_GET_ACTIVITY>): Generator<unknown, boolean, unknown> {
   return yield* loadFeedPage(action.payload, () => feedsGetActivityRequest(action.payload), types.FEEDS_GET_ACTIVITY_SUCCESS, 'known');
 }
 
@@ -154,9 +156,9 @@ function untilIdle(loads: FeedLoads, key: string): Promise<void> {
  * another next page is under way (it would ask with the same skip). A feed
  * that shows asks for its first page, unless the sign-in has just loaded it.
  */
-export function feedLoadsInStep(loads: FeedLoads, kind: string, handler: FeedHandler): FeedHandler {
+export function feedLoadsInStep<A extends FeedLoad>(loads: FeedLoads, kind: string, handler: FeedHandler<A>): FeedHandler<A> {
   return function* inStep(action) {
-    const payload = action.payload;
+    const payload: PersonalFeedLoadPayload | undefined = action.payload;
     const key = feedRequestKey(kind, payload);
     const merge = payload?.merge === true;
     if (!merge && payload?.onShow === true && loads.freshAfterSignIn.delete(key)) return true;
@@ -189,7 +191,7 @@ export function feedLoadsInStep(loads: FeedLoads, kind: string, handler: FeedHan
 }
 
 export function* feedsSaga(loads: FeedLoads = createFeedLoads()): Generator<unknown, void, unknown> {
-  const watch = (type: string, kind: string, handler: FeedHandler) =>
+  const watch = <T extends FeedLoad['type']>(type: T, kind: string, handler: FeedHandler<ActionOf<T>>) =>
     takeEvery(type, guardHandler(withCompletion(feedLoadsInStep(loads, kind, handler))));
   yield watch(types.FEEDS_GET_ALL, 'all', feedsGetAllHandler);
   yield watch(types.FEEDS_GET_FOLLOWING, 'following', feedsGetFollowingHandler);

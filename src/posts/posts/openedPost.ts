@@ -1,8 +1,7 @@
-import { put, select } from 'redux-saga/effects';
-
 import type { Completable } from '../../app/store/completion';
+import { put, select } from '../../app/store/effects';
 import type { RootState } from '../../app/store/rootReducer';
-import type { Action, EntityId } from '../../app/types/common';
+import type { EntityId } from '../../app/types/common';
 import { newsClickTrack } from '../../notifications/news/actions';
 import { commentsGetTreeByPostId } from '../comments/actions';
 import type { PostTimestamp } from '../comments/types';
@@ -14,7 +13,7 @@ import { getPostById } from './selectors';
  * screen holds no request logic of its own.
  */
 
-export const POSTS_POST_SCREEN_OPENED = 'POSTS_POST_SCREEN_OPENED';
+export const POSTS_POST_SCREEN_OPENED = 'POSTS_POST_SCREEN_OPENED' as const;
 
 export interface PostScreenOpenedPayload extends Completable {
   postId: EntityId;
@@ -25,6 +24,8 @@ export interface PostScreenOpenedPayload extends Completable {
 /** `onDone` hears how the post's own request ended. */
 export const postsPostScreenOpened = (payload: PostScreenOpenedPayload) => ({ type: POSTS_POST_SCREEN_OPENED, payload }) as const;
 
+export type OpenedPostAction = ReturnType<typeof postsPostScreenOpened>;
+
 const storedPost = (state: RootState, postId: EntityId) => getPostById({ posts: state.posts, postId });
 
 /**
@@ -33,10 +34,9 @@ const storedPost = (state: RootState, postId: EntityId) => getPostById({ posts: 
  * in; one not stored yet takes it once stored, or the tree would have nothing
  * to land on. A news post that was stored when the screen opened counts a click.
  */
-export function* postsPostScreenOpenedHandler(action: Action<string, PostScreenOpenedPayload>): Generator<unknown, void, unknown> {
-  if (!action.payload) return;
+export function* postsPostScreenOpenedHandler(action: OpenedPostAction): Generator<unknown, void, unknown> {
   const { postId, postTimestamp, onDone } = action.payload;
-  const before = storedPost((yield select()) as RootState, postId);
+  const before = storedPost(yield* select(), postId);
 
   let treeAsked = false;
   function* askTree(): Generator<unknown, void, unknown> {
@@ -49,7 +49,7 @@ export function* postsPostScreenOpenedHandler(action: Action<string, PostScreenO
     postsGetPostsByIds({
       postsIds: [postId],
       onAnswer: function* treeOfStoredPost(receivedIds: string[]): Generator<unknown, void, unknown> {
-        const stored = storedPost((yield select()) as RootState, postId) !== null;
+        const stored = storedPost(yield* select(), postId) !== null;
         if (receivedIds.includes(String(postId)) && stored) yield* askTree();
       },
       callback: askTree,

@@ -1,4 +1,4 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { adaptAccountsAccount } from '../../accounts/accounts/adapters';
 import type { Account, AtName } from '../../accounts/accounts/records';
@@ -13,15 +13,18 @@ import { debugConsole } from '../../app/logger/logger';
 import { haderButtonOptions } from '../../app/navigation/headerOptions';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
+import type { ActionOf } from '../../app/store/appAction';
 import { APP_CONSTANTS } from '../../app/store/constants';
 import { readOnDone, withCompletion } from '../../app/store/completion';
+import { put, select, takeEvery } from '../../app/store/effects';
+import type { RootState } from '../../app/store/rootReducer';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action, type EntityId, type UnknownRecord } from '../../app/types/common';
+import { isRecord, type EntityId, type UnknownRecord } from '../../app/types/common';
 import { get } from '../../app/types/get';
 import { agreesBeforeTap, createAgreePressTracker } from '../agreePresses';
 import type { CommentRecord } from '../comments/records';
 import { feedsGetPersonal } from '../feeds/actions';
-import { UPLOAD_FILE } from '../upload/actions';
+import { uploadFile } from '../upload/actions';
 import type { UploadRequest } from '../upload/types';
 import * as types from './actions';
 import {
@@ -53,29 +56,20 @@ import { POSTS_POST_SCREEN_OPENED, postsPostScreenOpenedHandler } from './opened
 import { buildReactionPage } from './reactionPage';
 import { postsGetPostById } from './selectors';
 import type {
-  AgreePostPayload,
   CreatePostMiddlewarePayload,
-  CreatePostRequest,
-  DeletePostPayload,
-  GetPostsByIdsPayload,
   PinPostPayload,
   ReactionListRequestPayload,
-  SharePostPayload,
-  ShareViaSocialPayload,
-  UnsharePostPayload,
-} from './types';
+  } from './types';
 
-type PayloadAction<P> = Action<string, P>;
-type RootLike = NonNullable<Parameters<typeof postsGetPostById>[0]> & Parameters<typeof getCurrentAccountAtName>[0];
 
 export const POST_PINNED_TEXT = 'Post pinned to your profile.';
 export const POST_UNPINNED_TEXT = 'Post unpinned from your profile.';
 
 const navigateToMainTabs = (): void => NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
 
-const selectCurrent = (state: RootLike): AtName | null => {
-  const accounts = (state as { [APP_CONSTANTS.store.accounts]?: { current?: unknown } | null })[APP_CONSTANTS.store.accounts];
-  return typeof accounts?.current === 'string' && accounts.current !== '' ? accounts.current : null;
+const selectCurrent = (state: RootState): AtName | null => {
+  const current: unknown = state[APP_CONSTANTS.store.accounts]?.current;
+  return typeof current === 'string' && current !== '' ? current : null;
 };
 
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
@@ -88,7 +82,7 @@ function* showActionMessage(answer: unknown, successMessage: string | undefined)
 
 const isLocalFile = (uri: string): boolean => !uri.includes('https://');
 
-export function* postsCreatePostHandler(action: PayloadAction<CreatePostRequest>): Generator<unknown, void, unknown> {
+export function* postsCreatePostHandler(action: ActionOf<typeof types.POSTS_CREATE_POST>): Generator<unknown, void, unknown> {
   const request = action.payload;
   if (!request) return;
   let handedOn = false;
@@ -103,7 +97,7 @@ export function* postsCreatePostHandler(action: PayloadAction<CreatePostRequest>
         middlewarePayload: { ...request },
       };
       handedOn = true;
-      yield put({ type: UPLOAD_FILE, payload: upload });
+      yield put(uploadFile(upload));
       return;
     }
     const payload: CreatePostMiddlewarePayload = { ...request, cdn_url: uri };
@@ -119,7 +113,7 @@ const hasPostId = (postId: EntityId | null | undefined): postId is EntityId =>
   postId !== null && postId !== undefined && postId !== '';
 
 /** Ends (true) once the post is stored; its `onDone` hears every outcome through `withCompletion`. */
-export function* postsCreatePostMiddlewareHandler(action: PayloadAction<CreatePostMiddlewarePayload>): Generator<unknown, boolean, unknown> {
+export function* postsCreatePostMiddlewareHandler(action: ActionOf<typeof types.POSTS_CREATE_POST_MIDDLEWARE>): Generator<unknown, boolean, unknown> {
   try {
     const payload = action.payload;
     if (!payload) return false;
@@ -157,9 +151,9 @@ export function* postsCreatePostMiddlewareHandler(action: PayloadAction<CreatePo
 const EMPTY_PAGE: PostsPagePayload = Object.freeze({ posts: [], total: null, accounts: [], comments: [] }) as PostsPagePayload;
 
 /** Ends (true) once the answer is stored and the callbacks have run; false after a failed request. */
-export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPayload | undefined>): Generator<unknown, boolean, unknown> {
+export function* postsGetPostsByIdsHandler(action: ActionOf<typeof types.POSTS_GET_POSTS_BY_IDS>): Generator<unknown, boolean, unknown> {
   const { postsIds, callback, onAnswer } = action.payload ?? {};
-  const held = ((yield select()) as RootLike)[APP_CONSTANTS.store.posts]?.posts ?? null;
+  const held = (yield* select())[APP_CONSTANTS.store.posts]?.posts ?? null;
   const askedIds = Array.isArray(postsIds) ? postsIds : held ? Object.keys(held) : null;
   if (askedIds === null || askedIds.length === 0) {
     yield put({ type: types.POSTS_GET_POSTS_BY_IDS_SUCCESS, payload: { ...EMPTY_PAGE } });
@@ -199,9 +193,9 @@ export function* postsGetPostsByIdsHandler(action: PayloadAction<GetPostsByIdsPa
   if (typeof callback === 'function') {
     for (const post of posts) {
       const author = accounts?.find((account) => account.atName === post.author) ?? null;
-      const result: unknown = yield call(callback, { post, author });
+      const result = (yield call(callback, { post, author })) as ReturnType<typeof callback>;
       // A routine given as the callback makes its action; it still has to be put.
-      if (isRecord(result) && typeof result.type === 'string') yield put(result as unknown as Action);
+      if (isRecord(result) && typeof result.type === 'string') yield put(result);
     }
   }
   return true;
@@ -211,12 +205,12 @@ const CAMPAIGN_TYPES: readonly string[] = ['movement', 'pledge'];
 
 const agreePresses = createAgreePressTracker();
 
-export function* postsAgreePostHandler(action: PayloadAction<AgreePostPayload>): Generator<unknown, void, unknown> {
+export function* postsAgreePostHandler(action: ActionOf<typeof types.POSTS_AGREE_POST>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
   const key = String(payload.postId);
   // The store already shows the tap; the state before it is worked back from that.
-  const tapped = postsGetPostById((yield select()) as RootLike, payload.postId);
+  const tapped = postsGetPostById(yield* select(), payload.postId);
   const press = agreePresses.press(key, agreesBeforeTap(tapped?.agrees, payload.agreedByMe === true));
   const answer = yield* callApi(() => postsAgreePostRequest(payload));
   const settlement = agreePresses.settle(key, press, answer === null ? null : adaptPostsAgrees(answer));
@@ -232,7 +226,7 @@ export function* postsAgreePostHandler(action: PayloadAction<AgreePostPayload>):
   yield put({ type: types.POSTS_AGREE_POST_SUCCESS, payload: { postId: payload.postId, agrees, campaignGoal } });
 
   // Agreeing with a campaign may have made the member follow its author and target.
-  const state = (yield select()) as RootLike;
+  const state = yield* select();
   const post = postsGetPostById(state, payload.postId);
   if (!post || !CAMPAIGN_TYPES.includes(post.type) || agrees.agreedByMe !== true) return;
   const author = post.author;
@@ -245,7 +239,7 @@ export function* postsAgreePostHandler(action: PayloadAction<AgreePostPayload>):
   }
 }
 
-export function* postsDeletePostHandler(action: PayloadAction<DeletePostPayload>): Generator<unknown, boolean, unknown> {
+export function* postsDeletePostHandler(action: ActionOf<typeof types.POSTS_DELETE_POST>): Generator<unknown, boolean, unknown> {
   const payload = action.payload;
   if (!payload) return false;
   const answer = yield* callApi(() => postsDeletePostRequest({ postId: payload.postId }));
@@ -256,10 +250,10 @@ export function* postsDeletePostHandler(action: PayloadAction<DeletePostPayload>
   return true;
 }
 
-export function* postsSharePostHandler(action: PayloadAction<SharePostPayload>): Generator<unknown, void, unknown> {
+export function* postsSharePostHandler(action: ActionOf<typeof types.POSTS_SHARE_POST>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
-  const state = (yield select()) as RootLike;
+  const state = yield* select();
   const currentAccount = selectCurrent(state);
   const post = postsGetPostById(state, payload.postId);
   const answer = yield* callApi(() => postsSharePostRequest({ postId: payload.postId }));
@@ -269,10 +263,10 @@ export function* postsSharePostHandler(action: PayloadAction<SharePostPayload>):
   yield* showActionMessage(answer, payload.successMessage);
 }
 
-export function* postsUnsharePostHandler(action: PayloadAction<UnsharePostPayload>): Generator<unknown, void, unknown> {
+export function* postsUnsharePostHandler(action: ActionOf<typeof types.POSTS_UNSHARE_POST>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
-  const currentAccount = selectCurrent((yield select()) as RootLike);
+  const currentAccount = selectCurrent(yield* select());
   const answer = yield* callApi(() => postsDeleteSharePostRequest({ postId: payload.postId }));
   if (answer === null) return;
   yield put({ type: types.POSTS_UNSHARE_POST_SUCCESS, payload: { ...payload, currentAccount } });
@@ -282,7 +276,7 @@ export function* postsUnsharePostHandler(action: PayloadAction<UnsharePostPayloa
 function* loadReactionPage(
   payload: ReactionListRequestPayload | undefined,
   request: (payload: ReactionListRequestPayload) => Promise<Response>,
-  successType: string,
+  successType: typeof types.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS | typeof types.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS,
 ): Generator<unknown, boolean, unknown> {
   if (!payload) return false;
   const answer = yield* callApi(() => request(payload));
@@ -291,11 +285,11 @@ function* loadReactionPage(
   return true;
 }
 
-export function* postsGetAgreesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, boolean, unknown> {
+export function* postsGetAgreesListByPostIdHandler(action: ActionOf<typeof types.POSTS_GET_AGREES_LIST_BY_POST_ID>): Generator<unknown, boolean, unknown> {
   return yield* loadReactionPage(action.payload, postsGetAgreesListByPostIdRequest, types.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS);
 }
 
-export function* postsGetSharesListByPostIdHandler(action: PayloadAction<ReactionListRequestPayload>): Generator<unknown, boolean, unknown> {
+export function* postsGetSharesListByPostIdHandler(action: ActionOf<typeof types.POSTS_GET_SHARES_LIST_BY_POST_ID>): Generator<unknown, boolean, unknown> {
   return yield* loadReactionPage(action.payload, postsGetSharesListByPostIdRequest, types.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS);
 }
 
@@ -305,7 +299,7 @@ interface FacebookShareOutcome {
   isCancelled?: boolean;
 }
 
-export function* postsShareViaSocialHandler(action: PayloadAction<ShareViaSocialPayload>): Generator<unknown, void, unknown> {
+export function* postsShareViaSocialHandler(action: ActionOf<typeof types.POSTS_SHARE_VIA_SOCIAL>): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload) return;
   if (payload.social !== 'facebook') {
@@ -329,7 +323,7 @@ function* pinOrUnpin(
   if (!payload) return false;
   const answer = yield* callApi(() => request({ postId: payload.postId }));
   if (answer === null) return false;
-  const atName = nonEmptyText(payload.personalAtName) ?? getCurrentAccountAtName((yield select()) as RootLike);
+  const atName = nonEmptyText(payload.personalAtName) ?? getCurrentAccountAtName(yield* select());
   // The profile feed shows its pinned post first: load it again from the top.
   if (atName !== null) yield put(feedsGetPersonal({ atName, merge: false }));
   navigateToMainTabs();
@@ -337,11 +331,11 @@ function* pinOrUnpin(
   return true;
 }
 
-export function* postsPinPostHandler(action: PayloadAction<PinPostPayload>): Generator<unknown, boolean, unknown> {
+export function* postsPinPostHandler(action: ActionOf<typeof types.POSTS_PIN_POST>): Generator<unknown, boolean, unknown> {
   return yield* pinOrUnpin(action.payload, postsPinPostRequest, POST_PINNED_TEXT);
 }
 
-export function* postsUnpinPostHandler(action: PayloadAction<PinPostPayload>): Generator<unknown, boolean, unknown> {
+export function* postsUnpinPostHandler(action: ActionOf<typeof types.POSTS_UNPIN_POST>): Generator<unknown, boolean, unknown> {
   return yield* pinOrUnpin(action.payload, postsUnPinPostRequest, POST_UNPINNED_TEXT);
 }
 

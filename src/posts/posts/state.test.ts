@@ -3,8 +3,9 @@ import { makePost, postsSliceWith } from '../../../test/postRecord';
 import { postsReducer } from './reducer';
 import { getMergedObjectWithExistingValues, postsInitialState } from './state';
 import type { PostsState } from './types';
+import { looseAction } from '../../../test/looseAction';
 
-const reduce = (slice: PostsState | undefined, type: string, payload?: unknown) => postsReducer(slice, { type, payload });
+const reduce = (slice: PostsState | undefined, type: string, payload?: unknown) => postsReducer(slice, looseAction(type, payload));
 const post = (slice: PostsState, id: string | number) => slice.posts?.[String(id)];
 
 const comment = (id: number, fields: Partial<CommentRecord> = {}): CommentRecord => ({

@@ -1,4 +1,5 @@
 import type { Account, AtName } from '../../accounts/accounts/records';
+import type { AppAction } from '../../app/store/appAction';
 import type { Completable } from '../../app/store/completion';
 import type { EntityId } from '../../app/types/common';
 import type { AgreesInfo, CampaignGoalInfo, DraftRecord, PostRecord } from './records';
@@ -77,7 +78,8 @@ export interface GetPostsByIdsCallbackArgument {
 
 export interface GetPostsByIdsPayload extends Completable {
   postsIds?: EntityId[];
-  callback?: (argument: GetPostsByIdsCallbackArgument) => unknown;
+  /** Runs for each received post (a task, when it is a generator); an action it returns (a routine's, say) is put. */
+  callback?: (argument: GetPostsByIdsCallbackArgument) => AppAction | void | Generator<unknown, void, unknown>;
   /** Runs as soon as the answer is in, with the ids it holds (as text), before its posts are measured and stored. */
   onAnswer?: (receivedIds: string[]) => unknown;
 }

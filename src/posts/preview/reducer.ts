@@ -1,12 +1,12 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import { PREVIEW_GET_PREVIEW_SUCCESS } from './actions';
 import { getPreviewStateAfterGetPreview, previewInitialState } from './state';
-import type { PreviewGetPreviewSuccessPayload, PreviewState } from './types';
+import type { PreviewState } from './types';
 
-export function previewReducer(state: PreviewState = previewInitialState, action: Action): PreviewState {
+export function previewReducer(state: PreviewState = previewInitialState, action: AppAction): PreviewState {
   switch (action.type) {
     case PREVIEW_GET_PREVIEW_SUCCESS:
-      return getPreviewStateAfterGetPreview(state, action.payload as PreviewGetPreviewSuccessPayload | undefined);
+      return getPreviewStateAfterGetPreview(state, action.payload);
     default:
       return state;
   }

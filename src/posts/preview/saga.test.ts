@@ -63,7 +63,7 @@ describe('loading link previews', () => {
 });
 
 describe('previewReducer', () => {
-  const success = (answer: unknown) => ({ type: 'PREVIEW_GET_PREVIEW_SUCCESS', payload: { preview: adaptPreview(answer) } });
+  const success = (answer: unknown) => ({ type: 'PREVIEW_GET_PREVIEW_SUCCESS', payload: { preview: adaptPreview(answer) } }) as const;
 
   it('keeps records of the same link under their own ids, and replaces a record of the same id', () => {
     let state = previewReducer(previewInitialState, success({ id: 3, url: 'https://a.example', title: 'first' }));

@@ -8,3 +8,5 @@ export const UPLOAD_GET_STATUS_SUCCESS = 'UPLOAD_GET_STATUS_SUCCESS';
 export const uploadFile = (payload: UploadRequest) => ({ type: UPLOAD_FILE, payload }) as const;
 
 export const uploadGetStatus = (payload: UploadStatusPollPayload) => ({ type: UPLOAD_GET_STATUS, payload }) as const;
+
+export type UploadAction = ReturnType<typeof uploadFile | typeof uploadGetStatus>;

@@ -6,7 +6,6 @@ import type { Task } from 'redux-saga';
 
 import { SERVER_ERROR_TEXT } from '../../app/api/errorTexts';
 import { createRootSaga } from '../../app/store/rootSaga';
-import type { Action } from '../../app/types/common';
 import { setI18nConfig } from '../../ui/translate/translate';
 import type { Json } from '../../../server/http';
 import type { StaticProcessing } from '../../../server/routes/static';
@@ -14,6 +13,7 @@ import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { createNodeUploadClient } from '../../../test/nodeUploadClient';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
+import { uploadFile } from './actions';
 import { setUploadClient } from './client';
 import { UPLOAD_USER_AGENT } from './constants';
 import { createUploadSaga, uploadFileHandler, uploadProgressValues } from './saga';
@@ -245,8 +245,8 @@ describe('cancelling', () => {
   it('stopping the upload task cancels the request and nothing continues', async () => {
     function* cancellable() {
       for (;;) {
-        const action = (yield take('TEST_UPLOAD')) as Action<string, UploadRequest>;
-        const task = (yield fork(uploadFileHandler, { type: 'UPLOAD_FILE', payload: action.payload })) as Task;
+        const action = (yield take('TEST_UPLOAD')) as { payload: UploadRequest };
+        const task = (yield fork(uploadFileHandler, uploadFile(action.payload))) as Task;
         yield take('TEST_CANCEL');
         yield cancel(task);
       }

@@ -1,15 +1,17 @@
 import { END, buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, delay, put, takeEvery, takeMaybe } from 'redux-saga/effects';
+import { all, call, delay, takeMaybe } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
 import { INFORM_TYPE } from '../../app/api/constants';
 import { SERVER_ERROR_TEXT, thrownErrorText } from '../../app/api/errorTexts';
 import { generalInformShow, generalLoadingFinish } from '../../app/general/actions';
 import { debugConsole } from '../../app/logger/logger';
+import type { ActionOf, AppAction } from '../../app/store/appAction';
+import { put, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type Action, type UnknownRecord } from '../../app/types/common';
+import { isRecord, type UnknownRecord } from '../../app/types/common';
 import { translate } from '../../ui/translate/translate';
-import { UPLOAD_FILE, UPLOAD_GET_STATUS } from './actions';
+import { UPLOAD_FILE, UPLOAD_GET_STATUS, uploadGetStatus } from './actions';
 import {
   UPLOAD_ERROR_TEXT,
   UPLOAD_FILE_BROKEN_TEXT,
@@ -21,7 +23,8 @@ import {
 import { uploadFileRequest, uploadGetStatusRequest } from './requests';
 import type { UploadClient, UploadProgress, UploadRequest, UploadResponse, UploadStatusPollPayload } from './types';
 
-type UploadEvent = Action | Error;
+/** What an upload's stream carries: the actions to put, or the error that ended it. */
+export type UploadEvent = AppAction | Error;
 
 const fieldsOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 
@@ -36,7 +39,10 @@ function reportFailure(middlewarePayload: unknown): void {
   }
 }
 
-const handsOn = (event: Action, request: UploadRequest): boolean =>
+/** The stream's end, told apart from the actions it carries. */
+export const isStreamEnd = (event: AppAction | END): event is END => event === END;
+
+const handsOn = (event: AppAction, request: UploadRequest): boolean =>
   event.type === request.successActionType || event.type === UPLOAD_GET_STATUS;
 
 /** Percent, written and total kilobytes, each rounded and as text. */
@@ -51,13 +57,12 @@ export const uploadProgressMessage = (progress: UploadProgress) =>
 const uploadFinishedMessage = () => generalInformShow({ text: translate('uploadingFinish'), type: INFORM_TYPE.success });
 
 /** The caller's flow goes on with the server's answer; the caller's own keys win. */
-const continuation = (answer: UnknownRecord, successActionType: string, middlewarePayload: unknown): Action => ({
-  type: successActionType,
-  payload: { ...answer, ...fieldsOf(middlewarePayload) },
-});
+const continuation = (answer: UnknownRecord, successActionType: string, middlewarePayload: unknown): AppAction =>
+  // The caller names the action it goes on with, so its type is known only once the upload runs.
+  ({ type: successActionType, payload: { ...answer, ...fieldsOf(middlewarePayload) } }) as AppAction;
 
 /** What the first answer of an upload leads to; a failing answer throws with its banner text. */
-export function readUploadAnswer(response: UploadResponse, request: UploadRequest): Action[] {
+export function readUploadAnswer(response: UploadResponse, request: UploadRequest): AppAction[] {
   const parsed: unknown = JSON.parse(response.body);
   // A success must hold a record to be read; anything else is an answer the app cannot use.
   if (!isRecord(parsed)) throw new Error(SERVER_ERROR_TEXT);
@@ -72,7 +77,7 @@ export function readUploadAnswer(response: UploadResponse, request: UploadReques
         middlewarePayload: request.middlewarePayload,
         successActionType: request.successActionType,
       };
-      return [{ type: UPLOAD_GET_STATUS, payload: poll }];
+      return [uploadGetStatus(poll)];
     }
     case UPLOAD_STATUS.uploaded:
       return [uploadFinishedMessage(), continuation(body, request.successActionType, request.middlewarePayload)];
@@ -135,17 +140,18 @@ export function createUploadChannel(request: UploadRequest, client?: UploadClien
   }, buffers.expanding<UploadEvent>());
 }
 
-export function* uploadFileHandler(action: Action<string, UploadRequest>) {
-  const request = action.payload as UploadRequest;
+export function* uploadFileHandler(action: ActionOf<typeof UPLOAD_FILE>) {
+  const request = action.payload;
   let channel: EventChannel<UploadEvent> | null = null;
   let handedOn = false;
   try {
     channel = (yield call(createUploadChannel, request)) as EventChannel<UploadEvent>;
     for (;;) {
-      const event = (yield takeMaybe(channel)) as UploadEvent | typeof END;
-      if (event === END) break;
-      if (handsOn(event as Action, request)) handedOn = true;
-      yield put(event as Action);
+      // An error in the stream is thrown by the take itself.
+      const event = (yield takeMaybe(channel)) as AppAction | END;
+      if (isStreamEnd(event)) break;
+      if (handsOn(event, request)) handedOn = true;
+      yield put(event);
     }
   } catch (error) {
     yield put(generalInformShow({ text: thrownErrorText(error), type: INFORM_TYPE.error }));
@@ -191,8 +197,8 @@ export function* pollUploadStatus(
 }
 
 export function createUploadGetStatusHandler(options: UploadStatusPollOptions = {}) {
-  return function* uploadGetStatusHandler(action: Action<string, UploadStatusPollPayload>) {
-    const { md5, middlewarePayload, successActionType } = action.payload as UploadStatusPollPayload;
+  return function* uploadGetStatusHandler(action: ActionOf<typeof UPLOAD_GET_STATUS>) {
+    const { md5, middlewarePayload, successActionType } = action.payload;
     let handedOn = false;
     try {
       const outcome = yield* pollUploadStatus(md5, options);

@@ -1,4 +1,4 @@
-import type { Action } from '../../app/types/common';
+import type { AppAction } from '../../app/store/appAction';
 import { FETCH_VIEWED_POSTS_SUCCESS, SET_CHANGED_ITEMS_SUCCESS } from './actions';
 import {
   getListItemsViewableStateAfterFetchViewedPosts,
@@ -9,13 +9,13 @@ import type { ListItemsViewableState } from './types';
 
 export function listItemsViewableReducer(
   state: ListItemsViewableState = listItemsViewableInitialState,
-  action: Action,
+  action: AppAction,
 ): ListItemsViewableState {
   switch (action.type) {
     case SET_CHANGED_ITEMS_SUCCESS:
-      return getListItemsViewableStateAfterSetChangedItems(state, action.payload as ListItemsViewableState | undefined);
+      return getListItemsViewableStateAfterSetChangedItems(state, action.payload);
     case FETCH_VIEWED_POSTS_SUCCESS:
-      return getListItemsViewableStateAfterFetchViewedPosts(state, action.payload as ListItemsViewableState | undefined);
+      return getListItemsViewableStateAfterFetchViewedPosts(state, action.payload);
     default:
       return state;
   }

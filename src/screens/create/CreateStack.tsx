@@ -36,7 +36,7 @@ const withProps = <P extends object>(Component: React.ComponentType<P>, extra: P
     return <Component {...props} {...extra} />;
   }
   Wrapped.displayName = name;
-  return Wrapped as unknown as React.ComponentType<object>;
+  return Wrapped;
 };
 
 export const kindForm = (kind: Kind) => withProps<PostFormProps>(PostForm, { movementType: kind }, `PostForm(${kind})`);
@@ -55,7 +55,7 @@ const hidden: StackNavigationOptions = { headerShown: false };
 const formOptions = (kind: Kind) => (navProps: NavProps) => getFormNavigationOptions(navProps, getMovementColor(kind));
 const searchOptions = (kind: Kind) => (navProps: NavProps) => getSearchNavigationOptions(navProps, getMovementColor(kind));
 
-const PlainForm = PostForm as unknown as React.ComponentType<object>;
+const PlainForm = PostForm;
 const LoveForm = kindForm('love');
 const IdeaForm = kindForm('idea');
 const WarningForm = kindForm('warning');

@@ -5,6 +5,9 @@ import { COLORS } from '../theme';
 import { AppTouchable } from './AppTouchable';
 import { moveFocusByArrow } from './focus';
 
+// On the web a view's ref is its DOM element; react-native's types know only the native handle.
+const domNode = (view: RNView | null | undefined): HTMLElement | null => (view as unknown as HTMLElement | null | undefined) ?? null;
+
 export type IndicationDotsProps = {
   style?: StyleProp<ViewStyle>;
   quantity?: number;
@@ -35,9 +38,9 @@ export function IndicationDots({
   // A page chosen from the keyboard takes the focus with it, so the next arrow goes on from there.
   useEffect(() => {
     if (Platform.OS !== 'web' || !onSelect || typeof activeKey !== 'number') return;
-    const node = list.current as unknown as HTMLElement | null;
+    const node = domNode(list.current);
     if (!node || typeof document === 'undefined' || !node.contains(document.activeElement)) return;
-    (tabs.current[activeKey] as unknown as HTMLElement | null)?.focus();
+    domNode(tabs.current[activeKey])?.focus();
   }, [activeKey, onSelect]);
 
   if (typeof quantity !== 'number' || !(quantity > 0)) return null;

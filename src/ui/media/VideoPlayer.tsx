@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { buildConfig } from '../../app/config/buildConfig';
 import { useLatest } from '../../app/hooks/useLatest';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { utilsVideoChnageCurrentTime } from '../../app/utils/actions';
 import { getUtilsState } from '../../app/utils/selectors';
 import type { EntityId } from '../../app/types/common';
@@ -152,10 +152,10 @@ type VideoRoute = { params?: { videoId?: string | null } | null };
 /** The screen of the modal route, connected to the stored position of its video. */
 export function VideoPlayer({ navigation, route }: { navigation: Navigation; route?: VideoRoute }): React.JSX.Element | null {
   const videoId = route?.params?.videoId ?? null;
-  const entry = useSelector((state: Parameters<typeof getUtilsState>[0]) =>
+  const entry = useAppSelector((state) =>
     videoId ? getUtilsState(state).videos?.[videoId] : undefined,
   );
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const videoChangeCurrentTime = useCallback(
     (payload: { id: EntityId; currentTime: number }) => dispatch(utilsVideoChnageCurrentTime(payload)),
     [dispatch],

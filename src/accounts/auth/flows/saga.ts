@@ -1,4 +1,4 @@
-import { all, call, debounce, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { callApi } from '../../../app/api/callApi';
 import { INFORM_TYPE, TEXT_INPUT_DEBOUNCE_PERIOD } from '../../../app/api/constants';
@@ -6,12 +6,13 @@ import { generalInformShow, generalLoadingFinish, generalLoadingStart } from '..
 import { debugConsole } from '../../../app/logger/logger';
 import { getToken, NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import type { ActionOf } from '../../../app/store/appAction';
+import { debounce, put, selectWith, takeEvery } from '../../../app/store/effects';
 import { withCompletion } from '../../../app/store/completion';
 import { guardHandler } from '../../../app/store/sagaGuards';
 import { validationResultAction } from '../../../app/utils/actions';
 import { getUtilsValidations } from '../../../app/utils/selectors';
-import type { ValidationEntry } from '../../../app/utils/types';
-import { isRecord, type Action, type UnknownRecord } from '../../../app/types/common';
+import { isRecord, payloadFields, type UnknownRecord } from '../../../app/types/common';
 import { adaptAuthSocialSettings } from '../adapters';
 import { AUTH_LOGOUT } from '../actions';
 import { authAfterLogin, authLogoutFlow } from '../saga';
@@ -43,7 +44,6 @@ type Saga = Generator<unknown, void, unknown>;
 /** A handler whose outcome the pressed control hears: true only after its success. */
 type DoneSaga = Generator<unknown, boolean, unknown>;
 
-const payloadOf = (action: Action): UnknownRecord => (isRecord(action.payload) ? action.payload : {});
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const answerOf = (answer: unknown): UnknownRecord => (isRecord(answer) ? answer : {});
 
@@ -52,7 +52,7 @@ const answerOf = (answer: unknown): UnknownRecord => (isRecord(answer) ? answer 
  * missing (the form was never shown, so nothing is sent).
  */
 function* formValues<K extends string>(keys: readonly K[]): Generator<unknown, Record<K, string> | null, unknown> {
-  const validations = (yield select(getUtilsValidations)) as Record<string, ValidationEntry> | null;
+  const validations = yield* selectWith(getUtilsValidations);
   const values = {} as Record<K, string>;
   for (const key of keys) {
     const entry = validations?.[key];
@@ -63,7 +63,7 @@ function* formValues<K extends string>(keys: readonly K[]): Generator<unknown, R
 }
 
 function* optionalFormValue(key: string): Generator<unknown, string | null, unknown> {
-  const validations = (yield select(getUtilsValidations)) as Record<string, ValidationEntry> | null;
+  const validations = yield* selectWith(getUtilsValidations);
   const entry = validations?.[key];
   return isRecord(entry) && typeof entry.value === 'string' ? entry.value : null;
 }
@@ -94,8 +94,8 @@ export function* authForgotPasswordHandler(): DoneSaga {
   return answer !== null;
 }
 
-export function* authRestorePasswordHandler(action: Action): DoneSaga {
-  const restoreToken = nonEmptyText(payloadOf(action).restoreToken);
+export function* authRestorePasswordHandler(action: ActionOf<typeof AUTH_RESTORE_PASSWORD>): DoneSaga {
+  const restoreToken = nonEmptyText(payloadFields(action.payload).restoreToken);
   const values = yield* formValues(['password'] as const);
   if (!values || restoreToken === null) return false;
   yield put(generalLoadingStart());
@@ -143,10 +143,10 @@ export function* authChangeEmailHandler(): DoneSaga {
   return answer !== null;
 }
 
-export function* authChangePasswordHandler(action: Action): DoneSaga {
+export function* authChangePasswordHandler(action: ActionOf<typeof AUTH_CHANGE_PASSWORD>): DoneSaga {
   const values = yield* formValues(['oldPassword', 'newPassword'] as const);
   if (!values) return false;
-  const successMessage = payloadOf(action).changedPasswordSuccessMessage;
+  const successMessage = payloadFields(action.payload).changedPasswordSuccessMessage;
   yield put(generalLoadingStart());
   const answer = yield* callApi(() => requests.authChangePasswordRequest(values));
   let changed = false;
@@ -170,8 +170,8 @@ export function* authChangePasswordHandler(action: Action): DoneSaga {
  * The server decides whether an address may be used. The result carries the
  * address that was checked; the form keeps it only while the field still holds it.
  */
-export function* authCheckEmailHandler(action: Action): Saga {
-  const email = payloadOf(action).email;
+export function* authCheckEmailHandler(action: ActionOf<typeof AUTH_CHECK_EMAIL>): Saga {
+  const email = payloadFields(action.payload).email;
   if (typeof email !== 'string') return;
   const answer = yield* callApi(() => requests.authCheckEmailRequest({ email }));
   if (answer === null) return;
@@ -188,8 +188,8 @@ export function* authCheckEmailHandler(action: Action): Saga {
   );
 }
 
-export function* authConfirmEmailHandler(action: Action): DoneSaga {
-  const confirmToken = nonEmptyText(payloadOf(action).confirmToken);
+export function* authConfirmEmailHandler(action: ActionOf<typeof AUTH_CONFIRM_EMAIL>): DoneSaga {
+  const confirmToken = nonEmptyText(payloadFields(action.payload).confirmToken);
   if (confirmToken === null) return false;
   const answer = yield* callApi(() => requests.authConfirmEmailRequest({ confirmToken }));
   if (answer === null) return false;
@@ -198,8 +198,8 @@ export function* authConfirmEmailHandler(action: Action): DoneSaga {
 }
 
 /** Marks the sign-in complete once the server has the choice. */
-export function* authAcceptNewsletterHandler(action: Action): DoneSaga {
-  const newsletter = payloadOf(action).newsletterChecked === true;
+export function* authAcceptNewsletterHandler(action: ActionOf<typeof AUTH_ACCEPT_NEWSLETTER>): DoneSaga {
+  const newsletter = payloadFields(action.payload).newsletterChecked === true;
   const answer = yield* callApi(() => requests.authAcceptNewsletterRequest({ newsletter }));
   if (answer === null) return false;
   yield put({ type: AUTH_SET_AUTH_SUCCESS });
@@ -207,8 +207,8 @@ export function* authAcceptNewsletterHandler(action: Action): DoneSaga {
 }
 
 /** True once the claim is stored and the thank-you page is open; any success answer counts, with or without `info`. */
-export function* authRegisterClaimHandler(action: Action): Generator<unknown, boolean, unknown> {
-  const atName = nonEmptyText(payloadOf(action).atName);
+export function* authRegisterClaimHandler(action: ActionOf<typeof AUTH_REGISTER_CLAIM>): Generator<unknown, boolean, unknown> {
+  const atName = nonEmptyText(payloadFields(action.payload).atName);
   const values = yield* formValues(['email', 'motivation'] as const);
   if (!values || atName === null) return false;
   const phone = yield* optionalFormValue('phone');
@@ -218,8 +218,8 @@ export function* authRegisterClaimHandler(action: Action): Generator<unknown, bo
   return true;
 }
 
-export function* authStartConfirmClaimHandler(action: Action): Saga {
-  const { token, callback } = payloadOf(action);
+export function* authStartConfirmClaimHandler(action: ActionOf<typeof AUTH_START_CONFIRM_CLAIM>): Saga {
+  const { token, callback } = payloadFields(action.payload);
   const claimToken = nonEmptyText(token);
   if (claimToken === null) return;
   const answer = yield* callApi(() => requests.authStartConfirmClaimRequest({ token: claimToken }));
@@ -228,7 +228,7 @@ export function* authStartConfirmClaimHandler(action: Action): Saga {
   const email = nonEmptyText(answerOf(answer).username);
   if (publicAtName === null || email === null || typeof callback !== 'function') return;
   try {
-    yield call(callback as (result: { publicAtName: string; email: string }) => void, { publicAtName, email });
+    yield call(callback, { publicAtName, email });
   } catch (error) {
     debugConsole('claim link callback failed', error);
   }
@@ -239,8 +239,8 @@ export function* authStartConfirmClaimHandler(action: Action): Saga {
  * in as someone else is signed out first, without leaving the page, so no
  * token, relation token or push registration of that member stays behind.
  */
-export function* authFinishConfirmClaimHandler(action: Action): Generator<unknown, boolean, unknown> {
-  const payload = payloadOf(action);
+export function* authFinishConfirmClaimHandler(action: ActionOf<typeof AUTH_FINISH_CONFIRM_CLAIM>): Generator<unknown, boolean, unknown> {
+  const payload = payloadFields(action.payload);
   const email = nonEmptyText(payload.email);
   const publicAtName = nonEmptyText(payload.publicAtName);
   const values = yield* formValues(['password'] as const);
@@ -252,7 +252,7 @@ export function* authFinishConfirmClaimHandler(action: Action): Generator<unknow
     return false;
   }
   if (getToken() !== null) yield call(authLogoutFlow, { type: AUTH_LOGOUT, payload: { skipNavigation: true } });
-  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_ACC_SUCCESS, payload: answer }))) return false;
+  if (!(yield* authAfterLogin({ type: AUTH_LOGIN_ACC_SUCCESS, payload: answerOf(answer) }))) return false;
   yield put({ type: AUTH_SET_AUTH_SUCCESS });
   return true;
 }
@@ -264,12 +264,12 @@ export function* authGetSocialSettingsHandler(): Saga {
 }
 
 /** Only the provider's name travels; the server toggles the link itself. */
-export function* authSetSocialSettingHandler(action: Action): Generator<unknown, boolean, unknown> {
-  const provider = Object.keys(payloadOf(action)).filter((key) => key !== 'onDone')[0];
+export function* authSetSocialSettingHandler(action: ActionOf<typeof AUTH_SET_SOCIAL_SETTING>): Generator<unknown, boolean, unknown> {
+  const provider = Object.keys(payloadFields(action.payload)).filter((key) => key !== 'onDone')[0];
   if (provider === undefined) return false;
   const answer = yield* callApi(() => requests.authSetSocialSettingRequest({ provider }));
   if (answer === null) return false;
-  yield put({ type: AUTH_SET_SOCIAL_SETTING_SUCCESS, payload: answer });
+  yield put({ type: AUTH_SET_SOCIAL_SETTING_SUCCESS, payload: answerOf(answer) });
   return true;
 }
 

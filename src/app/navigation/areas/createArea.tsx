@@ -1,6 +1,4 @@
 // The creation area's screens: the menu, the forms, their help, the article viewer and the camera.
-import type React from 'react';
-
 import { PostForm as PostFormScreen } from '../../../screens/create/PostForm/PostForm';
 
 export { CreateMenu } from '../../../screens/create/CreateMenu/CreateMenu';
@@ -10,6 +8,6 @@ export { CampaignHelp } from '../../../screens/create/help/CampaignHelp';
 export { CampaignAgreesHelp, CertificationsHelp, TreesHelp } from '../../../screens/create/help/InfoScreens';
 export { Camera } from '../../../screens/create/Camera/Camera';
 
-/** The form as the modal stack registers it, handing it the route's own props; the create stack takes it typed. */
+/** The form under both names the stacks register it by. */
 export { PostFormScreen };
-export const PostForm = PostFormScreen as unknown as React.ComponentType<Record<string, unknown>>;
+export const PostForm = PostFormScreen;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { searchClearResults, searchClearSelectedResult } from '../../../accounts/search/actions';
 import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
@@ -10,6 +9,7 @@ import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { STATUS_BAR_HEIGHT } from '../../device/screenConstants';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { NavigationService } from '../NavigationService';
 import { SCREENS } from '../screens';
 import { selectCurrentSmallAvatar } from '../shellSelectors';
@@ -24,7 +24,7 @@ export interface HeaderNavigation {
 
 /** Opens the search tab emptied of the last search. */
 export function useOpenSearch(navigation: HeaderNavigation, isConnected: boolean): () => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return () => {
     if (!isConnected) return;
     navigation.navigate(SCREENS.MAIN_TABS.MAIN_SEARCH);
@@ -34,8 +34,8 @@ export function useOpenSearch(navigation: HeaderNavigation, isConnected: boolean
 }
 
 export default function HomeHeader({ navigation }: { navigation: HeaderNavigation }): React.JSX.Element {
-  const smallAvatarUri = useSelector(selectCurrentSmallAvatar);
-  const isConnected = useSelector(settingsGetIsConnected);
+  const smallAvatarUri = useAppSelector(selectCurrentSmallAvatar);
+  const isConnected = useAppSelector(settingsGetIsConnected);
   const openSearch = useOpenSearch(navigation, isConnected);
 
   const onAvatarPress = (): void => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
 import { AppTouchable, View } from '../../../ui/baseComponents';
@@ -8,6 +7,7 @@ import { Icon } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { translate } from '../../../ui/translate';
 import { STATUS_BAR_HEIGHT } from '../../device/screenConstants';
+import { useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../types/common';
 import { NavigationService } from '../NavigationService';
 import { SCREENS } from '../screens';
@@ -33,11 +33,11 @@ export default function ProfileHeader({
   navigation: HeaderNavigation;
   route: ProfileRoute;
 }): React.JSX.Element {
-  const currentAtName = useSelector(selectCurrentAtName);
+  const currentAtName = useAppSelector(selectCurrentAtName);
   const accountAtName = profileAtNameOf(route.params, currentAtName);
-  const displayName = useSelector((state: unknown) => selectAccountDisplayName(state, accountAtName));
-  const authorized = useSelector(selectAuthorized);
-  const isConnected = useSelector(settingsGetIsConnected);
+  const displayName = useAppSelector((state) => selectAccountDisplayName(state, accountAtName));
+  const authorized = useAppSelector(selectAuthorized);
+  const isConnected = useAppSelector(settingsGetIsConnected);
   const openSearch = useOpenSearch(navigation, isConnected);
   const isOwn = accountAtName === currentAtName;
 

@@ -41,8 +41,8 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 
 type Kind = 'love' | 'idea' | 'warning' | 'pledge';
 
-const withProps = (Component: React.ComponentType<Record<string, unknown>>, extra: Record<string, unknown>, name: string) => {
-  function Wrapped(props: Record<string, unknown>): React.JSX.Element {
+const withProps = <P extends object>(Component: React.ComponentType<P>, extra: Partial<P>, name: string) => {
+  function Wrapped(props: P): React.JSX.Element {
     return <Component {...props} {...extra} />;
   }
   Wrapped.displayName = name;

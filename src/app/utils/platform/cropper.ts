@@ -62,7 +62,7 @@ const sdk = (): Promise<typeof ManipulatorSdk> => (sdkLoad ??= import('expo-imag
 export function createImageCropperClient(manipulator?: Manipulator): ImageCropperClient {
   return {
     async openCropper(options: CropperOptions): Promise<CropperResult> {
-      const context = (manipulator ?? ((await sdk()).ImageManipulator as unknown as Manipulator)).manipulate(options.path);
+      const context = (manipulator ?? (await sdk()).ImageManipulator).manipulate(options.path);
       try {
         const original = await context.renderAsync();
         const rect = centreCropRect(original.width, original.height, options.width, options.height);

@@ -1,15 +1,10 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
-import type { Action } from '../../types/common';
-import { validationResultAction } from '../actions';
+import type { ActionOf } from '../../store/appAction';
+import { put, selectWith } from '../../store/effects';
+import { validationResultAction, type UTILS_VALIDATION_CHANGE_VALUE, type UTILS_VALIDATION_REVALIDATE_VALUE } from '../actions';
 import { getUtilsValidations } from '../selectors';
-import type {
-  DynamicRule,
-  ValidationChangeValuePayload,
-  ValidationEntry,
-  ValidationRevalidatePayload,
-  ValidationRule,
-} from '../types';
+import type { DynamicRule, ValidationRule } from '../types';
 import { validate } from './validate';
 
 export interface ValidateValueArgs {
@@ -47,7 +42,7 @@ export function* utilsValidateValue({
 }
 
 export function* utilsValidationChangeValueHandler(
-  action: Action<string, ValidationChangeValuePayload | undefined>,
+  action: ActionOf<typeof UTILS_VALIDATION_CHANGE_VALUE>,
 ): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload || typeof payload.validationKey !== 'string') return;
@@ -60,11 +55,11 @@ export function* utilsValidationChangeValueHandler(
 }
 
 export function* utilsValidationRevalidateHandler(
-  action: Action<string, ValidationRevalidatePayload | undefined>,
+  action: ActionOf<typeof UTILS_VALIDATION_REVALIDATE_VALUE>,
 ): Generator<unknown, void, unknown> {
   const payload = action.payload;
   if (!payload || typeof payload.validationKey !== 'string') return;
-  const validations = (yield select(getUtilsValidations)) as Record<string, ValidationEntry> | null;
+  const validations = yield* selectWith(getUtilsValidations);
   const entry = validations?.[payload.validationKey];
   if (!entry || typeof entry.value !== 'string' || entry.value === '') return;
   yield call(utilsValidateValue, {

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, type SectionListData } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrent } from '../../../accounts/accounts/selectors';
 import { generalGetLoading } from '../../../app/general/selectors';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { notificationsClear, notificationsGetList, notificationsGetUnreadCount } from '../../../notifications/notifications/routines';
 import {
   notificationsGetAllNotifications,
@@ -68,12 +67,12 @@ const NotificationRow = React.memo(function NotificationRow({
 });
 
 export function NotificationsList({ navigation }: { navigation: NotificationsListNavigation }): React.JSX.Element {
-  const dispatch = useDispatch();
-  const current = useSelector(getCurrent);
-  const loading = useSelector(generalGetLoading) === true;
-  const list = useSelector(notificationsGetAllNotifications);
-  const total = useSelector(notificationsGetTotal);
-  const unreadIds = useSelector((state: RootState) => notificationsGetUnReadNotificationIds(state));
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(getCurrent);
+  const loading = useAppSelector(generalGetLoading) === true;
+  const list = useAppSelector(notificationsGetAllNotifications);
+  const total = useAppSelector(notificationsGetTotal);
+  const unreadIds = useAppSelector((state) => notificationsGetUnReadNotificationIds(state));
   const blurred = useRef(false);
   const { mounted, onUserPress, onPostPress, onGotIt } = useNotificationsListCallbacks();
 

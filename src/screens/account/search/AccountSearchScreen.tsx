@@ -1,17 +1,16 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { accountsCreateFromSearch, accountsParleonAccounts } from '../../../accounts/accounts/actions';
 import { getParleonAccounts, searchGetAccountsResults } from '../../../accounts/accounts/selectors';
 import { searchClearResults, searchGetAccounts, searchSetSelectedResult } from '../../../accounts/search/actions';
 import { searchGetAccountsTotal, searchGetTerm } from '../../../accounts/search/selectors';
-import type { SearchResult } from '../../../accounts/search/types';
 import { logEvents } from '../../../analytics/catalogue';
 import { generalGetLoading } from '../../../app/general/selectors';
 import { useLatest } from '../../../app/hooks/useLatest';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isRecord } from '../../../app/types/common';
 import type { GetDataPayload } from '../../../ui/components';
 import { COLORS } from '../../../ui/theme';
@@ -66,12 +65,12 @@ const createParams = (params: unknown) => {
 
 /** The account search: the verified accounts before anything is typed, then the accounts found. */
 export function AccountSearchScreen({ navigation, route, isCreateSearch = false, style }: AccountSearchScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const results = useSelector(searchGetAccountsResults) as SearchResultRow[] | null;
-  const storedTotal = useSelector(searchGetAccountsTotal);
-  const term = useSelector(searchGetTerm);
-  const parleon = useSelector(getParleonAccounts) as SearchResultRow[] | null;
-  const loading = useSelector(generalGetLoading) === true;
+  const dispatch = useAppDispatch();
+  const results = useAppSelector(searchGetAccountsResults);
+  const storedTotal = useAppSelector(searchGetAccountsTotal);
+  const term = useAppSelector(searchGetTerm);
+  const parleon = useAppSelector(getParleonAccounts);
+  const loading = useAppSelector(generalGetLoading) === true;
   const view = searchView({ results, term, loading, parleon, total: storedTotal });
 
   // The presses stay the same objects; they act on the navigation and params of when they run.
@@ -116,7 +115,7 @@ export function AccountSearchScreen({ navigation, route, isCreateSearch = false,
       } else {
         logEvents.click.mainSearchChoose();
       }
-      dispatch(searchSetSelectedResult(result as unknown as SearchResult));
+      dispatch(searchSetSelectedResult(result));
       const done = ({ atName }: { atName: string }): void => {
         if (isCreateSearch) {
           latestRef.current.navigation.pop?.();

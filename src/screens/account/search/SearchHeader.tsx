@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { searchChangeTerm } from '../../../accounts/search/actions';
 import { safeAreaStyle } from '../../../app/device/deviceInfo';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { AppTouchable, Text, View } from '../../../ui/baseComponents';
 import { Icon, SearchInput, type SearchInputHandle } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
@@ -30,7 +30,7 @@ export const FOCUS_DELAY = 500;
 
 /** The search field with Cancel: each keystroke is a term change, the task waits for quiet. */
 export function SearchHeader({ navigation, isCreateSearch = false, hideLeft = false, hideRight = false }: SearchHeaderProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const field = useRef<SearchInputHandle | null>(null);
 
   const onChangeSearchTerm = useCallback(

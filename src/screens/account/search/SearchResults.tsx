@@ -2,19 +2,13 @@ import React, { memo, useCallback } from 'react';
 import { Keyboard, StyleSheet, type FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AccountRating } from '../../../accounts/accounts/records';
-import type { AccountWithRating } from '../../../accounts/accounts/selectors';
+import type { AccountSearchRow } from '../../../accounts/accounts/selectors';
 import { Text } from '../../../ui/baseComponents';
 import { ContentWrapper, ItemSeparator, ListWithPagination, UserSearchItem, type GetDataPayload } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 
 /** One row of the results: the found account and what picking it needs. */
-export interface SearchResultRow {
-  account: AccountWithRating;
-  source?: string | null;
-  oneTimeToken?: string | null;
-  originAccount?: Record<string, unknown> | null;
-  [key: string]: unknown;
-}
+export type SearchResultRow = AccountSearchRow;
 
 export interface SearchResultsProps {
   data?: readonly SearchResultRow[] | null;

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationHistory, NavigationService } from '../../../app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { findPlatformEntry, getVersionVersions, ignoreCurrentVersion, openStorePage } from '../../../notifications/version';
 import { DialogView, Text, View } from '../../../ui/baseComponents';
 import { Button } from '../../../ui/components';
@@ -18,8 +18,8 @@ const TEXTS = {
 
 /** The update prompt over everything; "Later" only while the update is not mandatory. */
 export function VersionModal({ navigation }: { navigation?: { goBack(): void } }): React.JSX.Element {
-  const dispatch = useDispatch();
-  const versions = useSelector(getVersionVersions);
+  const dispatch = useAppDispatch();
+  const versions = useAppSelector(getVersionVersions);
   const entry = findPlatformEntry(versions);
 
   const onUpdate = useCallback(() => {

@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrent } from '../../../accounts/accounts/selectors';
 import { followGetSuggestions, followSuggestionsFollowAllList } from '../../../accounts/follow/actions';
@@ -11,6 +10,7 @@ import { logEvents } from '../../../analytics';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { SimpleHeaderButton } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { headingProps, Text, View } from '../../../ui/baseComponents';
 import { Icon, ItemSeparator, ListWithPagination, TypedButton } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -28,9 +28,9 @@ function Separator(): React.JSX.Element {
 
 /** The accounts a new member is offered to follow on the way into the app. */
 export default function FollowSuggestion({ navigation }: StackScreenProps<ParamListBase>): React.JSX.Element {
-  const dispatch = useDispatch();
-  const current = useSelector(getCurrent);
-  const order = useSelector(getFollowSuggestionsOrder);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(getCurrent);
+  const order = useAppSelector(getFollowSuggestionsOrder);
   // The member's own account may be among the suggestions; it is never offered.
   const atNames = useMemo(() => order.filter((atName) => atName !== current), [order, current]);
 

@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getAccountByAtName } from '../../../accounts/accounts/selectors';
 import { followSuggestionsFollow } from '../../../accounts/follow/actions';
 import { getSuggestionsByAtNameFollowedByMe } from '../../../accounts/follow/selectors';
 import { logEvents } from '../../../analytics';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { TypedButton, UserListItem } from '../../../ui/components';
 import { COLORS } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -16,9 +15,9 @@ const SOURCE = 'FollowSuggestions';
 
 /** One suggested account with its follow button; it reads only its own records. */
 export const SuggestionRow = memo(function SuggestionRow({ atName }: { atName: string }): React.JSX.Element {
-  const dispatch = useDispatch();
-  const account = useSelector((state: RootState) => getAccountByAtName(state, atName));
-  const followedByMe = useSelector((state: RootState) => getSuggestionsByAtNameFollowedByMe(state, atName));
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => getAccountByAtName(state, atName));
+  const followedByMe = useAppSelector((state) => getSuggestionsByAtNameFollowedByMe(state, atName));
 
   const { busy, press } = useBusyPress((onDone) => {
     if (followedByMe) logEvents.click.unfollow({ source: SOURCE });

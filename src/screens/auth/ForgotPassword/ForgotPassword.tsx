@@ -2,12 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authForgotPassword } from '../../../accounts/auth/actions';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../app/navigation/screens';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getIsFormValidValue } from '../../../app/utils/selectors';
 import { VALIDATION_RULES } from '../../../app/utils/validation';
 import { View } from '../../../ui/baseComponents';
@@ -20,9 +19,9 @@ const EMAIL_ONLY = { validationKeys: ['email'] };
 
 /** Asks the server to send reset instructions; the address stays filled in for another try. */
 export default function ForgotPassword({ navigation }: StackScreenProps<ParamListBase>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useClearValidationsOnUnmount();
-  const isFormValid = useSelector((state: RootState) => getIsFormValidValue(state, EMAIL_ONLY));
+  const isFormValid = useAppSelector((state) => getIsFormValidValue(state, EMAIL_ONLY));
   const { busy, press: onForgotPress } = useBusyPress((onDone) => dispatch(authForgotPassword({ onDone })));
   const onClosePress = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { authLoginAcc } from '../../../accounts/auth/actions';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { VALIDATION_RULES } from '../../../app/utils/validation';
 import { View } from '../../../ui/baseComponents';
 import { ValidatedTextInput } from '../../../ui/components';
@@ -16,7 +16,7 @@ import { SIGN_IN_PASSWORD_RULES, useClearValidationsOnUnmount } from '../forms';
 
 /** Sign-in with e-mail and password; the task reads both fields from the form store. */
 export default function LoginWithAcc({ navigation }: StackScreenProps<ParamListBase>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const passwordInput = useRef<RNTextInput | null>(null);
   useClearValidationsOnUnmount();
 

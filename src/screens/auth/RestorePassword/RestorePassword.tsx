@@ -2,14 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authRestorePassword } from '../../../accounts/auth/actions';
 import { INFORM_TYPE } from '../../../app/api/constants';
 import { generalInformShow } from '../../../app/general/actions';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../app/navigation/screens';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getIsFormValidValue, getValidationsPassword } from '../../../app/utils/selectors';
 import { VALIDATION_RULES } from '../../../app/utils/validation';
 import { View } from '../../../ui/baseComponents';
@@ -27,11 +26,11 @@ const tokenOf = (params: object | undefined): string | null => {
 
 /** The new password chosen from a reset link; the task opens the sign-in form afterwards. */
 export default function RestorePassword({ navigation, route }: StackScreenProps<ParamListBase>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useClearValidationsOnUnmount();
   const restoreToken = tokenOf(route.params);
-  const password = useSelector(getValidationsPassword) ?? '';
-  const isFormValid = useSelector((state: RootState) => getIsFormValidValue(state, BOTH_PASSWORDS));
+  const password = useAppSelector(getValidationsPassword) ?? '';
+  const isFormValid = useAppSelector((state) => getIsFormValidValue(state, BOTH_PASSWORDS));
   // A new list for every password text makes the field judge its confirmation again.
   const confirmRules = useMemo(() => confirmNewPasswordRules(password), [password]);
   const confirmInput = useRef<RNTextInput | null>(null);

@@ -2,12 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authCheckEmail } from '../../../accounts/auth/actions';
 import { logEvents } from '../../../analytics';
 import { SCREENS } from '../../../app/navigation/screens';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getIsFormValidValue, getValidationsPassword } from '../../../app/utils/selectors';
 import type { DynamicRule } from '../../../app/utils/types';
 import { VALIDATION_RULES } from '../../../app/utils/validation';
@@ -26,10 +25,10 @@ type Field = 'email' | 'password' | 'confirmPassword';
  * and the thank-you page lie on top, because the sign-up task reads them there.
  */
 export default function Signup({ navigation }: StackScreenProps<ParamListBase>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useClearValidationsOnUnmount();
-  const password = useSelector(getValidationsPassword) ?? '';
-  const isFormValid = useSelector((state: RootState) => getIsFormValidValue(state, SIGNUP_FIELDS));
+  const password = useAppSelector(getValidationsPassword) ?? '';
+  const isFormValid = useAppSelector((state) => getIsFormValidValue(state, SIGNUP_FIELDS));
   const confirmRules = useMemo(() => [matchingPasswordRule(password)], [password]);
   const emailCheck = useMemo<readonly DynamicRule[]>(
     () => [

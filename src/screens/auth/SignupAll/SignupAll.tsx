@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { logEvents } from '../../../analytics';
 import { PRIVACY_URL } from '../../../app/config/links';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { utilsOpenLink } from '../../../app/utils/actions';
 import { AppTouchable, Text, View } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -16,7 +16,7 @@ import { ProviderButtons } from '../providers';
 
 /** The guest's door to a new account, where everything that needs an account leads. */
 export default function SignupAll({ navigation }: StackScreenProps<ParamListBase>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const onAccountPress = useCallback(() => navigation.navigate(SCREENS.AUTH.SIGNUP), [navigation]);
 

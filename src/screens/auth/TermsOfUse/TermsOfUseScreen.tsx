@@ -6,13 +6,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authSignup } from '../../../accounts/auth/actions';
 import { logEvents } from '../../../analytics';
 import { generalGetLoading } from '../../../app/general/selectors';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { View } from '../../../ui/baseComponents';
 import { COLORS } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -29,8 +29,8 @@ export function reachesEnd(contentHeight: number, offset: number, visibleHeight:
 
 /** The terms of the sign-up: "Accept" creates the account once the text was read to its end. */
 export default function TermsOfUseScreen(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const loading = useSelector(generalGetLoading) === true;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(generalGetLoading) === true;
   const [isRead, setIsRead] = useState(false);
   const sizes = useRef({ content: 0, visible: 0 });
 

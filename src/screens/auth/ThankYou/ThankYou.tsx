@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAccount } from '../../../accounts/accounts/selectors';
 import { authAcceptNewsletther } from '../../../accounts/auth/actions';
@@ -11,6 +10,7 @@ import { createAppsFlyerEvents, logEvents } from '../../../analytics';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/rootReducer';
 import { View } from '../../../ui/baseComponents';
 import { ThankYouC } from '../components';
@@ -25,9 +25,9 @@ const selectShowSuggestions = (state: RootState): boolean => getCurrentAccount(s
  * sign-in: a failure keeps the member here to try again.
  */
 export default function ThankYou({ navigation }: StackScreenProps<ParamListBase>): React.JSX.Element {
-  const dispatch = useDispatch();
-  const email = useSelector(getAuthEmail);
-  const showSuggestions = useSelector(selectShowSuggestions);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(getAuthEmail);
+  const showSuggestions = useAppSelector(selectShowSuggestions);
   const [newsletterChecked, setNewsletterChecked] = useState(false);
 
   const onNewsletterChecked = useCallback((checked: boolean) => {

@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authConfirmEmail } from '../../../accounts/auth/actions';
 import { getAuthSuccess } from '../../../accounts/auth/selectors';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { LoadingOverlay, Text, View } from '../../../ui/baseComponents';
 import { ContentWrapper } from '../../../ui/components';
 import { translate } from '../../../ui/translate';
@@ -24,9 +24,9 @@ const tokenOf = (params: object | undefined): string | null => {
  * the server has said so; a refused or missing token shows a failure instead.
  */
 export default function VerificationSuccessful({ navigation, route }: StackScreenProps<ParamListBase>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const confirmToken = tokenOf(route.params);
-  const signedIn = useSelector(getAuthSuccess) === true;
+  const signedIn = useAppSelector(getAuthSuccess) === true;
   // The server's answer, kept with the token it answers, so a new link starts over.
   const [answer, setAnswer] = useState<{ token: string; ok: boolean } | null>(null);
   let outcome: Outcome = 'failed';

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authFinishConfirmClaim } from '../../../accounts/auth/actions';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../app/navigation/screens';
 import type { OnDone } from '../../../app/store/completion';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isRecord } from '../../../app/types/common';
 import { utilsValidationsClear } from '../../../app/utils/actions';
 import { getIsFormValidValue } from '../../../app/utils/selectors';
@@ -28,11 +27,11 @@ export default function RegisterAccountAfterClaim({
   navigation: ClaimNavigation;
   route: { params?: object };
 }): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = isRecord(route.params) ? route.params : {};
   const email = textParam(params, 'email');
   const publicAtName = textParam(params, 'publicAtName');
-  const isFormValid = useSelector((state: RootState) => getIsFormValidValue(state, FORM));
+  const isFormValid = useAppSelector((state) => getIsFormValidValue(state, FORM));
   const [agree, setAgree] = useState(false);
   // Once signed in as the claimed account there is nothing more to send.
   const [finished, setFinished] = useState(false);

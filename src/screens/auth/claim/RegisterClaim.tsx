@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authRegisterClaim } from '../../../accounts/auth/actions';
 import { getAuthEmail } from '../../../accounts/auth/selectors';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import type { OnDone } from '../../../app/store/completion';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/rootReducer';
 import { isRecord } from '../../../app/types/common';
 import { utilsValidationsClear } from '../../../app/utils/actions';
@@ -22,11 +22,11 @@ const PHONE = { validationKeys: ['phone'], optional: true } as const;
 
 /** The claim of a public profile: e-mail, optional phone and motivation, sent once per press. */
 export default function RegisterClaim({ navigation, route }: ClaimScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = isRecord(route.params) ? route.params : {};
   const profileAtName = typeof params.profileAtName === 'string' && params.profileAtName !== '' ? params.profileAtName : null;
-  const email = useSelector(getAuthEmail) as string | null;
-  const isFormValid = useSelector(
+  const email = useAppSelector(getAuthEmail) as string | null;
+  const isFormValid = useAppSelector(
     (state: RootState) => getIsFormValidValue(state, REQUIRED) && getIsFormValidValue(state, PHONE),
   );
   useLeaveClaimOnBack(navigation);

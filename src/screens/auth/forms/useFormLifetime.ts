@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../app/store/hooks';
 import { utilsValidationsClear } from '../../../app/utils/actions';
 
 /** A form screen empties the field store when it closes, as every form of the app does. */
 export function useClearValidationsOnUnmount(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => () => void dispatch(utilsValidationsClear()), [dispatch]);
 }

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { authLoginSocial } from '../../../accounts/auth/actions';
 import { socialManager } from '../../../accounts/social';
 import type { ProviderName } from '../../../accounts/social/types';
 import { EVENTS, logEvents } from '../../../analytics';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
+import { useAppDispatch } from '../../../app/store/hooks';
 
 /**
  * One press on a provider button: the provider's own sign-in opens at once and
@@ -13,7 +13,7 @@ import { useBusyPress } from '../../../app/hooks/useBusyPress';
  * page waits until that task has finished, however it ends.
  */
 export function useProviderSignIn(): { busy: boolean; signIn: (provider: ProviderName) => void } {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { busy, press } = useBusyPress<[ProviderName]>((onDone, provider) => {
     logEvents.click.socialClick({ [EVENTS.authChoice.key]: EVENTS.authChoice[provider] });
     const socialRequest = socialManager[provider].login();

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, type LayoutChangeEvent, type ScrollView as RNScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { accountsChangeUseCurrentLocation } from '../../../accounts/accounts/actions';
 import { accountsGetAccountById } from '../../../accounts/accounts/selectors';
@@ -12,7 +11,7 @@ import { useLatest } from '../../../app/hooks/useLatest';
 import { SimpleHeaderBackButton, SimpleHeaderButton } from '../../../app/navigation/headerOptions';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isRecord, type EntityId } from '../../../app/types/common';
 import { utilsClearSelectedImage, utilsSelectImage, utilsSetSelectedImage } from '../../../app/utils/actions';
 import { getUtilsPlatform } from '../../../app/utils/platform';
@@ -59,7 +58,7 @@ const routePostId = (params: unknown): EntityId | null => {
 const EMPTY_RATING = { idea: 0, love: 0, warning: 0, total: 0, trees: null };
 
 export function PostForm({ navigation, route, movementType }: PostFormProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const paramsPostId = routePostId(route.params);
   const [postId, setPostId] = useState<EntityId | null>(paramsPostId);
   const [title, setTitle] = useState<string | null>(null);
@@ -69,16 +68,16 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
   // The form follows the route when it is opened again for another post.
   if (paramsPostId !== null && paramsPostId !== postId) setPostId(paramsPostId);
 
-  const post = useSelector((state: RootState) => (postId === null ? null : postsGetPostById(state, postId)));
+  const post = useAppSelector((state) => (postId === null ? null : postsGetPostById(state, postId)));
   const recipientAtName = post?.movement?.profile || null;
-  const recipientAccount = useSelector((state: RootState) =>
+  const recipientAccount = useAppSelector((state) =>
     recipientAtName ? accountsGetAccountById(state, recipientAtName) : null,
   );
-  const useCurrent = useSelector(settingsGetAccountLocationUseCurrent);
-  const city = useSelector(settingsGetAccountCity);
-  const country = useSelector(settingsGetAccountCountry);
-  const image = useSelector(getUtilsSelectedImagesPost);
-  const recipient = useSelector(searchGetSelectedResultAccount) ?? null;
+  const useCurrent = useAppSelector(settingsGetAccountLocationUseCurrent);
+  const city = useAppSelector(settingsGetAccountCity);
+  const country = useAppSelector(settingsGetAccountCountry);
+  const image = useAppSelector(getUtilsSelectedImagesPost);
+  const recipient = useAppSelector(searchGetSelectedResultAccount) ?? null;
 
   const editing = post !== null;
   const isCampaign = isCampaignKind(movementType);

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { Account, AtName } from '../../../accounts/accounts/records';
 import { getCurrent } from '../../../accounts/accounts/selectors';
 import { useLatest } from '../../../app/hooks/useLatest';
 import type { OnDone } from '../../../app/store/completion';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { draftsDropPost, draftsGetPostDraft, draftsKeepPost, type PostDraft, type PostFormKind } from '../../../posts/drafts';
 
 export interface DraftValues {
@@ -32,9 +31,9 @@ export function usePostDraft(
   values: DraftValues,
   apply: (draft: PostDraft) => void,
 ): PostDraftControls {
-  const dispatch = useDispatch();
-  const current = useSelector(getCurrent);
-  const stored = useSelector((state: RootState) => (enabled ? draftsGetPostDraft(state, current, form) : null));
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(getCurrent);
+  const stored = useAppSelector((state) => (enabled ? draftsGetPostDraft(state, current, form) : null));
   // The member the form was opened for: a sign-out clears the current account before the form closes.
   const member = useRef<AtName | null>(current);
   useLayoutEffect(() => {

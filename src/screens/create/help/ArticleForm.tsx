@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import { getPostsState } from '../../../posts/posts/selectors';
 import type { RootState } from '../../../app/store/rootReducer';
 import { ContentWrapper } from '../../../ui/components';
@@ -14,7 +14,7 @@ const selectDraftText = (state: RootState): string | null => {
 
 /** The article draft the server keeps, read-only. */
 export function ArticleForm(): React.JSX.Element {
-  const richText = useSelector(selectDraftText);
+  const richText = useAppSelector(selectDraftText);
   // A draft that is not a JSON list (a damaged copy) reads as empty rather than breaking the screen.
   const nodes = useMemo(() => parseRichTextDocument(richText) ?? [], [richText]);
   return (

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { TERMS_URL } from '../../../app/config/links';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { utilsOpenLink } from '../../../app/utils/actions';
 import { AppTouchable, Text, View } from '../../../ui/baseComponents';
 import { ContentWrapper, TitleWrapper } from '../../../ui/components';
@@ -55,7 +55,7 @@ function BlockBody({ blockKey, onTerms }: { blockKey: string; onTerms: () => voi
 
 /** The tips of a campaign kind, or every block for the general help. */
 export function CampaignHelp({ blocks = [], style }: CampaignHelpProps): React.JSX.Element | null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   if (blocks.length === 0) return null;
   const openTerms = (): void => {
     dispatch(utilsOpenLink({ url: TERMS_URL }));

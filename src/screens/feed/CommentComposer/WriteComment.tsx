@@ -8,7 +8,6 @@ import {
   type TextInput as RNTextInput,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { createAppsFlyerEvents, logEvents } from '../../../analytics';
 import {
@@ -19,7 +18,7 @@ import {
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { commentsCreateComment, commentsUpdateComment } from '../../../posts/comments/actions';
 import { AppTouchable, Text, TextInput, useReturnFocus, View } from '../../../ui/baseComponents';
@@ -54,7 +53,7 @@ function caretToEnd(input: unknown, length: number): void {
 const FIELD_MAX_HEIGHT = Platform.OS === 'ios' ? 91 : 67;
 
 function useAvatarPress(): () => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(() => {
     logEvents.click.profileOwn({ source: 'CreateCommentField' });
     NavigationService.authSwith(() => {
@@ -70,9 +69,9 @@ const CommentBar = React.memo(function CommentBar({
   postTimestamp,
   style,
 }: Pick<WriteCommentProps, 'postId' | 'postTimestamp' | 'style'>): React.JSX.Element {
-  const dispatch = useDispatch();
-  const modeOnPost = useSelector((state: RootState) => selectComposerModeOnPost(state, postId));
-  const avatar = useSelector(selectCurrentAvatar);
+  const dispatch = useAppDispatch();
+  const modeOnPost = useAppSelector((state) => selectComposerModeOnPost(state, postId));
+  const avatar = useAppSelector(selectCurrentAvatar);
   const onAvatarPress = useAvatarPress();
 
   const onPillPress = useCallback(() => {
@@ -119,10 +118,10 @@ const ComposerField = React.memo(function ComposerField({
   autoFocus,
   style,
 }: Pick<WriteCommentProps, 'autoFocus' | 'style'>): React.JSX.Element {
-  const dispatch = useDispatch();
-  const text = useSelector(selectComposerText);
-  const mode = useSelector(selectComposerMode);
-  const avatar = useSelector(selectCurrentAvatar);
+  const dispatch = useAppDispatch();
+  const text = useAppSelector(selectComposerText);
+  const mode = useAppSelector(selectComposerMode);
+  const avatar = useAppSelector(selectCurrentAvatar);
   const onAvatarPress = useAvatarPress();
   const empty = text === null || text === '';
   // Sent or cancelled, the composer goes: focus goes back to the Comment or Reply that opened it.

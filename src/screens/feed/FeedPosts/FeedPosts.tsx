@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import type { OnDone } from '../../../app/store/completion';
+import { useAppSelector } from '../../../app/store/hooks';
 import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
 import type { FeedLoadPayload } from '../../../posts/feeds/types';
 import { feedsGetFeedByTypeLoaded, feedsGetFeedByTypeOrder, feedsGetFeedByTypeTotal } from '../../../posts/feeds/selectors';
@@ -23,8 +23,6 @@ export type FeedPostsProps = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
-
-type FeedState = Parameters<typeof feedsGetFeedByTypeOrder>[0];
 
 /**
  * The spinner below the last card means the server holds more than is
@@ -49,10 +47,10 @@ export function FeedPosts({
   style,
   contentContainerStyle,
 }: FeedPostsProps): React.JSX.Element {
-  const isConnected = useSelector(settingsGetIsConnected);
-  const order = useSelector((state: FeedState) => feedsGetFeedByTypeOrder(state, feedType, personalAtName));
-  const loaded = useSelector((state: FeedState) => feedsGetFeedByTypeLoaded(state, feedType, personalAtName));
-  const total = useSelector((state: FeedState) => feedsGetFeedByTypeTotal(state, feedType, personalAtName));
+  const isConnected = useAppSelector(settingsGetIsConnected);
+  const order = useAppSelector((state) => feedsGetFeedByTypeOrder(state, feedType, personalAtName));
+  const loaded = useAppSelector((state) => feedsGetFeedByTypeLoaded(state, feedType, personalAtName));
+  const total = useAppSelector((state) => feedsGetFeedByTypeTotal(state, feedType, personalAtName));
   const callbacks = useFeedCallbacks({ navigation, isConnected, personalAtName });
 
   const latestRef = useLatest({ getPosts, isConnected, order });

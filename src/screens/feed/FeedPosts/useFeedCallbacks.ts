@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import { createAppsFlyerEvents } from '../../../analytics/attribution';
@@ -8,6 +7,7 @@ import { logEvents } from '../../../analytics/catalogue';
 import { openPost } from '../../../app/navigation/navigationOpeners';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { postsAgreePost } from '../../../posts/posts/actions';
 import type { AgreePressPayload, ListCardCallbacks } from '../PostCard';
@@ -32,7 +32,7 @@ const openModal = (navigation: FeedNavigation, screen: string, params?: object):
  * so a change of either redraws no card.
  */
 export function useFeedCallbacks(latestValues: Latest): ListCardCallbacks {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const latestRef = useLatest(latestValues);
 
   return useMemo<ListCardCallbacks>(() => {

@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useDispatch } from 'react-redux';
 
 import { createAppsFlyerEvents } from '../../../analytics/attribution';
 import { tabBarOptions } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
+import type { AppAction } from '../../../app/store/appAction';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { feedsGetAll, feedsGetFollowing, feedsGetNews, feedsGetReviews } from '../../../posts/feeds/actions';
 import type { FeedLoadPayload } from '../../../posts/feeds/types';
 import { FeedPosts, type FeedNavigation } from '../FeedPosts';
@@ -26,8 +27,8 @@ const MESSAGE_CARDS = <SystemMessageCards />;
 
 type TabScreenProps = { navigation: FeedNavigation };
 
-function useLoader(creator: (payload: FeedLoadPayload) => { type: string; payload: FeedLoadPayload }) {
-  const dispatch = useDispatch();
+function useLoader(creator: (payload: FeedLoadPayload) => AppAction) {
+  const dispatch = useAppDispatch();
   return useCallback((payload: FeedLoadPayload) => dispatch(creator(payload)), [dispatch, creator]);
 }
 

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { generalHideEditCommentBlock } from '../../../app/general/actions';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { EntityId } from '../../../app/types/common';
 import { postsPostScreenOpened } from '../../../posts/posts/openedPost';
@@ -41,13 +42,13 @@ const darkStatusBar = (): void => StatusBar.setBarStyle('dark-content');
 /** One post opened, with its whole comment tree; "Post not found" once it is gone. */
 export function OpenPost(props: OpenPostProps): React.JSX.Element {
   const { route, navigation } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const params = route.params ?? {};
   const postId = readId(params.postId);
   const postTimestamp = readTimestamp(params.postTimestamp);
   const isLoading = params.loading === true;
-  const post = useSelector((state: RootState) => selectPost(state, postId));
+  const post = useAppSelector((state) => selectPost(state, postId));
   const callbacks = useOpenPostCallbacks();
 
   const setHeader = useEffectEvent((id: EntityId) => setNavigationOptions(props, id));

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import { createAppsFlyerEvents, logEvents } from '../../../analytics';
 import { generalShowEditCommentBlock } from '../../../app/general/actions';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { utilsOpenLink } from '../../../app/utils/actions';
 import { openLink } from '../../../app/utils/links';
@@ -50,7 +50,7 @@ const hasId = (value: EntityId | null | undefined): value is EntityId => value !
  * comment rows keep stable callbacks. Unlike the feeds, they act offline too.
  */
 export function useOpenPostCallbacks(): OpenPostCallbacks {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo((): OpenPostCallbacks => {
     const pushProfile = (atName: AtName): void => NavigationService.push(SCREENS.PROFILE.OPEN, { accountAtName: atName });
     return {

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
+import { useAppSelector } from '../../../app/store/hooks';
 import { AppTouchable, headingProps, Text, View } from '../../../ui/baseComponents';
 import { ClaimedIcon, Icon, nameWithBadges, ParleonIcon, UserAvatar } from '../../../ui/components';
 import { ICON_TYPE } from '../../../ui/icons';
@@ -29,7 +29,7 @@ export const CampaignHeader = memo(function CampaignHeader({
   onCampaignPress,
   onProfilePress,
 }: CampaignHeaderProps): React.JSX.Element {
-  const recipient = useSelector((state: unknown) => selectAccount(state, profile));
+  const recipient = useAppSelector((state) => selectAccount(state, profile));
   const titlePress = onCampaignPress && !opened ? onCampaignPress : undefined;
 
   const campaignRow = (

@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type View as RNView, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
+import { useAppSelector } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { AppTouchable, pressedToggleProps, Text, touchTarget, View } from '../../../ui/baseComponents';
 import { Button, ClaimedIcon, Icon, ParleonIcon, TextWithHyperlink } from '../../../ui/components';
@@ -76,8 +76,8 @@ export const Comment = memo(function Comment({
   onAgreeCommentPress,
   onOtherCommentPress,
 }: CommentProps): React.JSX.Element | null {
-  const comment = useSelector((state: unknown) => selectComment(state, commentId));
-  const account = useSelector((state: unknown) => selectAccount(state, comment?.author));
+  const comment = useAppSelector((state) => selectComment(state, commentId));
+  const account = useAppSelector((state) => selectAccount(state, comment?.author));
   const [isShown, setIsShown] = useState(false);
   const container = useRef<RNView | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
+import { useAppSelector } from '../../../app/store/hooks';
 import { AppTouchable, Text, touchTarget, View } from '../../../ui/baseComponents';
 import { Button, ClaimedIcon, Icon, ParleonIcon, UserAvatar } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
@@ -35,7 +35,7 @@ export const Header = memo(function Header({
   newsDisplayName = null,
   authorAvatarUri = null,
 }: HeaderProps): React.JSX.Element {
-  const account = useSelector((state: unknown) => selectAccount(state, author));
+  const account = useAppSelector((state) => selectAccount(state, author));
   const picture = account?.smallProfileImage || authorAvatarUri || null;
   const name = account ? (account.displayName ?? '') : author ? '' : (newsDisplayName ?? '');
 

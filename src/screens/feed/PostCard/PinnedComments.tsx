@@ -1,8 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { Account, AtName } from '../../../accounts/accounts/records';
+import { useAppSelector } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import type { CommentRecord } from '../../../posts/comments/records';
 import { Text, View } from '../../../ui/baseComponents';
@@ -64,11 +65,11 @@ export const PinnedComments = memo(function PinnedComments({
   onByUserPress,
 }: PinnedCommentsProps): React.JSX.Element {
   // Only the records this block shows: a change to any other comment or account leaves it alone.
-  const records = useSelector((state: unknown) => {
+  const records = useAppSelector((state) => {
     const map = selectCommentsMap(state);
     return (ids ?? []).map((id) => (map && Object.prototype.hasOwnProperty.call(map, String(id)) ? map[String(id)] : undefined));
   }, shallowEqual);
-  const pinnerAccounts = useSelector((state: unknown) => {
+  const pinnerAccounts = useAppSelector((state) => {
     const map = selectAccountsMap(state);
     return records.flatMap((record) => (record?.pinnedBy ?? []).map((atName) => map?.[atName]));
   }, shallowEqual);

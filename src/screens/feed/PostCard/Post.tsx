@@ -10,9 +10,10 @@ import {
   type View as RNView,
   type ViewStyle,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { commentsGetTreeByPostId } from '../../../posts/comments/actions';
 import type { CommentRecord } from '../../../posts/comments/records';
@@ -111,7 +112,7 @@ function ClosedComments({
   onUserPress?: (atName: AtName) => void;
 }): React.JSX.Element {
   // The deleted flags of these comments only: other comments changing leave the card alone.
-  const rows = useSelector((state: unknown) => getClosedSelection(post, selectCommentsMap(state)), shallowEqual);
+  const rows = useAppSelector((state) => getClosedSelection(post, selectCommentsMap(state)), shallowEqual);
   return (
     <>
       {rows.map((id) => (
@@ -131,7 +132,7 @@ function ClosedComments({
 /** A post card: the body, then its comments, then the comment bar. Closed in lists, opened on its own screen. */
 export const Post = memo(function Post(props: PostProps): React.JSX.Element | null {
   const { postId, opened = false } = props;
-  const post = useSelector((state: unknown) => selectPost(state, postId));
+  const post = useAppSelector((state) => selectPost(state, postId));
   if (!post || !post.type) return null;
   return opened ? <OpenedPost {...props} post={post} /> : <ClosedPost {...props} post={post} />;
 });
@@ -182,14 +183,14 @@ function OpenedPost({
   profileOwnerAtName,
   ...callbacks
 }: PostProps & { post: PostRecord }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const effective = withCardDefaults(callbacks as PostCardCallbacks);
   const [controller] = useState(createCommentsController);
   const list = useRef<FlatList<EntityId> | null>(null);
   const outer = useRef<RNView | null>(null);
   const displayed = useRef(false);
   const alreadyScrolled = useRef(false);
-  const treeLoading = useSelector((state: unknown) => commentsGetIsTreeLoading(state, postId));
+  const treeLoading = useAppSelector((state) => commentsGetIsTreeLoading(state, postId));
   // Once a tree request has ended, however it ended, a thread still short of the count shows no spinner for ever.
   const [treeSettled, setTreeSettled] = useState(false);
   const wasTreeLoading = useRef(treeLoading);

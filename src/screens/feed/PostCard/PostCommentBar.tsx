@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { logEvents } from '../../../analytics/catalogue';
 import { generalHideEditCommentBlock, generalShowEditCommentBlock } from '../../../app/general/actions';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { AppTouchable, Text, View } from '../../../ui/baseComponents';
 import { UserAvatar } from '../../../ui/components';
@@ -27,9 +27,9 @@ export type PostCommentBarProps = {
  * that, so typing in the composer redraws no card.
  */
 export const PostCommentBar = memo(function PostCommentBar({ postId, postTimestamp, style }: PostCommentBarProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const mode = useSelector((state: unknown) => selectComposerModeForPost(state, postId));
-  const avatar = useSelector(selectCurrentSmallImage);
+  const dispatch = useAppDispatch();
+  const mode = useAppSelector((state) => selectComposerModeForPost(state, postId));
+  const avatar = useAppSelector(selectCurrentSmallImage);
 
   if (mode !== null) {
     const modeWrite = translate<string>(`post.comment.${mode}ModeWrite`);

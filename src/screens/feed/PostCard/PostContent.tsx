@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
+import { useAppSelector } from '../../../app/store/hooks';
 import type { PostRecord } from '../../../posts/posts/records';
 import { AppTouchable, headingProps, Image, Text, View } from '../../../ui/baseComponents';
 import { TextWithHyperlink, TypedButton, Video } from '../../../ui/components';
@@ -46,7 +46,7 @@ function Media({
   onPressImage?: (url: string) => void;
 }): React.JSX.Element | null {
   const imageUrl = post.imageUrl;
-  const authorName = useSelector((state: unknown) => selectAccount(state, post.author)?.displayName ?? null);
+  const authorName = useAppSelector((state) => selectAccount(state, post.author)?.displayName ?? null);
   if (filled(imageUrl)) {
     const alt = pictureText(post.title, authorName ?? post.author);
     return (

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
+import { useAppSelector } from '../../../app/store/hooks';
 import type { OriginDescriptionsRecord, PinnedInfo, SharesInfo } from '../../../posts/posts/records';
 import { Text, View } from '../../../ui/baseComponents';
 import { Button, Icon } from '../../../ui/components';
@@ -94,10 +94,10 @@ export const PostOriginDescription = memo(function PostOriginDescription({
   onPress,
   style,
 }: PostOriginDescriptionProps): React.JSX.Element | null {
-  const current = useSelector(selectCurrentAtName);
+  const current = useAppSelector(selectCurrentAtName);
   const line = pickOriginLine({ shares, originDescriptions, pinned, postOriginDescriptions, profileOwnerAtName, current });
   const person = line?.kind === 'rule' && !line.aboutMe ? line.atName : null;
-  const name = useSelector((state: unknown) => selectDisplayName(state, person));
+  const name = useAppSelector((state) => selectDisplayName(state, person));
   if (!line) return null;
 
   if (line.kind === 'pinned') {

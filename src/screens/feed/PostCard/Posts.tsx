@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, type ListRenderItemInfo, type StyleProp, type ViewStyle, type ViewToken as ListViewToken } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { AtName } from '../../../accounts/accounts/records';
+import { useAppDispatch } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { setChangedItems } from '../../../posts/viewedPosts/actions';
 import type { ViewToken } from '../../../posts/viewedPosts/types';
@@ -63,7 +63,7 @@ export function Posts({
   postOriginDescriptions,
   ...callbacks
 }: PostsProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // One stable bundle of what every card takes, so the row renderer changes only when one of them does.
   const cardProps = useShallowStable({ profileOwnerAtName, postOriginDescriptions, ...callbacks });
   const renderItem = useCallback(

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppSelector } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { readId } from '../menus/shared/params';
 import type { SheetProps } from '../menus/shared/types';
@@ -17,7 +16,7 @@ export interface AgreesListParams {
 /** The accounts that agreed with a post; the count follows the post, which each loaded page updates. */
 export function AgreesList({ navigation, route }: SheetProps<AgreesListParams>): React.JSX.Element {
   const postId = readId(route?.params?.postId);
-  const count = useSelector((state: RootState) => selectAgreesTotal(state, postId));
+  const count = useAppSelector((state) => selectAgreesTotal(state, postId));
   const close = useCloseToHome(navigation);
   return <ReactionListSheet kind="agrees" postId={postId} count={count} onBackgroundPress={close} />;
 }

@@ -1,10 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { safeAreaStyle } from '../../../app/device/deviceInfo';
 import { SCREENS } from '../../../app/navigation/screens';
-import type { RootState } from '../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { postsGetAgreesListByPostId, postsGetSharesListByPostId } from '../../../posts/posts/actions';
 import { AppTouchable, LoadingOverlay, Text, View } from '../../../ui/baseComponents';
@@ -51,12 +50,12 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
   count,
   onBackgroundPress,
 }: ReactionListSheetProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const look = LOOKS[kind];
-  const list = useSelector((state: RootState) => selectReactionList(state, kind, postId));
+  const list = useAppSelector((state) => selectReactionList(state, kind, postId));
   const selectRows = useMemo(() => createRowsSelector(), []);
-  const rows = useSelector((state: RootState) => selectRows(state, list?.order));
+  const rows = useAppSelector((state) => selectRows(state, list?.order));
   const total = list?.total ?? null;
   const facebook = list?.facebook ?? null;
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { REGULARS } from '../../../app/utils/validation/regulars';
 import { getImagePixelRatio } from '../../../posts/measure';
 import { previewGetPreview } from '../../../posts/preview/actions';
@@ -18,10 +18,10 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 
 /** A link drawn as a block: a YouTube player, or a card of the server's preview of the page. */
 export function RPreview({ url, style, onPreviewPress }: RichElementProps & { url: string }): React.JSX.Element | null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const youtube = filled(url) && isYoutubeLink(url);
   const videoId = youtube ? findYoutubeVideoId(url) : null;
-  const preview = useSelector((state: unknown) => (filled(url) && !youtube ? selectPreviewForUrl(state, url) : null));
+  const preview = useAppSelector((state) => (filled(url) && !youtube ? selectPreviewForUrl(state, url) : null));
   const [width, setWidth] = useState(0);
   const [ratio, setRatio] = useState(0);
   const image = preview?.image ?? null;

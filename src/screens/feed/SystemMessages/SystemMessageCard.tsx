@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { utilsOpenLink } from '../../../app/utils/actions';
 import { deactivateMessage } from '../../../notifications/messages/actions';
 import type { SystemMessage } from '../../../notifications/messages/types';
@@ -15,7 +15,7 @@ import { callToActionUrl, hasCallToAction } from './messageLinks';
 
 /** One message of the server shown above the posts, with its call to action and a close control. */
 export const SystemMessageCard = memo(function SystemMessageCard({ message }: { message: SystemMessage }): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Busy until the server has answered; the card leaves once the answer no longer holds it.
   const { busy, press: close } = useBusyPress((onDone) => dispatch(deactivateMessage({ id: message._id, onDone })));
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import { isRecord } from '../../../app/types/common';
 import type { SystemMessage } from '../../../notifications/messages/types';
 import { AppList } from '../../../ui/baseComponents';
@@ -24,7 +24,7 @@ const renderCard = ({ item }: ListRenderItemInfo<CardEntry>) => <SystemMessageCa
 
 /** The server's message cards above the first post of every home feed tab. */
 export function SystemMessageCards(): React.JSX.Element {
-  const cards = useSelector(selectMessageCards);
+  const cards = useAppSelector(selectMessageCards);
   const shown = cards.filter(usable);
   return (
     <AppList<CardEntry>

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { STATUS_BAR_HEIGHT, WIDTH } from '../../../app/device/screenConstants';
 import { navigationHistory, NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import type { RootState } from '../../../app/store/rootReducer';
 import { isRecord } from '../../../app/types/common';
 import { utilsOpenLink } from '../../../app/utils/actions';
 import { deactivateMessage } from '../../../notifications/messages/actions';
@@ -16,10 +17,9 @@ import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { callToActionUrl, hasCallToAction } from './messageLinks';
 
-export function selectModalMessage(state: unknown): SystemMessage | null {
-  const slice = isRecord(state) ? state.messages : null;
-  const modal = isRecord(slice) ? slice.modal : null;
-  return isRecord(modal) ? (modal as unknown as SystemMessage) : null;
+export function selectModalMessage(state: RootState): SystemMessage | null {
+  const modal = state.messages?.modal;
+  return isRecord(modal) ? modal : null;
 }
 
 /** Back to the screen the message opened over; the home tabs when that is not known. */
@@ -31,8 +31,8 @@ export function returnFromSystemModal(): void {
 
 /** The server's full-screen message. */
 export function SystemModal(): React.JSX.Element | null {
-  const dispatch = useDispatch();
-  const message = useSelector(selectModalMessage);
+  const dispatch = useAppDispatch();
+  const message = useAppSelector(selectModalMessage);
 
   useEffect(() => {
     if (message === null) returnFromSystemModal();

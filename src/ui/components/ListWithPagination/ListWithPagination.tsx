@@ -10,10 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { generalGetLoading } from '../../../app/general/selectors';
 import type { OnDone } from '../../../app/store/completion';
+import { useAppSelector } from '../../../app/store/hooks';
 import { AppList } from '../../baseComponents/AppList';
 import { AppSectionList } from '../../baseComponents/AppSectionList';
 import { LoadingOverlay } from '../../baseComponents/LoadingOverlay';
@@ -35,7 +35,7 @@ export type GetDataPayload = { merge: boolean; onDone?: OnDone };
 
 const END_THRESHOLD = 1;
 
-type Section<ItemT> = SectionListData<ItemT, { data: readonly ItemT[] }>;
+type Section<ItemT> = SectionListData<ItemT>;
 
 type SharedListProps<ItemT> = Omit<
   Partial<FlatListProps<ItemT>> & Partial<SectionListProps<ItemT>>,
@@ -83,7 +83,7 @@ function ListWithPaginationInner<ItemT>(props: ListWithPaginationProps<ItemT>): 
     onScroll: ownerOnScroll,
     ...listProps
   } = props;
-  const loading = useSelector(generalGetLoading);
+  const loading = useAppSelector(generalGetLoading);
 
   const requestNext = useCallback((onDone: OnDone) => getData?.({ merge: true, onDone }), [getData]);
   const paging = usePaging({
@@ -130,7 +130,7 @@ function ListWithPaginationInner<ItemT>(props: ListWithPaginationProps<ItemT>): 
   };
 
   if (sections) {
-    return <AppSectionList<ItemT> {...(common as SectionListProps<ItemT>)} sections={sections as unknown as SectionListProps<ItemT>['sections']} />;
+    return <AppSectionList<ItemT> {...(common as SectionListProps<ItemT>)} sections={sections} />;
   }
   return <AppList<ItemT> {...(common as FlatListProps<ItemT>)} data={data ?? undefined} />;
 }

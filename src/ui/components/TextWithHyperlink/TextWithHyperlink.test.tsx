@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { rootNavigator } from '../../../app/navigation/rootNavigator';
-import { sliceReducers } from '../../../app/store/rootReducer';
+import { rootReducer } from '../../../app/store/rootReducer';
 import type { Action } from '../../../app/types/common';
 import { TextWithHyperlink } from './TextWithHyperlink';
 import { getHyperlinkPieces, type HyperlinkPieceKind } from './pieces';
@@ -17,7 +17,7 @@ function recordingStore() {
     actions.push(action as Action);
     return next(action);
   };
-  const store = createStore(combineReducers(sliceReducers), applyMiddleware(recorder));
+  const store = createStore(rootReducer, applyMiddleware(recorder));
   NavigationService.setStore(store as never);
   return { store, actions };
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { accountsGetAccountByAtName } from '../../../accounts/accounts/actions';
 import { openProfile } from '../../../app/navigation/navigationOpeners';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { utilsOpenLink } from '../../../app/utils/actions';
 import { REGULARS } from '../../../app/utils/validation/regulars';
 import { Text } from '../../baseComponents/Text';
@@ -31,7 +31,7 @@ export function TextWithHyperlink({
   onLayout,
   testID,
 }: TextWithHyperlinkProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   // Links are opened by the utils task, never here.
   const pressLink = (link: string): void => {

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { Account } from '../../../accounts/accounts/records';
 import { getCurrent } from '../../../accounts/accounts/selectors';
 import { followSetFollow } from '../../../accounts/follow/actions';
 import { logEvents } from '../../../analytics/catalogue';
 import { openProfile } from '../../../app/navigation/navigationOpeners';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { COLORS } from '../../theme';
 import { translate } from '../../translate';
 import { ItemSeparator } from '../ItemSeparator/ItemSeparator';
@@ -53,8 +53,8 @@ export function UsersFollowList({
   contentContainerStyle,
   testID,
 }: UsersFollowListProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const currentAtName = useSelector(getCurrent);
+  const dispatch = useAppDispatch();
+  const currentAtName = useAppSelector(getCurrent);
 
   const pressFollow = useCallback(
     (row: FollowListRow) => {

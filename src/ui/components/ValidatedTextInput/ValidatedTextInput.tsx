@@ -10,8 +10,8 @@ import type {
   TextInputProps as RNTextInputProps,
   ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { utilsValidationChangeValue, utilsValidationRevalidateValues } from '../../../app/utils/actions';
 import { getUtilsValidations } from '../../../app/utils/selectors';
 import type { DynamicRule, ValidationEntry, ValidationRule } from '../../../app/utils/types';
@@ -51,8 +51,11 @@ export type ValidatedTextInputProps = {
   testID?: string;
 };
 
+// Some entries hold web-only values (an input's outline), so the table is read as plain style records.
+const fieldStyleTable: Readonly<Record<string, object | undefined>> = fieldStyles;
+
 const fieldStyle = <T extends ViewStyle | TextStyle = ViewStyle>(type: string, suffix: string): StyleProp<T> =>
-  (fieldStyles as unknown as Record<string, StyleProp<T> | undefined>)[type + suffix];
+  fieldStyleTable[type + suffix] as StyleProp<T>;
 
 /** Whether the field shows its entry's error: never for an empty value or an unchecked one. */
 export const shouldShowError = (entry: ValidationEntry | undefined): boolean =>
@@ -81,8 +84,8 @@ export function ValidatedTextInput({
   inputBoxStyle,
   testID,
 }: ValidatedTextInputProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const entry = useSelector((state: Parameters<typeof getUtilsValidations>[0]) => getUtilsValidations(state)?.[validationKey]);
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((state) => getUtilsValidations(state)?.[validationKey]);
   const currentValue = entry?.value ?? '';
   const error = entry?.error ?? '';
   const showError = shouldShowError(entry);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
 import { View } from '../../baseComponents/View';
 import { translate } from '../../translate';
@@ -20,7 +20,7 @@ export type YoutubeInlinePlayerProps = {
 export function YoutubeInlinePlayer({ videoId, postID }: YoutubeInlinePlayerProps): React.JSX.Element {
   const [readySeen, setReadySeen] = useState(false);
   const [playWanted, setPlayWanted] = useState(false);
-  const isViewable = useSelector((state: unknown) => getPostIsViewable(state, postID));
+  const isViewable = useAppSelector((state) => getPostIsViewable(state, postID));
   const { Embedded } = getYoutubePlayers();
 
   const onChangeState = (state: string): void => {

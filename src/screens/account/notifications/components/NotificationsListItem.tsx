@@ -1,10 +1,9 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import type { AccessibilityActionEvent, AccessibilityActionInfo, StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { accountsGetAccountById, accountsGetAccountByIds } from '../../../../accounts/accounts/selectors';
 import type { Account } from '../../../../accounts/accounts/records';
-import type { RootState } from '../../../../app/store/rootReducer';
+import { useAppSelector } from '../../../../app/store/hooks';
 import type { EntityId } from '../../../../app/types/common';
 import {
   notificationsGetNotificationEvent,
@@ -73,16 +72,16 @@ export const NotificationsListItem = memo(function NotificationsListItem({
   style,
 }: NotificationsListItemProps): React.JSX.Element | null {
   const { id, commentId } = notification;
-  const recipient = useSelector((state: RootState) => accountsGetAccountById(state, notification.recipient));
-  const author = useSelector((state: RootState) => accountsGetAccountById(state, notification.author));
-  const shareUser = useSelector((state: RootState) => accountsGetAccountById(state, notification.shareUser));
-  const user = useSelector((state: RootState) => accountsGetAccountById(state, notification.user));
-  const users = useSelector((state: RootState) => accountsGetAccountByIds(state, notification.users));
-  const post = useSelector((state: RootState) => notificationsGetNotificationPost(state, id));
-  const event = useSelector((state: RootState) => notificationsGetNotificationEvent(state, id));
-  const information = useSelector((state: RootState) => notificationsGetNotificationInformation(state, id));
-  const sentence = useSelector((state: RootState) => notificationsGetNotificationTextForEventType(state, id));
-  const hidden = useSelector((state: RootState) => notificationsGetNotificationIsHide(state, id));
+  const recipient = useAppSelector((state) => accountsGetAccountById(state, notification.recipient));
+  const author = useAppSelector((state) => accountsGetAccountById(state, notification.author));
+  const shareUser = useAppSelector((state) => accountsGetAccountById(state, notification.shareUser));
+  const user = useAppSelector((state) => accountsGetAccountById(state, notification.user));
+  const users = useAppSelector((state) => accountsGetAccountByIds(state, notification.users));
+  const post = useAppSelector((state) => notificationsGetNotificationPost(state, id));
+  const event = useAppSelector((state) => notificationsGetNotificationEvent(state, id));
+  const information = useAppSelector((state) => notificationsGetNotificationInformation(state, id));
+  const sentence = useAppSelector((state) => notificationsGetNotificationTextForEventType(state, id));
+  const hidden = useAppSelector((state) => notificationsGetNotificationIsHide(state, id));
 
   const avatarAccount: Account | null = recipient ?? author ?? shareUser ?? user ?? users[0] ?? null;
   const avatarAtName = avatarAccount?.atName ?? null;

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { accountsUpdateProfile } from '../../../../accounts/accounts/actions';
 import type { Account } from '../../../../accounts/accounts/records';
@@ -9,6 +9,7 @@ import type { UpdateProfilePayload } from '../../../../accounts/accounts/types';
 import { NavigationService } from '../../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../../app/navigation/screens';
 import type { OnDone } from '../../../../app/store/completion';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/rootReducer';
 import { isRecord } from '../../../../app/types/common';
 import {
@@ -50,15 +51,15 @@ function seedActions(account: Account) {
 
 /** The own profile's form, saved from the header's "Save". Another member's at-name draws nothing. */
 export default function EditProfileScreen({ navigation, route }: EditProfileScreenProps): React.JSX.Element | null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const atName = atNameParam(route.params);
-  const current = useSelector(getCurrent);
+  const current = useAppSelector(getCurrent);
   const editable = atName !== null && atName === current;
-  const account = useSelector((state: RootState) => (editable ? getAccountByAtName(state, atName) : null));
-  const selectedImages = useSelector(getUtilsSelectedImages);
-  const validations = useSelector(getUtilsValidations);
-  const formValid = useSelector((state: RootState) => getIsFormValidValue(state, FORM_KEYS));
+  const account = useAppSelector((state) => (editable ? getAccountByAtName(state, atName) : null));
+  const selectedImages = useAppSelector(getUtilsSelectedImages);
+  const validations = useAppSelector(getUtilsValidations);
+  const formValid = useAppSelector((state) => getIsFormValidValue(state, FORM_KEYS));
 
   // Picked pictures of an earlier visit never come back; texts are seeded on focus below.
   useEffect(() => {

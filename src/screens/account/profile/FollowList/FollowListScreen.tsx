@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { followGetFollowersByAtName, followGetFollowingByAtName } from '../../../../accounts/follow/actions';
-import type { RootState } from '../../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { isRecord } from '../../../../app/types/common';
 import { LoadingOverlay, View } from '../../../../ui/baseComponents';
 import { UsersFollowList, type GetDataPayload } from '../../../../ui/components';
@@ -31,16 +31,16 @@ const atNameParam = (params: unknown): string | null =>
 
 /** The accounts one account follows, or that follow it, page by page with their follow buttons. */
 export default function FollowListScreen({ listType, route }: FollowListScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const atName = atNameParam(route.params);
-  const follow = useSelector((state: RootState) => state.follow);
-  const accounts = useSelector((state: RootState) => state.accounts);
+  const follow = useAppSelector((state) => state.follow);
+  const accounts = useAppSelector((state) => state.accounts);
   const [cache] = useState<FollowRowCache>(() => new Map());
   const rows = useMemo(
     () => buildFollowRows(follow, accounts, atName, listType, cache),
     [follow, accounts, atName, listType, cache],
   );
-  const total = useSelector((state: RootState) => followListTotal(state.follow, atName, listType), shallowEqual);
+  const total = useAppSelector((state) => followListTotal(state.follow, atName, listType), shallowEqual);
 
   const getData = useCallback(
     ({ merge, onDone }: GetDataPayload) => {

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   accountsGetAccounts,
@@ -14,7 +13,7 @@ import { accountsOpenProfileData } from '../../../../accounts/accounts/routines'
 import { getAuthSuccess } from '../../../../accounts/auth/selectors';
 import { getFollowByAtName } from '../../../../accounts/follow/selectors';
 import { logEvents } from '../../../../analytics/catalogue';
-import type { RootState } from '../../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { feedsGetActivity, feedsGetPersonal } from '../../../../posts/feeds/actions';
 import { AppList } from '../../../../ui/baseComponents';
 import { COLORS } from '../../../../ui/theme';
@@ -38,20 +37,20 @@ const renderNothing = (): null => null;
 
 /** One account: the profile header above its posts, or the "Profile not found" notice while it is not held. */
 export default function OpenProfile({ navigation, route, type = PROFILE_TYPE }: OpenProfileProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = readProfileParams(route.params);
-  const current = useSelector(getCurrent);
+  const current = useAppSelector(getCurrent);
   // The at-name shown: the route's, or the signed-in one for the own profile as soon as it is known.
   const heldAtName = heldAtNameOf(params, current);
 
   // Subscribed on purpose: any change of a stored account draws the screen again.
-  useSelector(accountsGetAccounts);
-  const account = useSelector((state: RootState) => getAccountByAtName(state, heldAtName));
-  const isMyAccount = useSelector((state: RootState) => accountsProfileIsMine(state, heldAtName));
-  const authorised = useSelector(getAuthSuccess) === true;
-  const viewerType = useSelector(getCurrentAccountType);
-  const rating = useSelector((state: RootState) => getRatingByAtName(state, heldAtName));
-  const follow = useSelector((state: RootState) => getFollowByAtName(state, heldAtName));
+  useAppSelector(accountsGetAccounts);
+  const account = useAppSelector((state) => getAccountByAtName(state, heldAtName));
+  const isMyAccount = useAppSelector((state) => accountsProfileIsMine(state, heldAtName));
+  const authorised = useAppSelector(getAuthSuccess) === true;
+  const viewerType = useAppSelector(getCurrentAccountType);
+  const rating = useAppSelector((state) => getRatingByAtName(state, heldAtName));
+  const follow = useAppSelector((state) => getFollowByAtName(state, heldAtName));
   const ownLayout = params.isCurrent || (params.accountAtName !== null && params.accountAtName === current);
 
   // Effects dispatch after the render that asked has been committed, so the load goes at once.

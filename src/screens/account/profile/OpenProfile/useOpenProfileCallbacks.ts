@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import type { Account, AtName } from '../../../../accounts/accounts/records';
 import { getAccountByAtName } from '../../../../accounts/accounts/selectors';
@@ -13,6 +13,7 @@ import { OPEN_ECOTALLY_LINK_URL } from '../../../../app/config/links';
 import { NavigationService } from '../../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../../app/navigation/screens';
 import type { OnDone } from '../../../../app/store/completion';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/rootReducer';
 import { utilsOpenLink } from '../../../../app/utils/actions';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
@@ -44,7 +45,7 @@ export const recipientFromProfile = (account: Account): SearchResult => ({
 
 /** The profile screen's presses, each a stable callback that reads the latest account and follow entry. */
 export function useOpenProfileCallbacks(navigation: ProfileNavigation, state: ProfilePressState) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const latestRef = useLatest(state);
   const navigationRef = useLatest(navigation);

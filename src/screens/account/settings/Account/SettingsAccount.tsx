@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAccount } from '../../../../accounts/accounts/selectors';
 import { authGetEmail } from '../../../../accounts/auth/actions';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../../app/navigation/screens';
 import type { OnDone } from '../../../../app/store/completion';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { ContentWrapper } from '../../../../ui/components';
 import { COLORS } from '../../../../ui/theme';
 import { translate } from '../../../../ui/translate';
@@ -15,8 +15,8 @@ import type { SettingsScreenProps } from '../settingsNavigation';
 
 /** The account's own settings: its location and, for a personal account, the contact e-mail. */
 export function SettingsAccount({ navigation }: SettingsScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const type = useSelector(getCurrentAccount)?.type ?? null;
+  const dispatch = useAppDispatch();
+  const type = useAppSelector(getCurrentAccount)?.type ?? null;
 
   // The e-mail is asked for first: an unconfirmed address leads to the notice instead of the form.
   const contact = useBusyPress((onDone: OnDone) =>

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AccountLocation } from '../../../../accounts/accounts/records';
 import { getLocationOfCurrentAccount, type WithAccountsSlice } from '../../../../accounts/accounts/plainSelectors';
 import { SCREENS } from '../../../../app/navigation/screens';
+import { useAppSelector } from '../../../../app/store/hooks';
 import { ContentWrapper } from '../../../../ui/components';
 import { COLORS } from '../../../../ui/theme';
 import { translate } from '../../../../ui/translate';
@@ -24,7 +24,7 @@ const selectLocation = (state: WithAccountsSlice) => getLocationOfCurrentAccount
 
 /** The account's location, leading to the place search. */
 export function SettingsLocation({ navigation }: SettingsScreenProps): React.JSX.Element {
-  const location = useSelector(selectLocation);
+  const location = useAppSelector(selectLocation);
   const onPress = useCallback(() => navigation.navigate(SCREENS.SETTINGS.SEARCH_LOCATION), [navigation]);
   return (
     <ContentWrapper style={styles.content}>

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { Account } from '../../../../accounts/accounts/records';
 import { getAccountsRelated, getCurrentAccount } from '../../../../accounts/accounts/selectors';
@@ -8,6 +7,7 @@ import { getAccountsByAtNames, type WithAccountsSlice } from '../../../../accoun
 import { authSwitchAccount } from '../../../../accounts/auth/actions';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import type { OnDone } from '../../../../app/store/completion';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { ContentWrapper } from '../../../../ui/components';
 import { COLORS } from '../../../../ui/theme';
 import { CheckedItem } from '../components';
@@ -27,9 +27,9 @@ const sameList = (a: Account[] | null, b: Account[] | null): boolean =>
  * checked one and the former one is offered once the list is loaded again.
  */
 export function SettingsActiveUser(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const current = useSelector(getCurrentAccount);
-  const related = useSelector(selectRelatedAccounts, sameList);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(getCurrentAccount);
+  const related = useAppSelector(selectRelatedAccounts, sameList);
 
   // One switch at a time: a second tap before the answer would switch twice.
   const switcher = useBusyPress((onDone: OnDone, atName: string) => dispatch(authSwitchAccount({ atName, onDone })));

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authChangeEmail } from '../../../../accounts/auth/actions';
 import { getAuthEmail } from '../../../../accounts/auth/selectors';
 import type { OnDone } from '../../../../app/store/completion';
-import type { RootState } from '../../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { utilsValidationsClear } from '../../../../app/utils/actions';
 import { getIsFormValidValue } from '../../../../app/utils/selectors';
 import { VALIDATION_RULES } from '../../../../app/utils/validation';
@@ -20,10 +19,10 @@ const noText = (): string => '';
 
 /** The contact e-mail of a personal account, saved from the header. */
 export function SettingsContact({ navigation, route }: SettingsScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const email = useSelector(getAuthEmail);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(getAuthEmail);
   const current = typeof email === 'string' ? email : '';
-  const valid = useSelector((state: RootState) => getIsFormValidValue(state, FORM_KEYS));
+  const valid = useAppSelector((state) => getIsFormValidValue(state, FORM_KEYS));
 
   // A new address must be well formed and not the one already held.
   const rules = useMemo(() => [...VALIDATION_RULES.email, differentFrom(current, noText)], [current]);

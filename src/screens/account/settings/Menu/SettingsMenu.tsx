@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text as PlainText } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { accountsGetProfile } from '../../../../accounts/accounts/actions';
 import { getAccountsRelated, getCurrentAccountAvatarURI, getCurrentAccountType } from '../../../../accounts/accounts/selectors';
@@ -8,6 +7,7 @@ import { authGetAdminAccount, authLogout } from '../../../../accounts/auth/actio
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../../app/navigation/screens';
 import type { OnDone } from '../../../../app/store/completion';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { getAppVersion } from '../../../../notifications/version/appVersion';
 import { View } from '../../../../ui/baseComponents';
 import { ContentWrapper } from '../../../../ui/components';
@@ -19,10 +19,10 @@ const S = SCREENS.SETTINGS;
 
 /** The hub of the settings tab: every settings page, sign-out and the app's version. */
 export function SettingsMenu({ navigation }: SettingsScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const type = useSelector(getCurrentAccountType);
-  const avatar = useSelector(getCurrentAccountAvatarURI);
-  const related = useSelector(getAccountsRelated);
+  const dispatch = useAppDispatch();
+  const type = useAppSelector(getCurrentAccountType);
+  const avatar = useAppSelector(getCurrentAccountAvatarURI);
+  const related = useAppSelector(getAccountsRelated);
   // Read once per visit of the menu.
   const [version] = useState(() => getAppVersion() ?? '');
 

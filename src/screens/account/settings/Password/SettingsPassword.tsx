@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authChangePassword } from '../../../../accounts/auth/actions';
 import type { OnDone } from '../../../../app/store/completion';
-import type { RootState } from '../../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { utilsValidationsClear } from '../../../../app/utils/actions';
 import { getIsFormValidValue, getValidationsNewPassword } from '../../../../app/utils/selectors';
 import { VALIDATION_RULES } from '../../../../app/utils/validation';
@@ -26,9 +25,9 @@ const matchingError = (): string => translate<string>('SettingsPassword.body.mat
 
 /** The change of password, saved from the header. */
 export function SettingsPassword({ navigation, route }: SettingsScreenProps): React.JSX.Element {
-  const dispatch = useDispatch();
-  const newPassword = useSelector(getValidationsNewPassword);
-  const valid = useSelector((state: RootState) => getIsFormValidValue(state, FORM_KEYS));
+  const dispatch = useAppDispatch();
+  const newPassword = useAppSelector(getValidationsNewPassword);
+  const valid = useAppSelector((state) => getIsFormValidValue(state, FORM_KEYS));
 
   // Rebuilt from the new password, so a later change of it checks the confirmation again.
   const confirmRules = useMemo(() => [...VALIDATION_RULES.passwordML, sameAs(newPassword, matchingError)], [newPassword]);

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { accountsChangeLocation } from '../../../../accounts/accounts/actions';
 import type { AccountLocation } from '../../../../accounts/accounts/records';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import type { OnDone } from '../../../../app/store/completion';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/rootReducer';
 import { locationAutocomplete } from '../../../../notifications/location/actions';
 import { View } from '../../../../ui/baseComponents';
@@ -22,8 +22,8 @@ export function placeInformation(place: AccountLocation): string {
 
 /** Finds places by name and stores the picked one as the account's location. */
 export function SettingsSearchLocation(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const results = useSelector(selectResults);
+  const dispatch = useAppDispatch();
+  const results = useAppSelector(selectResults);
   const [term, setTerm] = useState('');
 
   const onChangeText = useCallback(

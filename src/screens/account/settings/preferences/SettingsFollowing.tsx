@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { followGetSettings, followSetSetting } from '../../../../accounts/follow/actions';
 import type { FollowSettings } from '../../../../accounts/follow/types';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/rootReducer';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { View } from '../../../../ui/baseComponents';
@@ -28,9 +28,9 @@ const selectCreator = (state: RootState) => state.follow?.settings?.autoCampaign
  * cannot send the values from before the first change.
  */
 export function SettingsFollowing(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const autoCampaignRecipient = useSelector(selectRecipient);
-  const autoCampaignCreator = useSelector(selectCreator);
+  const dispatch = useAppDispatch();
+  const autoCampaignRecipient = useAppSelector(selectRecipient);
+  const autoCampaignCreator = useAppSelector(selectCreator);
 
   useOnMount(() => dispatch(followGetSettings()));
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentAccountAtName, getCurrentAccountFeedLanguages } from '../../../../accounts/accounts/selectors';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { languageSetLanguageSetting, settingsGetLanguageSettings } from '../../../../notifications/language/actions';
 import { getDeviceLanguage, getLanguageSettings } from '../../../../notifications/language/selectors';
 import { ContentWrapper } from '../../../../ui/components';
@@ -18,10 +18,10 @@ import { useOnMount } from './useOnMount';
  * from what the server stored by then.
  */
 export function SettingsLanguage(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const map = useSelector(getLanguageSettings);
-  const feedLanguages = useSelector(getCurrentAccountFeedLanguages);
-  const accountAtName = useSelector(getCurrentAccountAtName);
+  const dispatch = useAppDispatch();
+  const map = useAppSelector(getLanguageSettings);
+  const feedLanguages = useAppSelector(getCurrentAccountFeedLanguages);
+  const accountAtName = useAppSelector(getCurrentAccountAtName);
   const deviceLanguage = getDeviceLanguage();
 
   useOnMount(() => dispatch(settingsGetLanguageSettings({ userLanguages: feedLanguages ?? null, deviceLanguage })));

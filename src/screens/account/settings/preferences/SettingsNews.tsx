@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../../app/navigation/screens';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/rootReducer';
 import { newsGetSourcesSettings, newsSetSourceSetting } from '../../../../notifications/news/actions';
 import type { NewsSourceSetting } from '../../../../notifications/news/types';
@@ -46,8 +46,8 @@ const selectSourceKeys = (state: RootState): string | null => {
 
 /** The news sources as a check list; a press turns one source on or off once the server agrees. */
 export function SettingsNewsSources(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const keysText = useSelector(selectSourceKeys);
+  const dispatch = useAppDispatch();
+  const keysText = useAppSelector(selectSourceKeys);
   const keys = useMemo(() => (keysText === null ? null : (JSON.parse(keysText) as string[])), [keysText]);
 
   useOnMount(() => dispatch(newsGetSourcesSettings()));
@@ -67,8 +67,8 @@ const EMPTY_SOURCE: Partial<NewsSourceSetting> = {};
 
 /** One source, read by its key; its own press waits for its own save. */
 const SourceRow = React.memo(function SourceRow({ sourceKey }: { sourceKey: string }) {
-  const dispatch = useDispatch();
-  const source = useSelector((state: RootState) => state.news?.sourcesSettings?.[sourceKey] ?? EMPTY_SOURCE);
+  const dispatch = useAppDispatch();
+  const source = useAppSelector((state) => state.news?.sourcesSettings?.[sourceKey] ?? EMPTY_SOURCE);
   const { press } = useBusyPress((onDone) => {
     if (typeof source.name !== 'string' || source.name === '') {
       onDone(false);

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { notificationsGetSettings, notificationsSetSetting } from '../../../../notifications/notifications/actions';
 import { getNotificationSettings } from '../../../../notifications/notifications/selectors';
 import type { NotificationSettingKey } from '../../../../notifications/notifications/types';
@@ -53,8 +53,8 @@ const GROUPS: readonly { title: string; rows: readonly SwitchRow[] }[] = [
  * presses; a switch always shows the value the server last sent.
  */
 export function SettingsNotifications(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const settings = useSelector(getNotificationSettings);
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector(getNotificationSettings);
 
   useOnMount(() => dispatch(notificationsGetSettings()));
 

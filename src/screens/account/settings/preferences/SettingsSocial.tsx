@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { authGetSocialSettings, authLoginSocial, authSetSocialSetting } from '../../../../accounts/auth/actions';
 import { getAuthProvider, getAuthSocialSettings } from '../../../../accounts/auth/selectors';
 import { socialManager } from '../../../../accounts/social';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { generalGetLoading } from '../../../../app/general/selectors';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { View } from '../../../../ui/baseComponents';
 import { ICON_TYPE } from '../../../../ui/icons';
 import { translate } from '../../../../ui/translate';
@@ -23,10 +23,10 @@ const PROVIDER_ROWS: readonly LinkProvider[] = ['google', 'facebook', 'twitter']
  * presses wait for the toggle under way, so one press is one change.
  */
 export function SettingsSocial(): React.JSX.Element {
-  const dispatch = useDispatch();
-  const settings = useSelector(getAuthSocialSettings);
-  const loading = useSelector(generalGetLoading) === true;
-  const provider = useSelector(getAuthProvider);
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector(getAuthSocialSettings);
+  const loading = useAppSelector(generalGetLoading) === true;
+  const provider = useAppSelector(getAuthProvider);
 
   useOnMount(() => dispatch(authGetSocialSettings()));
 
@@ -71,7 +71,7 @@ export function SettingsSocial(): React.JSX.Element {
 
 /** One provider's press: "Connect" while unlinked, else a toggle; ignored while its own request is under way. */
 function useSocialRowPress(name: LinkProvider, value: boolean | null): () => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { press } = useBusyPress((onDone) => {
     if (value === null) {
       const socialRequest = socialManager[name].login();

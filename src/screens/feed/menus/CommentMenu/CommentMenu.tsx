@@ -1,11 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { reportSendReport } from '../../../../accounts/report/actions';
 import { generalShowEditCommentBlock } from '../../../../app/general/actions';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../../app/navigation/screens';
-import type { RootState } from '../../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { EntityId } from '../../../../app/types/common';
 import { commentsPinComment, commentsUnpinComment } from '../../../../posts/comments/actions';
 import type { ModalButtonRecord } from '../../../../ui/bottomSheet';
@@ -23,12 +22,12 @@ export interface CommentMenuParams {
 
 /** What a member may do with one comment: report it, pin it on the post, edit or delete their own. */
 export function CommentMenu({ navigation, route }: SheetProps<CommentMenuParams>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const commentId = readId(route?.params?.commentId);
-  const comment = useSelector((state: RootState) => selectComment(state, commentId));
-  const post = useSelector((state: RootState) => selectPost(state, comment?.postId ?? null));
-  const signedIn = useSelector(selectSignedIn);
-  const current = useSelector(selectCurrent);
+  const comment = useAppSelector((state) => selectComment(state, commentId));
+  const post = useAppSelector((state) => selectPost(state, comment?.postId ?? null));
+  const signedIn = useAppSelector(selectSignedIn);
+  const current = useAppSelector(selectCurrent);
 
   const mine = comment !== null && current !== null && comment.author === current;
   const pinnedByMe = comment !== null && current !== null && (comment.pinnedBy ?? []).includes(current);

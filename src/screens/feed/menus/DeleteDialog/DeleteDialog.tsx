@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../../app/navigation/screens';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import type { EntityId } from '../../../../app/types/common';
 import { commentsDeleteComment } from '../../../../posts/comments/actions';
 import { postsDeletePost } from '../../../../posts/posts/actions';
@@ -25,7 +25,7 @@ export const getDeleteTypeWord = (type: string | null): string => (type === 'mov
 
 /** Asks before deleting a post or a comment; stays open, and ignores presses, until the server has answered. */
 export function DeleteDialog({ navigation, route }: SheetProps<DeleteDialogParams>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const type = readText(route?.params?.type);
   const postId = readId(route?.params?.postId);
   const commentId = readId(route?.params?.commentId);

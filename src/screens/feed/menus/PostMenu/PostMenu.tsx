@@ -1,11 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { reportSendReport } from '../../../../accounts/report/actions';
 import { logEvents } from '../../../../analytics';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../../app/navigation/screens';
-import type { RootState } from '../../../../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { EntityId } from '../../../../app/types/common';
 import { capitalize } from '../../../../app/utils/text/textUtils';
 import { postsPinPost, postsUnPinPost } from '../../../../posts/posts/actions';
@@ -25,12 +24,12 @@ export interface PostMenuParams {
 
 /** The menu of one post: what the member may do with it, by their rights. */
 export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const postId = readId(route?.params?.postId);
   const personalAtName = readText(route?.params?.personalAtName);
-  const post = useSelector((state: RootState) => selectPost(state, postId));
-  const signedIn = useSelector(selectSignedIn);
-  const current = useSelector(selectCurrent);
+  const post = useAppSelector((state) => selectPost(state, postId));
+  const signedIn = useAppSelector(selectSignedIn);
+  const current = useAppSelector(selectCurrent);
 
   const campaignKind = post ? getMovementType(post) : null;
   const isAuthor = post !== null && post.author !== null && post.author === current;

@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { blockSetBlockStatus } from '../../../../accounts/block/actions';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../../app/navigation/screens';
 import { APP_CONSTANTS } from '../../../../app/store/constants';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/rootReducer';
 import type { ModalButtonRecord } from '../../../../ui/bottomSheet';
 import { translate } from '../../../../ui/translate';
@@ -27,9 +27,9 @@ function selectBlockedByMe(state: RootState, atName: string | null): boolean | n
 
 /** Blocks or unblocks another member's account. */
 export function ProfileMenu({ navigation, route }: SheetProps<ProfileMenuParams>): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const atName = readText(route?.params?.accountAtName);
-  const blockedByMe = useSelector((state: RootState) => selectBlockedByMe(state, atName));
+  const blockedByMe = useAppSelector((state) => selectBlockedByMe(state, atName));
 
   const close = useCallback(() => navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, BACK_TO), [navigation]);
 

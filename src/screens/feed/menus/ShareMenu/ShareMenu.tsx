@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { logEvents, SHARE_TARGETS } from '../../../../analytics';
 import { INFORM_TYPE } from '../../../../app/api/constants';
 import { ROOT_URL } from '../../../../app/config/buildConfig';
 import { generalInformShow } from '../../../../app/general/actions';
 import { SCREENS } from '../../../../app/navigation/screens';
+import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/rootReducer';
 import type { EntityId } from '../../../../app/types/common';
 import { utilsOpenLink } from '../../../../app/utils/actions';
@@ -40,13 +41,13 @@ const NETWORK_TARGETS: Record<ShareTarget, string> = {
 
 /** Spreads one post: to a network, inside the app, or as a copied link. Every entry closes the sheet first. */
 export function ShareMenu({ navigation, route, rootUrl = ROOT_URL }: ShareMenuProps): React.JSX.Element {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const postId = readId(route?.params?.postId);
   const goBack = route?.params?.goBack;
-  const post = useSelector((state: RootState) => selectPost(state, postId));
-  const signedIn = useSelector(selectSignedIn);
-  const current = useSelector(selectCurrent);
+  const post = useAppSelector((state) => selectPost(state, postId));
+  const signedIn = useAppSelector(selectSignedIn);
+  const current = useAppSelector(selectCurrent);
 
   const kind = post?.type ?? null;
   const sharedByMe = post?.shares?.sharedByMe === true;
