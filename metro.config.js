@@ -1,7 +1,8 @@
 // Expo's Metro defaults, with these changes:
 // - the component-kit build keeps its own transform cache, because the entry's
 //   switch is inlined at build time and the cache key does not include environment settings;
-// - each library that would otherwise ship in two module formats or versions resolves to one copy.
+// - each library that would otherwise ship in two module formats or versions resolves to one copy;
+// - in the browser, a library file that imports all of react-native-web for one export takes a shim.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,8 +19,18 @@ const REACT_IS = require.resolve('react-is', {
   paths: [path.dirname(require.resolve('@react-navigation/core/package.json'))],
 });
 
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const STACK_INTERACTION_MANAGER_SHIM = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    STACK_INTERACTION_MANAGER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_SHIM };
+  }
   if (SAGA.test(moduleName)) {
     return context.resolveRequest(
       { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] },
