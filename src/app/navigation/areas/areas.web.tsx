@@ -9,13 +9,20 @@ import type React from 'react';
 // set up before the first of them is asked for, whatever else the start imports.
 import 'expo';
 
+import { markScreenDrawn } from '../../startup/startSettled';
 import { chunk, lazyScreen, type Chunk } from './lazyScreen';
 
-/** Stands in for the export `key` of the chunk's module, typed as that export. */
+/** Stands in for the export `key` of the chunk's module, typed as that export; a screen (not a header) marks the start drawn. */
 const screensOf =
   <M extends object>(from: Chunk<M>) =>
   <K extends keyof M & string>(key: K, placeholder?: React.ComponentType): M[K] =>
-    lazyScreen(from, (module) => module[key] as React.ComponentType<object>, key, placeholder) as M[K];
+    lazyScreen(
+      from,
+      (module) => module[key] as React.ComponentType<object>,
+      key,
+      placeholder,
+      placeholder ? undefined : markScreenDrawn,
+    ) as M[K];
 
 // Headers draw nothing until their code is there; a spinner belongs in a screen's place only.
 const NoHeader = (): null => null;

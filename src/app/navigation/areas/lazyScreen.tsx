@@ -53,19 +53,26 @@ export function chunk<M>(fetch: () => Promise<M>): Chunk<M> {
 /**
  * A component drawn from a chunk's module. `Placeholder`, when given, stands
  * in both while loading and after a failure (a header, say, which has no room
- * for a message; the screen below it offers the retry).
+ * for a message; the screen below it offers the retry). `onDrawn` hears each
+ * time the component has drawn with its code.
  */
 export function lazyScreen<M, P extends object>(
   from: Chunk<M>,
   pick: (module: M) => React.ComponentType<P>,
   name: string,
   Placeholder?: React.ComponentType,
+  onDrawn?: () => void,
 ): React.ComponentType<P> {
   function LazyScreen(props: P): React.JSX.Element {
     const module = from.loaded();
     const [failed, setFailed] = useState(false);
     const [attempt, retry] = useReducer((n: number) => n + 1, 0);
     const [, arrived] = useReducer((n: number) => n + 1, 0);
+
+    const drawn = module !== null;
+    useEffect(() => {
+      if (drawn) onDrawn?.();
+    }, [drawn]);
 
     useEffect(() => {
       if (from.loaded()) return undefined;
