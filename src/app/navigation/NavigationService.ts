@@ -9,6 +9,7 @@ import type { RootState } from '../store/rootReducer';
 import { isRecord } from '../types/common';
 import { isOwnContentLink, matchLinkRoute, parseLink } from './links';
 import { navigationOpeners } from './navigationOpeners';
+import { afterNavigatorsArrive } from './navigatorGate';
 import type { RouteLike } from './routeTypes';
 import { SCREENS } from './screens';
 import { shellAnalytics } from './shellAnalytics';
@@ -149,7 +150,7 @@ storeListeners.add(handleStoreChange);
 function dispatchToNavigator(action: Parameters<NavigatorHandle['dispatch']>[0]): void {
   // Calls made before the container is mounted have nowhere to go and are dropped.
   if (!navigator || (navigator.isReady && !navigator.isReady())) return;
-  navigator.dispatch(action);
+  afterNavigatorsArrive(() => navigator?.dispatch(action));
 }
 
 function asRoute(value: unknown): RouteLike | null {
