@@ -1,7 +1,7 @@
+import { ActionSheetIOS, Platform } from 'react-native';
 import type { ReactNode } from 'react';
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 
-import { showNativeActionSheet } from './nativeActionSheet';
 import type { ActionSheetClient } from './types';
 
 let providerHandle: ActionSheetProviderRef | null = null;
@@ -21,7 +21,9 @@ export const actionSheetClient: ActionSheetClient = {
       const done = (index?: number) => resolve(index);
       if (providerHandle) {
         providerHandle.showActionSheetWithOptions({ title, options, cancelButtonIndex, tintColor }, done);
-      } else if (!showNativeActionSheet({ title, options, cancelButtonIndex, tintColor }, done)) {
+      } else if (Platform.OS === 'ios') {
+        ActionSheetIOS.showActionSheetWithOptions({ title, options, cancelButtonIndex, tintColor }, done);
+      } else {
         // Nothing can show a sheet before the provider mounts: count it as dismissed.
         resolve(undefined);
       }
