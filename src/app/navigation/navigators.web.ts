@@ -6,16 +6,18 @@
  */
 import type React from 'react';
 
+import { afterStart } from '../startup/afterStart';
 import { areaChunks } from './areas/areaChunks';
 import { chunk, lazyScreen, type Chunk } from './areas/lazyScreen';
 import { holdNavigation } from './navigatorGate';
 
-/** `first`, whose fetch also starts fetching `alongside`. */
-function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>): Chunk<M> {
+/** `first`, whose fetch also starts fetching `alongside`, and `later` once the start has settled. */
+function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>, later?: Chunk<unknown>): Chunk<M> {
   return {
     ...first,
     load: () => {
       alongside.prefetch();
+      if (later) void afterStart(async () => later.prefetch());
       return first.load();
     },
   };
@@ -34,11 +36,9 @@ export const MainTabs = navigator(
   (module) => module.default,
   'MainTabs',
 );
+// A guest's next screen after the pager is a sign-in one: their chunk follows once the start has settled.
 export const Auth = navigator(
-  fetchedWith(
-    chunk(() => import('../../screens/auth/AuthStack')),
-    areaChunks.auth,
-  ),
+  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, areaChunks.auth),
   (module) => module.Auth,
   'Auth',
 );

@@ -5,6 +5,7 @@
 import { chunk } from './lazyScreen';
 
 export const areaChunks = {
+  onboarding: chunk(() => import('./onboardingArea')),
   auth: chunk(() => import('./authArea')),
   home: chunk(() => import('./homeArea')),
   create: chunk(() => import('./createArea')),

@@ -25,6 +25,7 @@ const screensOf =
 // Headers draw nothing until their code is there; a spinner belongs in a screen's place only.
 const NoHeader = (): null => null;
 
+const onboarding = screensOf(areaChunks.onboarding);
 const auth = screensOf(areaChunks.auth);
 const home = screensOf(areaChunks.home);
 const create = screensOf(areaChunks.create);
@@ -36,7 +37,7 @@ export { getBlocks, getFormNavigationOptions, getSearchNavigationOptions } from 
 export { getMovementColor } from '../headerOptions';
 export { VersionModal } from './versionArea';
 
-export const OnboardingTabs = auth('OnboardingTabs');
+export const OnboardingTabs = onboarding('OnboardingTabs');
 export const LoginAll = auth('LoginAll');
 export const SignupAll = auth('SignupAll');
 export const LoginWithAcc = auth('LoginWithAcc');
