@@ -1,10 +1,10 @@
 import React from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { ControlAccessibilityProps } from '../baseComponents/accessibility';
 import { AppTouchable } from '../baseComponents/AppTouchable';
 import { View } from '../baseComponents/View';
+import { IconSurface } from './IconSurface';
 import { ICON_STYLE, ICON_TYPE } from './iconStyles';
 import { BRANDS } from './sets/brands';
 import { GENERAL } from './sets/general';
@@ -53,21 +53,13 @@ export function Icon({
   accessibilityHint,
   accessibilityRole = 'button',
 }: IconProps): React.JSX.Element {
-  const [viewBoxWidth, viewBoxHeight, , , pathData] = resolveIcon(name, type);
+  const entry = resolveIcon(name, type);
   const preset: IconStyle = iconStyle ?? ICON_STYLE.LARGE.normal;
   const size = preset.size ?? 24;
   const width = preset.dimensions?.width ?? size;
   const height = preset.dimensions?.height ?? size;
 
-  const surface = (
-    <Svg width={width} height={height} viewBox={`0 0 ${viewBoxWidth} ${viewBoxHeight}`} fill={preset.color}>
-      {typeof pathData === 'string' ? (
-        <Path d={pathData} />
-      ) : (
-        pathData.map(([key, fill, d]) => <Path key={key} fill={fill} d={d} />)
-      )}
-    </Svg>
-  );
+  const surface = <IconSurface width={width} height={height} entry={entry} color={preset.color} />;
 
   if (onPress) {
     return (
