@@ -34,7 +34,8 @@ e2eTest('the settings menu: every entry, the version, and sign-out', async (ctx)
   const { page } = ctx;
   await openSettings(ctx);
   for (const entry of ['Active user', 'Account', 'Privacy and security', 'Notifications', 'Following', 'Language', 'Social media accounts', 'Sign out']) {
-    assert.ok(await visibleButton(page, entry).isVisible(), entry);
+    // "Active user" joins once the related accounts have answered.
+    await visibleButton(page, entry).waitFor();
   }
   await see(page, /^Version: \d+\.\d+\.\d+$/);
   await screenshot(page, 'settings-menu');
