@@ -15,7 +15,7 @@ import { appStateTracker } from './appState/appStateTracker';
 import { addLocaleChangeListener, appRootServices } from './AppRootServices';
 import { addConnectivityListener } from './appState/connectivity';
 import { AlertHost } from './banners/AlertHost';
-import { EditCommentBanner } from './banners/EditCommentBanner';
+import { CommentBannerHost } from './banners/CommentBannerHost';
 import { InformBanner } from './banners/InformBanner';
 import { Orientation } from './device/orientation';
 import { generalHideEditCommentBlock, generalInformHide, generalInformShow } from './general/actions';
@@ -239,7 +239,7 @@ export class AppRootView extends React.Component<Props, State> {
             <LoadingOverlay />
           </View>
         ) : null}
-        <EditCommentBanner />
+        <CommentBannerHost />
         <InformBanner />
         <AlertHost />
       </KeyboardWrapper>
