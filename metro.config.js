@@ -1,14 +1,32 @@
 // Expo's Metro defaults, with these changes:
 // - the component-kit build keeps its own transform cache, because the entry's
 //   switch is inlined at build time and the cache key does not include environment settings;
-// - each library that would otherwise ship in two module formats or versions resolves to one copy.
+// - each library that would otherwise ship in two module formats or versions resolves to one copy;
+// - in the browser, a library file that imports all of react-native-web for one export takes a shim;
+// - the browser build imports past the app's barrel modules (`metro/barrelImports.js`), so the
+//   transform cache follows their content;
+// - the browser build's lazily loaded chunks carry the modules they share (`metro/inlineSharedModules.js`).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { barrelsDigest } = require('./metro/barrelImports');
+const { inlineSharedModules } = require('./metro/inlineSharedModules');
+
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}barrels-${barrelsDigest()}`;
 if (process.env.EXPO_PUBLIC_COMPONENT_KIT === '1') {
-  config.cacheVersion = `${config.cacheVersion ?? ''}component-kit`;
+  config.cacheVersion = `${config.cacheVersion}component-kit`;
 }
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await expoSerializer(...args);
+  // An export hands back its artifacts (the dev server their JSON text); plain bundles stay as they are.
+  const inline = (result) =>
+    Array.isArray(result?.artifacts) ? { ...result, artifacts: inlineSharedModules(result.artifacts) } : result;
+  if (typeof output === 'string' && output.startsWith('{"artifacts"')) return JSON.stringify(inline(JSON.parse(output)));
+  return typeof output === 'object' ? inline(output) : output;
+}, expoSerializer);
 
 // `redux-saga` resolves to its CommonJS build through "import", `redux-saga/effects` to the
 // ES one: every redux-saga package takes its ES build, so the middleware and the effects share one core.
@@ -18,8 +36,18 @@ const REACT_IS = require.resolve('react-is', {
   paths: [path.dirname(require.resolve('@react-navigation/core/package.json'))],
 });
 
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const STACK_INTERACTION_MANAGER_SHIM = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    STACK_INTERACTION_MANAGER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_SHIM };
+  }
   if (SAGA.test(moduleName)) {
     return context.resolveRequest(
       { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] },

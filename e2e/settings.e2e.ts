@@ -36,7 +36,8 @@ e2eTest('the settings menu: every entry, the version, and sign-out', async (ctx)
   // "Active user" shows once the accounts she may act as have come, asked for as the menu opens.
   await see(page, 'Active user');
   for (const entry of ['Active user', 'Account', 'Privacy and security', 'Notifications', 'Following', 'Language', 'Social media accounts', 'Sign out']) {
-    assert.ok(await visibleButton(page, entry).isVisible(), entry);
+    // "Active user" joins once the related accounts have answered.
+    await visibleButton(page, entry).waitFor();
   }
   await see(page, /^Version: \d+\.\d+\.\d+$/);
   await screenshot(page, 'settings-menu');

@@ -25,14 +25,17 @@ function recordAreas(page: Page): string[] {
 
 const MEMBER_ONLY = ['homeArea', 'createArea', 'settingsArea', 'profileArea', 'searchArea'];
 
-e2eTest('a guest start fetches the sign-in screens only, compressed, and index.html is never stored', async ({ page, origin }) => {
+e2eTest('a guest start fetches the onboarding only, the sign-in screens once settled, compressed, and index.html is never stored', async ({ page, origin }) => {
   const areas = recordAreas(page);
   const document = page.waitForResponse((response) => new URL(response.url()).pathname === '/');
   const entry = page.waitForResponse((response) => /\/index-[0-9a-f]{32}\.js$/.test(response.url()));
+  const signInScreens = page.waitForResponse((response) => areaOf(response.url()) === 'authArea');
   await page.goto(`${origin}/`);
   await page.locator('[data-testid="screen-OBForest"]').waitFor();
 
-  assert.deepEqual(areas, ['authArea']);
+  assert.equal(areas[0], 'onboardingArea');
+  await signInScreens;
+  assert.deepEqual(areas, ['onboardingArea', 'authArea']);
   for (const area of MEMBER_ONLY) assert.ok(!areas.includes(area), `${area} was fetched for a guest`);
   const script = await entry;
   assert.equal(script.headers()['content-encoding'], 'br');
@@ -54,13 +57,13 @@ e2eTest('a member start fetches the feed, not the sign-in, create, settings or p
   assert.ok(areas.includes('createArea'));
 });
 
-e2eTest('a sign-in chunk that is late shows a spinner, one that fails offers "Try again", which brings the screen', async ({ page, origin }) => {
+e2eTest('an onboarding chunk that is late shows a spinner, one that fails offers "Try again", which brings the screen', async ({ page, origin }) => {
   let asked = 0;
   let hold: (route: Route) => void = () => undefined;
   const held = new Promise<Route>((resolve) => {
     hold = resolve;
   });
-  await page.route(/\/authArea-[0-9a-f]{32}\.js$/, async (route) => {
+  await page.route(/\/onboardingArea-[0-9a-f]{32}\.js$/, async (route) => {
     asked += 1;
     if (asked === 1) hold(route);
     else await route.continue();
@@ -78,6 +81,25 @@ e2eTest('a sign-in chunk that is late shows a spinner, one that fails offers "Tr
   await page.locator('[data-testid="screen-OBForest"]').waitFor();
   assert.equal(asked, 2);
   assert.equal(await page.getByText(FAILED).count(), 0);
+});
+
+e2eTest('sign-in screens whose early fetch failed offer "Try again" on "Sign in", which brings the sign-in page', async ({ page, origin }) => {
+  let asked = 0;
+  await page.route(/\/authArea-[0-9a-f]{32}\.js$/, async (route) => {
+    asked += 1;
+    if (asked === 1) await route.abort();
+    else await route.continue();
+  });
+  const failedEarly = page.waitForEvent('requestfailed', (request) => areaOf(request.url()) === 'authArea');
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="screen-OBForest"]').waitFor();
+  await failedEarly;
+
+  await button(page.locator('[data-testid="onboarding-bar"]'), 'Sign in').click();
+  await seeText(page, FAILED);
+  await button(page, 'Try again').click();
+  await page.locator('[data-testid="screen-LoginAll"]').waitFor();
+  assert.equal(asked, 2);
 });
 
 e2eTest('a member whose feed chunk fails to arrive gets it with "Try again", the header staying in place', async (ctx) => {

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppRoot } from './AppRoot';
 import { DeviceSafeArea } from './device/DeviceSafeArea';
 import { persistor, store } from './store/store';
-import { UtilsActionSheetProvider } from './utils/platform';
+import { UtilsActionSheetProvider } from './utils/platform/actionSheet';
 
 /** The registered root: the device insets, the store, then a gate that waits for the stored slices. */
 export function App(): React.JSX.Element {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import type { Store } from 'redux';
@@ -13,7 +12,10 @@ import { installScreenFocus, KeyboardWrapper, LoadingOverlay } from '../ui/baseC
 import { setI18nConfig } from '../ui/translate';
 import { appStateTracker } from './appState/appStateTracker';
 import { addLocaleChangeListener, appRootServices } from './AppRootServices';
-import { AlertHost, EditCommentBanner, InformBanner } from './banners';
+import { addConnectivityListener } from './appState/connectivity';
+import { AlertHost } from './banners/AlertHost';
+import { CommentBannerHost } from './banners/CommentBannerHost';
+import { InformBanner } from './banners/InformBanner';
 import { Orientation } from './device/orientation';
 import { generalHideEditCommentBlock, generalInformHide, generalInformShow } from './general/actions';
 import { generalGetLoading, getGeneralState } from './general/selectors';
@@ -36,8 +38,7 @@ export interface AppRootPlatform {
 export const defaultAppRootPlatform: AppRootPlatform = {
   getInitialURL: () => Linking.getInitialURL(),
   addURLListener: (listener) => Linking.addEventListener('url', listener),
-  addConnectivityListener: (listener) =>
-    NetInfo.addEventListener((state: NetInfoState) => listener({ isConnected: state.isConnected })),
+  addConnectivityListener,
   addLocaleListener: addLocaleChangeListener,
   hideSplash: () => SplashScreen.hideAsync(),
 };
@@ -238,7 +239,7 @@ export class AppRootView extends React.Component<Props, State> {
             <LoadingOverlay />
           </View>
         ) : null}
-        <EditCommentBanner />
+        <CommentBannerHost />
         <InformBanner />
         <AlertHost />
       </KeyboardWrapper>

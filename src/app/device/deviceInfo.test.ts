@@ -54,4 +54,21 @@ describe('device information', () => {
     expect(record.manufacturer).toBe('Google');
     expect(getDeviceInfo()).toBe(record);
   });
+
+  it('fills model and system once they can be read, where they come after the app', async () => {
+    let model: string | null = null;
+    let ready: () => void = () => undefined;
+    const pending = init({
+      ...platform(false, Promise.resolve('Google')),
+      model: () => model,
+      systemName: () => (model ? 'Android' : null),
+      systemVersion: () => (model ? '15' : null),
+      detailsReady: () => new Promise<void>((resolve) => (ready = resolve)),
+    });
+    expect(getDeviceInfo()).toMatchObject({ appName: 'Orvanta', model: null, systemName: null });
+    model = 'Pixel 9';
+    ready();
+    await pending;
+    expect(getDeviceInfo()).toMatchObject({ model: 'Pixel 9', systemName: 'Android', systemVersion: '15', manufacturer: 'Google' });
+  });
 });

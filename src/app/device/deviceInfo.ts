@@ -46,20 +46,27 @@ export function getDeviceInfo(): DeviceInfo {
   return deviceInfo;
 }
 
-/** Fills the device record; the manufacturer is written when its answer arrives. */
+function fillDetails(platform: DevicePlatform): void {
+  deviceInfo.model = platform.model();
+  deviceInfo.systemName = platform.systemName();
+  deviceInfo.systemVersion = platform.systemVersion();
+}
+
+/** Fills the device record; the manufacturer (and, where they come later, model and system) when they arrive. */
 export function init(platform: DevicePlatform = expoDevicePlatform): Promise<void> {
   deviceInfo.hasNotch = platform.hasNotch();
   deviceInfo.appName = platform.appName();
   deviceInfo.buildNumber = platform.buildNumber();
-  deviceInfo.model = platform.model();
-  deviceInfo.systemName = platform.systemName();
-  deviceInfo.systemVersion = platform.systemVersion();
   deviceInfo.version = platform.version();
-  const manufacturer = platform
-    .manufacturer()
-    .then((value) => {
+  fillDetails(platform);
+  const details = platform.detailsReady?.().then(() => fillDetails(platform));
+  const manufacturer = Promise.all([
+    details,
+    platform.manufacturer().then((value) => {
       deviceInfo.manufacturer = value;
-    })
+    }),
+  ])
+    .then(() => undefined)
     .catch(() => undefined);
   insetFallback = fallbackSafeArea(deviceInfo.hasNotch);
   applySafeAreaInsets(platform.initialInsets());

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { deviceDetails } from './deviceDetails';
 import { initialInsets, type EdgeInsets } from './insets';
 
 /** What the app asks of the device-information platform. */
@@ -15,6 +15,8 @@ export interface DevicePlatform {
   systemName(): string | null;
   systemVersion(): string | null;
   manufacturer(): Promise<string | null>;
+  /** Resolves once model and system can be read, where they come later than the app (the browser build). */
+  detailsReady?(): Promise<unknown>;
   /** The safe-area insets measured before the first draw, null where none are measured. */
   initialInsets(): EdgeInsets | null;
 }
@@ -30,9 +32,10 @@ export const expoDevicePlatform: DevicePlatform = {
   appName: () => Application.applicationName ?? null,
   buildNumber: () => Application.nativeBuildVersion ?? null,
   version: () => Application.nativeApplicationVersion ?? null,
-  model: () => Device.modelName ?? null,
-  systemName: () => Device.osName ?? null,
-  systemVersion: () => Device.osVersion ?? null,
-  manufacturer: async () => Device.manufacturer ?? null,
+  model: () => deviceDetails.current()?.modelName ?? null,
+  systemName: () => deviceDetails.current()?.osName ?? null,
+  systemVersion: () => deviceDetails.current()?.osVersion ?? null,
+  manufacturer: async () => (await deviceDetails.loaded()).manufacturer ?? null,
+  detailsReady: () => deviceDetails.loaded(),
   initialInsets,
 };

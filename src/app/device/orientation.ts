@@ -1,5 +1,7 @@
 import type * as ScreenOrientationSdk from 'expo-screen-orientation';
 
+import { afterStart } from '../startup/afterStart';
+
 /** The platform's orientation lock, as far as the app uses it. */
 export interface OrientationPlatform {
   lockToPortrait(): Promise<void>;
@@ -8,9 +10,9 @@ export interface OrientationPlatform {
   subscribe(listener: (orientation: number) => void): { remove(): void };
 }
 
-// Fetched when the app first locks or reads the orientation, after the first screen has drawn.
+// Fetched when the app first locks or reads the orientation, once the start has settled.
 let sdkLoad: Promise<typeof ScreenOrientationSdk> | undefined;
-const sdk = (): Promise<typeof ScreenOrientationSdk> => (sdkLoad ??= import('expo-screen-orientation'));
+const sdk = (): Promise<typeof ScreenOrientationSdk> => (sdkLoad ??= afterStart(() => import('expo-screen-orientation')));
 
 const expoOrientation: OrientationPlatform = {
   lockToPortrait: async () => {

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { isRecord } from '../types/common';
+import { afterNavigatorsArrive } from './navigatorGate';
 import type { RouteLike } from './routeTypes';
 import { asRoute, findRoutesByName } from './routeTree';
 import { SCREENS } from './screens';
@@ -35,7 +36,7 @@ export function getRootNavigationState(): unknown {
 function dispatchToNavigator(action: Parameters<NavigatorHandle['dispatch']>[0]): void {
   // Calls made before the container is mounted have nowhere to go and are dropped.
   if (!navigator || (navigator.isReady && !navigator.isReady())) return;
-  navigator.dispatch(action);
+  afterNavigatorsArrive(() => navigator?.dispatch(action));
 }
 
 /** Whether a route of that name is on the focused path from the root down; null while no tree is known. */

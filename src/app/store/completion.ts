@@ -24,6 +24,14 @@ export function readOnDone(action: unknown): OnDone | null {
   return typeof onDone === 'function' ? (onDone as OnDone) : null;
 }
 
+// Actions a running task has taken: that task will answer them.
+const taken = new WeakSet<object>();
+
+/** Whether a running task has taken the action (and so will call its `onDone`). */
+export function isTaken(action: unknown): boolean {
+  return isRecord(action) && taken.has(action);
+}
+
 function report(onDone: OnDone, ok: boolean): void {
   try {
     onDone(ok);
@@ -42,6 +50,7 @@ export function withCompletion<A>(
 ): (action: A) => Generator<unknown, void, unknown> {
   const completed = function* completedHandler(action: A): Generator<unknown, void, unknown> {
     const onDone = readOnDone(action);
+    if (isRecord(action)) taken.add(action);
     let ok = false;
     try {
       ok = (yield call(handler, action)) === true;

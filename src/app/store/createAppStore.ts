@@ -8,8 +8,8 @@ import { createCredentialSplittingStorage, type CopyStorage } from './persistenc
 import { secureCredentialStore } from './persistence/secureCredentialStore';
 import type { CredentialStore, KeyValueStorage } from './persistence/types';
 import { PERSIST_KEY, PERSISTED_SLICES } from './constants';
+import { createAppTasks } from './appTasks';
 import { rootReducer, type RootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
 
 export interface AppStoreOptions {
   storage?: KeyValueStorage;
@@ -54,14 +54,15 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   );
   const reducer = options.reducer ?? rootReducer;
   const persistedReducer = persistReducer(createPersistConfig(storage), reducer);
-  const sagaMiddleware = createSagaMiddleware({
-    onError: (error) => debugConsole('background task stopped', error),
-  });
+  const onError = (error: unknown) => debugConsole('background task stopped', error);
+  const sagaMiddleware = createSagaMiddleware({ onError });
+  // The browser build fetches some tasks after the start; they hold on to the actions until then.
+  const tasks = createAppTasks(options.saga, onError);
   const store: Store<RootState> = createStore(
     persistedReducer,
-    applyMiddleware(sagaMiddleware, ...(options.extraMiddleware ?? [])),
+    applyMiddleware(sagaMiddleware, ...tasks.middleware, ...(options.extraMiddleware ?? [])),
   );
-  const saga = options.saga ?? rootSaga;
+  const saga = tasks.saga;
   // The root task runs once per store; a second call hands back the same task.
   let rootTask: Task | null = null;
   const runSaga = (): Task => {

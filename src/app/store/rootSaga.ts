@@ -1,4 +1,3 @@
-import { all, call, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 import { accountsSaga, watchAccountsSaga } from '../../accounts/accounts/saga';
@@ -23,7 +22,9 @@ import { newsSaga } from '../../notifications/news/saga';
 import { notificationsSaga, watchNotificationsSaga, watchOnesignalSaga } from '../../notifications/notifications/saga';
 import { versionSaga } from '../../notifications/version/saga';
 import { utilsSaga } from '../utils/saga';
-import { keepAlive } from './sagaGuards';
+import { createRootSaga } from './sagaGuards';
+
+export { createRootSaga };
 
 /** Watchers of plain action types, started together as one joined group. */
 export const joinedWatchers: Saga[] = [
@@ -59,14 +60,5 @@ export const detachedWatchers: Saga[] = [
   watchNotificationsSaga,
   watchFollowSaga,
 ];
-
-export function createRootSaga(joined: readonly Saga[], detached: readonly Saga[]) {
-  return function* rootSaga(): Generator<unknown, void, unknown> {
-    yield all([
-      ...joined.map((watcher) => call(keepAlive, watcher)),
-      ...detached.map((watcher) => spawn(keepAlive, watcher)),
-    ]);
-  };
-}
 
 export const rootSaga = createRootSaga(joinedWatchers, detachedWatchers);

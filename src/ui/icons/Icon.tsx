@@ -1,34 +1,33 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { ControlAccessibilityProps } from '../baseComponents/accessibility';
 import { AppTouchable } from '../baseComponents/AppTouchable';
 import { View } from '../baseComponents/View';
-import { ICON_STYLE, ICON_TYPE } from './iconStyles';
-import { BRANDS } from './sets/brands';
-import { GENERAL } from './sets/general';
-import { LIGHT } from './sets/light';
-import { MOVEMENTS } from './sets/movements';
-import { SOLID } from './sets/solid';
-import type { IconEntry, IconStyle, IconTable } from './types';
-
-const TABLES: Record<string, IconTable> = {
-  [ICON_TYPE.light]: LIGHT,
-  [ICON_TYPE.solid]: SOLID,
-  [ICON_TYPE.brands]: BRANDS,
-  [ICON_TYPE.movements]: MOVEMENTS,
-  [ICON_TYPE.general]: GENERAL,
-};
+import { IconSurface } from './IconSurface';
+import { ICON_STYLE } from './iconStyles';
+import { loadedIconTables, onIconTablesLoaded, START_ICON_TABLES } from './iconTables';
+import type { IconEntry, IconStyle, IconTables } from './types';
 
 export const FALLBACK_ICON = 'question';
 
-/** The entry drawn for a name and set; any unknown name draws the light question mark. */
-export const resolveIcon = (name?: string | null, type?: string | null): IconEntry => {
-  const table = (type && Object.hasOwn(TABLES, type) ? TABLES[type] : undefined) ?? LIGHT;
-  if (name && Object.hasOwn(table, name)) return table[name] as IconEntry;
-  return LIGHT[FALLBACK_ICON] as IconEntry;
+const lookUp = (tables: IconTables, name?: string | null, type?: string | null): IconEntry | null => {
+  const table = (type && Object.hasOwn(tables, type) ? tables[type] : undefined) ?? tables.light ?? {};
+  return name && Object.hasOwn(table, name) ? (table[name] as IconEntry) : null;
 };
+
+/** The entry drawn for a name and set; any unknown name draws the light question mark. */
+export const resolveIcon = (
+  name?: string | null,
+  type?: string | null,
+  tables: IconTables = loadedIconTables() ?? START_ICON_TABLES,
+): IconEntry => lookUp(tables, name, type) ?? (tables.light?.[FALLBACK_ICON] as IconEntry);
+
+/** The entry to draw now: null while its set is still on its way. */
+function useIconEntry(name?: string, type?: string): IconEntry | null {
+  const loaded = useSyncExternalStore(onIconTablesLoaded, loadedIconTables);
+  return loaded ? resolveIcon(name, type, loaded) : lookUp(START_ICON_TABLES, name, type);
+}
 
 /** A pressable icon is icon-only: its owner names it by its action through `accessibilityLabel`. */
 export type IconProps = ControlAccessibilityProps & {
@@ -53,20 +52,16 @@ export function Icon({
   accessibilityHint,
   accessibilityRole = 'button',
 }: IconProps): React.JSX.Element {
-  const [viewBoxWidth, viewBoxHeight, , , pathData] = resolveIcon(name, type);
+  const entry = useIconEntry(name, type);
   const preset: IconStyle = iconStyle ?? ICON_STYLE.LARGE.normal;
   const size = preset.size ?? 24;
   const width = preset.dimensions?.width ?? size;
   const height = preset.dimensions?.height ?? size;
 
-  const surface = (
-    <Svg width={width} height={height} viewBox={`0 0 ${viewBoxWidth} ${viewBoxHeight}`} fill={preset.color}>
-      {typeof pathData === 'string' ? (
-        <Path d={pathData} />
-      ) : (
-        pathData.map(([key, fill, d]) => <Path key={key} fill={fill} d={d} />)
-      )}
-    </Svg>
+  const surface = entry ? (
+    <IconSurface width={width} height={height} entry={entry} color={preset.color} />
+  ) : (
+    <View style={{ width, height }} />
   );
 
   if (onPress) {

@@ -17,3 +17,6 @@ export type IconStyle = {
   color?: string;
   dimensions?: { width?: number | null; height?: number | null };
 };
+
+/** The sets by icon type ("light", "solid", …). */
+export type IconTables = { readonly [type: string]: IconTable };

@@ -7,6 +7,7 @@
  * screens first draws (`areas.web.tsx`).
  */
 export * from './authArea';
+export * from './onboardingArea';
 export * from './createArea';
 export * from './homeArea';
 export * from './profileArea';

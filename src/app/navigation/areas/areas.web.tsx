@@ -9,29 +9,35 @@ import type React from 'react';
 // set up before the first of them is asked for, whatever else the start imports.
 import 'expo';
 
-import { chunk, lazyScreen, type Chunk } from './lazyScreen';
+import { markScreenDrawn } from '../../startup/startSettled';
+import { areaChunks } from './areaChunks';
+import { lazyScreen, type Chunk } from './lazyScreen';
 
-/** Stands in for the export `key` of the chunk's module, typed as that export. */
+/** Stands in for the export `key` of the chunk's module, typed as that export; a screen (not a header) marks the start drawn. */
 const screensOf =
   <M extends object>(from: Chunk<M>) =>
   <K extends keyof M & string>(key: K, placeholder?: React.ComponentType): M[K] =>
-    lazyScreen(from, (module) => module[key] as React.ComponentType<object>, key, placeholder) as M[K];
+    lazyScreen(from, (module) => module[key] as React.ComponentType<object>, key, {
+      placeholder,
+      onDrawn: placeholder ? undefined : markScreenDrawn,
+    }) as M[K];
 
 // Headers draw nothing until their code is there; a spinner belongs in a screen's place only.
 const NoHeader = (): null => null;
 
-const auth = screensOf(chunk(() => import('./authArea')));
-const home = screensOf(chunk(() => import('./homeArea')));
-const create = screensOf(chunk(() => import('./createArea')));
-const profile = screensOf(chunk(() => import('./profileArea')));
-const search = screensOf(chunk(() => import('./searchArea')));
-const settings = screensOf(chunk(() => import('./settingsArea')));
+const onboarding = screensOf(areaChunks.onboarding);
+const auth = screensOf(areaChunks.auth);
+const home = screensOf(areaChunks.home);
+const create = screensOf(areaChunks.create);
+const profile = screensOf(areaChunks.profile);
+const search = screensOf(areaChunks.search);
+const settings = screensOf(areaChunks.settings);
 
 export { getBlocks, getFormNavigationOptions, getSearchNavigationOptions } from '../../../screens/create/createOptions';
 export { getMovementColor } from '../headerOptions';
 export { VersionModal } from './versionArea';
 
-export const OnboardingTabs = auth('OnboardingTabs');
+export const OnboardingTabs = onboarding('OnboardingTabs');
 export const LoginAll = auth('LoginAll');
 export const SignupAll = auth('SignupAll');
 export const LoginWithAcc = auth('LoginWithAcc');

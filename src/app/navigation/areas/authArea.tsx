@@ -1,5 +1,4 @@
-// The screens of the sign-in area, and the claim screens of the profile tab, which share its pieces.
-export { default as OnboardingTabs } from '../../../screens/auth/onboarding/OnboardingTabs';
+// The screens of the sign-in area after the onboarding pager, and the claim screens of the profile tab, which share its pieces.
 export { default as LoginAll } from '../../../screens/auth/LoginAll/LoginAll';
 export { default as SignupAll } from '../../../screens/auth/SignupAll/SignupAll';
 export { default as LoginWithAcc } from '../../../screens/auth/LoginWithAcc/LoginWithAcc';

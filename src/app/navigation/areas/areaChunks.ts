@@ -1,0 +1,15 @@
+/*
+ * The browser build's chunks of screens, one per area. Only the browser
+ * build's modules import this file: devices load every area with the app.
+ */
+import { chunk } from './lazyScreen';
+
+export const areaChunks = {
+  onboarding: chunk(() => import('./onboardingArea')),
+  auth: chunk(() => import('./authArea')),
+  home: chunk(() => import('./homeArea')),
+  create: chunk(() => import('./createArea')),
+  profile: chunk(() => import('./profileArea')),
+  search: chunk(() => import('./searchArea')),
+  settings: chunk(() => import('./settingsArea')),
+};

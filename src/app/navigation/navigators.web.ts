@@ -1,0 +1,46 @@
+/*
+ * The browser build's area navigators: each comes in a chunk of its own, so a
+ * guest's start loads no tabs and a member's no sign-in stack. Navigation
+ * waits while one is on its way (`navigatorGate`), and the chunk of its first
+ * screen is fetched alongside.
+ */
+import type React from 'react';
+
+import { afterStart } from '../startup/afterStart';
+import { areaChunks } from './areas/areaChunks';
+import { chunk, lazyScreen, type Chunk } from './areas/lazyScreen';
+import { holdNavigation } from './navigatorGate';
+
+/** `first`, whose fetch also starts fetching `alongside`, and `later` once the start has settled. */
+function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>, later?: Chunk<unknown>): Chunk<M> {
+  return {
+    ...first,
+    load: () => {
+      alongside.prefetch();
+      if (later) void afterStart(async () => later.prefetch());
+      return first.load();
+    },
+  };
+}
+
+const navigator = <M>(from: Chunk<M>, pick: (module: M) => React.ComponentType<object>, name: string) =>
+  lazyScreen(from, pick, name, { hold: holdNavigation });
+
+const sheets = chunk(() => import('./sheetNavigators'));
+
+export const MainTabs = navigator(
+  fetchedWith(
+    chunk(() => import('./MainTabs')),
+    areaChunks.home,
+  ),
+  (module) => module.default,
+  'MainTabs',
+);
+// A guest's next screen after the pager is a sign-in one: their chunk follows once the start has settled.
+export const Auth = navigator(
+  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, areaChunks.auth),
+  (module) => module.Auth,
+  'Auth',
+);
+export const Create = navigator(fetchedWith(sheets, areaChunks.create), (module) => module.Create, 'Create');
+export const Modal = navigator(sheets, (module) => module.Modal, 'Modal');

@@ -1,0 +1,124 @@
+import type { Middleware, MiddlewareAPI } from 'redux';
+import { multicastChannel, runSaga, stdChannel, type MulticastChannel, type Saga } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+
+import { INFORM_TYPE } from '../api/constants';
+import { CONNECTION_FAILED_TEXT } from '../api/errorTexts';
+import { generalInformShow } from '../general/actions';
+import { debugConsole } from '../logger/logger';
+import { isTaken, readOnDone } from './completion';
+
+/*
+ * Background tasks whose code arrives after the store is built (the browser
+ * build fetches them in a chunk of their own). A watcher running with the
+ * start's tasks takes every action; until these tasks run it holds them, then
+ * hands them over in order, and from then on hands each one on as the start's
+ * tasks take it, so these tasks see what they would have seen from the start.
+ */
+
+export type HeldTasksPhase = 'waiting' | 'loading' | 'failed' | 'running';
+
+export interface HeldTasksOptions {
+  /** Fetches the tasks' root saga. */
+  load: () => Promise<Saga>;
+  /** When to fetch it unasked; an action whose sender waits for these tasks' answer fetches it at once. */
+  due: Promise<void>;
+  onError: (error: unknown) => void;
+  /** How long after each failed fetch the next one starts; the last one repeats. */
+  retryDelaysMs?: readonly number[];
+}
+
+export interface HeldTasks {
+  /** Gives these tasks the store's dispatch and state. */
+  middleware: Middleware;
+  /** Runs with the start's tasks. */
+  forward: Saga;
+  phase(): HeldTasksPhase;
+}
+
+const RETRY_DELAYS_MS = [2000, 5000, 15000, 30000];
+
+/** An action whose sender waits for an answer that no running task will give. */
+const waitsForUs = (action: unknown): boolean => readOnDone(action) !== null && !isTaken(action);
+
+function answerFailed(action: unknown): void {
+  try {
+    readOnDone(action)?.(false);
+  } catch (error) {
+    debugConsole('completion callback failed', error);
+  }
+}
+
+export function createHeldTasks(options: HeldTasksOptions): HeldTasks {
+  const retryDelays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
+  let api: MiddlewareAPI | null = null;
+  let held: object[] = [];
+  let target: MulticastChannel<object> | null = null;
+  let phase: HeldTasksPhase = 'waiting';
+  let failures = 0;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+
+  function run(saga: Saga, store: MiddlewareAPI): void {
+    const env = { dispatch: store.dispatch, getState: store.getState, onError: options.onError };
+    // Handed on from inside the start tasks' own delivery, so each action reaches these
+    // tasks in its place among the others and what they put waits its turn.
+    const own = multicastChannel<object>();
+    runSaga({ ...env, channel: own }, saga);
+    // Held actions go over one by one as fresh dispatches would: each with what its
+    // handlers put before the next. Copies, because an action a task put carries that
+    // task's mark, and a marked action skips the queue.
+    const handing = stdChannel<object>();
+    runSaga({ ...env, channel: handing }, function* handOver(): Generator<unknown, void, object> {
+      for (;;) own.put(yield take('*'));
+    });
+    phase = 'running';
+    target = own;
+    const waiting = held;
+    held = [];
+    for (const action of waiting) handing.put({ ...action });
+  }
+
+  function fail(error: unknown): void {
+    phase = 'failed';
+    failures += 1;
+    debugConsole('background tasks could not be fetched', error);
+    // Whoever waits for an answer hears of the failure; the rest stays held for the next try.
+    const answered = held.filter(waitsForUs);
+    held = held.filter((action) => !waitsForUs(action));
+    for (const action of answered) answerFailed(action);
+    if (answered.length > 0) api?.dispatch(generalInformShow({ text: CONNECTION_FAILED_TEXT, type: INFORM_TYPE.error }));
+    retry = setTimeout(load, retryDelays[Math.min(failures, retryDelays.length) - 1] ?? 0);
+  }
+
+  function load(): void {
+    const store = api;
+    if (!store || phase === 'loading' || phase === 'running') return;
+    if (retry) clearTimeout(retry);
+    retry = null;
+    phase = 'loading';
+    options.load().then((saga) => run(saga, store), fail);
+  }
+
+  function* forward(): Generator<unknown, void, object> {
+    for (;;) {
+      const action = yield take('*');
+      if (target) {
+        target.put(action);
+      } else {
+        held.push(action);
+        // Asked once the start's tasks have all had the action, so one of them may have taken it.
+        void Promise.resolve().then(() => {
+          if (!target && waitsForUs(action)) load();
+        });
+      }
+    }
+  }
+
+  const middleware: Middleware = (store) => {
+    api = store;
+    void options.due.then(load);
+    return (next) => next;
+  };
+
+  return { middleware, forward, phase: () => phase };
+}

@@ -1,0 +1,19 @@
+/*
+ * The glyph tables an icon draws from. Devices carry every set; the browser
+ * build starts with the glyphs a start draws and fetches the rest
+ * (`iconTables.web.ts`).
+ */
+import { ALL_ICON_TABLES } from './allIconTables';
+import type { IconTables } from './types';
+
+/** The tables to draw from at once. */
+export const START_ICON_TABLES: IconTables = ALL_ICON_TABLES;
+
+/** Every set, or null while they are on their way. */
+export const loadedIconTables = (): IconTables | null => ALL_ICON_TABLES;
+
+/** Calls `listener` when every set has arrived; answers how to stop listening. */
+export const onIconTablesLoaded =
+  (_listener: () => void): (() => void) =>
+  () =>
+    undefined;
