@@ -15,7 +15,7 @@ import { getCardMovementColor, getMovementIconName, getMovementType, isCampaign 
 import type { PostCardCallbacks, PostTimestamp } from './cardCallbacks';
 import { selectAccount } from './cardSelectors';
 import { Header } from './Header';
-import { getPostVideoId, MEDIA_WIDTH, pictureHeight, pictureText, videoHeight } from './media';
+import { getPostVideoId, MEDIA_WIDTH, pictureHeight, pictureText, videoHeight } from '../../shared/postMedia';
 import { NewsPost } from './NewsPost';
 import { PinnedComments } from './PinnedComments';
 import { PostActionBar } from './PostActionBar';

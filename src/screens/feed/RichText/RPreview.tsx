@@ -8,8 +8,8 @@ import { previewGetPreview } from '../../../posts/preview/actions';
 import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
 import { Video } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { pictureHeight, VIDEO_PIXEL_RATIO } from '../PostCard/media';
-import { findYoutubeVideoId } from '../PostCard/videoLinks';
+import { pictureHeight, VIDEO_PIXEL_RATIO } from '../../shared/postMedia';
+import { findYoutubeVideoId } from '../../../app/utils/text/videoLinks';
 import { selectPreviewForUrl } from './previewLookup';
 import type { RichElementProps } from './types';
 
