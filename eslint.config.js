@@ -22,6 +22,34 @@ module.exports = defineConfig([
     rules: { 'orvanta/import-cycles': 'error' },
   },
   {
+    // The design system draws from props: the store, the slices and the screens stay outside it.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-redux', message: 'The design system takes values and callbacks as props.' }],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(accounts|posts|notifications|analytics|screens)(/|$)',
+              message: 'The design system imports no slice and no screen; a store-bound piece lives in src/screens/shared.',
+            },
+            {
+              regex: '^(\\.\\./)+app/(store|navigation/NavigationService|navigation/navigationOpeners)(/|$)',
+              message: 'The design system imports no store; a store-bound piece lives in src/screens/shared.',
+            },
+            {
+              regex: '^(\\.\\./)+app/[^/]+/(actions|selectors|reducer|saga|routines)$',
+              message: 'The design system imports no slice; a store-bound piece lives in src/screens/shared.',
+            },
+            { group: ['redux', '@reduxjs/*', 'redux-saga', 'redux-saga/*'], message: 'The design system imports no store.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Test helpers named use* (useLocalApiServer) register jest hooks, not React hooks.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

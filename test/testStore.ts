@@ -1,6 +1,7 @@
 import type { Middleware, Reducer } from 'redux';
 import { combineReducers } from 'redux';
 
+import { plugControlReports } from '../src/analytics/activity/controlReports';
 import { NavigationService } from '../src/app/navigation/NavigationService';
 import { createAppStore } from '../src/app/store/createAppStore';
 import { createMemoryCredentialStore, createMemoryStorage } from '../src/app/store/persistence/memoryStorage';
@@ -20,7 +21,8 @@ export interface TestStoreOptions {
 /**
  * The app's real store (persistence, saga middleware, root task) over memory
  * storage, with every dispatched action recorded. It becomes the store of
- * the navigation service, as the app's own store does at load.
+ * the navigation service, and presses and scrolls of the base components
+ * reach it, as the app's own store does at load.
  */
 export function makeTestStore(options: TestStoreOptions = {}) {
   const actions: Action[] = [];
@@ -35,6 +37,7 @@ export function makeTestStore(options: TestStoreOptions = {}) {
     : undefined;
   const app = createAppStore({ storage, credentialStore, reducer, saga: options.saga, extraMiddleware: [recorder] });
   NavigationService.setStore(app.store);
+  plugControlReports();
 
   /** Resolves with the first recorded action of the type (already seen or still to come). */
   const waitForAction = (type: string, timeoutMs = 5000): Promise<Action> => waitForFirst({ actions, store: app.store }, type, timeoutMs);

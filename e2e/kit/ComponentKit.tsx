@@ -1,8 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { generalLoadingFinish, generalLoadingStart } from '../../src/app/general/actions';
+import { generalGetLoading } from '../../src/app/general/selectors';
 import { ModalButtons, ModalWrapper } from '../../src/ui/bottomSheet';
 import { Text, View } from '../../src/ui/baseComponents';
 import {
@@ -35,6 +36,7 @@ const rowsFrom = (start: number): Row[] =>
 
 function PagedList(): React.JSX.Element {
   const dispatch = useDispatch();
+  const loading = useSelector(generalGetLoading) === true;
   const [rows, setRows] = useState<Row[]>(() => rowsFrom(0));
   const [requests, setRequests] = useState(0);
   const held = useRef(rows.length);
@@ -65,6 +67,7 @@ function PagedList(): React.JSX.Element {
         total={KIT_TOTAL}
         keyLiteral="id"
         getData={getData}
+        loading={loading}
         renderItem={({ item }) => (
           <View style={styles.row} testID={`kit-row-${item.id}`}>
             <Text style={styles.rowText}>{item.title}</Text>

@@ -19,7 +19,7 @@ import type { PostRecord } from '../../src/posts/posts/records';
 import * as previewSelectors from '../../src/posts/preview/selectors';
 import { FeedPosts } from '../../src/screens/feed/FeedPosts';
 import { Post } from '../../src/screens/feed/PostCard';
-import * as videoLinks from '../../src/screens/feed/PostCard/videoLinks';
+import * as videoLinks from '../../src/app/utils/text/videoLinks';
 import { RView } from '../../src/screens/feed/RichText';
 import type { FeedRenderFigures } from './feedFigures';
 import * as parsing from '../../src/screens/feed/RichText/parseRichText';

@@ -1,18 +1,20 @@
-import { activityControlClick, activityStartScroll } from '../../analytics/activity/actions';
-import { activityGetStartScrollTime } from '../../analytics/activity/selectors';
-import { NavigationService } from '../../app/navigation/NavigationService';
-
-// Base components sit outside any screen's props, so they reach the store through the service.
-export const reportControlClick = (): void => {
-  NavigationService.getDispatch()?.({ ...activityControlClick() });
+/** What the base components tell the app about a member's activity; the app plugs its store in. */
+export type ActivityReporter = {
+  controlClick: () => void;
+  startScroll: () => void;
+  /** The scroll start of the current screen, as it is right now. */
+  startScrollTime: () => number | null;
 };
 
-export const reportStartScroll = (): void => {
-  NavigationService.getDispatch()?.({ ...activityStartScroll() });
-};
+let reporter: ActivityReporter | null = null;
 
-/** The scroll start of the current screen, read from the state as it is right now. */
-export const readStartScrollTime = (): number | null => {
-  const state = NavigationService.getState();
-  return state ? activityGetStartScrollTime(state) : null;
-};
+/** The app sets this once its store exists; before that nothing is reported. */
+export function setActivityReporter(next: ActivityReporter | null): void {
+  reporter = next;
+}
+
+export const reportControlClick = (): void => reporter?.controlClick();
+
+export const reportStartScroll = (): void => reporter?.startScroll();
+
+export const readStartScrollTime = (): number | null => reporter?.startScrollTime() ?? null;

@@ -16,6 +16,8 @@ export { ScreenMain } from './ScreenMain';
 export { ariaStateProps, headingProps, pressedToggleProps, spaceKeyProps, textLabelOf } from './accessibility';
 export { installScreenFocus, rememberReturnTarget, useReturnFocus } from './focus';
 export { MIN_TARGET, touchTarget } from './styles';
+export { setActivityReporter } from './activityTracking';
+export type { ActivityReporter } from './activityTracking';
 
 export type { TextProps } from './Text';
 export type { TextInputProps } from './TextInput';

@@ -1,6 +1,5 @@
 // The composite hub: screens take the app's composite components from here.
 export { Button } from './Button';
-export { ValidatedTextInput } from './ValidatedTextInput';
 export { Icon } from '../icons/Icon';
 export { UserAvatar } from './UserAvatar';
 export { IconRoundButton } from './IconRoundButton';
@@ -25,12 +24,10 @@ export { Multitext } from './Multitext';
 export { Checkbox } from './Checkbox';
 export { Dialog } from './Dialog';
 export { TypePostItem } from './TypePostItem';
-export { UsersFollowList } from './UsersFollowList';
 export { TextBlocks } from './TextBlocks';
 export { Badge } from './Badge';
 
 export type { ButtonProps } from './Button';
-export type { ValidatedTextInputProps, ValidatedTextInputType } from './ValidatedTextInput';
 export type { IconProps } from '../icons/Icon';
 export type { AvatarSize, UserAvatarProps } from './UserAvatar';
 export type { IconRoundButtonProps, IconRoundButtonType } from './IconRoundButton';
@@ -54,6 +51,5 @@ export type { MultitextProps, MultitextRecord } from './Multitext';
 export type { CheckboxProps } from './Checkbox';
 export type { DialogButton, DialogProps } from './Dialog';
 export type { TypePostItemProps } from './TypePostItem';
-export type { FollowListRow, UsersFollowListProps } from './UsersFollowList';
 export type { TextBlock, TextBlocksProps } from './TextBlocks';
 export type { BadgeProps } from './Badge';

@@ -3,9 +3,6 @@ import { BackHandler, Platform, StyleSheet, Text as RNText, TouchableOpacity } f
 
 import { buildConfig } from '../../app/config/buildConfig';
 import { useLatest } from '../../app/hooks/useLatest';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { utilsVideoChnageCurrentTime } from '../../app/utils/actions';
-import { getUtilsState } from '../../app/utils/selectors';
 import type { EntityId } from '../../app/types/common';
 import { LoadingOverlay } from '../baseComponents/LoadingOverlay';
 import { View } from '../baseComponents/View';
@@ -16,17 +13,17 @@ import { getYoutubePlayers } from './youtube/youtubePlayers';
 
 export const FULLSCREEN_ENTER_DELAY = 400;
 
-type Navigation = { goBack: () => void };
+export type VideoPlayerNavigation = { goBack: () => void };
 
 export type VideoPlayerScreenProps = {
   videoId: string | null;
   currentTime: number;
   ended: boolean;
   videoChangeCurrentTime: (payload: { id: EntityId; currentTime: number }) => void;
-  navigation: Navigation;
+  navigation: VideoPlayerNavigation;
 };
 
-/** The full-screen player; its position is kept in the utils slice. */
+/** The full-screen player; it hands its position to `videoChangeCurrentTime` for the owner to keep. */
 export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation }: VideoPlayerScreenProps): React.JSX.Element | null {
   const isIos = Platform.OS === 'ios';
   const [isFullscreen, setIsFullscreen] = useState<boolean | null>(null);
@@ -144,30 +141,6 @@ export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation 
         <LoadingOverlay color={COLORS.white} style={styles.spinner} />
       ) : null}
     </View>
-  );
-}
-
-type VideoRoute = { params?: { videoId?: string | null } | null };
-
-/** The screen of the modal route, connected to the stored position of its video. */
-export function VideoPlayer({ navigation, route }: { navigation: Navigation; route?: VideoRoute }): React.JSX.Element | null {
-  const videoId = route?.params?.videoId ?? null;
-  const entry = useAppSelector((state) =>
-    videoId ? getUtilsState(state).videos?.[videoId] : undefined,
-  );
-  const dispatch = useAppDispatch();
-  const videoChangeCurrentTime = useCallback(
-    (payload: { id: EntityId; currentTime: number }) => dispatch(utilsVideoChnageCurrentTime(payload)),
-    [dispatch],
-  );
-  return (
-    <VideoPlayerScreen
-      videoId={videoId}
-      currentTime={entry?.currentTime ?? 0}
-      ended={entry?.ended ?? false}
-      videoChangeCurrentTime={videoChangeCurrentTime}
-      navigation={navigation}
-    />
   );
 }
 

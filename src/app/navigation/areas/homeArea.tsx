@@ -11,7 +11,7 @@ export { default as FollowListScreen } from '../../../screens/account/profile/Fo
 export { PostMenu, DeleteDialog, ShareMenu, CommentMenu, ProfileMenu } from '../../../screens/feed/menus';
 export { AgreesList, SharesList } from '../../../screens/feed/ReactionLists';
 export { FullScreen } from '../../../ui/media/FullScreen';
-export { VideoPlayer } from '../../../ui/media/VideoPlayer';
+export { VideoPlayer } from '../../../screens/shared/VideoPlayer';
 
 // The notifications tab's list: it shares its rows and empty state with the feed.
 export { NotificationsList } from '../../../screens/account/notifications/NotificationsList';

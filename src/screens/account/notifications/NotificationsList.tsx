@@ -11,7 +11,8 @@ import {
   notificationsGetUnReadNotificationIds,
 } from '../../../notifications/notifications/selectors';
 import type { NotificationRecord } from '../../../notifications/notifications/types';
-import { ItemSeparator, ListWithPagination, type GetDataPayload } from '../../../ui/components';
+import { ItemSeparator, type GetDataPayload } from '../../../ui/components';
+import { ListWithPagination } from '../../shared/ListWithPagination';
 import { COLORS } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import { EmptyListDialog, NotificationsListItem, NotificationsSectionHeader, type NotificationsListItemProps } from './components';

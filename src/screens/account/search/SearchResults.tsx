@@ -4,7 +4,8 @@ import { Keyboard, StyleSheet, type FlatList, type ListRenderItemInfo, type Styl
 import type { AccountRating } from '../../../accounts/accounts/records';
 import type { AccountSearchRow } from '../../../accounts/accounts/selectors';
 import { Text } from '../../../ui/baseComponents';
-import { ContentWrapper, ItemSeparator, ListWithPagination, UserSearchItem, type GetDataPayload } from '../../../ui/components';
+import { ContentWrapper, ItemSeparator, UserSearchItem, type GetDataPayload } from '../../../ui/components';
+import { ListWithPagination } from '../../shared/ListWithPagination';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 
 /** One row of the results: the found account and what picking it needs. */

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { getIsFormValidValue } from '../../../app/utils/selectors';
 import { VALIDATION_RULES } from '../../../app/utils/validation';
 import { View } from '../../../ui/baseComponents';
-import { ValidatedTextInput } from '../../../ui/components';
+import { ValidatedTextInput } from '../../shared/ValidatedTextInput/ValidatedTextInput';
 import { translate } from '../../../ui/translate';
 import { AuthButton, LogoTitleWrapper } from '../components';
 import { useClearValidationsOnUnmount } from '../forms';

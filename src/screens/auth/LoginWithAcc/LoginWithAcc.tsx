@@ -9,7 +9,7 @@ import { SCREENS } from '../../../app/navigation/screens';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { VALIDATION_RULES } from '../../../app/utils/validation';
 import { View } from '../../../ui/baseComponents';
-import { ValidatedTextInput } from '../../../ui/components';
+import { ValidatedTextInput } from '../../shared/ValidatedTextInput/ValidatedTextInput';
 import { translate } from '../../../ui/translate';
 import { AuthButton, AuthLinkButton, LogoTitleWrapper } from '../components';
 import { SIGN_IN_PASSWORD_RULES, useClearValidationsOnUnmount } from '../forms';

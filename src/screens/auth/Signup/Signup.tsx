@@ -11,7 +11,7 @@ import { getIsFormValidValue, getValidationsPassword } from '../../../app/utils/
 import type { DynamicRule } from '../../../app/utils/types';
 import { VALIDATION_RULES } from '../../../app/utils/validation';
 import { View } from '../../../ui/baseComponents';
-import { ValidatedTextInput } from '../../../ui/components';
+import { ValidatedTextInput } from '../../shared/ValidatedTextInput/ValidatedTextInput';
 import { translate } from '../../../ui/translate';
 import { AuthButton, AuthLinkButton, LogoTitleWrapper } from '../components';
 import { matchingPasswordRule, useClearValidationsOnUnmount, useNavigationBusy } from '../forms';

@@ -10,7 +10,8 @@ import { isRecord } from '../../../app/types/common';
 import { utilsValidationsClear } from '../../../app/utils/actions';
 import { getIsFormValidValue } from '../../../app/utils/selectors';
 import { VALIDATION_RULES } from '../../../app/utils/validation';
-import { Checkbox, ContentWrapper, Dialog, TypedButton, ValidatedTextInput } from '../../../ui/components';
+import { Checkbox, ContentWrapper, Dialog, TypedButton } from '../../../ui/components';
+import { ValidatedTextInput } from '../../shared/ValidatedTextInput/ValidatedTextInput';
 import { translate } from '../../../ui/translate';
 import { leaveClaim, useLeaveClaimOnBack, type ClaimNavigation } from './leaveClaim';
 

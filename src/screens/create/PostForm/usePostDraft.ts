@@ -5,7 +5,9 @@ import { getCurrent } from '../../../accounts/accounts/selectors';
 import { useLatest } from '../../../app/hooks/useLatest';
 import type { OnDone } from '../../../app/store/completion';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { draftsDropPost, draftsGetPostDraft, draftsKeepPost, type PostDraft, type PostFormKind } from '../../../posts/drafts';
+import { draftsDropPost, draftsKeepPost } from '../../../posts/drafts/actions';
+import { draftsGetPostDraft } from '../../../posts/drafts/selectors';
+import type { PostDraft, PostFormKind } from '../../../posts/drafts/types';
 
 export interface DraftValues {
   title: string | null;

@@ -6,7 +6,7 @@ import type { NewsRecord } from '../../../posts/posts/records';
 import { AppTouchable, headingProps, Image, Text, View } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { Header } from './Header';
-import { MEDIA_WIDTH, newsPictureHeight } from './media';
+import { MEDIA_WIDTH, newsPictureHeight } from '../../shared/postMedia';
 import { PostActionBar } from './PostActionBar';
 import { PostCounters } from './PostCounters';
 

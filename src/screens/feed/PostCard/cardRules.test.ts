@@ -3,10 +3,10 @@ import { makePost } from '../../../../test/postRecord';
 import { setI18nConfig } from '../../../ui/translate';
 import { getGoalLine, getGoalShare, getMovementType, getCardMovementColor, isCampaign } from './campaign';
 import { getAgeText, getCardAge, getCommentAgeText } from './cardText';
-import { MEDIA_WIDTH, newsPictureHeight, pictureHeight, videoHeight } from './media';
+import { MEDIA_WIDTH, newsPictureHeight, pictureHeight, videoHeight } from '../../shared/postMedia';
 import { pickOriginLine, type OriginInput } from './PostOriginDescription';
 import { getRoleCardTop, getUserRoleExplanation, getUserRoleLabel } from './UserRoleBadge';
-import { findYoutubeVideoId } from './videoLinks';
+import { findYoutubeVideoId } from '../../../app/utils/text/videoLinks';
 
 beforeAll(() => setI18nConfig());
 

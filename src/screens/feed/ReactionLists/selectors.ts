@@ -2,7 +2,7 @@ import type { Account, AtName } from '../../../accounts/accounts/records';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { EntityId } from '../../../app/types/common';
 import type { ReactionList } from '../../../posts/posts/types';
-import type { FollowListRow } from '../../../ui/components';
+import type { FollowListRow } from '../../shared/UsersFollowList/UsersFollowList';
 
 export type ReactionKind = 'agrees' | 'shares';
 

@@ -6,7 +6,7 @@ import { toBrowsableUrl } from '../../../app/utils/links';
 import { getImagePixelRatio } from '../../../posts/measure';
 import { AppTouchable, headingProps, Image, Text, View } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { pictureHeight } from '../PostCard/media';
+import { pictureHeight } from '../../shared/postMedia';
 import { RPreview } from './RPreview';
 import type { RichElementProps, RichListType, RichSharedValues, RichTextNode } from './types';
 

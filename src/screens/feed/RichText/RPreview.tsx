@@ -6,10 +6,10 @@ import { REGULARS } from '../../../app/utils/validation/regulars';
 import { getImagePixelRatio } from '../../../posts/measure';
 import { previewGetPreview } from '../../../posts/preview/actions';
 import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
-import { Video } from '../../../ui/components';
+import { Video } from '../../shared/Video';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { pictureHeight, VIDEO_PIXEL_RATIO } from '../PostCard/media';
-import { findYoutubeVideoId } from '../PostCard/videoLinks';
+import { pictureHeight, VIDEO_PIXEL_RATIO } from '../../shared/postMedia';
+import { findYoutubeVideoId } from '../../../app/utils/text/videoLinks';
 import { selectPreviewForUrl } from './previewLookup';
 import type { RichElementProps } from './types';
 

@@ -1,4 +1,4 @@
-import { memoByText } from '../PostCard/memoByText';
+import { memoByText } from '../../../app/utils/text/memoByText';
 import * as parsing from './parseRichText';
 import type { RichTextNode } from './types';
 

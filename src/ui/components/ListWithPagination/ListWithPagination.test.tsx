@@ -1,10 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, SectionList, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { generalLoadingFinish, generalLoadingStart } from '../../../app/general/actions';
-import { makeTestStore, type TestStore } from '../../../../test/testStore';
 import { ListWithPagination, type GetDataPayload } from './ListWithPagination';
 import {
   getHeldCount,
@@ -89,20 +86,13 @@ describe('held count and keys', () => {
 });
 
 describe('ListWithPagination', () => {
-  let store: TestStore;
-  beforeEach(() => {
-    store = makeTestStore();
-  });
-
   const renderList = (props: Partial<React.ComponentProps<typeof ListWithPagination<{ id: number }>>>) =>
     render(
-      <Provider store={store.store}>
-        <ListWithPagination<{ id: number }>
-          renderItem={({ item }) => <Text>{`item ${item.id}`}</Text>}
-          keyLiteral="id"
-          {...props}
-        />
-      </Provider>,
+      <ListWithPagination<{ id: number }>
+        renderItem={({ item }) => <Text>{`item ${item.id}`}</Text>}
+        keyLiteral="id"
+        {...props}
+      />,
     );
 
   const reachEnd = (distanceFromEnd: number) =>
@@ -110,18 +100,15 @@ describe('ListWithPagination', () => {
 
   it('asks for the merged next page once until it is answered, and none while loading', () => {
     const getData = jest.fn();
-    renderList({ data: items(13), total: 40, getData });
+    const { rerender } = renderList({ data: items(13), total: 40, getData, loading: true });
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
 
-    act(() => {
-      store.store.dispatch(generalLoadingStart());
-    });
     reachEnd(0);
     expect(getData).not.toHaveBeenCalled();
     // The end reached while the overlay was up is asked for once it is down.
-    act(() => {
-      store.store.dispatch(generalLoadingFinish());
-    });
+    rerender(
+      <ListWithPagination<{ id: number }> renderItem={() => null} keyLiteral="id" data={items(13)} total={40} getData={getData} loading={false} />,
+    );
     expect(getData).toHaveBeenCalledTimes(1);
     expect(getData).toHaveBeenCalledWith({ merge: true, onDone: expect.any(Function) });
 
@@ -139,11 +126,7 @@ describe('ListWithPagination', () => {
     const { rerender } = renderList({ data: items(13), total: 40, getData });
     reachEnd(0);
     act(() => (getData.mock.calls[0]?.[0] as GetDataPayload).onDone?.(true));
-    rerender(
-      <Provider store={store.store}>
-        <ListWithPagination<{ id: number }> renderItem={() => null} keyLiteral="id" data={items(26)} total={40} getData={getData} />
-      </Provider>,
-    );
+    rerender(<ListWithPagination<{ id: number }> renderItem={() => null} keyLiteral="id" data={items(26)} total={40} getData={getData} />);
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
     reachEnd(0);
     expect(getData).toHaveBeenCalledTimes(2);
@@ -193,11 +176,7 @@ describe('ListWithPagination', () => {
     expect(screen.getByText('owner footer')).toBeTruthy();
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
 
-    rerender(
-      <Provider store={store.store}>
-        <ListWithPagination<{ id: number }> data={items(13)} total={40} ListFooterComponent={undefined} />
-      </Provider>,
-    );
+    rerender(<ListWithPagination<{ id: number }> data={items(13)} total={40} ListFooterComponent={undefined} />);
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
   });
 

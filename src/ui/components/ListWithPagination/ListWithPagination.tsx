@@ -11,9 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { generalGetLoading } from '../../../app/general/selectors';
-import type { OnDone } from '../../../app/store/completion';
-import { useAppSelector } from '../../../app/store/hooks';
 import { AppList } from '../../baseComponents/AppList';
 import { AppSectionList } from '../../baseComponents/AppSectionList';
 import { LoadingOverlay } from '../../baseComponents/LoadingOverlay';
@@ -27,6 +24,7 @@ import {
   shouldRequestNextPage,
   shouldShowFooterSpinner,
   type KeyLiteral,
+  type OnDone,
 } from './paging';
 import { usePaging } from './usePaging';
 
@@ -51,6 +49,8 @@ export type ListWithPaginationProps<ItemT> = SharedListProps<ItemT> & {
   onRefresh?: () => void;
   refreshing?: boolean;
   maxToRenderPerBatch?: number;
+  /** While the app is busy with a request of its own, no next page is asked for. */
+  loading?: boolean;
   /** Hands over the flat list itself (to scroll it), once it exists. */
   onRef?: (handle: FlatList<ItemT> | null) => void;
   /** The owner's footer drawn from the paging state: `spinner` is whether a page is coming. */
@@ -77,14 +77,13 @@ function ListWithPaginationInner<ItemT>(props: ListWithPaginationProps<ItemT>): 
     onRefresh,
     refreshing,
     maxToRenderPerBatch,
+    loading,
     style,
     contentContainerStyle,
     renderPagingFooter,
     onScroll: ownerOnScroll,
     ...listProps
   } = props;
-  const loading = useAppSelector(generalGetLoading);
-
   const requestNext = useCallback((onDone: OnDone) => getData?.({ merge: true, onDone }), [getData]);
   const paging = usePaging({
     held: getHeldCount({ data, sections }),
@@ -135,7 +134,7 @@ function ListWithPaginationInner<ItemT>(props: ListWithPaginationProps<ItemT>): 
   return <AppList<ItemT> {...(common as FlatListProps<ItemT>)} data={data ?? undefined} />;
 }
 
-// Redrawn only when a prop or the loading flag changes.
+// Redrawn only when a prop changes.
 export const ListWithPagination = React.memo(ListWithPaginationInner) as typeof ListWithPaginationInner;
 
 const styles = StyleSheet.create({

@@ -2,6 +2,9 @@
 
 export type KeyLiteral = string | readonly string[];
 
+/** Hears once whether a requested page came. */
+export type OnDone = (ok: boolean) => void;
+
 type WithData = { data?: readonly unknown[] | null };
 
 export type PagingSource = {

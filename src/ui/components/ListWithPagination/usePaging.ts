@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useLatest } from '../../../app/hooks/useLatest';
-import type { OnDone } from '../../../app/store/completion';
-import { getPagingStatus, isNearEnd, type PagingPhase, type PagingStatus } from './paging';
+import { getPagingStatus, isNearEnd, type OnDone, type PagingPhase, type PagingStatus } from './paging';
 
 export interface PagingInput {
   /** What the owner holds now; the skip of the next page. */

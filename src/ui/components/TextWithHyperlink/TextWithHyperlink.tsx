@@ -1,10 +1,6 @@
 import React from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { accountsGetAccountByAtName } from '../../../accounts/accounts/actions';
-import { openProfile } from '../../../app/navigation/navigationOpeners';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { utilsOpenLink } from '../../../app/utils/actions';
 import { REGULARS } from '../../../app/utils/validation/regulars';
 import { Text } from '../../baseComponents/Text';
 import { TYPOGRAPHY } from '../../theme';
@@ -14,7 +10,10 @@ export type TextWithHyperlinkProps = {
   text: string;
   style?: StyleProp<TextStyle>;
   regexp?: RegExp;
+  /** A tapped link, as written. */
   onLinkPress?: (link: string) => void;
+  /** A tapped mention, as the account's name without its "@". */
+  onMentionPress?: (atName: string) => void;
   linkStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -26,30 +25,17 @@ export function TextWithHyperlink({
   style,
   regexp = REGULARS.link,
   onLinkPress,
+  onMentionPress,
   linkStyle = styles.link,
   numberOfLines,
   onLayout,
   testID,
 }: TextWithHyperlinkProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-
-  // Links are opened by the utils task, never here.
-  const pressLink = (link: string): void => {
-    if (onLinkPress) onLinkPress(link);
-    else dispatch(utilsOpenLink({ url: link }));
-  };
-
-  // Every tap asks again, so the profile shows the account as it is now.
-  const pressMention = (mention: string): void => {
-    const atName = mentionAtName(mention);
-    dispatch(accountsGetAccountByAtName({ atName, callback: () => openProfile({ atName }) }));
-  };
-
   return (
     <Text style={style} numberOfLines={numberOfLines || undefined} onLayout={onLayout} testID={testID}>
       {getHyperlinkPieces(text, regexp).map((piece) => {
         if (piece.kind === 'plain') return piece.text;
-        const onPress = piece.kind === 'link' ? () => pressLink(piece.text) : () => pressMention(piece.text);
+        const onPress = piece.kind === 'link' ? () => onLinkPress?.(piece.text) : () => onMentionPress?.(mentionAtName(piece.text));
         return (
           <Text key={`${piece.kind}-${piece.position}`} style={[style, linkStyle]} onPress={onPress} accessibilityRole="link">
             {piece.text}

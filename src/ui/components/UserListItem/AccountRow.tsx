@@ -1,7 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AccountRating } from '../../../accounts/accounts/records';
 import type { ControlAccessibilityProps } from '../../baseComponents/accessibility';
 import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Text } from '../../baseComponents/Text';
@@ -12,6 +11,9 @@ import { ParleonIcon } from '../ParleonIcon/ParleonIcon';
 import { UserAvatar } from '../UserAvatar/UserAvatar';
 import { rowStyles } from './styles';
 
+/** The part of an account's rating a row shows: how many reviews it has. */
+export type ReviewTotal = { total: number | null };
+
 /** The accessibility props name the row's one control (the row, else the name line); the display name by default. */
 export type UserListItemProps = ControlAccessibilityProps & {
   displayName?: string | null;
@@ -19,7 +21,7 @@ export type UserListItemProps = ControlAccessibilityProps & {
   smallProfileImage?: string | null;
   claimed?: boolean | null;
   isParleon?: boolean | null;
-  rating?: Pick<AccountRating, 'total'> | null;
+  rating?: ReviewTotal | null;
   onPress?: () => void;
   onUserPress?: () => void;
   right?: React.ReactNode;
@@ -33,7 +35,7 @@ const ROW_HIT_SLOP = { left: 16 };
 const POINTER_ONLY = { accessible: false, focusable: false } as const;
 
 /** Whole number of climate reviews addressed to the account; 0 without a rating. */
-export const getReviewsCount = (rating: Pick<AccountRating, 'total'> | null | undefined): number => {
+export const getReviewsCount = (rating: ReviewTotal | null | undefined): number => {
   const total = rating?.total;
   return typeof total === 'number' && total > 0 ? total : 0;
 };

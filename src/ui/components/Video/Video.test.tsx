@@ -1,12 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { logEvents } from '../../../analytics/catalogue';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { setChangedItemsSuccess } from '../../../posts/viewedPosts/actions';
-import { makeTestStore, type TestStore } from '../../../../test/testStore';
 import { createYoutubePlayerStandIns, type YoutubePlayerStandIns } from '../../media/youtube/standIns';
 import { setYoutubePlayers } from '../../media/youtube/youtubePlayers';
 import { setI18nConfig } from '../../translate';
@@ -14,49 +9,34 @@ import { Video } from './Video';
 
 const THUMB = { uri: 'https://example.test/film.jpg' };
 
-let store: TestStore;
 let players: YoutubePlayerStandIns;
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  store = makeTestStore();
   players = createYoutubePlayerStandIns();
   setYoutubePlayers(players.players);
 });
 afterEach(() => setYoutubePlayers(null));
 
-const draw = (element: React.ReactElement) => render(<Provider store={store.store}>{element}</Provider>);
+const draw = (element: React.ReactElement) => render(element);
 const tapLayer = () => fireEvent.press(screen.getByTestId('youtube-inline-tap-layer'));
 const plays = () => players.embedded.props?.play;
-const setViewable = (postId: string, isViewable: boolean) =>
-  act(() => {
-    store.store.dispatch(setChangedItemsSuccess({ [postId]: { key: postId, item: postId, index: 0, isViewable } }));
-  });
 
 describe('thumbnail mode', () => {
   it('draws the red YouTube mark, or only the caller’s play button', () => {
     const { rerender } = draw(<Video videoId="abc" thumbnailSource={THUMB} />);
     expect(screen.getByTestId('video-play-mark')).toBeTruthy();
-    rerender(
-      <Provider store={store.store}>
-        <Video videoId="abc" thumbnailSource={THUMB} PlayButton={() => <Text>Play film</Text>} />
-      </Provider>,
-    );
+    rerender(<Video videoId="abc" thumbnailSource={THUMB} PlayButton={() => <Text>Play film</Text>} />);
     expect(screen.getByText('Play film')).toBeTruthy();
     expect(screen.queryByTestId('video-play-mark')).toBeNull();
   });
 
-  it('sends one analytics click and opens the full-screen player with the same video', () => {
-    const click = jest.spyOn(logEvents.click, 'onboarding1Video');
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    draw(<Video videoId="abc" thumbnailSource={THUMB} />);
+  it('hands the pressed thumbnail’s video to the owner', () => {
+    const onThumbnailPress = jest.fn();
+    draw(<Video videoId="abc" thumbnailSource={THUMB} onThumbnailPress={onThumbnailPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
-    expect(click).toHaveBeenCalledTimes(1);
-    expect(click).toHaveBeenCalledWith();
-    expect(navigate).toHaveBeenCalledWith('Modal', { screen: 'VideoPlayer', params: { videoId: 'abc' } });
-    expect(store.types().filter((type) => type === 'ACTIVITY_CONTROL_CLICK')).toHaveLength(1);
-    click.mockRestore();
-    navigate.mockRestore();
+    expect(onThumbnailPress).toHaveBeenCalledTimes(1);
+    expect(onThumbnailPress).toHaveBeenCalledWith('abc');
   });
 });
 
@@ -95,27 +75,15 @@ describe('inline mode', () => {
     expect(plays()).toBe(false);
   });
 
-  it('pauses while its post is out of view and plays on when it is back', () => {
-    draw(<Video videoId="abc" postID="p1" />);
+  it('pauses while its post is out of view and plays on when it is back or no list reports it', () => {
+    const { rerender } = draw(<Video videoId="abc" />);
     tapLayer();
     expect(plays()).toBe(true);
-    setViewable('p1', false);
+    rerender(<Video videoId="abc" isViewable={false} />);
     expect(plays()).toBe(false);
-    setViewable('p1', true);
+    rerender(<Video videoId="abc" isViewable />);
     expect(plays()).toBe(true);
-  });
-
-  it('follows only taps and the player without a post id, or for a post no list reported', () => {
-    draw(
-      <>
-        <Video videoId="preview" />
-        <Video videoId="other" postID="p2" />
-      </>,
-    );
-    setViewable('p1', false);
-    const layers = screen.getAllByTestId('youtube-inline-tap-layer');
-    for (const layer of layers) fireEvent.press(layer);
-    expect(players.embedded.props?.videoId).toBe('other');
+    rerender(<Video videoId="abc" isViewable={undefined} />);
     expect(plays()).toBe(true);
   });
 });

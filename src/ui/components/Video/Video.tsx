@@ -1,10 +1,6 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logEvents } from '../../../analytics/catalogue';
-import type { EntityId } from '../../../app/types/common';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { SCREENS } from '../../../app/navigation/screens';
 import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Image } from '../../baseComponents/Image';
 import { Icon } from '../../icons/Icon';
@@ -17,25 +13,20 @@ export type VideoProps = {
   videoId: string;
   thumbnailSource?: ImageSourcePropType;
   PlayButton?: React.ComponentType;
-  postID?: EntityId | null;
+  /** Pressed on the thumbnail: the owner opens the full-screen player. */
+  onThumbnailPress?: (videoId: string) => void;
+  /** The inline player's post in view (undefined when no list reports it): out of view, it pauses. */
+  isViewable?: boolean;
   style?: StyleProp<ImageStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** Opens the full-screen player over the current screen. */
-export function openVideoPlayer(videoId: string): void {
-  NavigationService.navigate(SCREENS.ROOT.MODAL, { screen: SCREENS.POST.VIDEO_PLAYER, params: { videoId } });
-}
-
 export function Video(props: VideoProps): React.JSX.Element {
-  const { videoId, thumbnailSource, PlayButton, style, wrapperStyle, testID } = props;
-  if (!thumbnailSource) return <YoutubeInlinePlayer {...props} />;
+  const { videoId, thumbnailSource, PlayButton, onThumbnailPress, isViewable, style, wrapperStyle, testID } = props;
+  if (!thumbnailSource) return <YoutubeInlinePlayer videoId={videoId} isViewable={isViewable} />;
 
-  const onPress = (): void => {
-    logEvents.click.onboarding1Video();
-    openVideoPlayer(videoId);
-  };
+  const onPress = (): void => onThumbnailPress?.(videoId);
 
   return (
     <AppTouchable

@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import type { EntityId } from '../../../app/types/common';
 import { View } from '../../baseComponents/View';
 import { translate } from '../../translate';
 import { getYoutubePlayers } from '../../media/youtube/youtubePlayers';
-import { getPostIsViewable, shouldPlay } from './viewability';
+import { shouldPlay } from './viewability';
 
 export const INLINE_PLAYER_HEIGHT = 205;
 // The bottom strip of the player stays uncovered for its own controls.
@@ -14,13 +12,13 @@ export const INLINE_TAP_LAYER_HEIGHT = 148;
 
 export type YoutubeInlinePlayerProps = {
   videoId: string;
-  postID?: EntityId | null;
+  /** False while the post's list reports it out of view. */
+  isViewable?: boolean;
 };
 
-export function YoutubeInlinePlayer({ videoId, postID }: YoutubeInlinePlayerProps): React.JSX.Element {
+export function YoutubeInlinePlayer({ videoId, isViewable }: YoutubeInlinePlayerProps): React.JSX.Element {
   const [readySeen, setReadySeen] = useState(false);
   const [playWanted, setPlayWanted] = useState(false);
-  const isViewable = useAppSelector((state) => getPostIsViewable(state, postID));
   const { Embedded } = getYoutubePlayers();
 
   const onChangeState = (state: string): void => {

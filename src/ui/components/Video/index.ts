@@ -1,4 +1,4 @@
-export { Video, openVideoPlayer } from './Video';
+export { Video } from './Video';
 export type { VideoProps } from './Video';
 export { YoutubeInlinePlayer, INLINE_PLAYER_HEIGHT, INLINE_TAP_LAYER_HEIGHT } from './YoutubeInlinePlayer';
-export { getPostIsViewable, shouldPlay } from './viewability';
+export { shouldPlay } from './viewability';

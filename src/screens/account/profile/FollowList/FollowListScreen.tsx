@@ -6,7 +6,8 @@ import { followGetFollowersByAtName, followGetFollowingByAtName } from '../../..
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { isRecord } from '../../../../app/types/common';
 import { LoadingOverlay, View } from '../../../../ui/baseComponents';
-import { UsersFollowList, type GetDataPayload } from '../../../../ui/components';
+import { type GetDataPayload } from '../../../../ui/components';
+import { UsersFollowList } from '../../../shared/UsersFollowList/UsersFollowList';
 import { COLORS } from '../../../../ui/theme';
 import { buildFollowRows, followListTotal, type FollowListType, type FollowRowCache } from './followRows';
 

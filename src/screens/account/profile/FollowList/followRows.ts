@@ -1,7 +1,7 @@
 import type { Account, AtName } from '../../../../accounts/accounts/records';
 import type { AccountsState } from '../../../../accounts/accounts/types';
 import type { FollowEntry, FollowState } from '../../../../accounts/follow/types';
-import type { FollowListRow } from '../../../../ui/components';
+import type { FollowListRow } from '../../../shared/UsersFollowList/UsersFollowList';
 
 export type FollowListType = 'following' | 'followers';
 

@@ -5,7 +5,8 @@ import type { AtName, ParleonSettings } from '../../../../accounts/accounts/reco
 import { getTextSize } from '../../../../app/utils/text';
 import { debugConsole } from '../../../../app/logger/logger';
 import { AppTouchable, headingProps, Text, View } from '../../../../ui/baseComponents';
-import { ClaimedIcon, ParleonIcon, TextWithHyperlink, TypedButton } from '../../../../ui/components';
+import { ClaimedIcon, ParleonIcon, TypedButton } from '../../../../ui/components';
+import { TextWithHyperlink } from '../../../shared/TextWithHyperlink';
 import { COLORS, TYPOGRAPHY } from '../../../../ui/theme';
 import { translate } from '../../../../ui/translate';
 import { collapseLineBreaks, followCountText, isCountPressable, placeText, type FollowButtonType } from './headerModel';

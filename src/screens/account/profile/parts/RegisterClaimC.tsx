@@ -4,7 +4,8 @@ import { StyleSheet, type StyleProp, type TextInput as RNTextInput, type ViewSty
 import type { ValidationRule } from '../../../../app/utils/types';
 import { REGULARS, VALIDATION_RULES } from '../../../../app/utils/validation';
 import { Text } from '../../../../ui/baseComponents';
-import { ContentWrapper, Icon, TitleWrapper, ValidatedTextInput } from '../../../../ui/components';
+import { ContentWrapper, Icon, TitleWrapper } from '../../../../ui/components';
+import { ValidatedTextInput } from '../../../shared/ValidatedTextInput/ValidatedTextInput';
 import { ICON_STYLE } from '../../../../ui/icons';
 import { TYPOGRAPHY } from '../../../../ui/theme';
 import { translate } from '../../../../ui/translate';

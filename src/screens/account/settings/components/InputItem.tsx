@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions, StyleProp, TextInput as RNTextInput, TextInpu
 
 import type { ValidationRule } from '../../../../app/utils/types';
 import { View } from '../../../../ui/baseComponents';
-import { ValidatedTextInput } from '../../../../ui/components';
+import { ValidatedTextInput } from '../../../shared/ValidatedTextInput/ValidatedTextInput';
 import { useFormSubmit } from '../Validation';
 import { rowStyles } from './styles';
 

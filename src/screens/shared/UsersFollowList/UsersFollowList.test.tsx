@@ -9,7 +9,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import { rootNavigator } from '../../../app/navigation/rootNavigator';
 import { sliceReducers } from '../../../app/store/rootReducer';
 import type { Action } from '../../../app/types/common';
-import { setI18nConfig } from '../../translate';
+import { setI18nConfig } from '../../../ui/translate';
 import { UsersFollowList, type FollowListRow } from './UsersFollowList';
 import { looseAction } from '../../../../test/looseAction';
 

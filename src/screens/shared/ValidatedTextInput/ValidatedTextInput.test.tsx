@@ -11,8 +11,8 @@ import { getIsFormValidValue } from '../../../app/utils/selectors';
 import type { ValidationRule } from '../../../app/utils/types';
 import { VALIDATION_RULES } from '../../../app/utils/validation/rules';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
-import { COLORS } from '../../theme';
-import { setI18nConfig } from '../../translate';
+import { COLORS } from '../../../ui/theme';
+import { setI18nConfig } from '../../../ui/translate';
 import { ValidatedTextInput, type ValidatedTextInputProps } from './ValidatedTextInput';
 
 let store: TestStore;

@@ -1,7 +1,7 @@
-import { WIDTH } from '../../../app/device/screenConstants';
-import * as videoLinks from './videoLinks';
-import { memoByText } from './memoByText';
-import { translate } from '../../../ui/translate';
+import { WIDTH } from '../../app/device/screenConstants';
+import * as videoLinks from '../../app/utils/text/videoLinks';
+import { memoByText } from '../../app/utils/text/memoByText';
+import { translate } from '../../ui/translate';
 
 /** Width-to-height ratio below which a picture is drawn in a 4:5 box. */
 export const IMAGE_PIXEL_RATIO = 0.8;

@@ -7,12 +7,10 @@ import { followSetFollow } from '../../../accounts/follow/actions';
 import { logEvents } from '../../../analytics/catalogue';
 import { openProfile } from '../../../app/navigation/navigationOpeners';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { COLORS } from '../../theme';
-import { translate } from '../../translate';
-import { ItemSeparator } from '../ItemSeparator/ItemSeparator';
-import { ListWithPagination, type GetDataPayload } from '../ListWithPagination/ListWithPagination';
-import { TypedButton } from '../TypedButton/TypedButton';
-import { UserListItem } from '../UserListItem/UserListItem';
+import { ItemSeparator, TypedButton, UserListItem, type GetDataPayload } from '../../../ui/components';
+import { COLORS } from '../../../ui/theme';
+import { translate } from '../../../ui/translate';
+import { ListWithPagination } from '../ListWithPagination';
 
 export type FollowListRow = Pick<Account, 'atName'> &
   Partial<Pick<Account, 'displayName' | 'smallProfileImage' | 'claimed' | 'parleon'>> & {

@@ -1,4 +1,4 @@
-import { REGULARS } from '../../../app/utils/validation/regulars';
+import { REGULARS } from '../validation/regulars';
 
 /** A YouTube video id is exactly eleven of these characters; nothing else reaches the player. */
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;

@@ -15,13 +15,9 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { utilsValidationChangeValue, utilsValidationRevalidateValues } from '../../../app/utils/actions';
 import { getUtilsValidations } from '../../../app/utils/selectors';
 import type { DynamicRule, ValidationEntry, ValidationRule } from '../../../app/utils/types';
-import { AppTouchable } from '../../baseComponents/AppTouchable';
-import { Text } from '../../baseComponents/Text';
-import { TextInput } from '../../baseComponents/TextInput';
-import { View } from '../../baseComponents/View';
-import { Icon } from '../../icons/Icon';
-import { ICON_STYLE } from '../../icons/iconStyles';
-import { translate } from '../../translate';
+import { AppTouchable, Text, TextInput, View } from '../../../ui/baseComponents';
+import { Icon, ICON_STYLE } from '../../../ui/icons';
+import { translate } from '../../../ui/translate';
 import { fieldStyles, layoutStyles } from './styles';
 
 export type ValidatedTextInputType = 'default' | 'clear';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { COLORS, TYPOGRAPHY } from '../../theme';
+import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 
 const multiline = {
   height: 'auto',

@@ -1,3 +1,0 @@
-export * from './buildConfig';
-export * from './links';
-export * from './appName';
