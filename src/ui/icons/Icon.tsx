@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import type { ControlAccessibilityProps } from '../baseComponents/accessibility';
@@ -6,7 +6,7 @@ import { AppTouchable } from '../baseComponents/AppTouchable';
 import { View } from '../baseComponents/View';
 import { IconSurface } from './IconSurface';
 import { ICON_STYLE } from './iconStyles';
-import { loadedIconTables, onIconTablesLoaded, START_ICON_TABLES } from './iconTables';
+import { loadedIconTables, onIconTablesLoaded, requestIconTables, START_ICON_TABLES } from './iconTables';
 import type { IconEntry, IconStyle, IconTables } from './types';
 
 export const FALLBACK_ICON = 'question';
@@ -26,7 +26,12 @@ export const resolveIcon = (
 /** The entry to draw now: null while its set is still on its way. */
 function useIconEntry(name?: string, type?: string): IconEntry | null {
   const loaded = useSyncExternalStore(onIconTablesLoaded, loadedIconTables);
-  return loaded ? resolveIcon(name, type, loaded) : lookUp(START_ICON_TABLES, name, type);
+  const entry = loaded ? resolveIcon(name, type, loaded) : lookUp(START_ICON_TABLES, name, type);
+  const waiting = entry === null;
+  useEffect(() => {
+    if (waiting) requestIconTables();
+  }, [waiting]);
+  return entry;
 }
 
 /** A pressable icon is icon-only: its owner names it by its action through `accessibilityLabel`. */

@@ -17,3 +17,6 @@ export const onIconTablesLoaded =
   (_listener: () => void): (() => void) =>
   () =>
     undefined;
+
+/** Devices hold every set already. */
+export const requestIconTables = (): void => undefined;

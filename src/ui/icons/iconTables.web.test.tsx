@@ -13,31 +13,39 @@ import type { IconTables } from './types';
 jest.mock('./iconTables', () => {
   const { createIconTableLoader: create } = jest.requireActual('./iconTableLoader');
   let arrive: (tables: unknown) => void = () => undefined;
+  const fetches = { count: 0 };
   const loader = create(
     () =>
       new Promise((resolve) => {
+        fetches.count += 1;
         arrive = resolve;
       }),
   );
-  loader.start();
   return {
     START_ICON_TABLES: jest.requireActual('./iconTables.web').START_ICON_TABLES,
     loadedIconTables: loader.loaded,
     onIconTablesLoaded: loader.onLoaded,
+    requestIconTables: loader.start,
     arrive: (tables: unknown) => arrive(tables),
+    fetches,
   };
 });
 jest.mock('../../app/startup/afterStart', () => ({ afterStart: () => new Promise(() => undefined) }));
 
 describe('icons in the browser', () => {
-  it('draws a start glyph at once, keeps the place of another empty at its size, then draws it once the sets arrive', async () => {
+  it('draws a start glyph at once, keeps the place of another empty at its size and asks for the sets, then draws it once they arrive', async () => {
     makeTestStore();
+    const { fetches } = jest.requireMock('./iconTables') as { fetches: { count: number } };
+    // Start glyphs alone wait for the start to settle.
+    render(<Icon name="home" />).unmount();
+    expect(fetches.count).toBe(0);
     render(
       <>
         <Icon name="home" />
         <Icon name="edit" testID="later" iconStyle={{ size: 16 }} />
       </>,
     );
+    expect(fetches.count).toBe(1);
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
     expect(screen.getByTestId('later').children[0]).toMatchObject({ props: { style: { width: 16, height: 16 } } });
 
