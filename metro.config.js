@@ -5,7 +5,8 @@
 // - in the browser, a library file that imports all of react-native-web for one export takes a shim;
 // - the browser build imports past the app's barrel modules (`metro/barrelImports.js`), so the
 //   transform cache follows their content;
-// - the browser build's lazily loaded chunks carry the modules they share (`metro/inlineSharedModules.js`).
+// - the browser build's lazily loaded chunks carry the modules they share (`metro/inlineSharedModules.js`);
+// - in the browser, React Navigation's `color` takes a lighter stand-in with the same results (`metro/color.js`).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -37,10 +38,13 @@ const REACT_IS = require.resolve('react-is', {
 });
 
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const COLOR_SHIM = path.join(__dirname, 'metro', 'color.js');
+
 const STACK_INTERACTION_MANAGER_SHIM = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_SHIM };
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&
