@@ -102,6 +102,42 @@ e2eTest('sign-in screens whose early fetch failed offer "Try again" on "Sign in"
   assert.equal(asked, 2);
 });
 
+e2eTest('what opens from the feed follows a member start once settled; a post whose chunk failed offers "Try again", which brings it', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  const areas = recordAreas(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  let failures = 0;
+  await page.route(/\/openedArea-[0-9a-f]{32}\.js$/, async (route) => {
+    if (failures === 0) {
+      failures += 1;
+      await route.fulfill({ status: 500, body: 'down' });
+    } else {
+      await route.continue();
+    }
+  });
+  const early = page.waitForResponse((response) => areaOf(response.url()) === 'openedArea');
+  await page.reload();
+  await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  assert.deepEqual(areas, ['homeArea']);
+  assert.equal((await early).status(), 500);
+  // The feed's own tab bar is an animated list: its code came with the feed, not in a fetch of its own.
+  await page.getByRole('tab', { name: 'Following' }).first().waitFor();
+  assert.deepEqual(scripts.filter((url) => /animatedLists-/.test(url)), []);
+
+  await page.locator('[data-testid="posts-list-all"] [data-testid="post-text-box"]').first().click();
+  await seeText(page, FAILED);
+  await button(page, 'Try again').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1000); // the card's slide-in, for the picture only
+  await screenshot(page, 'startup-open-post-load-failed');
+  await button(page, 'Try again').click();
+  await page.locator('[data-testid="screen-OpenPost"], [data-testid^="open-post"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByText(FAILED).count(), 0);
+});
+
 e2eTest('a member whose feed chunk fails to arrive gets it with "Try again", the header staying in place', async (ctx) => {
   const { page } = ctx;
   await signIn(ctx);
