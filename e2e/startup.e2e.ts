@@ -138,6 +138,41 @@ e2eTest('what opens from the feed follows a member start once settled; a post wh
   assert.equal(await page.getByText(FAILED).count(), 0);
 });
 
+e2eTest("the feed's tasks: a guest's start fetches them only once the onboarding shows; a member's that failed to arrive come on the next try and the feed follows", async (ctx) => {
+  const { page, origin } = ctx;
+  const feedTasks = /\/feedTasks-[0-9a-f]{32}\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (feedTasks.test(request.url())) fetched.push(request.url());
+  });
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="screen-OBForest"]').waitFor();
+  assert.deepEqual(fetched, []);
+  // Once settled, a guest's start has them too, so a sign-in finds them there.
+  await page.waitForResponse((response) => feedTasks.test(response.url()));
+
+  await signIn(ctx);
+  let failures = 0;
+  await page.route(feedTasks, async (route) => {
+    if (failures === 0) {
+      failures += 1;
+      await route.fulfill({ status: 500, body: 'down' });
+    } else {
+      await route.continue();
+    }
+  });
+  const failed = page.waitForResponse((response) => feedTasks.test(response.url()) && response.status() === 500);
+  const arrived = page.waitForResponse((response) => feedTasks.test(response.url()) && response.ok(), { timeout: 30000 });
+  // The feed's first page is asked for by its tasks alone, so it answers once they have run.
+  const firstPage = page.waitForResponse((response) => /\/feed\/(all|v2)\b/.test(response.url()) && response.ok(), { timeout: 30000 });
+  await page.reload();
+  await failed;
+  await arrived;
+  await firstPage;
+  await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'startup-feed-tasks-late');
+});
+
 e2eTest('a member whose feed chunk fails to arrive gets it with "Try again", the header staying in place', async (ctx) => {
   const { page } = ctx;
   await signIn(ctx);
