@@ -23,6 +23,16 @@ function recordAreas(page: Page): string[] {
   return areas;
 }
 
+/** The first fetch of a script matching `pattern` answers 500; later ones go through. */
+async function failFirstFetch(page: Page, pattern: RegExp): Promise<void> {
+  let failed = false;
+  await page.route(pattern, async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.fulfill({ status: 500, body: 'down' });
+  });
+}
+
 const MEMBER_ONLY = ['homeArea', 'createArea', 'settingsArea', 'profileArea', 'searchArea'];
 
 e2eTest('a guest start fetches the onboarding only, the sign-in screens once settled, compressed, and index.html is never stored', async ({ page, origin }) => {
@@ -110,15 +120,7 @@ e2eTest('what opens from the feed follows a member start once settled; a post wh
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
-  let failures = 0;
-  await page.route(/\/openedArea-[0-9a-f]{32}\.js$/, async (route) => {
-    if (failures === 0) {
-      failures += 1;
-      await route.fulfill({ status: 500, body: 'down' });
-    } else {
-      await route.continue();
-    }
-  });
+  await failFirstFetch(page, /\/openedArea-[0-9a-f]{32}\.js$/);
   const early = page.waitForResponse((response) => areaOf(response.url()) === 'openedArea');
   await page.reload();
   await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
@@ -152,15 +154,7 @@ e2eTest("the feed's tasks: a guest's start fetches them only once the onboarding
   await page.waitForResponse((response) => feedTasks.test(response.url()));
 
   await signIn(ctx);
-  let failures = 0;
-  await page.route(feedTasks, async (route) => {
-    if (failures === 0) {
-      failures += 1;
-      await route.fulfill({ status: 500, body: 'down' });
-    } else {
-      await route.continue();
-    }
-  });
+  await failFirstFetch(page, feedTasks);
   const failed = page.waitForResponse((response) => feedTasks.test(response.url()) && response.status() === 500);
   const arrived = page.waitForResponse((response) => feedTasks.test(response.url()) && response.ok(), { timeout: 30000 });
   // The feed's first page is asked for by its tasks alone, so it answers once they have run.
@@ -176,15 +170,7 @@ e2eTest("the feed's tasks: a guest's start fetches them only once the onboarding
 e2eTest('a member whose feed chunk fails to arrive gets it with "Try again", the header staying in place', async (ctx) => {
   const { page } = ctx;
   await signIn(ctx);
-  let failures = 0;
-  await page.route(/\/homeArea-[0-9a-f]{32}\.js$/, async (route) => {
-    if (failures === 0) {
-      failures += 1;
-      await route.fulfill({ status: 500, body: 'down' });
-    } else {
-      await route.continue();
-    }
-  });
+  await failFirstFetch(page, /\/homeArea-[0-9a-f]{32}\.js$/);
   await page.reload();
   await seeText(page, FAILED);
   await page.locator('[data-testid="bottom-menu"]').waitFor();
