@@ -59,7 +59,11 @@ e2eTest('a member start fetches the feed, not the sign-in, create, settings or p
   const areas = recordAreas(page);
   await page.reload();
   await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
-  assert.deepEqual(areas, ['homeArea']);
+  // What opens from the feed follows once the start has settled, which a slow start may reach before its first card.
+  assert.deepEqual(
+    areas.filter((area) => area !== 'openedArea'),
+    ['homeArea'],
+  );
 
   // The create area arrives with its first screen.
   await page.locator('[data-testid="bottom-menu-create"]').click();
@@ -124,8 +128,8 @@ e2eTest('what opens from the feed follows a member start once settled; a post wh
   const early = page.waitForResponse((response) => areaOf(response.url()) === 'openedArea');
   await page.reload();
   await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
-  assert.deepEqual(areas, ['homeArea']);
   assert.equal((await early).status(), 500);
+  assert.deepEqual(areas.slice(0, 2), ['homeArea', 'openedArea']);
   // The feed's own tab bar is an animated list: its code came with the feed, not in a fetch of its own.
   await page.getByRole('tab', { name: 'Following' }).first().waitFor();
   assert.deepEqual(scripts.filter((url) => /animatedLists-/.test(url)), []);
