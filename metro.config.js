@@ -5,7 +5,9 @@
 // - in the browser, a library file that imports all of react-native-web for one export takes a shim;
 // - the browser build imports past the app's barrel modules (`metro/barrelImports.js`), so the
 //   transform cache follows their content;
-// - the browser build's lazily loaded chunks carry the modules they share (`metro/inlineSharedModules.js`).
+// - the browser build's lazily loaded chunks carry the modules they share (`metro/inlineSharedModules.js`);
+// - in the browser, React Navigation's `color` takes a lighter stand-in with the same results (`metro/color.js`);
+// - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -37,10 +39,18 @@ const REACT_IS = require.resolve('react-is', {
 });
 
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const COLOR_SHIM = path.join(__dirname, 'metro', 'color.js');
+const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const ANIMATED_SHIM = path.join(__dirname, 'metro', 'animated.js');
+
 const STACK_INTERACTION_MANAGER_SHIM = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_SHIM };
+  if (platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath) && /Animated\/Animated$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: ANIMATED_SHIM };
+  }
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&

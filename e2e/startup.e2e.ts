@@ -23,6 +23,16 @@ function recordAreas(page: Page): string[] {
   return areas;
 }
 
+/** The first fetch of a script matching `pattern` answers 500; later ones go through. */
+async function failFirstFetch(page: Page, pattern: RegExp): Promise<void> {
+  let failed = false;
+  await page.route(pattern, async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.fulfill({ status: 500, body: 'down' });
+  });
+}
+
 const MEMBER_ONLY = ['homeArea', 'createArea', 'settingsArea', 'profileArea', 'searchArea'];
 
 e2eTest('a guest start fetches the onboarding only, the sign-in screens once settled, compressed, and index.html is never stored', async ({ page, origin }) => {
@@ -49,7 +59,11 @@ e2eTest('a member start fetches the feed, not the sign-in, create, settings or p
   const areas = recordAreas(page);
   await page.reload();
   await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
-  assert.deepEqual(areas, ['homeArea']);
+  // What opens from the feed follows once the start has settled, which a slow start may reach before its first card.
+  assert.deepEqual(
+    areas.filter((area) => area !== 'openedArea'),
+    ['homeArea'],
+  );
 
   // The create area arrives with its first screen.
   await page.locator('[data-testid="bottom-menu-create"]').click();
@@ -102,18 +116,65 @@ e2eTest('sign-in screens whose early fetch failed offer "Try again" on "Sign in"
   assert.equal(asked, 2);
 });
 
+e2eTest('what opens from the feed follows a member start once settled; a post whose chunk failed offers "Try again", which brings it', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  const areas = recordAreas(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await failFirstFetch(page, /\/openedArea-[0-9a-f]{32}\.js$/);
+  const early = page.waitForResponse((response) => areaOf(response.url()) === 'openedArea');
+  await page.reload();
+  await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+  assert.equal((await early).status(), 500);
+  assert.deepEqual(areas.slice(0, 2), ['homeArea', 'openedArea']);
+  // The feed's own tab bar is an animated list: its code came with the feed, not in a fetch of its own.
+  await page.getByRole('tab', { name: 'Following' }).first().waitFor();
+  assert.deepEqual(scripts.filter((url) => /animatedLists-/.test(url)), []);
+
+  await page.locator('[data-testid="posts-list-all"] [data-testid="post-text-box"]').first().click();
+  await seeText(page, FAILED);
+  await button(page, 'Try again').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1000); // the card's slide-in, for the picture only
+  await screenshot(page, 'startup-open-post-load-failed');
+  await button(page, 'Try again').click();
+  await page.locator('[data-testid="screen-OpenPost"], [data-testid^="open-post"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByText(FAILED).count(), 0);
+});
+
+e2eTest("the feed's tasks: a guest's start fetches them only once the onboarding shows; a member's that failed to arrive come on the next try and the feed follows", async (ctx) => {
+  const { page, origin } = ctx;
+  const feedTasks = /\/feedTasks-[0-9a-f]{32}\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (feedTasks.test(request.url())) fetched.push(request.url());
+  });
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="screen-OBForest"]').waitFor();
+  assert.deepEqual(fetched, []);
+  // Once settled, a guest's start has them too, so a sign-in finds them there.
+  await page.waitForResponse((response) => feedTasks.test(response.url()));
+
+  await signIn(ctx);
+  await failFirstFetch(page, feedTasks);
+  const failed = page.waitForResponse((response) => feedTasks.test(response.url()) && response.status() === 500);
+  const arrived = page.waitForResponse((response) => feedTasks.test(response.url()) && response.ok(), { timeout: 30000 });
+  // The feed's first page is asked for by its tasks alone, so it answers once they have run.
+  const firstPage = page.waitForResponse((response) => /\/feed\/(all|v2)\b/.test(response.url()) && response.ok(), { timeout: 30000 });
+  await page.reload();
+  await failed;
+  await arrived;
+  await firstPage;
+  await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'startup-feed-tasks-late');
+});
+
 e2eTest('a member whose feed chunk fails to arrive gets it with "Try again", the header staying in place', async (ctx) => {
   const { page } = ctx;
   await signIn(ctx);
-  let failures = 0;
-  await page.route(/\/homeArea-[0-9a-f]{32}\.js$/, async (route) => {
-    if (failures === 0) {
-      failures += 1;
-      await route.fulfill({ status: 500, body: 'down' });
-    } else {
-      await route.continue();
-    }
-  });
+  await failFirstFetch(page, /\/homeArea-[0-9a-f]{32}\.js$/);
   await page.reload();
   await seeText(page, FAILED);
   await page.locator('[data-testid="bottom-menu"]').waitFor();

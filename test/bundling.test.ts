@@ -1,6 +1,7 @@
 /*
  * The browser build's own bundling steps: imports that go past the app's
- * barrel modules, and lazily loaded chunks that carry the modules they share.
+ * barrel modules, lazily loaded chunks that carry the modules they share, and
+ * the lighter colour helper React Navigation takes in the browser.
  */
 import path from 'path';
 import { transformSync } from '@babel/core';
@@ -10,6 +11,22 @@ const barrelImports = require('../metro/barrelImports') as object;
 const { inlineSharedModules } = require('../metro/inlineSharedModules') as {
   inlineSharedModules: (artifacts: Artifact[]) => Artifact[];
 };
+type ColorValue = {
+  string(places?: number): string;
+  toString(): string;
+  hex(): string;
+  rgb(): ColorValue;
+  alpha(): number;
+  alpha(value: number): ColorValue;
+  isLight(): boolean;
+  isDark(): boolean;
+  darken(ratio: number): ColorValue;
+  fade(ratio: number): ColorValue;
+  mix(other: ColorValue, weight?: number): ColorValue;
+};
+type ColorFactory = (input: string) => ColorValue;
+const LightColor = require('../metro/color') as ColorFactory;
+const PackageColor = require('color') as ColorFactory;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 interface Artifact {
@@ -122,5 +139,33 @@ describe('lazily loaded chunks carry the modules they share', () => {
   it('leaves a build without a shared chunk as it is', () => {
     const plain = artifacts().filter((asset) => !asset.filename.includes('__common'));
     expect(inlineSharedModules(plain)).toBe(plain);
+  });
+});
+
+describe('the browser build\'s colour helper', () => {
+  // Every call React Navigation makes with it, on the kinds of value a theme or a style holds.
+  const INPUTS = ['#5B8C3A', '#fff', '#0008', '#11223344', 'rgb(28, 28, 30)', 'rgba(0, 0, 0, 0.5)', 'rgba(10%, 20%, 30%, 0.25)', 'white', 'black', 'transparent', 'rebeccapurple', 'hsl(210, 40%, 30%)', 'hsla(0, 100%, 50%, 0.3)', 'hwb(90, 10%, 20%)'];
+  const CALLS: [string, (color: ColorFactory, input: string) => unknown][] = [
+    ['alpha()', (color, input) => color(input).alpha()],
+    ['alpha(0.5).rgb().string()', (color, input) => color(input).alpha(0.5).rgb().string()],
+    ['alpha(0.3).string()', (color, input) => color(input).rgb().alpha(0.3).string()],
+    ['alpha(0.2).toString()', (color, input) => color(input).rgb().alpha(0.2).toString()],
+    ['isLight()', (color, input) => color(input).isLight()],
+    ['isDark()', (color, input) => color(input).isDark()],
+    ['fade(0.85).string()', (color, input) => color(input).rgb().fade(0.85).string()],
+    ['mix(card, 0.5).hex()', (color, input) => color(input).mix(color('#f2f2f2'), 0.5).hex()],
+    ['mix(a translucent card).string()', (color, input) => color(input).mix(color('rgba(255, 255, 255, 0.4)'), 0.3).rgb().string()],
+    ['darken(0.71).rgb().string()', (color, input) => color(input).darken(0.71).rgb().string()],
+  ];
+
+  it.each(CALLS)('%s gives what the package gives', (_label, call) => {
+    for (const input of INPUTS) expect([input, call(LightColor, input)]).toEqual([input, call(PackageColor, input)]);
+  });
+
+  it('refuses what the package refuses', () => {
+    for (const input of ['', 'not-a-colour', '#12', 'rgb(1, 2)']) {
+      expect(() => PackageColor(input)).toThrow();
+      expect(() => LightColor(input)).toThrow('Unable to parse color');
+    }
   });
 });

@@ -28,10 +28,12 @@ const navigator = <M>(from: Chunk<M>, pick: (module: M) => React.ComponentType<o
 
 const sheets = chunk(() => import('./sheetNavigators'));
 
+// What opens from the feed (a post, a profile, the menus) follows once the start has settled.
 export const MainTabs = navigator(
   fetchedWith(
     chunk(() => import('./MainTabs')),
     areaChunks.home,
+    areaChunks.opened,
   ),
   (module) => module.default,
   'MainTabs',

@@ -1,31 +1,42 @@
 import { all, call } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
+import { getAuthSuccess } from '../../accounts/auth/selectors';
 import { whenStartSettled } from '../startup/startSettled';
 import type { AppTasks } from './appTasks';
-import { createHeldTasks } from './heldTasks';
-import { createRootSaga } from './sagaGuards';
-import { START_WATCHERS } from './startWatchers';
+import { createHeldTasks, dueWhen } from './heldTasks';
+import type { RootState } from './rootReducer';
+import { START_TYPES } from './startTypes';
 
 export type { AppTasks };
 
-const startSaga = createRootSaga(START_WATCHERS, []);
-
 /**
- * The browser build runs what the first screen needs from the start; the
- * other tasks come in a chunk of their own once the start has settled.
+ * The browser build runs no task of its own from the start. A member's first
+ * screen needs the feed's tasks: their chunk is fetched as soon as the store
+ * holds a signed-in member (a guest's start fetches it once settled). The
+ * other tasks come in a chunk of their own once the start has settled. Both
+ * hold every action until they run, so none is lost or taken out of order.
  */
 export function createAppTasks(saga: Saga | undefined, onError: (error: unknown) => void): AppTasks {
   if (saga) return { saga, middleware: [] };
+  const settled = whenStartSettled();
+  const signedIn = dueWhen((state) => getAuthSuccess(state as RootState) === true, settled);
+  const feed = createHeldTasks({
+    load: () => import('./feedTasks').then((module) => module.feedSaga),
+    due: signedIn.due,
+    onError,
+    answers: (action) => START_TYPES.has((action as { type?: unknown }).type as string),
+  });
   const later = createHeldTasks({
     load: () => import('./laterTasks').then((module) => module.laterSaga),
-    due: whenStartSettled(),
+    due: settled,
     onError,
+    answers: (action) => !START_TYPES.has((action as { type?: unknown }).type as string),
   });
   return {
     saga: function* appTasks() {
-      yield all([call(startSaga), call(later.forward)]);
+      yield all([call(feed.forward), call(later.forward)]);
     },
-    middleware: [later.middleware],
+    middleware: [signedIn.middleware, feed.middleware, later.middleware],
   };
 }

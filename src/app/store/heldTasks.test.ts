@@ -5,7 +5,7 @@ import { all, call, delay, put, takeEvery } from 'redux-saga/effects';
 import { CONNECTION_FAILED_TEXT } from '../api/errorTexts';
 import { GENERAL_INFORM_SHOW } from '../general/actions';
 import { withCompletion, type OnDone } from './completion';
-import { createHeldTasks, type HeldTasksOptions } from './heldTasks';
+import { createHeldTasks, dueWhen, type HeldTasksOptions } from './heldTasks';
 
 interface Seen {
   type: string;
@@ -178,5 +178,68 @@ describe('tasks whose code arrives later', () => {
     expect(reduced).toContain('A_DONE');
     // Nobody waited, so no banner.
     expect(banners).toEqual([]);
+  });
+});
+
+describe('tasks that answer only some actions', () => {
+  it('are fetched at once only for a waiting sender they answer, and only those hear of a failed fetch', async () => {
+    let fetches = 0;
+    const { store, held, banners } = setup({
+      load: () => {
+        fetches += 1;
+        return Promise.reject(new Error('chunk lost'));
+      },
+      answers: (action) => (action as Seen).type === 'ASK',
+      retryDelaysMs: [60000],
+    });
+    // Another chunk's tasks will answer this one: it neither fetches these nor hears a failure from them.
+    const other = jest.fn<void, Parameters<OnDone>>();
+    store.dispatch({ type: 'OTHER', payload: { onDone: other } });
+    await settle();
+    expect(fetches).toBe(0);
+    expect(held.phase()).toBe('waiting');
+
+    const asked = jest.fn<void, Parameters<OnDone>>();
+    store.dispatch({ type: 'ASK', payload: { onDone: asked } });
+    await settle();
+    expect(fetches).toBe(1);
+    expect(asked.mock.calls).toEqual([[false]]);
+    expect(other).not.toHaveBeenCalled();
+    expect(banners).toHaveLength(1);
+  });
+});
+
+describe('due when the state says so', () => {
+  const signedInStore = (otherwise: Promise<void>) => {
+    const when = dueWhen((state) => (state as { signedIn: boolean }).signedIn, otherwise);
+    const store = createStore(
+      (state = { signedIn: false }, action: ReduxAction) => (action.type === 'SIGNED_IN' ? { signedIn: true } : state),
+      applyMiddleware(when.middleware),
+    );
+    let due = false;
+    void when.due.then(() => {
+      due = true;
+    });
+    return { store, isDue: async () => (await settle(), due) };
+  };
+
+  it('comes with the first action after which the state holds, not before', async () => {
+    const { store, isDue } = signedInStore(new Promise<void>(() => undefined));
+    store.dispatch({ type: 'ELSE' });
+    expect(await isDue()).toBe(false);
+    store.dispatch({ type: 'SIGNED_IN' });
+    expect(await isDue()).toBe(true);
+  });
+
+  it('comes anyway once the fallback resolves', async () => {
+    let settleStart: () => void = () => undefined;
+    const { isDue } = signedInStore(
+      new Promise<void>((resolve) => {
+        settleStart = resolve;
+      }),
+    );
+    expect(await isDue()).toBe(false);
+    settleStart();
+    expect(await isDue()).toBe(true);
   });
 });

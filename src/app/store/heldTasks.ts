@@ -26,6 +26,11 @@ export interface HeldTasksOptions {
   onError: (error: unknown) => void;
   /** How long after each failed fetch the next one starts; the last one repeats. */
   retryDelaysMs?: readonly number[];
+  /**
+   * The waiting actions these tasks answer (all unless told): only these fetch them at once,
+   * and only these hear of a failed fetch, since other tasks may still answer the rest.
+   */
+  answers?: (action: object) => boolean;
 }
 
 export interface HeldTasks {
@@ -51,6 +56,8 @@ function answerFailed(action: unknown): void {
 
 export function createHeldTasks(options: HeldTasksOptions): HeldTasks {
   const retryDelays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
+  const answers = options.answers ?? (() => true);
+  const waitsForThese = (action: object): boolean => answers(action) && waitsForUs(action);
   let api: MiddlewareAPI | null = null;
   let held: object[] = [];
   let target: MulticastChannel<object> | null = null;
@@ -83,8 +90,8 @@ export function createHeldTasks(options: HeldTasksOptions): HeldTasks {
     failures += 1;
     debugConsole('background tasks could not be fetched', error);
     // Whoever waits for an answer hears of the failure; the rest stays held for the next try.
-    const answered = held.filter(waitsForUs);
-    held = held.filter((action) => !waitsForUs(action));
+    const answered = held.filter(waitsForThese);
+    held = held.filter((action) => !waitsForThese(action));
     for (const action of answered) answerFailed(action);
     if (answered.length > 0) api?.dispatch(generalInformShow({ text: CONNECTION_FAILED_TEXT, type: INFORM_TYPE.error }));
     retry = setTimeout(load, retryDelays[Math.min(failures, retryDelays.length) - 1] ?? 0);
@@ -108,7 +115,7 @@ export function createHeldTasks(options: HeldTasksOptions): HeldTasks {
         held.push(action);
         // Asked once the start's tasks have all had the action, so one of them may have taken it.
         void Promise.resolve().then(() => {
-          if (!target && waitsForUs(action)) load();
+          if (!target && waitsForThese(action)) load();
         });
       }
     }
@@ -121,4 +128,22 @@ export function createHeldTasks(options: HeldTasksOptions): HeldTasks {
   };
 
   return { middleware, forward, phase: () => phase };
+}
+
+/**
+ * Resolves the first time `holds` is true of the store's state after an action,
+ * or once `otherwise` has resolved, whichever comes first.
+ */
+export function dueWhen(holds: (state: unknown) => boolean, otherwise: Promise<void>): { middleware: Middleware; due: Promise<void> } {
+  let reached: () => void = () => undefined;
+  const due = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
+  void otherwise.then(reached);
+  const middleware: Middleware = (store) => (next) => (action) => {
+    const result = next(action);
+    if (holds(store.getState())) reached();
+    return result;
+  };
+  return { middleware, due };
 }

@@ -8,6 +8,7 @@ export const areaChunks = {
   onboarding: chunk(() => import('./onboardingArea')),
   auth: chunk(() => import('./authArea')),
   home: chunk(() => import('./homeArea')),
+  opened: chunk(() => import('./openedArea')),
   create: chunk(() => import('./createArea')),
   profile: chunk(() => import('./profileArea')),
   search: chunk(() => import('./searchArea')),

@@ -10,6 +10,7 @@ export * from './authArea';
 export * from './onboardingArea';
 export * from './createArea';
 export * from './homeArea';
+export * from './openedArea';
 export * from './profileArea';
 export * from './searchArea';
 export * from './settingsArea';

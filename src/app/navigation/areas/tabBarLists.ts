@@ -1,0 +1,2 @@
+// Devices bundle Animated with its lists; only the browser build hands them over (`tabBarLists.web.ts`).
+export {};

@@ -1,0 +1,20 @@
+import {
+  FEEDS_CLEAR,
+  FEEDS_GET_ACTIVITY,
+  FEEDS_GET_ALL,
+  FEEDS_GET_FOLLOWING,
+  FEEDS_GET_NEWS,
+  FEEDS_GET_PERSONAL,
+  FEEDS_GET_REVIEWS,
+} from '../../posts/feeds/actions';
+
+/** The action types the start's watchers (`startWatchers.ts`) answer, known without their code. */
+export const START_TYPES: ReadonlySet<string> = new Set([
+  FEEDS_GET_ALL,
+  FEEDS_GET_FOLLOWING,
+  FEEDS_GET_REVIEWS,
+  FEEDS_GET_NEWS,
+  FEEDS_GET_PERSONAL,
+  FEEDS_GET_ACTIVITY,
+  FEEDS_CLEAR,
+]);
