@@ -1,8 +1,7 @@
+import { registerRootComponent } from 'expo';
 import React from 'react';
-import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appNameRecord } from '../../src/app/config/appName';
 import { NavigationService } from '../../src/app/navigation/NavigationService';
 import { createAppStore } from '../../src/app/store/createAppStore';
 import { createMemoryCredentialStore, createMemoryStorage } from '../../src/app/store/persistence/memoryStorage';
@@ -26,5 +25,5 @@ function KitRoot(): React.JSX.Element {
   );
 }
 
-AppRegistry.registerComponent(appNameRecord.name, () => KitRoot);
-AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });
+// Expo's entry also sets up the loader of the chunks the design system fetches (the icon sets, for one).
+registerRootComponent(KitRoot);
