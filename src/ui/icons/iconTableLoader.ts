@@ -18,16 +18,19 @@ export function createIconTableLoader(fetchSets: () => Promise<IconTables>): Ico
   let started = false;
   const listeners = new Set<() => void>();
   const attempt = (tries: number): void => {
-    fetchSets().then(
-      (tables) => {
-        loaded = tables;
-        for (const listener of [...listeners]) listener();
-        listeners.clear();
-      },
-      () => {
-        if (tries > 1) setTimeout(() => attempt(tries - 1), RETRY_MS);
-      },
-    );
+    // A loader that throws at once (no chunk loader in this build) counts as a failed fetch, not a crash of the draw.
+    Promise.resolve()
+      .then(fetchSets)
+      .then(
+        (tables) => {
+          loaded = tables;
+          for (const listener of [...listeners]) listener();
+          listeners.clear();
+        },
+        () => {
+          if (tries > 1) setTimeout(() => attempt(tries - 1), RETRY_MS);
+        },
+      );
   };
   return {
     loaded: () => loaded,

@@ -45,6 +45,7 @@ describe('icons in the browser', () => {
         <Icon name="edit" testID="later" iconStyle={{ size: 16 }} />
       </>,
     );
+    await act(async () => undefined);
     expect(fetches.count).toBe(1);
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
     expect(screen.getByTestId('later').children[0]).toMatchObject({ props: { style: { width: 16, height: 16 } } });
@@ -88,9 +89,11 @@ describe('the icon sets loader', () => {
       expect(loader.loaded()).toBe(ALL_ICON_TABLES);
       expect(listener).toHaveBeenCalledTimes(1);
 
-      // Gives up after its last try.
-      const failing = jest.fn(() => Promise.reject(new Error('offline')));
-      createIconTableLoader(failing).start();
+      // Gives up after its last try; a loader that throws at once fails the same way rather than throwing at the caller.
+      const failing = jest.fn((): Promise<IconTables> => {
+        throw new Error('no chunk loader');
+      });
+      expect(() => createIconTableLoader(failing).start()).not.toThrow();
       for (let i = 0; i < 6; i += 1) {
         await flush();
         jest.advanceTimersByTime(RETRY_MS);
