@@ -237,6 +237,14 @@ async function checkProject(dir: string, profile: 'development' | 'production'):
   });
 }
 
+/** The one JS bundle of a platform in an export folder. */
+function jsBundle(dir: string, output: string, platform: string): string {
+  const folder = path.join(dir, output, '_expo', 'static', 'js', platform);
+  const bundle = fs.readdirSync(folder).find((name) => name.endsWith('.js'));
+  if (!bundle) throw new Error(`no plain JS bundle in ${folder}`);
+  return read(path.join(folder, bundle));
+}
+
 function checkBundles(dir: string): void {
   for (const platform of ['android', 'ios']) {
     check(`the ${platform} bundle is exported`, () => {
@@ -246,15 +254,33 @@ function checkBundles(dir: string): void {
     });
   }
   check(`the release bundle registers the app only under "${NATIVE_ROOT}"`, () => {
-    const folder = path.join(dir, 'native-bundles-js', '_expo', 'static', 'js', 'android');
-    const bundle = fs.readdirSync(folder).find((name) => name.endsWith('.js'));
-    if (!bundle) return 'no plain JS bundle';
     // Every registration, whatever its first argument; React Native registers its own LogBox overlay.
-    const names = [...read(path.join(folder, bundle)).matchAll(/\.registerComponent\(\s*([^,)]+)/g)]
+    const names = [...jsBundle(dir, 'native-bundles-js', 'android').matchAll(/\.registerComponent\(\s*([^,)]+)/g)]
       .map((match) => match[1]!.trim().replace(/^(["'`])(.*)\1$/, '$2'))
       .filter((name) => name !== 'LogBox');
     return differs('registered roots', names, [NATIVE_ROOT]);
   });
+}
+
+const quoted = (text: string, literal: string): boolean => text.includes(`"${literal}"`) || text.includes(`'${literal}'`);
+
+/** The store settings a release bundle carries, written in by the bundler; none may come from an earlier build. */
+function checkInlinedSettings(dir: string): void {
+  for (const platform of ['android', 'ios']) {
+    check(`production after development: the ${platform} bundle carries the store settings`, () => {
+      const text = jsBundle(dir, 'release-bundles-js', platform);
+      // The environment name is too short to look for alone: it is read where the build settings are.
+      const env = /\bENV:(?:[\w$]+\()?(void 0|"[^"]*"|'[^']*')/.exec(text)?.[1];
+      const missing = Object.entries(PRODUCTION_BUILD_ENV)
+        .filter(([key]) => key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_ENV')
+        .filter(([, literal]) => !quoted(text, literal))
+        .map(([key]) => key);
+      if (!env || !quoted(env, PRODUCTION_BUILD_ENV.EXPO_PUBLIC_ENV)) {
+        missing.unshift(`EXPO_PUBLIC_ENV (read as ${env ?? 'nothing'})`);
+      }
+      return missing.length ? `not in the bundle: ${missing.join(', ')}` : null;
+    });
+  }
 }
 
 async function main(): Promise<void> {
@@ -268,16 +294,15 @@ async function main(): Promise<void> {
 
     const exported = expo(development, 'export', ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'native-bundles']);
     check('export of the Android and iOS bundles', () => (exported.ok ? null : tail(exported.output)));
-    const plain = expo(development, 'export-js', [
-      'export',
-      '--platform',
-      'android',
-      '--no-bytecode',
-      '--output-dir',
-      'native-bundles-js',
-    ]);
-    check('export of a plain JS Android bundle', () => (plain.ok ? null : tail(plain.output)));
+    const plainArgs = ['export', '--platform', 'android', '--platform', 'ios', '--no-bytecode', '--output-dir'];
+    const plain = expo(development, 'export-js', [...plainArgs, 'native-bundles-js']);
+    check('export of plain JS Android and iOS bundles', () => (plain.ok ? null : tail(plain.output)));
     if (exported.ok && plain.ok) checkBundles(development);
+
+    // A release export on the same machine right after a development one, as a local release build does.
+    const release = expo(development, 'export-release', [...plainArgs, 'release-bundles-js'], { ...PRODUCTION_BUILD_ENV });
+    check('production after development: export of the Android and iOS bundles', () => (release.ok ? null : tail(release.output)));
+    if (release.ok) checkInlinedSettings(development);
 
     const production = copyProject('production');
     copies.push(production);
