@@ -1,8 +1,10 @@
+type Env = Record<string, string | undefined>;
+
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's CommonJS helper */
-const { inlinedEnvDigest } = require('../metro/inlinedEnvDigest') as { inlinedEnvDigest: (env: NodeJS.ProcessEnv) => string };
+const { inlinedEnvDigest } = require('../metro/inlinedEnvDigest') as { inlinedEnvDigest: (env: Env) => string };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const BASE: NodeJS.ProcessEnv = {
+const BASE: Env = {
   PATH: '/usr/bin',
   NODE_ENV: 'production',
   EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8780/api',
@@ -10,7 +12,7 @@ const BASE: NodeJS.ProcessEnv = {
 };
 
 describe('the transform cache key of a build', () => {
-  it.each<[string, NodeJS.ProcessEnv]>([
+  it.each<[string, Env]>([
     ['another API address', { EXPO_PUBLIC_API_URL: 'https://api.orvanta.org/api' }],
     ['a public value the earlier build did not have', { EXPO_PUBLIC_ONESIGNAL_APP_ID: '6f1c2d3e' }],
     ['a blank public value', { EXPO_PUBLIC_ENV: '' }],
@@ -21,7 +23,7 @@ describe('the transform cache key of a build', () => {
     expect(inlinedEnvDigest({ ...BASE, ...change })).not.toBe(inlinedEnvDigest(BASE));
   });
 
-  it.each<[string, NodeJS.ProcessEnv]>([
+  it.each<[string, Env]>([
     ['a setting no bundle reads', { HOME: '/root', CI: '1' }],
     ['the project folder the CLI names', { EXPO_PUBLIC_PROJECT_ROOT: '/tmp/copy' }],
   ])('stays with %s', (_label, change) => {
