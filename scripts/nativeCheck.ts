@@ -283,8 +283,20 @@ function checkInlinedSettings(dir: string): void {
   }
 }
 
+/** EAS uploads every file git does not ignore: native folders left by a local prebuild would be built as they are. */
+function checkNativeFoldersIgnored(): void {
+  check('the generated native folders are not part of the project', () => {
+    const files = ['ios/Podfile', 'android/app/build.gradle'];
+    const ignored = spawnSync('git', ['check-ignore', '--no-index', ...files], { cwd: ROOT, encoding: 'utf8' });
+    const listed = ignored.stdout.split('\n').filter(Boolean);
+    const missing = files.filter((file) => !listed.includes(file));
+    return missing.length ? `not ignored: ${missing.join(', ')}` : null;
+  });
+}
+
 async function main(): Promise<void> {
   const copies: string[] = [];
+  checkNativeFoldersIgnored();
   try {
     const development = copyProject('development');
     copies.push(development);
