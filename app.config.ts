@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, withProjectBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
 /*
  * The app config, made from the build's environment. Every prebuild, export
@@ -40,16 +41,37 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  // The advertising id and the Privacy Sandbox's attribution, which the Facebook SDK merges in: the app does no tracking.
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
 ] as const;
+
+/**
+ * The Facebook Android SDK that react-native-fbsdk-next builds against; its own default
+ * takes the newest 18.x at each build, so two builds of one commit could differ.
+ */
+export const FACEBOOK_ANDROID_SDK_VERSION = '18.1.3';
+
+/**
+ * Android 16 ignores the portrait lock and resizability limits of an app that targets it on
+ * screens 600 dp and wider, unless the app opts out; the app's layout is measured once for a
+ * phone's portrait window, so it opts out and keeps a phone's window there.
+ */
+export const RESTRICTED_RESIZABILITY_PROPERTY = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
 
 export const APP_IMAGES = {
   icon: './src/assets/appIcon/icon.png',
   adaptiveForeground: './src/assets/appIcon/adaptive-foreground.png',
   adaptiveBackground: './src/assets/appIcon/adaptive-background.png',
+  adaptiveMonochrome: './src/assets/appIcon/adaptive-monochrome.png',
+  notificationIcon: './src/assets/appIcon/notification-icon.png',
   splash: './src/assets/appIcon/splash.png',
 } as const;
 
 const SPLASH_BACKGROUND = '#FFFFFF';
+/** The logo's ring colour, which Android gives the notification icon. */
+const NOTIFICATION_ACCENT = '#00ADE6';
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -96,6 +118,10 @@ const exactly =
   (text: string): string | null =>
     text === expected ? null : `must be "${expected}" for this profile`;
 
+// The update prompt opens the store page of this id: another one would send members to another app.
+const androidApplicationId = (text: string): string | null =>
+  text === APP_ID ? null : `must be the Android application id "${APP_ID}"`;
+
 /** What a store build cannot do without. */
 function requiredSettings(profile: BuildProfile): Setting[] {
   if (profile === 'development') return [];
@@ -105,7 +131,7 @@ function requiredSettings(profile: BuildProfile): Setting[] {
     { key: 'EXPO_PUBLIC_API_URL', what: 'the API base URL', check: httpsUrl },
     { key: 'EXPO_PUBLIC_ROOT_URL', what: 'the web app’s address, base of shared links and app links', check: httpsUrl },
     { key: 'EXPO_PUBLIC_APP_STORE_URL', what: 'the App Store page of the app', check: httpsUrl },
-    { key: 'EXPO_PUBLIC_ANDROID_PACKAGE_ID', what: 'the Google Play id of the app' },
+    { key: 'EXPO_PUBLIC_ANDROID_PACKAGE_ID', what: 'the Google Play id of the app', check: androidApplicationId },
     { key: 'EXPO_PUBLIC_ONESIGNAL_APP_ID', what: 'the push app id' },
     { key: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', what: 'the Google iOS client id' },
     { key: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS', what: 'the Google web client id used on iOS' },
@@ -142,7 +168,32 @@ function siteOf(rootUrl: string | undefined): { host: string; path: string } | n
   }
 }
 
-type PluginEntry = string | [string, Record<string, unknown>];
+/** Adds the Android 16 opt-out to `<application>` once. */
+export const withRestrictedResizability: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults) as {
+      property?: { $: Record<string, string> }[];
+    };
+    const others = (application.property ?? []).filter((item) => item.$['android:name'] !== RESTRICTED_RESIZABILITY_PROPERTY);
+    application.property = [...others, { $: { 'android:name': RESTRICTED_RESIZABILITY_PROPERTY, 'android:value': 'true' } }];
+    return modConfig;
+  });
+
+/**
+ * Names the Facebook Android SDK version among the root Gradle project's extra properties, where
+ * react-native-fbsdk-next reads it. It goes in `buildscript`, which Gradle runs before anything
+ * else in the file: the root's plugins have the app project evaluated before the file's end.
+ */
+export const withFacebookAndroidSdkVersion: ConfigPlugin = (config) =>
+  withProjectBuildGradle(config, (modConfig) => {
+    const pin = `  ext {\n    facebookSdkVersion = "${FACEBOOK_ANDROID_SDK_VERSION}"\n  }\n`;
+    const contents = modConfig.modResults.contents.replace(/ {2}ext \{\n {4}facebookSdkVersion = .*\n {2}\}\n/g, '');
+    if (!/^buildscript \{\n/m.test(contents)) throw new Error('android/build.gradle has no buildscript block for the Facebook SDK version.');
+    modConfig.modResults.contents = contents.replace(/^buildscript \{\n/m, (start) => `${start}${pin}`);
+    return modConfig;
+  });
+
+type PluginEntry = string | [string, Record<string, unknown>] | ConfigPlugin;
 
 function plugins(profile: BuildProfile, env: BuildEnv): PluginEntry[] {
   const list: PluginEntry[] = [
@@ -178,9 +229,15 @@ function plugins(profile: BuildProfile, env: BuildEnv): PluginEntry[] {
     ],
     [
       'onesignal-expo-plugin',
-      // Only a development build talks to the APNs sandbox.
-      { mode: profile === 'development' ? 'development' : 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET },
+      {
+        // Only a development build talks to the APNs sandbox.
+        mode: profile === 'development' ? 'development' : 'production',
+        iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+        smallIcons: [APP_IMAGES.notificationIcon],
+        smallIconAccentColor: NOTIFICATION_ACCENT,
+      },
     ],
+    withRestrictedResizability,
   ];
 
   // A development build goes without a provider whose settings are missing; the app then does not offer it.
@@ -204,6 +261,7 @@ function plugins(profile: BuildProfile, env: BuildEnv): PluginEntry[] {
         advertiserIDCollectionEnabled: false,
       },
     ]);
+    list.push(withFacebookAndroidSdkVersion);
   }
   return list;
 }
@@ -222,6 +280,8 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
 
   const site = siteOf(value(env, 'EXPO_PUBLIC_ROOT_URL'));
   const appleTeamId = value(env, 'APPLE_TEAM_ID');
+  // EAS needs the project's id in the config, and eas-cli cannot write it into this file.
+  const easProjectId = value(env, 'EAS_PROJECT_ID');
 
   return {
     name: APP_DISPLAY_NAME,
@@ -236,6 +296,8 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
       usesAppleSignIn: true,
+      // HTTPS through the system only: TestFlight and the App Store need no export compliance answer.
+      config: { usesNonExemptEncryption: false },
       ...(appleTeamId ? { appleTeamId } : {}),
       ...(site ? { associatedDomains: [`applinks:${site.host}`] } : {}),
     },
@@ -245,6 +307,8 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
       adaptiveIcon: {
         foregroundImage: APP_IMAGES.adaptiveForeground,
         backgroundImage: APP_IMAGES.adaptiveBackground,
+        // Themed icons draw this layer in the system's colours.
+        monochromeImage: APP_IMAGES.adaptiveMonochrome,
         backgroundColor: SPLASH_BACKGROUND,
       },
       blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
@@ -262,7 +326,9 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
         : {}),
     },
     web: { bundler: 'metro', output: 'single', name: APP_DISPLAY_NAME },
-    plugins: plugins(profile, env),
+    ...(easProjectId ? { extra: { eas: { projectId: easProjectId } } } : {}),
+    // Expo runs function plugins as they are; its type lists only the named ones.
+    plugins: plugins(profile, env) as ExpoConfig['plugins'],
   };
 }
 

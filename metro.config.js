@@ -3,6 +3,7 @@
 //   switch is inlined at build time and the cache key does not include environment settings;
 // - each library that would otherwise ship in two module formats or versions resolves to one copy;
 // - in the browser, a library file that imports all of react-native-web for one export takes a shim;
+// - the transform cache follows the build's `EXPO_PUBLIC_*` values, which a release bundle inlines (`metro/inlinedEnvDigest.js`);
 // - the browser build imports past the app's barrel modules (`metro/barrelImports.js`), so the
 //   transform cache follows their content;
 // - the browser build's lazily loaded chunks carry the modules they share (`metro/inlineSharedModules.js`);
@@ -13,9 +14,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { barrelsDigest } = require('./metro/barrelImports');
 const { inlineSharedModules } = require('./metro/inlineSharedModules');
+const { inlinedEnvDigest } = require('./metro/inlinedEnvDigest');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}barrels-${barrelsDigest()}`;
+config.cacheVersion = `${config.cacheVersion}env-${inlinedEnvDigest()}`;
 if (process.env.EXPO_PUBLIC_COMPONENT_KIT === '1') {
   config.cacheVersion = `${config.cacheVersion}component-kit`;
 }

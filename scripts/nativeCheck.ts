@@ -22,9 +22,11 @@ import {
   APP_VERSION,
   BLOCKED_ANDROID_PERMISSIONS,
   BUILD_NUMBER,
+  FACEBOOK_ANDROID_SDK_VERSION,
   googleIosUrlScheme,
   IOS_DEPLOYMENT_TARGET,
   PERMISSION_TEXTS,
+  RESTRICTED_RESIZABILITY_PROPERTY,
 } from '../app.config';
 import { PRODUCTION_BUILD_ENV } from '../test/storeBuildSettings';
 
@@ -43,6 +45,13 @@ const USAGE_TEXTS: Record<string, string> = {
   NSPhotoLibraryUsageDescription: PERMISSION_TEXTS.photoLibrary,
   NSLocationWhenInUseUsageDescription: PERMISSION_TEXTS.locationWhenInUse,
 };
+
+/** What the store listing's "no tracking" answer rules out, whichever library merges it in. */
+const TRACKING_PERMISSIONS = ['com.google.android.gms.permission.AD_ID', 'android.permission.ACCESS_ADSERVICES_AD_ID'];
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+/** The small icon the push SDK looks for first. */
+const NOTIFICATION_ICON = 'ic_stat_onesignal_default';
 
 const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -140,8 +149,8 @@ async function checkProject(dir: string, profile: 'development' | 'production'):
     const usage = Object.fromEntries(Object.entries(info).filter(([key]) => /^NS\w+UsageDescription$/.test(key)));
     return differs('usage descriptions', usage, USAGE_TEXTS);
   });
-  check(`${at} Android blocks the permissions the app never uses`, () => {
-    const problems = BLOCKED_ANDROID_PERMISSIONS.filter((permission) => {
+  check(`${at} Android blocks the permissions the app never uses, the advertising id among them`, () => {
+    const problems = [...new Set([...BLOCKED_ANDROID_PERMISSIONS, ...TRACKING_PERMISSIONS])].filter((permission) => {
       const entries = manifest.match(new RegExp(`<uses-permission[^>]*android:name="${permission.replace(/\./g, '\\.')}"[^>]*>`, 'g')) ?? [];
       return entries.length !== 1 || !entries[0]!.includes('tools:node="remove"');
     });
@@ -152,6 +161,22 @@ async function checkProject(dir: string, profile: 'development' | 'production'):
       (name) => !new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"/>`).test(manifest),
     );
     return missing.length ? `missing: ${missing.join(', ')}` : null;
+  });
+
+  check(`${at} App Store Connect needs no export compliance answer`, () =>
+    differs('ITSAppUsesNonExemptEncryption', info.ITSAppUsesNonExemptEncryption, false),
+  );
+  check(`${at} Android 16 keeps a phone's portrait window on large screens`, () => {
+    const application = /<application\b[\s\S]*<\/application>/.exec(manifest)?.[0] ?? '';
+    const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+    const property = new RegExp(`<property android:name="${RESTRICTED_RESIZABILITY_PROPERTY.replace(/\./g, '\\.')}" android:value="true"/>`);
+    const targetSdk = /targetSdk\s*=\s*"(\d+)"/.exec(read(path.join(ROOT, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml')))?.[1];
+    return (
+      (property.test(application) ? null : 'no restricted-resizability opt-out in <application>') ??
+      (activity.includes('android:screenOrientation="portrait"') ? null : 'the main activity is not held in portrait') ??
+      // The opt-out holds up to Android 16; a later target SDK needs layouts that follow the window.
+      (Number(targetSdk) <= 36 ? null : `target SDK ${targetSdk ?? '?'}: Android 17 and later ignore the opt-out`)
+    );
   });
 
   check(`${at} the name, version and build number come from the app config`, () => {
@@ -173,18 +198,29 @@ async function checkProject(dir: string, profile: 'development' | 'production'):
     if (!file) return 'no icon in AppIcon.appiconset';
     return differs('icon', pngHeader(path.join(icons, file)), { width: 1024, height: 1024, colourType: 2 });
   });
-  check(`${at} the Android adaptive icon has its foreground and background`, () => {
+  check(`${at} the Android adaptive icon has its foreground, background and monochrome layer`, () => {
     const adaptive = read(path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'));
-    const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-    const missing = densities.flatMap((density) =>
-      ['ic_launcher_foreground.webp', 'ic_launcher_background.webp']
-        .map((name) => path.join(`mipmap-${density}`, name))
+    const layers = ['foreground', 'background', 'monochrome'];
+    const missing = DENSITIES.flatMap((density) =>
+      layers
+        .map((layer) => path.join(`mipmap-${density}`, `ic_launcher_${layer}.webp`))
         .filter((name) => !fs.existsSync(path.join(res, name))),
     );
     if (missing.length) return `missing: ${missing.join(', ')}`;
-    return /@mipmap\/ic_launcher_foreground/.test(adaptive) && /@mipmap\/ic_launcher_background/.test(adaptive)
-      ? null
-      : 'ic_launcher.xml does not use them';
+    const unused = layers.filter((layer) => !new RegExp(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"`).test(adaptive));
+    return unused.length ? `ic_launcher.xml does not draw: ${unused.join(', ')}` : null;
+  });
+  check(`${at} Android pushes show the app's own small icon in its colour`, () => {
+    const sizes = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+    const wrong = Object.entries(sizes).flatMap(([density, side]) => {
+      const file = path.join(res, `drawable-${density}`, `${NOTIFICATION_ICON}.png`);
+      if (!fs.existsSync(file)) return [`no drawable-${density}/${NOTIFICATION_ICON}.png`];
+      const problem = differs(`drawable-${density}`, pngHeader(file), { width: side, height: side, colourType: 6 });
+      return problem ? [problem] : [];
+    });
+    if (wrong.length) return wrong.join('; ');
+    const strings = read(path.join(res, 'values', 'strings.xml'));
+    return /<string name="onesignal_notification_accent_color">[0-9A-F]{8}<\/string>/.test(strings) ? null : 'no accent colour for the push icon';
   });
   check(`${at} the splash screens draw the app's own image`, () => {
     const storyboard = read(path.join(iosApp, 'SplashScreen.storyboard'));
@@ -210,6 +246,23 @@ async function checkProject(dir: string, profile: 'development' | 'production'):
     return;
   }
 
+  check(`${at} Android's application id is the store id the update prompt opens`, () => {
+    const gradle = read(AndroidConfig.Paths.getAppBuildGradleFilePath(dir));
+    return differs('applicationId', /applicationId ['"]([^'"]+)['"]/.exec(gradle)?.[1], PRODUCTION_BUILD_ENV.EXPO_PUBLIC_ANDROID_PACKAGE_ID);
+  });
+  check(`${at} the Facebook Android SDK is pinned to ${FACEBOOK_ANDROID_SDK_VERSION}`, () => {
+    const rootGradle = read(path.join(dir, 'android', 'build.gradle'));
+    const library = read(path.join(ROOT, 'node_modules', 'react-native-fbsdk-next', 'android', 'build.gradle'));
+    // Set first thing in buildscript, before the root's plugins evaluate other projects.
+    const buildscript = /^buildscript \{\n {2}ext \{\n {4}facebookSdkVersion = "([^"]+)"\n {2}\}\n/m.exec(rootGradle)?.[1];
+    const pins = rootGradle.match(/facebookSdkVersion/g)?.length ?? 0;
+    return (
+      differs('facebookSdkVersion at the start of buildscript', buildscript, FACEBOOK_ANDROID_SDK_VERSION) ??
+      (pins === 1 ? null : `facebookSdkVersion is set ${pins} times`) ??
+      // The pin works only while the library reads this name.
+      (library.includes("safeExtGet('facebookSdkVersion'") ? null : 'react-native-fbsdk-next no longer reads facebookSdkVersion')
+    );
+  });
   check(`${at} Google and Facebook sign-in are registered`, () => {
     const schemes = urlSchemes(info);
     const expected = [
@@ -237,6 +290,14 @@ async function checkProject(dir: string, profile: 'development' | 'production'):
   });
 }
 
+/** The one JS bundle of a platform in an export folder. */
+function jsBundle(dir: string, output: string, platform: string): string {
+  const folder = path.join(dir, output, '_expo', 'static', 'js', platform);
+  const bundle = fs.readdirSync(folder).find((name) => name.endsWith('.js'));
+  if (!bundle) throw new Error(`no plain JS bundle in ${folder}`);
+  return read(path.join(folder, bundle));
+}
+
 function checkBundles(dir: string): void {
   for (const platform of ['android', 'ios']) {
     check(`the ${platform} bundle is exported`, () => {
@@ -246,19 +307,49 @@ function checkBundles(dir: string): void {
     });
   }
   check(`the release bundle registers the app only under "${NATIVE_ROOT}"`, () => {
-    const folder = path.join(dir, 'native-bundles-js', '_expo', 'static', 'js', 'android');
-    const bundle = fs.readdirSync(folder).find((name) => name.endsWith('.js'));
-    if (!bundle) return 'no plain JS bundle';
     // Every registration, whatever its first argument; React Native registers its own LogBox overlay.
-    const names = [...read(path.join(folder, bundle)).matchAll(/\.registerComponent\(\s*([^,)]+)/g)]
+    const names = [...jsBundle(dir, 'native-bundles-js', 'android').matchAll(/\.registerComponent\(\s*([^,)]+)/g)]
       .map((match) => match[1]!.trim().replace(/^(["'`])(.*)\1$/, '$2'))
       .filter((name) => name !== 'LogBox');
     return differs('registered roots', names, [NATIVE_ROOT]);
   });
 }
 
+const quoted = (text: string, literal: string): boolean => text.includes(`"${literal}"`) || text.includes(`'${literal}'`);
+
+/** The store settings a release bundle carries, written in by the bundler; none may come from an earlier build. */
+function checkInlinedSettings(dir: string): void {
+  for (const platform of ['android', 'ios']) {
+    check(`production after development: the ${platform} bundle carries the store settings`, () => {
+      const text = jsBundle(dir, 'release-bundles-js', platform);
+      // The environment name is too short to look for alone: it is read where the build settings are.
+      const env = /\bENV:(?:[\w$]+\()?(void 0|"[^"]*"|'[^']*')/.exec(text)?.[1];
+      const missing = Object.entries(PRODUCTION_BUILD_ENV)
+        .filter(([key]) => key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_ENV')
+        .filter(([, literal]) => !quoted(text, literal))
+        .map(([key]) => key);
+      if (!env || !quoted(env, PRODUCTION_BUILD_ENV.EXPO_PUBLIC_ENV)) {
+        missing.unshift(`EXPO_PUBLIC_ENV (read as ${env ?? 'nothing'})`);
+      }
+      return missing.length ? `not in the bundle: ${missing.join(', ')}` : null;
+    });
+  }
+}
+
+/** EAS uploads every file git does not ignore: native folders left by a local prebuild would be built as they are. */
+function checkNativeFoldersIgnored(): void {
+  check('the generated native folders are not part of the project', () => {
+    const files = ['ios/Podfile', 'android/app/build.gradle'];
+    const ignored = spawnSync('git', ['check-ignore', '--no-index', ...files], { cwd: ROOT, encoding: 'utf8' });
+    const listed = ignored.stdout.split('\n').filter(Boolean);
+    const missing = files.filter((file) => !listed.includes(file));
+    return missing.length ? `not ignored: ${missing.join(', ')}` : null;
+  });
+}
+
 async function main(): Promise<void> {
   const copies: string[] = [];
+  checkNativeFoldersIgnored();
   try {
     const development = copyProject('development');
     copies.push(development);
@@ -268,16 +359,15 @@ async function main(): Promise<void> {
 
     const exported = expo(development, 'export', ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'native-bundles']);
     check('export of the Android and iOS bundles', () => (exported.ok ? null : tail(exported.output)));
-    const plain = expo(development, 'export-js', [
-      'export',
-      '--platform',
-      'android',
-      '--no-bytecode',
-      '--output-dir',
-      'native-bundles-js',
-    ]);
-    check('export of a plain JS Android bundle', () => (plain.ok ? null : tail(plain.output)));
+    const plainArgs = ['export', '--platform', 'android', '--platform', 'ios', '--no-bytecode', '--output-dir'];
+    const plain = expo(development, 'export-js', [...plainArgs, 'native-bundles-js']);
+    check('export of plain JS Android and iOS bundles', () => (plain.ok ? null : tail(plain.output)));
     if (exported.ok && plain.ok) checkBundles(development);
+
+    // A release export on the same machine right after a development one, as a local release build does.
+    const release = expo(development, 'export-release', [...plainArgs, 'release-bundles-js'], { ...PRODUCTION_BUILD_ENV });
+    check('production after development: export of the Android and iOS bundles', () => (release.ok ? null : tail(release.output)));
+    if (release.ok) checkInlinedSettings(development);
 
     const production = copyProject('production');
     copies.push(production);
@@ -294,6 +384,12 @@ async function main(): Promise<void> {
       prebuiltProduction.ok ? null : tail(prebuiltProduction.output),
     );
     if (prebuiltProduction.ok) await checkProject(production, 'production');
+    const config = expo(production, 'config', ['config', '--type', 'public', '--json'], { ...PRODUCTION_BUILD_ENV });
+    check('production: EAS reads its project id from EAS_PROJECT_ID', () => {
+      if (!config.ok) return tail(config.output);
+      const json = JSON.parse(config.output.slice(config.output.indexOf('{'))) as { extra?: { eas?: { projectId?: string } } };
+      return differs('extra.eas.projectId', json.extra?.eas?.projectId, PRODUCTION_BUILD_ENV.EAS_PROJECT_ID);
+    });
   } finally {
     if (keep) console.log(`Kept: ${copies.join(' ')}`);
     else for (const dir of copies) fs.rmSync(dir, { recursive: true, force: true });

@@ -1,5 +1,6 @@
 /*
- * Draws the app icon, the Android adaptive icon and the splash image from the
+ * Draws the app icon, the Android adaptive icon (with its monochrome layer for
+ * themed icons), the Android notification icon and the splash image from the
  * logo glyph of the icon set, in headless Chromium, and writes them as PNG to
  * src/assets/appIcon/. Run it again after the logo changes:
  *
@@ -22,25 +23,42 @@ const BACKGROUND = '#FFFFFF';
 
 interface ImageSpec {
   file: string;
+  /** Width and height in pixels. */
+  size: number;
   /** Share of the side the logo's view box takes. */
   logoScale: number;
   /** Opaque images get the background and lose the alpha channel. */
   opaque: boolean;
   drawLogo: boolean;
+  /**
+   * One white shape for Android to colour (themed icons, the status bar): the logo's darkest
+   * part, its stem, is cut out of the leaf under it so the shape still reads as the logo.
+   */
+  monochrome?: boolean;
 }
 
 const IMAGES: readonly ImageSpec[] = [
-  { file: 'icon.png', logoScale: 0.78, opaque: true, drawLogo: true },
+  { file: 'icon.png', size: SIZE, logoScale: 0.78, opaque: true, drawLogo: true },
   // Launchers mask the adaptive icon to a shape inside its middle 66 %; the round logo stays inside it.
-  { file: 'adaptive-foreground.png', logoScale: 0.6, opaque: false, drawLogo: true },
-  { file: 'adaptive-background.png', logoScale: 0, opaque: true, drawLogo: false },
-  { file: 'splash.png', logoScale: 1, opaque: false, drawLogo: true },
+  { file: 'adaptive-foreground.png', size: SIZE, logoScale: 0.6, opaque: false, drawLogo: true },
+  { file: 'adaptive-background.png', size: SIZE, logoScale: 0, opaque: true, drawLogo: false },
+  { file: 'adaptive-monochrome.png', size: SIZE, logoScale: 0.6, opaque: false, drawLogo: true, monochrome: true },
+  // The push plugin scales it from the largest density's 96 px; Android keeps a small margin around the glyph.
+  { file: 'notification-icon.png', size: 96, logoScale: 0.88, opaque: false, drawLogo: true, monochrome: true },
+  { file: 'splash.png', size: SIZE, logoScale: 1, opaque: false, drawLogo: true },
 ];
 
-function logoGlyph(): { width: number; height: number; paths: { fill: string; d: string }[] } {
+/** Relative luminance of a #RRGGBB colour, enough to order the logo's colours. */
+function luminance(hex: string): number {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function logoGlyph(): { width: number; height: number; paths: { fill: string; d: string; cut: boolean }[] } {
   const [width, height, , , pathData] = GENERAL.logo!;
   if (typeof pathData === 'string') throw new Error('The logo glyph is expected to carry its own colours.');
-  return { width, height, paths: pathData.map(([, fill, d]) => ({ fill, d })) };
+  const darkest = pathData.map(([, fill]) => fill).sort((a, b) => luminance(a) - luminance(b))[0];
+  return { width, height, paths: pathData.map(([, fill, d]) => ({ fill, d, cut: fill === darkest })) };
 }
 
 async function main(): Promise<void> {
@@ -51,7 +69,8 @@ async function main(): Promise<void> {
     const logo = logoGlyph();
     for (const image of IMAGES) {
       const base64 = await page.evaluate(
-        ({ size, background, logo: glyph, image: spec }) => {
+        ({ background, logo: glyph, image: spec }) => {
+          const size = spec.size;
           const canvas = document.createElement('canvas');
           canvas.width = size;
           canvas.height = size;
@@ -66,7 +85,8 @@ async function main(): Promise<void> {
             context.translate((size - glyph.width * scale) / 2, (size - glyph.height * scale) / 2);
             context.scale(scale, scale);
             for (const piece of glyph.paths) {
-              context.fillStyle = piece.fill;
+              context.fillStyle = spec.monochrome ? '#FFFFFF' : piece.fill;
+              context.globalCompositeOperation = spec.monochrome && piece.cut ? 'xor' : 'source-over';
               context.fill(new Path2D(piece.d));
             }
           }
@@ -77,13 +97,14 @@ async function main(): Promise<void> {
           }
           return btoa(binary);
         },
-        { size: SIZE, background: BACKGROUND, logo, image },
+        { background: BACKGROUND, logo, image },
       );
       const rgba = Buffer.from(base64, 'base64');
+      const { size } = image;
       // The opaque ones drop the alpha channel altogether.
-      const png = encodePng(SIZE, SIZE, image.opaque ? 3 : 4, (x, y) => rgba.subarray((y * SIZE + x) * 4, (y * SIZE + x) * 4 + 4));
+      const png = encodePng(size, size, image.opaque ? 3 : 4, (x, y) => rgba.subarray((y * size + x) * 4, (y * size + x) * 4 + 4));
       fs.writeFileSync(path.join(OUT, image.file), png);
-      console.log(`${image.file}: ${SIZE}×${SIZE}, ${image.opaque ? 'opaque' : 'transparent'}, ${png.length} bytes`);
+      console.log(`${image.file}: ${size}×${size}, ${image.opaque ? 'opaque' : 'transparent'}, ${png.length} bytes`);
     }
   } finally {
     await browser.close();

@@ -5,6 +5,8 @@ import createExpoConfig, {
   createAppConfig,
   IOS_DEPLOYMENT_TARGET,
   PERMISSION_TEXTS,
+  withFacebookAndroidSdkVersion,
+  withRestrictedResizability,
   type BuildEnv,
 } from '../../../app.config';
 import { PRODUCTION_BUILD_ENV } from '../../../test/storeBuildSettings';
@@ -36,11 +38,15 @@ describe('the development build', () => {
       ios: { bundleIdentifier: 'org.orvanta.app', buildNumber: String(BUILD_NUMBER) },
       android: { package: 'org.orvanta.app', versionCode: BUILD_NUMBER },
     });
-    expect(plugin(config, 'onesignal-expo-plugin')).toEqual({ mode: 'development', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET });
+    expect(plugin(config, 'onesignal-expo-plugin')).toMatchObject({ mode: 'development', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET });
     expect(plugin(config, '@react-native-google-signin/google-signin')).toBeUndefined();
     expect(plugin(config, 'react-native-fbsdk-next')).toBeUndefined();
     expect(config.ios?.associatedDomains).toBeUndefined();
     expect(config.android?.intentFilters).toBeUndefined();
+    // Android 16 keeps the phone's window on large screens in every build; the Facebook SDK pin comes with Facebook.
+    expect(config.plugins).toContain(withRestrictedResizability);
+    expect(config.plugins).not.toContain(withFacebookAndroidSdkVersion);
+    expect(config.extra).toBeUndefined();
   });
 
   it('asks only what the app uses, each question in its own words', () => {
@@ -66,6 +72,9 @@ describe('the development build', () => {
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
     ]);
     expect(PERMISSION_TEXTS.camera).toBe('Orvanta uses the camera to take a photo for your post.');
   });
@@ -101,6 +110,11 @@ describe('a store build', () => {
     ['a root URL that is no address', { EXPO_PUBLIC_ROOT_URL: 'app.orvanta.org' }, 'EXPO_PUBLIC_ROOT_URL'],
     ['the development environment name', { EXPO_PUBLIC_ENV: 'dev' }, 'EXPO_PUBLIC_ENV (the environment name) must be "prod"'],
     ['a blank client token', { EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '  ' }, 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN (the Facebook client token) is not set'],
+    [
+      'a Play id other than the Android application id',
+      { EXPO_PUBLIC_ANDROID_PACKAGE_ID: 'org.orvanta.app.staging' },
+      'EXPO_PUBLIC_ANDROID_PACKAGE_ID (the Google Play id of the app) must be the Android application id "org.orvanta.app"',
+    ],
   ])('refuses %s and names only that setting', (_label, change, expected) => {
     const message = failure({ ...PRODUCTION, ...change });
     expect(message).toContain(expected);
@@ -124,7 +138,7 @@ describe('a store build', () => {
 
   it('with its settings configures push, the providers and the links of the site', () => {
     const config = createAppConfig(PRODUCTION);
-    expect(plugin(config, 'onesignal-expo-plugin')).toEqual({ mode: 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET });
+    expect(plugin(config, 'onesignal-expo-plugin')).toMatchObject({ mode: 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET });
     expect(plugin(config, '@react-native-google-signin/google-signin')).toEqual({
       iosUrlScheme: 'com.googleusercontent.apps.123456789012-abcdefabcdefabcdefabcdefabcdefab',
     });
@@ -148,6 +162,8 @@ describe('a store build', () => {
     ]);
     // The app's own scheme stays beside the site's links.
     expect(config.scheme).toBe('orvanta');
+    expect(config.plugins).toContain(withFacebookAndroidSdkVersion);
+    expect(config.extra).toEqual({ eas: { projectId: PRODUCTION.EAS_PROJECT_ID } });
   });
 
   it('reads the profile EAS builds before the one named locally', () => {
