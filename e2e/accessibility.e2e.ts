@@ -7,6 +7,7 @@ import { control, e2eTest, screenshot, seeText, type E2eContext } from './harnes
 import { cardOf, feedList } from './feedJourney';
 import { servePictures } from './pictures';
 import { signIn } from './signIn';
+import { cutTextsDownThePage, ZOOM_200, ZOOM_400 } from './zoom';
 
 /*
  * Every screen as a keyboard and screen-reader user meets it: axe-core on each
@@ -615,10 +616,190 @@ e2eTest('the update prompt is a dialog whose Escape means “Later” unless the
   const versions = server.db.record<{ versions: { os: string; version: string; mandatory: boolean }[] }>('mobileVersion', { versions: [] });
   versions.versions = [{ os: 'web', version: '1.2.0', mandatory: false }];
   await open('/');
-  await page.getByRole('dialog', { name: 'A NEW VERSION IS NOW AVALIABLE' }).waitFor();
+  await page.getByRole('dialog', { name: 'A NEW VERSION IS NOW AVAILABLE' }).waitFor();
   await focusSettles(page, (now) => now.text === 'Update' || now.name === 'Update', 'the prompt’s first button');
   await expectAccessible(page, 'the update prompt');
   await page.keyboard.press('Escape');
   await page.getByTestId('version-modal').waitFor({ state: 'detached' });
   await page.waitForSelector('[data-testid="screen-OBForest"]', { state: 'visible' });
 });
+
+/*
+ * Large zoom: at 200 % a 390-point phone is 195 CSS pixels wide, at 400 % 98.
+ * No text is cut or drawn over an icon or another text, and every tab stays
+ * reachable.
+ */
+
+/** Fails, with a screenshot, when a text of the screen is cut, from its top to its end. */
+async function nothingCut(page: Page, what: string): Promise<void> {
+  // Lines settle a moment after a screen shows (fonts, measured heights).
+  await page.waitForTimeout(300);
+  await screenshot(page, `a11y-zoom-${what}`);
+  const cut = await cutTextsDownThePage(page);
+  if (process.env.ZOOM_REPORT) { console.log(what, JSON.stringify(cut, null, 1)); return; }
+  assert.deepEqual(cut, [], `texts cut on ${what}`);
+}
+
+e2eTest(
+  'at 200 % zoom the onboarding pages and the sign-in and sign-up pages show their texts whole',
+  async (ctx) => {
+    const { page, open } = ctx;
+    await open('/');
+    await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
+    const tabs = page.getByRole('tablist', { name: 'Onboarding pages' }).getByRole('tab');
+    for (const [index, screen] of (['OBForest', 'OBVideo', 'OBRate'] as const).entries()) {
+      await tabs.nth(index).click();
+      await page.locator(`[data-testid="screen-${screen}"]`).waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      await nothingCut(page, `onboarding-${index + 1}`);
+    }
+    await visible(page.getByTestId('onboarding-bar'), 'button', 'Sign in').click();
+    await page.getByTestId('screen-LoginAll').waitFor({ state: 'visible' });
+    await nothingCut(page, 'sign-in-choices');
+    await visible(page, 'button', 'Sign in with account').click();
+    await page.getByTestId('screen-LoginWithAcc').waitFor({ state: 'visible' });
+    await nothingCut(page, 'sign-in-form');
+
+    await open('/');
+    await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
+    await visible(page.getByTestId('onboarding-bar'), 'button', 'Sign up').click();
+    await page.getByTestId('screen-SignupAll').waitFor({ state: 'visible' });
+    await nothingCut(page, 'sign-up-choices');
+    await visible(page, 'button', 'Create an account').click();
+    await page.getByTestId('screen-Signup').waitFor({ state: 'visible' });
+    await nothingCut(page, 'sign-up-form');
+  },
+  { contextOptions: ZOOM_200 },
+);
+
+e2eTest(
+  'at 200 % zoom the feed, an open post and the profiles show their texts whole',
+  async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx);
+    await feedList(page).waitFor();
+    await cardOf(page, 1001).waitFor();
+    await nothingCut(page, 'feed');
+
+    await ctx.open('/posts/1902');
+    await seeText(page.getByTestId('open-post'), 'Bike repair café every Saturday at the old station. Bring your bike and a friend.');
+    await nothingCut(page, 'open-post');
+
+    await ctx.open('/');
+    await page.getByRole('button', { name: 'My profile' }).click();
+    await seeText(page, '@greta_w');
+    await nothingCut(page, 'own-profile');
+    await ctx.open('/profile/solar_sam');
+    await visible(page, 'button', /followers$/).waitFor();
+    await nothingCut(page, 'profile');
+  },
+  { contextOptions: ZOOM_200, timeoutMs: 90000 },
+);
+
+e2eTest(
+  'at 400 % zoom the Create button covers neither tab, and both tabs take a press',
+  async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx);
+    const bar = page.getByTestId('bottom-menu');
+    await bar.waitFor();
+    await screenshot(page, 'a11y-zoom-400-tab-bar');
+    const create = await bar.getByTestId('bottom-menu-create').boundingBox();
+    assert.ok(create);
+    for (const [testId, screen] of [
+      ['bottom-menu-notifications', 'notification-7001'],
+      ['bottom-menu-home', 'home-header'],
+    ] as const) {
+      const tab = bar.getByTestId(testId);
+      const box = await tab.boundingBox();
+      assert.ok(box);
+      const width = page.viewportSize()?.width ?? 0;
+      assert.ok(box.x >= 0 && box.x + box.width <= width + 1, `${testId} runs past the screen`);
+      assert.ok(box.width >= 24 && box.height >= 24, `${testId} is ${box.width}×${box.height}`);
+      const overlap = Math.min(box.x + box.width, create.x + create.width) - Math.max(box.x, create.x);
+      assert.ok(overlap <= 0, `the Create button covers ${overlap} px of ${testId}`);
+      // A press at the middle of the tab reaches the tab, not what is drawn over it.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId(screen).filter({ visible: true }).first().waitFor();
+    }
+  },
+  { contextOptions: ZOOM_400 },
+);
+
+/** The outline drawn round the element, or round the nearest box around it that draws one. */
+async function focusRing(page: Page): Promise<{ width: number; style: string }> {
+  return page.evaluate(() => {
+    for (let node = document.activeElement as HTMLElement | null; node && node !== document.body; node = node.parentElement) {
+      const { outlineStyle, outlineWidth } = getComputedStyle(node);
+      if (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0) return { width: parseFloat(outlineWidth), style: outlineStyle };
+    }
+    return { width: 0, style: 'none' };
+  });
+}
+
+e2eTest('a focused text field shows a ring of two pixels, which goes with the focus', async (ctx) => {
+  const { page, open } = ctx;
+  await open('/');
+  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
+  await visible(page.getByTestId('onboarding-bar'), 'button', 'Sign in').click();
+  await visible(page, 'button', 'Sign in with account').click();
+  const form = page.getByTestId('screen-LoginWithAcc');
+  const email = form.getByRole('textbox', { name: 'Email address' });
+  await email.focus();
+  assert.deepEqual(await focusRing(page), { width: 2, style: 'solid' }, 'the e-mail field’s box');
+  await screenshot(page, 'a11y-focused-field');
+  await page.keyboard.press('Tab');
+  await focusSettles(page, (now) => now.tag === 'INPUT' && now.name === 'Password', 'the password field');
+  assert.equal(await email.evaluate((node) => getComputedStyle(node.parentElement as HTMLElement).outlineStyle), 'none', 'the ring left with the focus');
+
+  // A field without a box of its own: the ring is round the field.
+  await email.fill('greta@orvanta.example');
+  await form.getByLabel('Password', { exact: true }).fill('climate-2030!');
+  await control(form, 'button', 'Sign in').click();
+  await visible(page, 'button', 'Search').click();
+  await focusSettles(page, (now) => now.testId === 'search-field', 'the search field');
+  assert.deepEqual(await focusRing(page), { width: 2, style: 'solid' }, 'the search field');
+});
+
+e2eTest(
+  'the home feed, the search and the camera each have a level-one title; the header is a banner, the tab bar a navigation',
+  async (ctx) => {
+    const { page } = ctx;
+    await signedIn(ctx);
+    await cardOf(page, 1001).waitFor();
+    const titles = (): Promise<string[]> =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+          .filter((node) => node.getClientRects().length > 0 && !node.closest('[inert], [aria-hidden="true"]'))
+          .map((node) => node.textContent ?? ''),
+      );
+    assert.deepEqual(await titles(), ['Home'], 'the home feed');
+    // Landmarks: the header a banner outside the screen's main, the tab bar a named navigation holding the tabs.
+    assert.equal(
+      await page.getByTestId('home-header').evaluate((node) => node.matches('header, [role="banner"]') && node.closest('main, [role="main"]') === null),
+      true,
+    );
+    const menu = page.getByRole('navigation', { name: 'Main menu' });
+    await control(menu, 'tab', 'Home').waitFor();
+    await expectAccessible(page, 'the home feed with its landmarks');
+
+    await visible(page, 'button', 'Search').click();
+    await focusSettles(page, (now) => now.testId === 'search-field', 'the search field');
+    assert.deepEqual(await titles(), ['Search'], 'the search');
+    assert.equal(await page.getByTestId('search-header').evaluate((node) => node.matches('header, [role="banner"]')), true);
+
+    await ctx.open('/');
+    await visible(page, 'button', 'Create post').click();
+    await page.getByRole('dialog', { name: 'Create post' }).getByRole('button', { name: 'Post', exact: true }).click();
+    await visible(page, 'button', 'Add image').click();
+    await page.getByRole('button', { name: 'Take a photo' }).first().click();
+    await page.getByTestId('camera-screen').waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Camera');
+    assert.deepEqual(await titles(), ['Camera'], 'the camera');
+    await expectAccessible(page, 'the camera');
+  },
+  {
+    contextOptions: { permissions: ['camera'] },
+    browserArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+);

@@ -203,8 +203,8 @@ e2eTest('a newer version for the browser opens the update prompt, with "Later" u
   const versions = server.db.record<Versions>('mobileVersion', { versions: [] });
   versions.versions = [{ os: 'android', version: '9.0.0', mandatory: true }, { os: 'web', version: '1.2.0', mandatory: false }];
   await open('/');
-  await seeText(page, 'A NEW VERSION IS NOW AVALIABLE');
-  await seeText(page, 'Please update you app for better expierence');
+  await seeText(page, 'A NEW VERSION IS NOW AVAILABLE');
+  await seeText(page, 'Please update your app for a better experience');
   await page.getByRole('button', { name: 'Update' }).waitFor();
   await screenshot(page, 'version-prompt');
   await page.getByRole('button', { name: 'Later' }).click();
@@ -219,7 +219,7 @@ e2eTest('a newer version for the browser opens the update prompt, with "Later" u
   await staysAway(page.getByTestId('version-modal'));
   versions.versions = [{ os: 'web', version: '1.3', mandatory: true }];
   await open('/');
-  await seeText(page, 'A NEW VERSION IS NOW AVALIABLE');
+  await seeText(page, 'A NEW VERSION IS NOW AVAILABLE');
   await page.getByRole('button', { name: 'Update' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Later' }).count(), 0);
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Keyboard, StyleSheet, type TextStyle } from 'react-native';
+import { Animated, Keyboard, StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { AppTouchable, Text, View } from '../../ui/baseComponents';
+import { AppTouchable, headingProps, Text, useLineLimits, View } from '../../ui/baseComponents';
 import { Button, Icon } from '../../ui/components';
 import { ICON_STYLE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
@@ -135,6 +135,7 @@ function HeaderTextButton({
   return (
     <Button
       disabled={disabled}
+      allowFontScaling={false}
       style={styles.backArrow}
       textStyle={textStyle}
       disabledTextStyle={disabledStyle}
@@ -223,6 +224,34 @@ export function getEmptyHeaderBlock(): React.JSX.Element {
   return <View />;
 }
 
+type HeaderTitleProps = {
+  children?: string;
+  tintColor?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+};
+
+/**
+ * A screen's title in its header: one line, at a fixed size (the header does not grow
+ * with the system text size), wrapping only in a zoomed-in browser.
+ */
+function HeaderTitle({ children, tintColor, onLayout, style }: HeaderTitleProps): React.JSX.Element {
+  const limited = useLineLimits();
+  return (
+    <Animated.Text
+      {...headingProps(1)}
+      numberOfLines={limited ? 1 : 0}
+      allowFontScaling={false}
+      onLayout={onLayout}
+      style={[tintColor ? { color: tintColor } : null, style]}
+    >
+      {children}
+    </Animated.Text>
+  );
+}
+
+const headerTitle = (props: HeaderTitleProps): React.JSX.Element => <HeaderTitle {...props} />;
+
 export function defaultNavigationOptions({
   navProps,
   rest,
@@ -234,6 +263,7 @@ export function defaultNavigationOptions({
     headerShown: true,
     headerStyle: styles.headerDefault,
     title: translate<string>(`${navProps.route.name}.title`),
+    headerTitle,
     headerTitleStyle: styles.headerTitleDefault,
     headerTitleAlign: 'center',
     headerLeft: () => getHeaderBack({ navProps }),
@@ -312,10 +342,22 @@ export const tabBarOptions = {
  */
 function TopTabLabel({ color, children }: { focused: boolean; color: string; children: string }): React.JSX.Element {
   return (
-    <Text aria-hidden={color === COLORS.wildBlueYonder} style={[styles.topTabLabel, { color }]}>
+    <Text aria-hidden={color === COLORS.wildBlueYonder} allowFontScaling={false} style={[styles.topTabLabel, { color }]}>
       {children}
     </Text>
   );
+}
+
+/**
+ * The same bar for a zoomed-in browser, where the tabs no longer fit side by side: each
+ * tab as wide as its label, the bar scrolling sideways.
+ */
+export function scrollingTabBarOptions<Options extends { tabBarItemStyle?: object }>(options: Options): Options & { tabBarScrollEnabled: true } {
+  return {
+    ...options,
+    tabBarScrollEnabled: true,
+    tabBarItemStyle: { ...options.tabBarItemStyle, width: 'auto', paddingHorizontal: 12 },
+  };
 }
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];

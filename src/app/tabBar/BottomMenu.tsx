@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { settingsGetIsConnected } from '../../notifications/settings/selectors';
-import { AppTouchable, View } from '../../ui/baseComponents';
+import { AppTouchable, useLineLimits, View } from '../../ui/baseComponents';
 import { Badge, Icon, IconRoundButton } from '../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../ui/icons';
 import { COLORS } from '../../ui/theme';
@@ -22,6 +22,8 @@ export interface TabBarNavProps {
 }
 
 const HOME_INDEX = 0;
+/** The medium round button's size. */
+const ZOOMED_CREATE_SIZE = 48;
 const NOTIFICATIONS_INDEX = 1;
 
 interface TabButtonProps {
@@ -55,6 +57,9 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
   const isConnected = useAppSelector(settingsGetIsConnected);
   const editBannerVisible = useAppSelector((state) => getGeneralState(state)?.editBannerVisible === true);
   const [keyboard, setKeyboard] = useState(false);
+  // Zoomed in, the bar is narrower than the floating button and two tabs: the button
+  // shrinks into the bar, between the tabs, so it covers neither.
+  const limited = useLineLimits();
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
@@ -87,7 +92,12 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
   if (index > NOTIFICATIONS_INDEX || keyboard || editBannerVisible) return null;
 
   return (
-    <View style={[styles.outer, { paddingBottom: safeAreaStyle.paddingBottom }]} testID="bottom-menu">
+    <View
+      role="navigation"
+      aria-label={translate<string>('a11y.mainMenu')}
+      style={[styles.outer, { paddingBottom: safeAreaStyle.paddingBottom }]}
+      testID="bottom-menu"
+    >
       <View style={styles.bar}>
         <View style={styles.tabs} accessibilityRole="tablist">
           <TabButton
@@ -97,7 +107,7 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
             selected={index === HOME_INDEX}
             onPress={onHomePress}
           />
-          <View style={styles.spacer} />
+          <View style={limited ? styles.spacer : styles.spacerZoomed} />
           <TabButton
             icon="bell"
             // The name says the count the badge shows.
@@ -110,13 +120,14 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
             selected={index === NOTIFICATIONS_INDEX}
             onPress={onNotificationsPress}
           >
-            <View style={styles.badgeSlot} pointerEvents="none">
+            <View style={limited ? styles.badgeSlot : styles.badgeSlotZoomed} pointerEvents="none">
               <Badge value={unread} testID="bottom-menu-badge" />
             </View>
           </TabButton>
         </View>
-        <View style={styles.createSlot} pointerEvents="box-none">
+        <View style={limited ? styles.createSlot : styles.createSlotZoomed} pointerEvents="box-none">
           <IconRoundButton
+            type={limited ? 'large' : 'medium'}
             name="pencil"
             testID="bottom-menu-create"
             accessibilityLabel={translate<string>('a11y.createPost')}
@@ -150,8 +161,12 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 24 },
+  spacerZoomed: { width: ZOOMED_CREATE_SIZE },
   badgeSlot: { position: 'absolute', left: '50%', marginLeft: 10, top: 7 },
+  // A narrow tab keeps the badge inside it.
+  badgeSlotZoomed: { position: 'absolute', right: 0, top: 2 },
   createSlot: { position: 'absolute', top: -8, left: 0, right: 0, alignItems: 'center' },
+  createSlotZoomed: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default BottomMenu;

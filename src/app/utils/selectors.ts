@@ -49,6 +49,18 @@ export const getIsFormValidValue = createSelector(
   },
 );
 
+/** Whether a field of the form still waits for its check (a server check of the e-mail, say). */
+export const getIsFormCheckingValue = createSelector(
+  [getUtilsValidations, (_state: WithUtils, props: FormValidProps) => props],
+  (validations, props): boolean => {
+    if (!validations || !isRecord(props) || !Array.isArray(props.validationKeys)) return false;
+    return props.validationKeys.some((key) => {
+      const entry = validations[key];
+      return entry !== undefined && entry.isValidatedCurrentValue !== true;
+    });
+  },
+);
+
 export const getIsFormChangedValue = createSelector(
   [getUtilsValidations, (_state: WithUtils, props: FormChangedProps) => props],
   (validations, props): boolean => {

@@ -1,7 +1,8 @@
-import React from 'react';
-import { TextInput as RNTextInput, StyleSheet, type TextInputProps as RNTextInputProps } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, TextInput as RNTextInput, StyleSheet, type TextInputProps as RNTextInputProps } from 'react-native';
 
 import { COLORS, TYPOGRAPHY } from '../theme';
+import { CONTROL_FONT_SCALE_LIMIT } from './textSize';
 
 // Credentials and e-mail addresses must never get a capital first letter.
 const NO_CAPITALISATION_KEYS: readonly string[] = [
@@ -48,8 +49,11 @@ export function TextInput({
   validationKey,
   autoComplete,
   accessibilityLabel,
+  onFocus,
+  onBlur,
   ...rest
 }: TextInputProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
   return (
     <RNTextInput
       {...rest}
@@ -60,10 +64,21 @@ export function TextInput({
       autoCapitalize={capitalisationFor(validationKey)}
       autoComplete={autoComplete ?? autoCompleteFor(validationKey)}
       autoCorrect
-      allowFontScaling={false}
+      // Fields keep the height their forms give them: the typed text grows only a little.
+      allowFontScaling
+      maxFontSizeMultiplier={CONTROL_FONT_SCALE_LIMIT}
       underlineColorAndroid={COLORS.transparent}
       ref={(handle) => onRef?.(handle)}
-      style={[styles.input, style]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      // A field whose box shows the focus itself turns the ring off in its own style.
+      style={[styles.input, focused && Platform.OS === 'web' && FOCUS_RING, style]}
     >
       {children}
     </RNTextInput>
@@ -71,6 +86,14 @@ export function TextInput({
 }
 
 const { lineHeight: _lineHeight, ...bodyWithoutLineHeight } = TYPOGRAPHY.BODY.normal;
+
+/** The browser's ring round a focused field: two points in the text colour, clear of the text. */
+export const FOCUS_RING = {
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineColor: COLORS.minsk,
+  outlineOffset: 2,
+} as const;
 
 const styles = StyleSheet.create({
   input: {

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   Image as RNImage,
   ScrollView as RNScrollView,
@@ -21,6 +22,7 @@ import {
   IndicationDots,
   LoadingOverlay,
   ScrollView,
+  keepsLineLimits,
   Text,
   TextInput,
 } from './index';
@@ -74,15 +76,52 @@ describe('AppTouchable', () => {
 });
 
 describe('Text', () => {
-  it('starts from the body style, ignores the font-size setting and takes overrides', () => {
-    render(
-      <Text allowFontScaling style={{ color: COLORS.white }}>
-        Hi
-      </Text>,
-    );
+  it('starts from the body style and takes overrides', () => {
+    render(<Text style={{ color: COLORS.white }}>Hi</Text>);
     const text = screen.UNSAFE_getByType(RNText);
-    expect(text.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 14, lineHeight: 21, color: COLORS.white });
+  });
+
+  // The system text size: followed up to 1.5 times; a caller may turn it off or lower the limit, never lift it.
+  it.each<[string, React.ComponentProps<typeof Text>, boolean, number]>([
+    ['by default', {}, true, 1.5],
+    ['turned off', { allowFontScaling: false }, false, 1.5],
+    ['a lower limit', { maxFontSizeMultiplier: 1.2 }, true, 1.2],
+    ['a higher limit', { maxFontSizeMultiplier: 3 }, true, 1.5],
+    ['no limit asked (0)', { maxFontSizeMultiplier: 0 }, true, 1.5],
+  ])('follows the system text size: %s', (_case, props, scales, limit) => {
+    render(<Text {...props}>Hi</Text>);
+    expect(screen.UNSAFE_getByType(RNText).props).toMatchObject({ allowFontScaling: scales, maxFontSizeMultiplier: limit });
+  });
+
+  describe('line limits', () => {
+    const phone = Dimensions.get('window');
+    const resize = (width: number) => act(() => Dimensions.set({ window: { ...phone, width }, screen: { ...phone, width } }));
+    afterEach(() => resize(phone.width));
+
+    // The smallest phone keeps them, a 390-point phone at 200 % does not, an unmeasured window does.
+    it.each([
+      [320, true],
+      [195, false],
+      [0, true],
+    ])('a window %s wide keeps them: %s', (width, kept) => {
+      expect(keepsLineLimits({ width })).toBe(kept);
+    });
+
+    it('are lifted while the window is zoomed in past a phone’s width, and come back', () => {
+      render(
+        <Text numberOfLines={2} ellipsizeMode="tail">
+          A long text
+        </Text>,
+      );
+      const text = () => screen.UNSAFE_getByType(RNText).props;
+      expect(text()).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+      resize(195);
+      expect(text().numberOfLines).toBeUndefined();
+      expect(text().ellipsizeMode).toBeUndefined();
+      resize(390);
+      expect(text().numberOfLines).toBe(2);
+    });
   });
 });
 
@@ -98,13 +137,14 @@ describe('TextInput', () => {
     expect(screen.UNSAFE_getByType(RNTextInput).props.autoCapitalize).toBe(expected);
   });
 
-  it('forces autocorrection on and the placeholder colour', () => {
-    render(<TextInput autoCorrect={false} placeholderTextColor="red" allowFontScaling />);
+  it('forces autocorrection on and the placeholder colour, and follows the system text size a little', () => {
+    render(<TextInput autoCorrect={false} placeholderTextColor="red" allowFontScaling={false} maxFontSizeMultiplier={3} />);
     expect(screen.UNSAFE_getByType(RNTextInput).props).toMatchObject({
       autoCorrect: true,
       autoComplete: 'off',
       placeholderTextColor: COLORS.wildBlueYonder,
-      allowFontScaling: false,
+      allowFontScaling: true,
+      maxFontSizeMultiplier: 1.3,
     });
   });
 

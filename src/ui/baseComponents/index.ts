@@ -1,6 +1,6 @@
 // The base hub: screens and composite components take the wrapped primitives from here.
 export { Text } from './Text';
-export { TextInput } from './TextInput';
+export { FOCUS_RING, TextInput } from './TextInput';
 export { ScrollView } from './ScrollView';
 export { KeyboardWrapper } from './KeyboardWrapper';
 export { Image } from './Image';
@@ -13,9 +13,11 @@ export { AppSectionList } from './AppSectionList';
 export { IndicationDots } from './IndicationDots';
 export { DialogView } from './DialogView';
 export { ScreenMain } from './ScreenMain';
+export { ScreenHeading } from './ScreenHeading';
 export { ariaStateProps, headingProps, pressedToggleProps, spaceKeyProps, textLabelOf } from './accessibility';
 export { installScreenFocus, rememberReturnTarget, useReturnFocus } from './focus';
 export { MIN_TARGET, touchTarget } from './styles';
+export { BODY_FONT_SCALE_LIMIT, CONTROL_FONT_SCALE_LIMIT, keepsLineLimits, useLineLimits, ZOOMED_WIDTH } from './textSize';
 export { setActivityReporter } from './activityTracking';
 export type { ActivityReporter } from './activityTracking';
 

@@ -298,6 +298,7 @@ const EN_STRINGS = {
   },
   ArticleForm: { title: 'Create Article' },
   Camera: {
+    title: 'Camera',
     body: {
       noAccess: 'Allow camera access in your settings to take a photo.',
       flash: { auto: 'Flash: auto', on: 'Flash: on', off: 'Flash: off' },
@@ -904,6 +905,7 @@ const EN_STRINGS = {
     closeMessage: 'Close message',
     commentsCount: '%{count} comments',
     sharesCount: '%{count} shares',
+    mainMenu: 'Main menu',
     tabs: {
       home: 'Home',
       notifications: 'Notifications',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { searchClearResults, searchClearSelectedResult } from '../../../accounts/search/actions';
 import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
-import { AppTouchable, View } from '../../../ui/baseComponents';
+import { AppTouchable, ScreenHeading, View } from '../../../ui/baseComponents';
 import { Icon, UserAvatar } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS } from '../../../ui/theme';
@@ -45,7 +45,8 @@ export default function HomeHeader({ navigation }: { navigation: HeaderNavigatio
   };
 
   return (
-    <View style={styles.header} testID="home-header">
+    <View role="banner" style={styles.header} testID="home-header">
+      <ScreenHeading>{translate<string>('a11y.tabs.home')}</ScreenHeading>
       <AppTouchable
         accessibilityRole="button"
         accessibilityLabel={translate<string>('a11y.myProfile')}

@@ -62,7 +62,7 @@ export default function ProfileHeader({
   };
 
   return (
-    <View style={styles.header} testID="profile-header">
+    <View role="banner" style={styles.header} testID="profile-header">
       <AppTouchable
         accessibilityRole="button"
         accessibilityLabel={translate<string>('a11y.back')}

@@ -5,7 +5,7 @@ import { searchChangeTerm } from '../../../accounts/search/actions';
 import { safeAreaStyle } from '../../../app/device/deviceInfo';
 import { SCREENS } from '../../../app/navigation/screens';
 import { useAppDispatch } from '../../../app/store/hooks';
-import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, ScreenHeading, Text, View } from '../../../ui/baseComponents';
 import { Icon, SearchInput, type SearchInputHandle } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -75,7 +75,13 @@ export function SearchHeader({ navigation, isCreateSearch = false, hideLeft = fa
 
   return (
     // In the main tab the header stands in for the stack header, so it starts below the status bar.
-    <View style={[styles.row, { paddingTop: (isCreateSearch ? 0 : safeAreaStyle.paddingTop) + 16 }]} testID="search-header">
+    <View
+      role="banner"
+      style={[styles.row, { paddingTop: (isCreateSearch ? 0 : safeAreaStyle.paddingTop) + 16 }]}
+      testID="search-header"
+    >
+      {/* The recipient search sits under the campaign form's own titled header. */}
+      {isCreateSearch ? null : <ScreenHeading>{translate<string>('a11y.search')}</ScreenHeading>}
       {hideLeft ? null : (
         <Icon
           name="arrow-left"
@@ -88,7 +94,7 @@ export function SearchHeader({ navigation, isCreateSearch = false, hideLeft = fa
       <SearchInput style={styles.input} onChangeText={onChangeSearchTerm} onRef={onRef} testID="search-field" />
       {hideRight ? null : (
         <AppTouchable accessibilityRole="button" style={styles.cancel} onPress={onCancel} testID="search-cancel">
-          <Text numberOfLines={1} style={styles.cancelText}>
+          <Text numberOfLines={1} allowFontScaling={false} style={styles.cancelText}>
             {translate<string>('cancelButton')}
           </Text>
         </AppTouchable>

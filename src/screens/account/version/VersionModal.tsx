@@ -11,10 +11,10 @@ import { DialogView, Text, View } from '../../../ui/baseComponents';
 import { Button } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 
-// The prompt's texts are fixed English, spelled as the prompt has always shown them.
+// The prompt's texts are fixed English.
 const TEXTS = {
-  headline: 'A NEW VERSION IS NOW AVALIABLE',
-  line: 'Please update you app for better expierence',
+  headline: 'A NEW VERSION IS NOW AVAILABLE',
+  line: 'Please update your app for a better experience',
   update: 'Update',
   later: 'Later',
 } as const;

@@ -115,4 +115,23 @@ describe('Signup "Get started"', () => {
     await settle();
     expect(view.currentRoute()).toBe('TermsOfUse');
   });
+
+  // The e-mail is checked by the server 700 ms after the typing stops: an Enter before
+  // that answer is kept until the checks end.
+  it.each([
+    ['lena@orvanta.example', 'TermsOfUse'],
+    ['greta@orvanta.example', 'Signup'],
+  ])('Enter in the last field while %s is being checked goes on only once it passes (%s)', async (email, route) => {
+    const view = await renderAuthScreen('Signup');
+    type('Full name', 'Lena Leaf');
+    type('Password', 'Leafy2031');
+    type('Confirm password', 'Leafy2031');
+    type('Email address', email);
+    expect(entry(view, 'email')?.isValidatedCurrentValue).toBe(false);
+    fireEvent(screen.getByPlaceholderText('Confirm password'), 'submitEditing');
+    await judged(view, 'email');
+    await settle();
+    expect(view.currentRoute()).toBe(route);
+    expect(log.to('/auth/check-email')).toHaveLength(1);
+  });
 });

@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 
 import { authCheckEmail } from '../../../accounts/auth/actions';
 import { logEvents } from '../../../analytics';
 import { SCREENS } from '../../../app/navigation/screens';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { getIsFormValidValue, getValidationsPassword } from '../../../app/utils/selectors';
+import { getIsFormCheckingValue, getIsFormValidValue, getValidationsPassword } from '../../../app/utils/selectors';
 import type { DynamicRule } from '../../../app/utils/types';
 import { VALIDATION_RULES } from '../../../app/utils/validation';
 import { View } from '../../../ui/baseComponents';
@@ -29,6 +29,7 @@ export default function Signup({ navigation }: StackScreenProps<ParamListBase>):
   useClearValidationsOnUnmount();
   const password = useAppSelector(getValidationsPassword) ?? '';
   const isFormValid = useAppSelector((state) => getIsFormValidValue(state, SIGNUP_FIELDS));
+  const isFormChecking = useAppSelector((state) => getIsFormCheckingValue(state, SIGNUP_FIELDS));
   const confirmRules = useMemo(() => [matchingPasswordRule(password)], [password]);
   const emailCheck = useMemo<readonly DynamicRule[]>(
     () => [
@@ -61,6 +62,19 @@ export default function Signup({ navigation }: StackScreenProps<ParamListBase>):
     logEvents.click.signupGetStarted();
     navigation.push(SCREENS.AUTH.TERMS_OF_USE);
   });
+  // Enter pressed while a field is still being checked (the e-mail waits for the server)
+  // goes on once the checks end, if the form is complete then.
+  const enterWaits = useRef(false);
+  const onLastFieldSubmit = useCallback(() => {
+    if (isFormValid) onGetStartedPress();
+    else enterWaits.current = isFormChecking;
+  }, [isFormValid, isFormChecking, onGetStartedPress]);
+  const goOnAfterChecks = useEffectEvent(() => onGetStartedPress());
+  useEffect(() => {
+    if (!enterWaits.current || isFormChecking) return;
+    enterWaits.current = false;
+    if (isFormValid) goOnAfterChecks();
+  }, [isFormValid, isFormChecking]);
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
   const onLoginPress = useCallback(() => navigation.navigate(SCREENS.AUTH.LOGIN_ALL, undefined, { pop: true }), [navigation]);
 
@@ -101,7 +115,7 @@ export default function Signup({ navigation }: StackScreenProps<ParamListBase>):
           secured
           onRef={refOf.confirmPassword}
           // Enter goes on, as the button would, once the form is complete.
-          onSubmitEditing={isFormValid ? onGetStartedPress : undefined}
+          onSubmitEditing={onLastFieldSubmit}
           testID="signup-confirm"
         />
         <AuthButton

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, CONTROL_FONT_SCALE_LIMIT, Text, useLineLimits, View } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 
 export type AuthButtonProps = {
@@ -31,6 +31,8 @@ export const AuthButton = memo(function AuthButton({
   testID,
 }: AuthButtonProps): React.JSX.Element {
   const off = disabled || busy;
+  // Zoomed in, the title may wrap: the button grows with it and the logo takes its own room beside it.
+  const limited = useLineLimits();
   return (
     <AppTouchable
       accessibilityRole="button"
@@ -39,16 +41,23 @@ export const AuthButton = memo(function AuthButton({
       disabled={off}
       onPress={onPress}
       // The disabled fill wins over any background the caller passes.
-      style={[styles.button, style, off && styles.disabled]}
+      style={[styles.button, style, off && styles.disabled, !limited && styles.buttonGrows, !limited && icon ? styles.withLogo : null]}
       testID={testID}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, titleStyle]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={CONTROL_FONT_SCALE_LIMIT}
+        style={[styles.title, titleStyle]}
+      >
         {title}
       </Text>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
     </AppTouchable>
   );
 });
+
+const LOGO_SLOT = 53;
 
 export const authButtonStyles = StyleSheet.create({
   button: {
@@ -64,12 +73,14 @@ const styles = StyleSheet.create({
   button: authButtonStyles.button,
   disabled: { backgroundColor: COLORS.mischka },
   title: { ...TYPOGRAPHY.H1.inverse, textAlign: 'center' },
+  buttonGrows: { height: 'auto', minHeight: 48, paddingVertical: 8, paddingHorizontal: 8 },
+  withLogo: { paddingLeft: LOGO_SLOT },
   icon: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    width: 53,
+    width: LOGO_SLOT,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useLatest } from '../../../app/hooks/useLatest';
 import { NavigationService, navigationHistory } from '../../../app/navigation/NavigationService';
 import { isRecord } from '../../../app/types/common';
-import { AppTouchable, Image, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, Image, ScreenHeading, Text, View } from '../../../ui/baseComponents';
 import IMAGES from '../../../ui/images/images';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
@@ -123,6 +123,7 @@ export function Camera({ navigation, route }: CameraProps): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="camera-screen">
+      <ScreenHeading>{translate<string>('Camera.title')}</ScreenHeading>
       {permission ? (
         <Preview ref={preview} facing={facing} flash={flash} torch={torch} style={styles.preview} />
       ) : (

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { createAppsFlyerEvents } from '../../../analytics/attribution';
-import { tabBarOptions } from '../../../app/navigation/headerOptions';
+import { scrollingTabBarOptions, tabBarOptions } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
 import type { AppAction } from '../../../app/store/appAction';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -11,6 +11,7 @@ import type { FeedLoadPayload } from '../../../posts/feeds/types';
 import { FeedPosts, type FeedNavigation } from '../FeedPosts';
 import type { PostOriginDescriptions } from '../PostCard';
 import { SystemMessageCards } from '../SystemMessages';
+import { useLineLimits } from '../../../ui/baseComponents';
 
 /** The first tab of the home feed; the navigation service also calls it the home screen. */
 export const homeTbasInitialRouteName = SCREENS.FEEDS.ALL;
@@ -65,14 +66,16 @@ export function News({ navigation }: TabScreenProps): React.JSX.Element {
 const Tabs = createMaterialTopTabNavigator();
 
 const screenOptions = { ...tabBarOptions, lazy: true, lazyPreloadDistance: 3 };
+const zoomedScreenOptions = scrollingTabBarOptions(screenOptions);
 
 // Only a press on the label counts; reaching the tab by a swipe sends nothing.
 const reviewsListeners = { tabPress: () => createAppsFlyerEvents.click.feedReviewsTab() };
 
 /** The home feed: four tabs, each a feed of its own with the server's message cards on top. */
 export function HomeTabs(): React.JSX.Element {
+  const limited = useLineLimits();
   return (
-    <Tabs.Navigator initialRouteName={homeTbasInitialRouteName} screenOptions={screenOptions}>
+    <Tabs.Navigator initialRouteName={homeTbasInitialRouteName} screenOptions={limited ? screenOptions : zoomedScreenOptions}>
       <Tabs.Screen name={SCREENS.FEEDS.ALL} component={All} />
       <Tabs.Screen name={SCREENS.FEEDS.FOLLOWING} component={Following} />
       <Tabs.Screen name={SCREENS.FEEDS.REVIEWS} component={Reviews} listeners={reviewsListeners} />

@@ -60,7 +60,7 @@ async function openScreen(params: Partial<OpenPostParams>, viewer = 'greta_w'): 
 }
 
 const requested = () => t.kit.requests.map((request) => `${request.method} ${request.path.split('?')[0]}`);
-const lastTitle = (shown: Screen) => [...shown.options].reverse().find((options) => 'headerTitle' in options)?.headerTitle;
+const lastTitle = (shown: Screen) => [...shown.options].reverse().find((options) => 'title' in options)?.title;
 const general = () => (t.kit.store.store.getState() as unknown as { general: GeneralState }).general;
 
 describe('the header title', () => {

@@ -54,7 +54,8 @@ function displayNameOf(state: RootState | null, atName: string | null | undefine
 export function setNavigationOptions(navProps: OpenPostNavProps, postId: EntityId | null): void {
   const state = NavigationService.getState();
   const post = storedPost(state, postId);
-  const options: Partial<StackNavigationOptions> = { headerTitle: getOpenPostHeaderTitle(post, displayNameOf(state, post?.author)) };
+  // The title, not the header's title element: the header draws it with the app's title (which may wrap when zoomed).
+  const options: Partial<StackNavigationOptions> = { title: getOpenPostHeaderTitle(post, displayNameOf(state, post?.author)) };
   const kind = post ? getMovementType(post) : null;
   if (kind) Object.assign(options, getCampaignNavigationOptions({ navProps, type: kind }));
   navProps.navigation.setOptions(options);

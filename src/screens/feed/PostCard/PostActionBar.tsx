@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppTouchable, pressedToggleProps, Text, touchTarget, View } from '../../../ui/baseComponents';
+import { AppTouchable, pressedToggleProps, Text, touchTarget, useLineLimits, View } from '../../../ui/baseComponents';
 import { Icon } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -25,6 +25,11 @@ export const PostActionBar = memo(function PostActionBar({
   onCommentsPress,
   onSharesPress,
 }: PostActionBarProps): React.JSX.Element {
+  // Zoomed in, a third of the row is narrower than a label: each action takes its own width
+  // and the row wraps.
+  const limited = useLineLimits();
+  const box = limited ? styles.box : [styles.box, styles.boxZoomed];
+  const target = limited ? styles.target : [styles.target, styles.targetZoomed];
   const agree = (
     <>
       <AgreeIcon agreedByMe={agreedByMe} />
@@ -38,10 +43,10 @@ export const PostActionBar = memo(function PostActionBar({
     </>
   );
   return (
-    <View style={styles.row} testID="post-action-bar">
+    <View style={limited ? styles.row : [styles.row, styles.rowZoomed]} testID="post-action-bar">
       {onAgreesPress ? (
         <AppTouchable
-          style={[styles.box, styles.target]}
+          style={[box, target]}
           onPress={onAgreesPress}
           delayPressIn={0}
           {...pressedToggleProps(agreedByMe)}
@@ -51,11 +56,11 @@ export const PostActionBar = memo(function PostActionBar({
           {agree}
         </AppTouchable>
       ) : (
-        <View style={styles.box}>{agree}</View>
+        <View style={box}>{agree}</View>
       )}
       {onCommentsPress ? (
         <AppTouchable
-          style={[styles.box, styles.target]}
+          style={[box, target]}
           onPress={onCommentsPress}
           accessibilityRole="button"
           accessibilityLabel={translate<string>('post.body.comment')}
@@ -64,10 +69,10 @@ export const PostActionBar = memo(function PostActionBar({
           {comment}
         </AppTouchable>
       ) : (
-        <View style={styles.box}>{comment}</View>
+        <View style={box}>{comment}</View>
       )}
       <AppTouchable
-        style={[styles.box, styles.target]}
+        style={[box, target]}
         onPress={onSharesPress}
         {...pressedToggleProps(sharedByMe)}
         accessibilityLabel={translate<string>('post.body.share')}
@@ -85,6 +90,9 @@ const styles = StyleSheet.create({
   box: { width: '33.3%', height: 35, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   // The touch area reaches 44 high without growing the bar.
   target: { ...touchTarget(100, 35), height: 44 },
+  rowZoomed: { flexWrap: 'wrap' },
+  boxZoomed: { width: 'auto', marginRight: 16 },
+  targetZoomed: { marginVertical: 0 },
   label: { ...TYPOGRAPHY.H2.numberLight, marginLeft: 8 },
   labelOn: { ...TYPOGRAPHY.H2.normal },
 });

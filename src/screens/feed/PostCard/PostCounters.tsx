@@ -105,6 +105,10 @@ export const PostCounters = memo(function PostCounters({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // Where the figures leave the spacer no room (a zoomed-in browser) they keep apart and wrap.
+    flexWrap: 'wrap',
+    columnGap: 16,
+    rowGap: 8,
     alignItems: 'center',
     paddingVertical: 16,
     borderBottomWidth: 1,

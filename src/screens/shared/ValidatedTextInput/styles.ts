@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { FOCUS_RING } from '../../../ui/baseComponents';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 
 const multiline = {
@@ -23,7 +24,8 @@ export const fieldStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  defaultFocused: { borderColor: COLORS.mountainMeadow },
+  // The box's green border, and in the browser a ring round the whole box that is seen at a glance.
+  defaultFocused: { borderColor: COLORS.mountainMeadow, ...(Platform.OS === 'web' ? FOCUS_RING : {}) },
   defaultNotValid: { borderColor: COLORS.amaranth },
   defaultDisable: { backgroundColor: COLORS.athensGrayLight },
   defaultDisableTextInput: { color: COLORS.wildBlueYonder },

@@ -16,7 +16,10 @@ export const Badge = memo(function Badge({ value = 0, style, testID = 'count-bad
   if (!(typeof value === 'number' && value >= 1)) return null;
   return (
     <View style={[styles.pill, style]} testID={testID}>
-      <Text style={styles.number}>{String(value)}</Text>
+      {/* The pill is 20 high: its digits keep their size. */}
+      <Text allowFontScaling={false} style={styles.number}>
+        {String(value)}
+      </Text>
     </View>
   );
 });

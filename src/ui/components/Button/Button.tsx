@@ -4,6 +4,7 @@ import { StyleSheet, type Insets, type StyleProp, type TextStyle, type ViewStyle
 import { textLabelOf, type ControlAccessibilityProps } from '../../baseComponents/accessibility';
 import { AppTouchable } from '../../baseComponents/AppTouchable';
 import { Text } from '../../baseComponents/Text';
+import { CONTROL_FONT_SCALE_LIMIT } from '../../baseComponents/textSize';
 import { View } from '../../baseComponents/View';
 
 export type ButtonProps = ControlAccessibilityProps & {
@@ -20,6 +21,8 @@ export type ButtonProps = ControlAccessibilityProps & {
   testID?: string;
   /** One line cut with an ellipsis by default; 0 lets a long label (or large text) wrap. */
   numberOfLines?: number;
+  /** Off where the label must keep its size whatever the system text size (a header's buttons). */
+  allowFontScaling?: boolean;
 };
 
 export function Button({
@@ -35,6 +38,7 @@ export function Button({
   hitSlop = null,
   testID,
   numberOfLines = 1,
+  allowFontScaling = true,
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole = 'button',
@@ -54,6 +58,9 @@ export function Button({
       <Text
         numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
         ellipsizeMode="tail"
+        // Buttons are drawn at a fixed height: their labels grow less than body texts.
+        allowFontScaling={allowFontScaling}
+        maxFontSizeMultiplier={CONTROL_FONT_SCALE_LIMIT}
         style={[textStyle, disabled && disabledTextStyle]}
       >
         {children}

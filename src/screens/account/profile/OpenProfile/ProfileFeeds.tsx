@@ -4,9 +4,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useNavigation } from '@react-navigation/native';
 
 import type { AtName } from '../../../../accounts/accounts/records';
-import { tabBarOptions } from '../../../../app/navigation/headerOptions';
+import { scrollingTabBarOptions, tabBarOptions } from '../../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../../app/navigation/screens';
-import { View } from '../../../../ui/baseComponents';
+import { useLineLimits, View } from '../../../../ui/baseComponents';
 import { COLORS } from '../../../../ui/theme';
 import { FeedPosts, type FeedNavigation } from '../../../feed/FeedPosts';
 import type { PostOriginDescriptions } from '../../../feed/PostCard';
@@ -58,6 +58,7 @@ const ownTabsOptions = {
   tabBarInactiveTintColor: COLORS.wildBlueYonder,
   lazy: true,
 };
+const zoomedOwnTabsOptions = scrollingTabBarOptions(ownTabsOptions);
 
 /** The posts under the profile header: "Personal" and "Activity" tabs on the own profile, else the personal feed. */
 export const ProfileFeeds = memo(function ProfileFeeds({
@@ -70,11 +71,12 @@ export const ProfileFeeds = memo(function ProfileFeeds({
   getPosts: GetProfilePosts;
 }): React.JSX.Element {
   const value = React.useMemo(() => ({ atName, getPosts }), [atName, getPosts]);
+  const limited = useLineLimits();
   return (
     <FeedsContext.Provider value={value}>
       <View style={styles.area} testID="profile-feeds">
         {ownLayout ? (
-          <Tabs.Navigator initialRouteName={SCREENS.FEEDS.PERSONAL} screenOptions={ownTabsOptions}>
+          <Tabs.Navigator initialRouteName={SCREENS.FEEDS.PERSONAL} screenOptions={limited ? ownTabsOptions : zoomedOwnTabsOptions}>
             <Tabs.Screen name={SCREENS.FEEDS.PERSONAL} component={PersonalFeed} />
             <Tabs.Screen name={SCREENS.FEEDS.ACTIVITY} component={ActivityFeed} />
           </Tabs.Navigator>

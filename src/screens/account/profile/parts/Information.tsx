@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { AtName, ParleonSettings } from '../../../../accounts/accounts/records';
 import { getTextSize } from '../../../../app/utils/text';
 import { debugConsole } from '../../../../app/logger/logger';
-import { AppTouchable, headingProps, Text, View } from '../../../../ui/baseComponents';
+import { AppTouchable, headingProps, Text, useLineLimits, View } from '../../../../ui/baseComponents';
 import { ClaimedIcon, ParleonIcon, TypedButton } from '../../../../ui/components';
 import { TextWithHyperlink } from '../../../shared/TextWithHyperlink';
 import { COLORS, TYPOGRAPHY } from '../../../../ui/theme';
@@ -56,7 +56,9 @@ function Bio({ bio }: { bio: string }): React.JSX.Element {
     };
   }, [shown]);
 
-  if (!cut) return <TextWithHyperlink text={bio} style={styles.bio} testID="profile-bio" />;
+  // Zoomed in, texts keep no line limit: the bio shows whole, without "Read more".
+  const limited = useLineLimits();
+  if (!cut || !limited) return <TextWithHyperlink text={bio} style={styles.bio} testID="profile-bio" />;
   return (
     <>
       <TextWithHyperlink text={shown} style={styles.bio} numberOfLines={MAX_BIO_LINES} testID="profile-bio" />
@@ -191,7 +193,8 @@ const styles = StyleSheet.create({
   bio: { ...TYPOGRAPHY.BODY.normal, marginTop: 8 },
   readMore: { alignSelf: 'flex-start', marginTop: 4 },
   readMoreText: { ...TYPOGRAPHY.BODY.normal, textDecorationLine: 'underline' },
-  followRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingBottom: 16 },
+  // The button goes under the counts where they leave it no room (a zoomed-in browser).
+  followRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', marginTop: 12, paddingBottom: 16 },
   countBox: { marginRight: 16, alignItems: 'flex-start' },
   countLine: { ...TYPOGRAPHY.BODY.light },
   count: { ...TYPOGRAPHY.H2.normal },
