@@ -20,6 +20,16 @@ async function saveEnabled(page: E2eContext['page']): Promise<void> {
   );
 }
 
+/** The colour a button's label is drawn in. */
+const labelColour = (control: ReturnType<typeof visibleButton>): Promise<string> =>
+  control.evaluate((node) => {
+    const label = Array.from(node.querySelectorAll('*')).find((el) => el.children.length === 0 && (el.textContent ?? '') !== '') ?? node;
+    return getComputedStyle(label).color;
+  });
+
+// A disabled Save on a white header is dimmed to the light blue, not drawn in see-through white.
+const DIMMED = 'rgb(133, 134, 176)';
+
 /** Greta, signed in, on the settings menu opened from her own profile. */
 async function openSettings(ctx: E2eContext): Promise<void> {
   const { page } = ctx;
@@ -72,6 +82,8 @@ e2eTest('changing the password: verdicts, a wrong old password, then success', a
   await old.waitFor();
   const save = visibleButton(page, 'Save');
   assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  assert.equal(await labelColour(save), DIMMED);
+  await screenshot(page, 'settings-password-empty');
 
   // "Cancel" drops what was typed.
   await old.fill('typed-before-cancel');
@@ -122,6 +134,7 @@ e2eTest('contact e-mail: Save follows the verdict, a change leads to the confirm
   assert.equal(await email.inputValue(), 'greta@orvanta.example');
   const save = visibleButton(page, 'Save');
   assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  assert.equal(await labelColour(save), DIMMED);
   await email.fill('greta@orvanta');
   await see(page, 'Email address not valid');
   await screenshot(page, 'settings-contact-verdict');
