@@ -4,7 +4,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { e2eTest, field, press, screenshot } from './harness';
 import { cardOf } from './feedJourney';
-import { signIn } from './signIn';
+import { signIn, waitForStoredCopyWithout } from './signIn';
 
 /*
  * A forced sign-out (the server refuses the token mid-send) keeps what the
@@ -49,6 +49,8 @@ e2eTest(
     await openPostForm(page);
     await field(page, TEXT_FIELD).fill('Seed swap at the library tonight.');
     await sendRefused(page, /\/api\/posts$/, () => postButton(page).click());
+    // Only the draft stays: nothing else of the member is kept on the device.
+    await waitForStoredCopyWithout(page, ['greta_w', 'greta@orvanta.example', 'Greta Winterberg', 'Thank you for the new wind park']);
 
     // Another member on the same device gets an empty form.
     await signIn(ctx, SAM.email, SAM.password);

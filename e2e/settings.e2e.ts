@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { button, e2eTest, field, screenshot, type E2eContext } from './harness';
 import { watchLoadingCover } from './loadingCover';
-import { signIn } from './signIn';
+import { signIn, waitForStoredCopyWithout } from './signIn';
 
 const HOME_FEED = '[data-testid="posts-list-all"]';
 
@@ -70,6 +70,8 @@ e2eTest('signing out from the settings menu returns to the guest start', async (
   await visibleButton(page, 'Sign out').click();
   await page.locator('[data-testid="onboarding-bar"]').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await page.locator('[data-testid="bottom-menu"]').count(), 0);
+  // The next person on this browser finds nothing of hers: no profile, no feed, no posts.
+  await waitForStoredCopyWithout(page, ['greta_w', 'greta@orvanta.example', 'Greta Winterberg', 'Thank you for the new wind park']);
   await screenshot(page, 'settings-signed-out');
 });
 

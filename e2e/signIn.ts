@@ -74,3 +74,23 @@ export async function signIn(ctx: E2eContext, email: string = GRETA.email, passw
     { timeout: 10000 },
   );
 }
+
+/**
+ * Waits until the stored copy of the state (the drafts, kept per member, aside)
+ * holds none of `traces` and no posts, feeds or comments: what a sign-out leaves
+ * for the next person on the device.
+ */
+export async function waitForStoredCopyWithout(page: E2eContext['page'], traces: readonly string[]): Promise<void> {
+  await page.waitForFunction(
+    ({ key, words }) => {
+      const stored = window.localStorage.getItem(key);
+      if (!stored) return false;
+      const copy = JSON.parse(stored) as Record<string, unknown>;
+      const rest = JSON.stringify({ ...copy, drafts: null });
+      const posts = copy.posts as { posts?: Record<string, unknown> } | undefined;
+      return words.every((word) => !rest.includes(word)) && Object.keys(posts?.posts ?? {}).length === 0;
+    },
+    { key: PERSIST_KEY, words: [...traces] },
+    { timeout: 10000 },
+  );
+}
