@@ -100,3 +100,39 @@ e2eTest(
   },
   { timeoutMs: 120000 },
 );
+
+/** Reloads the page at once, as a closed tab or an app the system ended would, and waits for the signed-in app. */
+async function reloadSignedIn(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('bottom-menu').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+}
+
+e2eTest('a post being written comes back after a reload, typed a moment before it', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  await openPostForm(page);
+  await field(page, TEXT_FIELD).fill('Seed swap at the library tonight.');
+  // No pause: the page being left writes what the form holds.
+  await reloadSignedIn(page);
+  await openPostForm(page);
+  assert.equal(await field(page, TEXT_FIELD).inputValue(), 'Seed swap at the library tonight.');
+  await screenshot(page, 'drafts-post-after-reload');
+});
+
+e2eTest('a comment being written comes back after a reload when its composer opens again', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  const composer = page.getByTestId('write-comment-input');
+  await cardOf(page, 1001).getByTestId('comment-bar-pill').click();
+  await composer.fill('Count me in for the next wind park.');
+  await reloadSignedIn(page);
+  assert.equal(await composer.count(), 0);
+  await cardOf(page, 1001).getByTestId('comment-bar-pill').click();
+  await composer.waitFor();
+  // The drafts' task may still be on its way after a reload: the text follows once it is there.
+  await page.waitForFunction(
+    (text) => (document.querySelector('[data-testid="write-comment-input"]') as HTMLTextAreaElement | null)?.value === text,
+    'Count me in for the next wind park.',
+  );
+  await screenshot(page, 'drafts-comment-after-reload');
+});
