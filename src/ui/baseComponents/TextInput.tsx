@@ -1,5 +1,12 @@
-import React from 'react';
-import { TextInput as RNTextInput, StyleSheet, type TextInputProps as RNTextInputProps } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  StyleSheet,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
 
 import { COLORS, TYPOGRAPHY } from '../theme';
 
@@ -15,6 +22,9 @@ const NO_CAPITALISATION_KEYS: readonly string[] = [
 
 export const capitalisationFor = (validationKey?: string | null): 'none' | 'sentences' =>
   validationKey && NO_CAPITALISATION_KEYS.includes(validationKey) ? 'none' : 'sentences';
+
+/** A field's height; a growing one starts there. */
+const FIELD_HEIGHT = 28;
 
 type AutoComplete = NonNullable<RNTextInputProps['autoComplete']>;
 
@@ -39,7 +49,47 @@ export type TextInputProps = RNTextInputProps & {
   validationKey?: string;
   /** Older name of the autofill hint; handed on as given. */
   autoCompleteType?: string;
+  /** A multi-line field grows with its text from the field's one-line height up to this one, then scrolls. */
+  maxGrowHeight?: number;
 };
+
+/**
+ * The height of a browser text area's text: its scroll height alone never
+ * falls below the height the area is drawn at, so it is read once at no height.
+ */
+function textHeightOnWeb(node: unknown): number | null {
+  const area = node as { scrollHeight?: unknown; style?: { height: string } } | null;
+  if (!area?.style || typeof area.scrollHeight !== 'number') return null;
+  const drawn = area.style.height;
+  area.style.height = '0px';
+  const height = area.scrollHeight as number;
+  area.style.height = drawn;
+  return height;
+}
+
+/** The height a growing field is drawn at: its text's, within its own height and the limit. */
+function useGrowHeight(maxGrowHeight: number | undefined, value: string | undefined, multiline: boolean | undefined) {
+  const growing = maxGrowHeight !== undefined && multiline === true;
+  const [textHeight, setTextHeight] = useState<number | null>(null);
+  const node = useRef<RNTextInput | null>(null);
+  // The browser reports no smaller size once the text shrinks: it is measured there once per change of the text.
+  useLayoutEffect(() => {
+    if (!growing || Platform.OS !== 'web') return;
+    const height = textHeightOnWeb(node.current);
+    if (height !== null) setTextHeight(height);
+  }, [growing, value]);
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      if (Platform.OS !== 'web') setTextHeight(event.nativeEvent.contentSize.height);
+    },
+    [],
+  );
+  const attach = useCallback((handle: RNTextInput | null) => {
+    node.current = handle;
+  }, []);
+  const height = growing && textHeight !== null ? Math.min(Math.max(textHeight, FIELD_HEIGHT), maxGrowHeight) : null;
+  return { growing, attach, onContentSizeChange, height };
+}
 
 export function TextInput({
   children,
@@ -48,11 +98,22 @@ export function TextInput({
   validationKey,
   autoComplete,
   accessibilityLabel,
+  maxGrowHeight,
   ...rest
 }: TextInputProps): React.JSX.Element {
+  const { growing, attach, onContentSizeChange: onGrow, height } = useGrowHeight(maxGrowHeight, rest.value, rest.multiline);
+  const { onContentSizeChange } = rest;
+  const onSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      onGrow(event);
+      onContentSizeChange?.(event);
+    },
+    [onGrow, onContentSizeChange],
+  );
   return (
     <RNTextInput
       {...rest}
+      onContentSizeChange={growing ? onSizeChange : onContentSizeChange}
       {...({ validationKey } as object)}
       // The placeholder goes once typing starts; the field keeps it as its name.
       accessibilityLabel={accessibilityLabel ?? rest.placeholder}
@@ -62,8 +123,11 @@ export function TextInput({
       autoCorrect
       allowFontScaling={false}
       underlineColorAndroid={COLORS.transparent}
-      ref={(handle) => onRef?.(handle)}
-      style={[styles.input, style]}
+      ref={(handle) => {
+        attach(handle);
+        onRef?.(handle);
+      }}
+      style={[styles.input, style, height !== null && { height }]}
     >
       {children}
     </RNTextInput>
@@ -74,7 +138,7 @@ const { lineHeight: _lineHeight, ...bodyWithoutLineHeight } = TYPOGRAPHY.BODY.no
 
 const styles = StyleSheet.create({
   input: {
-    height: 28,
+    height: FIELD_HEIGHT,
     ...bodyWithoutLineHeight,
     textAlignVertical: 'center',
   },
