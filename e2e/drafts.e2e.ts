@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Response } from 'playwright-core';
 
-import { e2eTest, field, press, screenshot } from './harness';
+import { e2eTest, field, press, screenshot, seeText } from './harness';
 import { cardOf } from './feedJourney';
 import { signIn, waitForStoredCopyWithout } from './signIn';
 
@@ -30,13 +30,14 @@ async function sendRefused(page: Page, path: RegExp, send: () => Promise<void>):
   await page.route(path, (route) => {
     if (!refuse || route.request().method() !== 'POST') return route.fallback();
     refuse = false;
-    return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: 'Please sign in again.' }) });
+    return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: 'Token expired.' }) });
   });
   const refused = page.waitForResponse((response: Response) => path.test(response.url()) && response.status() === 401);
   await send();
   await refused;
   await page.locator('[data-testid="onboarding-bar"]').waitFor({ state: 'visible', timeout: 20000 });
-  // The server's words show; the banner is taken away before the next press (hiding it moves the screen's bottom).
+  // The member is told to sign in again; the banner is taken away before the next press (hiding it moves the screen's bottom).
+  await seeText(page.getByTestId('inform-banner'), 'You have been signed out. Please sign in again.');
   await page.getByTestId('inform-banner').click();
   await page.getByTestId('inform-banner').waitFor({ state: 'detached' });
 }

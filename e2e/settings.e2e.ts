@@ -167,6 +167,17 @@ e2eTest('location by place search, and the terms and privacy pages', async (ctx)
   await search.waitFor();
   await search.fill('ber');
   await visibleButton(page, /^Bergen, Vestland, Norway$/).waitFor();
+  // Below the three results the page stays light grey; the white block ends with them.
+  const below = await page.evaluate(() => {
+    let node: Element | null = document.elementFromPoint(195, 700);
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      node = node.parentElement;
+    }
+    return null;
+  });
+  assert.equal(below, 'rgb(245, 245, 248)');
   await screenshot(page, 'settings-search-location');
   await visibleButton(page, /^Bergen, Vestland, Norway$/).click();
   await see(page, 'Bergen, Norway');
