@@ -208,6 +208,15 @@ e2eTest('a wrong password shows the server’s words and keeps both fields; the 
   assert.equal(await input(form, 'Password').inputValue(), 'Wrong_password1');
   await screenshot(page, 'auth-login-wrong-password');
 
+  // Refused without a reason of the server's own, the sign-in says it was not accepted, not a server fault.
+  for (const status of [401, 403]) {
+    await page.route('**/api/auth/login', (route) => route.fulfill({ status, contentType: 'application/json', body: '{}' }), { times: 1 });
+    await button(form, 'Sign in').click();
+    await bannerSays(page, 'The sign-in was not accepted. Please check your details and try again.');
+    await page.getByTestId('inform-banner').click();
+    await page.getByTestId('inform-banner').waitFor({ state: 'detached' });
+  }
+
   await input(form, 'Password').fill(GRETA.password);
   await button(form, 'Sign in').click();
   await page.waitForSelector('[data-testid="bottom-menu"]', { timeout: 20000 });

@@ -298,6 +298,18 @@ e2eTest(
     assert.equal(await button(page, 'Add image').count(), 0);
     const close = button(page, 'Remove image').filter({ visible: true });
     await close.waitFor();
+    // Frame, placeholder and close control go together: the placeholder fills the frame in its own 4:3
+    // shape, and the close control sits 8 inside its top right corner.
+    const frame = await picture.boundingBox();
+    const placeholder = await picture.locator('img').first().evaluate((node) => {
+      const box = (node.parentElement ?? node).getBoundingClientRect();
+      return { x: box.x, y: box.y, width: box.width, height: box.height };
+    });
+    const cross = await close.boundingBox();
+    assert.ok(frame && cross);
+    assert.ok(Math.abs(frame.height - (frame.width * 3) / 4) <= 1, `frame ${frame.width}×${frame.height}`);
+    assert.ok(Math.abs(placeholder.y - frame.y) <= 1 && Math.abs(placeholder.height - frame.height) <= 1, `placeholder ${JSON.stringify(placeholder)}`);
+    assert.ok(Math.abs(cross.y - (frame.y + 8)) <= 1 && Math.abs(cross.x + cross.width - (frame.x + frame.width - 8)) <= 1, `close ${JSON.stringify(cross)}`);
     await screenshot(page, 'create-edit-broken-picture');
     await close.click();
     await picture.waitFor({ state: 'detached' });

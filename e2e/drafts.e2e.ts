@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page, Response } from 'playwright-core';
 
-import { e2eTest, field, press, screenshot } from './harness';
+import { e2eTest, field, press, screenshot, seeText } from './harness';
 import { cardOf } from './feedJourney';
-import { signIn } from './signIn';
+import { signIn, waitForStoredCopyWithout } from './signIn';
 
 /*
  * A forced sign-out (the server refuses the token mid-send) keeps what the
@@ -30,13 +30,14 @@ async function sendRefused(page: Page, path: RegExp, send: () => Promise<void>):
   await page.route(path, (route) => {
     if (!refuse || route.request().method() !== 'POST') return route.fallback();
     refuse = false;
-    return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: 'Please sign in again.' }) });
+    return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ error: 'Token expired.' }) });
   });
   const refused = page.waitForResponse((response: Response) => path.test(response.url()) && response.status() === 401);
   await send();
   await refused;
   await page.locator('[data-testid="onboarding-bar"]').waitFor({ state: 'visible', timeout: 20000 });
-  // The server's words show; the banner is taken away before the next press (hiding it moves the screen's bottom).
+  // The member is told to sign in again; the banner is taken away before the next press (hiding it moves the screen's bottom).
+  await seeText(page.getByTestId('inform-banner'), 'You have been signed out. Please sign in again.');
   await page.getByTestId('inform-banner').click();
   await page.getByTestId('inform-banner').waitFor({ state: 'detached' });
 }
@@ -49,6 +50,8 @@ e2eTest(
     await openPostForm(page);
     await field(page, TEXT_FIELD).fill('Seed swap at the library tonight.');
     await sendRefused(page, /\/api\/posts$/, () => postButton(page).click());
+    // Only the draft stays: nothing else of the member is kept on the device.
+    await waitForStoredCopyWithout(page, ['greta_w', 'greta@orvanta.example', 'Greta Winterberg', 'Thank you for the new wind park']);
 
     // Another member on the same device gets an empty form.
     await signIn(ctx, SAM.email, SAM.password);
@@ -98,3 +101,39 @@ e2eTest(
   },
   { timeoutMs: 120000 },
 );
+
+/** Reloads the page at once, as a closed tab or an app the system ended would, and waits for the signed-in app. */
+async function reloadSignedIn(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('bottom-menu').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+}
+
+e2eTest('a post being written comes back after a reload, typed a moment before it', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  await openPostForm(page);
+  await field(page, TEXT_FIELD).fill('Seed swap at the library tonight.');
+  // No pause: the page being left writes what the form holds.
+  await reloadSignedIn(page);
+  await openPostForm(page);
+  assert.equal(await field(page, TEXT_FIELD).inputValue(), 'Seed swap at the library tonight.');
+  await screenshot(page, 'drafts-post-after-reload');
+});
+
+e2eTest('a comment being written comes back after a reload when its composer opens again', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  const composer = page.getByTestId('write-comment-input');
+  await cardOf(page, 1001).getByTestId('comment-bar-pill').click();
+  await composer.fill('Count me in for the next wind park.');
+  await reloadSignedIn(page);
+  assert.equal(await composer.count(), 0);
+  await cardOf(page, 1001).getByTestId('comment-bar-pill').click();
+  await composer.waitFor();
+  // The drafts' task may still be on its way after a reload: the text follows once it is there.
+  await page.waitForFunction(
+    (text) => (document.querySelector('[data-testid="write-comment-input"]') as HTMLTextAreaElement | null)?.value === text,
+    'Count me in for the next wind park.',
+  );
+  await screenshot(page, 'drafts-comment-after-reload');
+});

@@ -155,6 +155,39 @@ e2eTest(
   { timeoutMs: 90000 },
 );
 
+/** The comment field's drawn height, and the height of the text it holds. */
+const fieldHeights = (page: Page): Promise<{ drawn: number; text: number }> =>
+  composerInput(page).evaluate((node) => ({ drawn: node.getBoundingClientRect().height, text: node.scrollHeight }));
+
+e2eTest('the comment field grows with its text up to its limit, then scrolls, and shrinks back; an edit opens whole', async (ctx) => {
+  const { page } = ctx;
+  const twoLines = 'I can bring spare inner tubes, two pumps and the big toolbox from the shed for everyone.';
+  serverComments(ctx).find((comment) => comment.id === 5901)!.text = twoLines;
+  await signedIn(ctx);
+  await openLink(ctx, 1902, 'Bike repair café every Saturday at the old station. Bring your bike and a friend.');
+  await seeComment(page, 5901);
+
+  // An own comment opened for editing shows its second line.
+  await row(page, 5901).getByRole('button', { name: 'Comment options' }).first().click();
+  await control(page, 'menuitem', 'Edit').click();
+  await seeText(page, 'Edit comment');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="write-comment-input"]')?.getBoundingClientRect().height ?? 0) > 28);
+  let heights = await fieldHeights(page);
+  assert.ok(heights.drawn >= heights.text - 1, `an edit of two lines is drawn ${heights.drawn} high for ${heights.text}`);
+  await screenshot(page, 'post-comment-edit-two-lines');
+
+  // Typing on: the field grows until its limit, then scrolls.
+  await composerInput(page).fill(`${twoLines}\nline three\nline four\nline five\nline six\nline seven`);
+  await page.waitForFunction(() => document.querySelector('[data-testid="write-comment-input"]')?.getBoundingClientRect().height === 67);
+  heights = await fieldHeights(page);
+  assert.ok(heights.text > heights.drawn, 'beyond its limit the field scrolls');
+  await screenshot(page, 'post-comment-field-full');
+
+  // Emptied back to one line, it is one line high again.
+  await composerInput(page).fill('Short.');
+  await page.waitForFunction(() => document.querySelector('[data-testid="write-comment-input"]')?.getBoundingClientRect().height === 28);
+});
+
 e2eTest(
   'a member comments, replies, replies to a reply, edits and deletes; a failed send keeps the text',
   async (ctx) => {

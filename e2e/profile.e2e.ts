@@ -9,6 +9,15 @@ async function see(page: E2eContext['page'], text: string | RegExp, timeout = 15
   await page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first().waitFor({ timeout });
 }
 
+/** The review shares the profile shows, in its order: love, idea, warning. */
+async function reviewShares(page: E2eContext['page']): Promise<string[]> {
+  const shares: string[] = [];
+  for (const kind of ['love', 'idea', 'warning']) {
+    shares.push(((await page.getByTestId(`score-${kind}`).filter({ visible: true }).first().textContent()) ?? '').trim());
+  }
+  return shares;
+}
+
 /** Greta, signed in through the form, on the home feed. */
 const start = (ctx: E2eContext): Promise<void> => signIn(ctx);
 
@@ -140,11 +149,7 @@ e2eTest(
     await see(page, 'Climate reviews');
     await see(page, 'Based on 200 agrees');
     // 99 loves and 101 ideas of 200: whole shares that add up to 100, none below 0.
-    const shares: string[] = [];
-    for (const kind of ['love', 'idea', 'warning']) {
-      shares.push(((await page.getByTestId(`score-${kind}`).filter({ visible: true }).first().textContent()) ?? '').trim());
-    }
-    assert.deepEqual(shares, ['49 %', '51 %', '0 %']);
+    assert.deepEqual(await reviewShares(page), ['49 %', '51 %', '0 %']);
     await see(page, /1\.2k trees planted\. Orvanta plant a tree for every climate review that Parleon Forest Fund recieves/);
     await screenshot(page, 'profile-public-certified');
     assert.equal(await page.getByText('Auto-generated profile', { exact: true }).count(), 0);
@@ -198,6 +203,11 @@ e2eTest('a member’s profile and a profile that is not there', async (ctx) => {
   await see(page, /I answer every one\./);
   assert.equal(await button(page, 'Read more').count(), 0);
   await screenshot(page, 'profile-public-figure');
+
+  // One idea, one love of three reviews: each rounded, warnings the rest.
+  await ctx.open('/profile/acme_energy');
+  await see(page, 'Based on 3 agrees');
+  assert.deepEqual(await reviewShares(page), ['33 %', '33 %', '34 %']);
 
   await ctx.open('/profile/gone_gus');
   await see(page, 'This account has been deleted.');

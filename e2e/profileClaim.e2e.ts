@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { button, e2eTest, field, press, screenshot, type E2eContext } from './harness';
+import { button, e2eTest, field, press, screenshot, staysAway, type E2eContext } from './harness';
 import { signIn } from './signIn';
 
 /** A text shown on the visible screen (screens below it in the stacks stay in the page). */
@@ -77,7 +77,35 @@ e2eTest('the create-account link of a processed claim, opened by a guest', async
   await press(page, 'Get started');
   await page.waitForFunction(() => document.querySelector('[aria-label="Get started"]')?.getAttribute('aria-disabled') === 'true');
   assert.equal(server.db.findAccount('acme_energy')?.claimed, true);
+  // Signed in as the claimed account, "Go to profile" opens that profile.
   await press(page, 'Go to profile');
   await page.waitForSelector('[data-testid="bottom-menu"]', { state: 'visible' });
+  await see(page, '@acme_energy');
   assert.equal(await page.locator('[data-testid="register-account-after-claim"]').count(), 0);
 });
+
+const CLAIM_LINK = '/claim/profile/acme_energy/create-account/confirm/claim-acme-7Hq2.Lm9';
+
+for (const [way, leave] of [
+  ['"Go to profile"', (page: E2eContext['page']) => press(page, 'Go to profile')],
+  ['the header arrow', (page: E2eContext['page']) => button(page, 'Back').filter({ visible: true }).first().click()],
+] as const) {
+  e2eTest(`a guest leaving the create-account screen by ${way} is back in the sign-in area, not the feed`, async (ctx) => {
+    const { page } = ctx;
+    const feedAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/feed/')) feedAsked.push(request.url());
+    });
+    await ctx.open(CLAIM_LINK);
+    await see(page, 'Type in a password for this account.');
+    await field(page, 'Password').fill('Acme-owner-2027');
+    await leave(page);
+    await page.locator('[data-testid="onboarding-bar"]').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.locator('[data-testid="register-account-after-claim"]').count(), 0);
+    assert.equal(await page.locator('input[placeholder="Password"]').count(), 0);
+    await staysAway(page.getByTestId('inform-banner'));
+    assert.equal(await page.locator('[data-testid="bottom-menu"]').filter({ visible: true }).count(), 0);
+    assert.deepEqual(feedAsked, []);
+    await screenshot(page, `claim-guest-left-${way.replace(/\W+/g, '-')}`);
+  });
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { button, e2eTest, field, screenshot, type E2eContext } from './harness';
 import { watchLoadingCover } from './loadingCover';
-import { signIn } from './signIn';
+import { signIn, waitForStoredCopyWithout } from './signIn';
 
 const HOME_FEED = '[data-testid="posts-list-all"]';
 
@@ -19,6 +19,16 @@ async function saveEnabled(page: E2eContext['page']): Promise<void> {
     Array.from(document.querySelectorAll('[aria-label="Save"]')).some((node) => node.getAttribute('aria-disabled') !== 'true'),
   );
 }
+
+/** The colour a button's label is drawn in. */
+const labelColour = (control: ReturnType<typeof visibleButton>): Promise<string> =>
+  control.evaluate((node) => {
+    const label = Array.from(node.querySelectorAll('*')).find((el) => el.children.length === 0 && (el.textContent ?? '') !== '') ?? node;
+    return getComputedStyle(label).color;
+  });
+
+// A disabled Save on a white header is dimmed to the light blue, not drawn in see-through white.
+const DIMMED = 'rgb(133, 134, 176)';
 
 /** Greta, signed in, on the settings menu opened from her own profile. */
 async function openSettings(ctx: E2eContext): Promise<void> {
@@ -60,6 +70,8 @@ e2eTest('signing out from the settings menu returns to the guest start', async (
   await visibleButton(page, 'Sign out').click();
   await page.locator('[data-testid="onboarding-bar"]').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await page.locator('[data-testid="bottom-menu"]').count(), 0);
+  // The next person on this browser finds nothing of hers: no profile, no feed, no posts.
+  await waitForStoredCopyWithout(page, ['greta_w', 'greta@orvanta.example', 'Greta Winterberg', 'Thank you for the new wind park']);
   await screenshot(page, 'settings-signed-out');
 });
 
@@ -72,6 +84,8 @@ e2eTest('changing the password: verdicts, a wrong old password, then success', a
   await old.waitFor();
   const save = visibleButton(page, 'Save');
   assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  assert.equal(await labelColour(save), DIMMED);
+  await screenshot(page, 'settings-password-empty');
 
   // "Cancel" drops what was typed.
   await old.fill('typed-before-cancel');
@@ -122,6 +136,7 @@ e2eTest('contact e-mail: Save follows the verdict, a change leads to the confirm
   assert.equal(await email.inputValue(), 'greta@orvanta.example');
   const save = visibleButton(page, 'Save');
   assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  assert.equal(await labelColour(save), DIMMED);
   await email.fill('greta@orvanta');
   await see(page, 'Email address not valid');
   await screenshot(page, 'settings-contact-verdict');
@@ -152,6 +167,17 @@ e2eTest('location by place search, and the terms and privacy pages', async (ctx)
   await search.waitFor();
   await search.fill('ber');
   await visibleButton(page, /^Bergen, Vestland, Norway$/).waitFor();
+  // Below the three results the page stays light grey; the white block ends with them.
+  const below = await page.evaluate(() => {
+    let node: Element | null = document.elementFromPoint(195, 700);
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      node = node.parentElement;
+    }
+    return null;
+  });
+  assert.equal(below, 'rgb(245, 245, 248)');
   await screenshot(page, 'settings-search-location');
   await visibleButton(page, /^Bergen, Vestland, Norway$/).click();
   await see(page, 'Bergen, Norway');

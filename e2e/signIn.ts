@@ -47,10 +47,24 @@ export async function signIn(ctx: E2eContext, email: string = GRETA.email, passw
   await form.waitFor({ state: 'visible' });
   await form.getByPlaceholder('Email address', { exact: true }).fill(email);
   await form.getByPlaceholder('Password', { exact: true }).fill(password);
+  // Each step waits on the answer it needs rather than on the clock: on a busy machine the
+  // server's answers may take long, while the tabs follow the profile's answer soon after.
+  // A wait left behind by a failed step settles quietly.
+  const answered = (path: string, method: string) =>
+    page
+      .waitForResponse((response) => response.url().endsWith(`/api${path}`) && response.request().method() === method, { timeout: 60000 })
+      .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))));
+  const login = answered('/auth/login', 'POST');
+  const profile = answered('/accounts/profile', 'GET');
   await button(form, 'Sign in').click();
 
   try {
-    await page.waitForSelector('[data-testid="bottom-menu"]', { timeout: 20000 });
+    const loginAnswer = await login;
+    if (loginAnswer instanceof Error) throw loginAnswer;
+    if (!loginAnswer.ok()) throw new Error(`the server answered ${loginAnswer.status()}`);
+    const profileAnswer = await profile;
+    if (profileAnswer instanceof Error) throw profileAnswer;
+    await page.waitForSelector('[data-testid="bottom-menu"]', { timeout: 30000 });
   } catch (error) {
     // A refused sign-in names the server's reason rather than only the missing tab bar.
     const banner = await page.locator('[data-testid="inform-banner-text"]').textContent({ timeout: 500 }).catch(() => null);
@@ -71,6 +85,26 @@ export async function signIn(ctx: E2eContext, email: string = GRETA.email, passw
       }
     },
     PERSIST_KEY,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * Waits until the stored copy of the state (the drafts, kept per member, aside)
+ * holds none of `traces` and no posts, feeds or comments: what a sign-out leaves
+ * for the next person on the device.
+ */
+export async function waitForStoredCopyWithout(page: E2eContext['page'], traces: readonly string[]): Promise<void> {
+  await page.waitForFunction(
+    ({ key, words }) => {
+      const stored = window.localStorage.getItem(key);
+      if (!stored) return false;
+      const copy = JSON.parse(stored) as Record<string, unknown>;
+      const rest = JSON.stringify({ ...copy, drafts: null });
+      const posts = copy.posts as { posts?: Record<string, unknown> } | undefined;
+      return words.every((word) => !rest.includes(word)) && Object.keys(posts?.posts ?? {}).length === 0;
+    },
+    { key: PERSIST_KEY, words: [...traces] },
     { timeout: 10000 },
   );
 }

@@ -6,7 +6,7 @@ import { NavigationService } from '../src/app/navigation/NavigationService';
 import { createAppStore } from '../src/app/store/createAppStore';
 import { createMemoryCredentialStore, createMemoryStorage } from '../src/app/store/persistence/memoryStorage';
 import type { CredentialStore, KeyValueStorage } from '../src/app/store/persistence/types';
-import { sliceReducers } from '../src/app/store/rootReducer';
+import { sliceReducers, withMemberDataCleared } from '../src/app/store/rootReducer';
 import type { Action } from '../src/app/types/common';
 import { waitForAction as waitForFirst } from './wait';
 
@@ -33,7 +33,7 @@ export function makeTestStore(options: TestStoreOptions = {}) {
   const storage = options.storage ?? createMemoryStorage();
   const credentialStore = options.credentialStore ?? createMemoryCredentialStore();
   const reducer = options.extraReducers
-    ? combineReducers({ ...sliceReducers, ...options.extraReducers })
+    ? withMemberDataCleared(combineReducers({ ...sliceReducers, ...options.extraReducers }), { ...sliceReducers, ...options.extraReducers })
     : undefined;
   const app = createAppStore({ storage, credentialStore, reducer, saga: options.saga, extraMiddleware: [recorder] });
   NavigationService.setStore(app.store);

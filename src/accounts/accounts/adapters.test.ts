@@ -150,10 +150,12 @@ describe('account parts', () => {
 describe('adaptAccountRating', () => {
   it.each([
     ['missing object', undefined, { idea: 0, love: 0, warning: 0, total: 0 }],
-    ['thirds: the spare point goes to the first kind', { idea: 1, love: 1, total: 3 }, { idea: 34, love: 33, warning: 33, total: 3 }],
-    ['a half and a half: the earlier kind takes the point', { idea: 1, love: 0, total: 8 }, { idea: 13, love: 0, warning: 87, total: 8 }],
-    ['two shares that would both round up', { idea: 101, love: 99, total: 200 }, { idea: 51, love: 49, warning: 0, total: 200 }],
-    ['the largest remainder wins', { idea: 2, love: 3, total: 7 }, { idea: 29, love: 43, warning: 28, total: 7 }],
+    ['thirds: warning takes the rest', { idea: 1, love: 1, total: 3 }, { idea: 33, love: 33, warning: 34, total: 3 }],
+    ['a half rounds up', { idea: 1, love: 0, total: 8 }, { idea: 13, love: 0, warning: 87, total: 8 }],
+    ['two halves both round up', { idea: 1, love: 1, total: 8 }, { idea: 13, love: 13, warning: 74, total: 8 }],
+    ['each share rounded on its own', { idea: 2, love: 3, total: 7 }, { idea: 29, love: 43, warning: 28, total: 7 }],
+    ['a rest below 0 is shared between ideas and loves', { idea: 101, love: 99, total: 200 }, { idea: 51, love: 49, warning: 0, total: 200 }],
+    ['ideas and loves that make up the total exactly', { idea: 1, love: 2, total: 3 }, { idea: 33, love: 67, warning: 0, total: 3 }],
     ['only warnings', { idea: 0, love: 0, total: 6 }, { idea: 0, love: 0, warning: 100, total: 6 }],
     ['zero total', { idea: 5, love: 5, total: 0 }, { idea: 0, love: 0, warning: 0, total: 0 }],
     ['missing total', { idea: 5, love: 5 }, { idea: 0, love: 0, warning: 0, total: null }],
@@ -165,13 +167,14 @@ describe('adaptAccountRating', () => {
     expect(adaptAccountRating(value)).toEqual(expected);
   });
 
-  it('never gives a share below 0 and always adds up to 100', () => {
+  it('rounds idea and love each, never gives a share below 0 and always adds up to 100', () => {
     for (let total = 1; total <= 60; total += 1) {
       for (let idea = 0; idea <= total; idea += 1) {
         for (let love = 0; idea + love <= total; love += 1) {
           const rating = adaptAccountRating({ idea, love, total });
           expect(Math.min(rating.idea, rating.love, rating.warning)).toBeGreaterThanOrEqual(0);
           expect(rating.idea + rating.love + rating.warning).toBe(100);
+          if (idea + love < total) expect([rating.idea, rating.love]).toEqual([Math.round((idea / total) * 100), Math.round((love / total) * 100)]);
         }
       }
     }

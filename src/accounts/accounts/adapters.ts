@@ -149,9 +149,11 @@ export function getWholeShares(counts: readonly number[]): number[] {
 }
 
 /**
- * The review shares in whole percents: never below 0 and adding up to 100, or
- * all 0 without reviews. The server sends no warning count; it is what the
- * total leaves after the ideas and loves.
+ * The review shares in whole percents: idea and love each rounded (halves
+ * up), warning what they leave of 100. The server sends no warning count.
+ * Where that rest would go below 0 (ideas and loves make up the whole total,
+ * or more), the 100 points are shared between ideas and loves instead, so no
+ * share reads below 0. All 0 without reviews.
  */
 export function adaptAccountRating(rating: unknown): AccountRatingPercents {
   if (!isRecord(rating)) return { idea: 0, love: 0, warning: 0, total: 0 };
@@ -159,6 +161,10 @@ export function adaptAccountRating(rating: unknown): AccountRatingPercents {
   if (total === null || !(total > 0)) return { idea: 0, love: 0, warning: 0, total };
   const ideaCount = countOf(rating.idea);
   const loveCount = countOf(rating.love);
-  const [idea = 0, love = 0, warning = 0] = getWholeShares([ideaCount, loveCount, Math.max(0, total - ideaCount - loveCount)]);
-  return { idea, love, warning, total };
+  const idea = Math.round((ideaCount / total) * 100);
+  const love = Math.round((loveCount / total) * 100);
+  const warning = 100 - (idea + love);
+  if (Number.isFinite(warning) && warning >= 0) return { idea, love, warning, total };
+  const [ideaShare = 0, loveShare = 0] = getWholeShares([ideaCount, loveCount]);
+  return { idea: ideaShare, love: loveShare, warning: 0, total };
 }

@@ -184,7 +184,7 @@ describe('ratings', () => {
   it('the plain rating action stores the same rating', async () => {
     store.store.dispatch(actions.ratingGetAccountCount({ atName: 'acme_energy', isParleon: false }));
     await store.waitForAction('ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS');
-    expect(accounts().ratings?.acme_energy).toEqual({ idea: 34, love: 33, warning: 33, total: 3, trees: null });
+    expect(accounts().ratings?.acme_energy).toEqual({ idea: 33, love: 33, warning: 34, total: 3, trees: null });
   });
 
   it('a failed trees request still stores the rating', async () => {

@@ -12,6 +12,9 @@ import { createRootSaga, detachedWatchers, joinedWatchers } from '../../app/stor
 import { utilsValidationChangeValue } from '../../app/utils/actions';
 import type { Action } from '../../app/types/common';
 import { createRecordingPushClient, pushManager, setPushClient, type RecordingPushClient } from '../../notifications/push';
+import { commentsGetTreeByPostId } from '../../posts/comments/actions';
+import { draftsKeepPost } from '../../posts/drafts/actions';
+import { feedsGetFollowing } from '../../posts/feeds/actions';
 import { configureMeasurement } from '../../posts/measure';
 import { createImageSizeStandIn, createTextMeasureStandIn } from '../../posts/measure/standIns';
 import { setI18nConfig } from '../../ui/translate';
@@ -646,6 +649,39 @@ describe('restart while signed in', () => {
     await pause(20);
     expect(auth(second)).toMatchObject({ token: null, success: null });
     expect((second.store.getState().accounts as { current: unknown }).current).toBeNull();
+  });
+
+  it.each([
+    ['chosen', (store: TestStore) => store.store.dispatch(authLogout())],
+    [
+      'forced (401)',
+      (store: TestStore) => {
+        api.server.db.dropSession(String(auth(store).token));
+        store.store.dispatch(authGetEmail());
+      },
+    ],
+  ])('a %s sign-out leaves nothing of the member in the stored copy but the drafts', async (_kind, signOut) => {
+    const storage = createMemoryStorage();
+    const first = boot({ storage, credentialStore: createMemoryCredentialStore() });
+    await signIn(first);
+    first.store.dispatch(feedsGetFollowing({ merge: false }));
+    first.store.dispatch(commentsGetTreeByPostId({ postId: 1001, merge: false }));
+    await first.waitForAction('FEEDS_GET_FOLLOWING_SUCCESS');
+    await first.waitForAction('COMMENTS_GET_TREE_BY_POST_ID_SUCCESS');
+    first.store.dispatch(draftsKeepPost({ member: 'greta_w', form: 'post', draft: { title: null, text: 'Seed swap', recipient: null } }));
+    await first.persistor.flush();
+    expect(storage.data.get(PERSIST_KEY)).toContain('greta@orvanta.example');
+
+    signOut(first);
+    await first.waitForAction('AUTH_LOGOUT_SUCCESS');
+    await first.persistor.flush();
+    const copy = JSON.parse(storage.data.get(PERSIST_KEY) ?? '{}') as Record<string, unknown>;
+    const fresh = makeTestStore().store.getState() as unknown as Record<string, unknown>;
+    for (const slice of ['accounts', 'feeds', 'posts', 'comments', 'notifications', 'news']) expect([slice, copy[slice]]).toEqual([slice, fresh[slice]]);
+    expect(copy.settings).toEqual(fresh.settings);
+    // The member's unsent post stays for them, keyed by their at-name.
+    expect(copy.drafts).toMatchObject({ posts: { greta_w: { post: { text: 'Seed swap' } } } });
+    expect(JSON.stringify({ ...copy, drafts: null })).not.toMatch(/greta/);
   });
 
   it('keeps no credential after a sign-out', async () => {

@@ -175,11 +175,14 @@ function* afterLoginSteps(keepLoading: boolean): Saga<boolean> {
 }
 
 /** True once the member is signed in and the main tabs are open. */
+/** A sign-in refused without a reason says so, rather than blaming the server. */
+export const signInRefusal = () => ({ refusedText: translate<string>('requestErrors.signInRefused') });
+
 export function* authLoginAccHandler(): Saga<boolean> {
   const values = yield* formValues(['email', 'password'] as const);
   if (!values) return false;
   yield put(generalLoadingStart());
-  const body = yield* callApi(() => authLoginAccRequest(values));
+  const body = yield* callApi(() => authLoginAccRequest(values), signInRefusal());
   if (body === null) return false;
   const answer = yield* tokenAnswer(body);
   if (!answer) return false;
@@ -264,7 +267,7 @@ export function* authLoginSocialHandler(action: ActionOf<typeof AUTH_LOGIN_SOCIA
     return false;
   }
 
-  const body = yield* callApi(() => authLoginSocialRequest({ provider, data: result.data, fullName }));
+  const body = yield* callApi(() => authLoginSocialRequest({ provider, data: result.data, fullName }), signInRefusal());
   if (body === null) {
     yield call(providerLogout, provider);
     return false;

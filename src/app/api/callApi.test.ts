@@ -11,6 +11,7 @@ import { apiRequest, boundedFetch, REQUEST_TIMEOUT_TEXT, requestBound } from './
 import { callApi } from './callApi';
 import { CONNECTION_FAILED_TEXT, SERVER_ERROR_TEXT } from './errorTexts';
 import { firstFieldError } from './firstFieldError';
+import { setI18nConfig } from '../../ui/translate';
 
 const api = useLocalApiServer({
   extraRoutes: (router) => {
@@ -37,6 +38,8 @@ const api = useLocalApiServer({
     router.get('/needs-account', (ctx) => (ctx.account ? ok({ me: ctx.account }) : errorReply(401, 'Sign in first')));
   },
 });
+
+beforeAll(() => setI18nConfig());
 
 /** A bare server for answers the local API server never gives (non-JSON bodies). */
 async function rawServer(status: number, body: string): Promise<{ url: string; close: () => Promise<void> }> {
@@ -140,12 +143,45 @@ describe('callApi', () => {
     expect(store.types()).toContain(GENERAL_LOADING_FINISH);
   });
 
-  it('signs the user out on a 401 while a token is held', async () => {
+  it('signs the user out on a 401 while a token is held, and tells them to sign in again', async () => {
     const store = setup('unknown-token');
     expect(await run(store, () => apiRequest('/needs-account', null, { method: 'GET' }))).toBeNull();
     expect(store.types()).toContain(authLogoutByError.TRIGGER);
     expect(store.actions.find((a) => a.type === authLogoutByError.TRIGGER)?.payload).toEqual({});
-    expect(banner(store)).toEqual([{ text: 'Sign in first', type: 'error' }]);
+    expect(banner(store)).toEqual([{ text: 'You have been signed out. Please sign in again.', type: 'error' }]);
+  });
+
+  it.each<[string, number, string | null, string | undefined, string]>([
+    ['a 401 without a reason', 401, '{}', undefined, 'Please sign in to continue.'],
+    ['a 403 without a reason', 403, '{}', undefined, 'You are not allowed to do this.'],
+    ['a refused sign-in', 401, '{}', 'Refused.', 'Refused.'],
+    ['a refused sign-in answered by a page, not JSON', 403, '<html>Forbidden</html>', 'Refused.', 'Refused.'],
+    ['a 401 that names its reason', 401, '{"error":"Wrong password."}', 'Refused.', 'Wrong password.'],
+    ['a 500 without a reason', 500, '{}', 'Refused.', SERVER_ERROR_TEXT],
+  ])('reads %s by its status', async (_label, status, body, refusedText, text) => {
+    const raw = await rawServer(status, body ?? '');
+    try {
+      const store = setup();
+      expect(await store.sagaMiddleware.run(function* () {
+        return yield* callApi(() => fetch(raw.url), { refusedText });
+      }).toPromise()).toBeNull();
+      expect(banner(store)).toEqual([{ text, type: 'error' }]);
+      expect(store.types()).not.toContain(NETWORK_REQUEST_FAILED);
+    } finally {
+      await raw.close();
+    }
+  });
+
+  it('signs the user out on a 401 whose answer is not JSON', async () => {
+    const raw = await rawServer(401, '<html>Session expired</html>');
+    try {
+      const store = setup('unknown-token');
+      await run(store, () => fetch(raw.url));
+      expect(store.types()).toContain(authLogoutByError.TRIGGER);
+      expect(banner(store)).toEqual([{ text: 'You have been signed out. Please sign in again.', type: 'error' }]);
+    } finally {
+      await raw.close();
+    }
   });
 
   it('only shows the banner on a 401 without a token', async () => {

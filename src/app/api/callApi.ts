@@ -7,6 +7,7 @@ import { debugConsole } from '../logger/logger';
 import { getToken } from '../navigation/NavigationService';
 import { put, selectWith } from '../store/effects';
 import { isRecord } from '../types/common';
+import { translate } from '../../ui/translate';
 import { requestKeyOf } from './apiRequest';
 import { INFORM_TYPE } from './constants';
 import { SERVER_ERROR_TEXT, thrownErrorText } from './errorTexts';
@@ -17,6 +18,8 @@ export type RequestFunction = () => Promise<Response>;
 export interface CallApiOptions {
   /** Whether a list may stand for the answer; by default only a record is a usable answer. */
   acceptList?: boolean;
+  /** The banner of a 401 or 403 answer that names no reason (a refused sign-in, say). */
+  refusedText?: string;
 }
 
 function errorText(body: unknown): string {
@@ -28,6 +31,22 @@ function errorText(body: unknown): string {
 }
 
 const readJson = (response: Response): Promise<unknown> => response.json() as Promise<unknown>;
+
+const isSuccess = (status: number): boolean => status >= 200 && status <= 299;
+
+/**
+ * The banner of a refused request: a member signed out by it is told to sign
+ * in again; otherwise the server's reason, else what the status itself says.
+ */
+function refusalText(status: number, body: unknown, signedOut: boolean, options: CallApiOptions): string {
+  if (signedOut) return translate<string>('requestErrors.signedOut');
+  const reason = errorText(body);
+  if (reason) return reason;
+  if (status === 401 || status === 403) {
+    return options.refusedText ?? translate<string>(status === 401 ? 'requestErrors.signInNeeded' : 'requestErrors.notAllowed');
+  }
+  return SERVER_ERROR_TEXT;
+}
 
 const isUsable = (body: unknown, options: CallApiOptions): boolean =>
   isRecord(body) || (options.acceptList === true && Array.isArray(body));
@@ -68,9 +87,16 @@ export function* callApi<T = unknown>(request: RequestFunction, options: CallApi
       key = requestKeyOf(pending);
       return pending;
     })) as Response;
-    // The body is read before the status: a success without JSON is a failure too.
-    const body = yield call(readJson, response);
-    if (response.status >= 200 && response.status <= 299) {
+    // The body is read before the status: a success without JSON is a failure too. A refusal
+    // without JSON (a proxy's page, say) is still read by its status.
+    let body: unknown = null;
+    try {
+      body = yield call(readJson, response);
+    } catch (error) {
+      if (isSuccess(response.status)) throw error;
+      debugConsole(`request failed with ${response.status} and an unreadable body`, error);
+    }
+    if (isSuccess(response.status)) {
       if (isUsable(body, options)) {
         yield* hideOwnFailure(key);
         return body as T;
@@ -78,11 +104,10 @@ export function* callApi<T = unknown>(request: RequestFunction, options: CallApi
       debugConsole(`request answered ${response.status} without a usable body`, body);
       yield* showFailure(key, SERVER_ERROR_TEXT);
     } else {
-      if (response.status === 401 && getToken() !== null) {
-        yield put(authLogoutByError());
-      }
+      const signedOut = response.status === 401 && getToken() !== null;
+      if (signedOut) yield put(authLogoutByError());
       debugConsole(`request failed with ${response.status}`, body);
-      yield* showFailure(key, errorText(body) || SERVER_ERROR_TEXT);
+      yield* showFailure(key, refusalText(response.status, body, signedOut, options));
     }
   } catch (error) {
     debugConsole('request failed', error);

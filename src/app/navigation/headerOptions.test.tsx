@@ -63,10 +63,13 @@ describe('getHeaderButton', () => {
   });
 
   it.each([
-    ['PostForm', styles.postFormStyle],
-    ['SettingsPassword', styles.disabledTextStyle],
-  ])('on %s a disabled label takes its own style', (name, style) => {
-    render(getHeaderButton({ validate: true, text: 'Save', navProps: navProps(undefined, name) }));
+    ['PostForm', false, styles.postFormStyle],
+    ['PostForm', true, styles.postFormStyle],
+    // A white header: the see-through white would not show at all.
+    ['SettingsPassword', false, styles.postFormStyle],
+    ['SettingsPassword', true, styles.disabledTextStyle],
+  ])('on %s (inverse %p) a disabled label takes its own style', (name, inverse, style) => {
+    render(getHeaderButton({ validate: true, inverse, text: 'Save', navProps: navProps(undefined, name) }));
     expect(screen.getByText('Save')).toHaveStyle(style);
   });
 });

@@ -147,8 +147,9 @@ function HeaderTextButton({
   );
 }
 
-const disabledStyleFor = (routeName: string | undefined): TextStyle =>
-  routeName === 'PostForm' ? styles.postFormStyle : styles.disabledTextStyle;
+// The see-through white is for coloured headers: on a white one a disabled button takes the light blue.
+const disabledStyleFor = (routeName: string | undefined, inverse: boolean | undefined): TextStyle =>
+  routeName === 'PostForm' || !inverse ? styles.postFormStyle : styles.disabledTextStyle;
 
 export function getHeaderButton({
   screen,
@@ -187,7 +188,7 @@ export function getHeaderButton({
       label={text ?? translate<string>('cancelButton')}
       disabled={disabled}
       textStyle={inverse ? styles.buttonTextInverse : styles.buttonText}
-      disabledStyle={disabledStyleFor(navProps.route.name)}
+      disabledStyle={disabledStyleFor(navProps.route.name, inverse)}
       onPress={onPress}
     />
   );
@@ -214,7 +215,7 @@ export function SimpleHeaderButton({
       label={text ?? translate<string>('cancelButton')}
       disabled={disabled}
       textStyle={inverse ? styles.buttonTextInverse : styles.buttonText}
-      disabledStyle={disabledStyleFor(route?.name)}
+      disabledStyle={disabledStyleFor(route?.name, inverse)}
       onPress={() => onPress?.()}
     />
   );

@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { AUTH_LOGOUT_SUCCESS } from '../../accounts/auth/actions';
+
 import { accountsReducer } from '../../accounts/accounts/reducer';
 import { authReducer } from '../../accounts/auth/reducer';
 import { followReducer } from '../../accounts/follow/reducer';
@@ -51,6 +53,48 @@ export const sliceReducers = {
   drafts: draftsReducer,
 };
 
+/**
+ * The slices that hold what the signed-in member saw and did: a sign-out
+ * (chosen or forced) starts each of them afresh, so the next person on the
+ * device, and the stored copy, keep nothing of it. The auth and settings
+ * slices clear their own member fields; the drafts stay, kept per member.
+ */
+export const MEMBER_SLICES = [
+  'accounts',
+  'follow',
+  'search',
+  'feeds',
+  'posts',
+  'comments',
+  'commentTrees',
+  'preview',
+  'listItemsViewable',
+  'notifications',
+  'location',
+  'language',
+  'news',
+  'messages',
+] as const;
+
+type MemberSliceReducers = Partial<Record<(typeof MEMBER_SLICES)[number], (state: undefined, action: AppAction) => unknown>>;
+
+/** The combined reducer, with the member's slices started afresh on a sign-out. */
+export function withMemberDataCleared<S extends object>(
+  combined: (state: S | undefined, action: AppAction) => S,
+  reducers: MemberSliceReducers,
+): (state: S | undefined, action: AppAction) => S {
+  return (state, action) => {
+    const next = combined(state, action);
+    if (action.type !== AUTH_LOGOUT_SUCCESS) return next;
+    const fresh: Record<string, unknown> = {};
+    for (const key of MEMBER_SLICES) {
+      const reducer = reducers[key];
+      if (reducer) fresh[key] = reducer(undefined, action);
+    }
+    return Object.assign({}, next, fresh);
+  };
+}
+
 const combinedReducer = combineReducers(sliceReducers);
 
 /** The client state: one record of every slice, as its reducer returns it. */
@@ -59,4 +103,4 @@ export type RootState = ReturnType<typeof combinedReducer>;
 /** Written out rather than as redux's `Reducer`, which would type the state it starts from as partial slices. */
 export type RootReducer = (state: RootState | undefined, action: AppAction) => RootState;
 
-export const rootReducer: RootReducer = combinedReducer;
+export const rootReducer: RootReducer = withMemberDataCleared(combinedReducer, sliceReducers);

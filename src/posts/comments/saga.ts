@@ -88,15 +88,20 @@ function composerSnapshot(general: GeneralState | null, mode: EditCommentBlockPa
 function* restoreComposer(snapshot: EditCommentBlockPayload, member: AtName | null): Generator<unknown, void, unknown> {
   if (!snapshot.text) return;
   if (getToken() === null) {
-    const key = commentDraftKey(snapshot);
-    if (member && key !== null && isOwnComposerText(snapshot.text, snapshot.replyToAtName)) {
-      yield put(draftsKeepComment({ member, key, text: snapshot.text }));
-    }
+    yield* keepDraft(snapshot, member);
     return;
   }
   const general = selectComposer(yield* select());
   if (general?.editBannerText) return;
   yield put(generalShowEditCommentBlock(snapshot));
+}
+
+/** The text being sent, kept as the member's draft while the send is out (the app may end meanwhile). */
+function* keepDraft(snapshot: EditCommentBlockPayload, member: AtName | null): Generator<unknown, void, unknown> {
+  const key = commentDraftKey(snapshot);
+  if (member && key !== null && isOwnComposerText(snapshot.text, snapshot.replyToAtName)) {
+    yield put(draftsKeepComment({ member, key, text: snapshot.text }));
+  }
 }
 
 /** A sent comment leaves no draft behind. */
@@ -112,6 +117,7 @@ export function* commentsCreateCommentHandler(): Generator<unknown, boolean, unk
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.create);
   const { postId, parentId, text, postTimestamp } = snapshot;
 
+  yield* keepDraft(snapshot, member);
   yield put(generalLoadingStart());
   yield put(generalClearEditCommentBlock());
   try {
@@ -138,6 +144,7 @@ export function* commentsUpdateCommentHandler(): Generator<unknown, boolean, unk
   const snapshot = composerSnapshot(general, EDIT_COMMENT_TYPE.edit);
   const { postId, commentId, text } = snapshot;
 
+  yield* keepDraft(snapshot, member);
   yield put(generalClearEditCommentBlock());
   const answer = yield* callApi(() =>
     commentsUpdateCommentRequest({ postId: postId ?? null, commentId: commentId ?? null, text: text ?? null }),

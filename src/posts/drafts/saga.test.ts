@@ -4,11 +4,13 @@ import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordRequests, recordingNavigator } from '../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import { until } from '../../../test/wait';
-import { generalChangeEditCommentBlock, generalShowEditCommentBlock } from '../../app/general/actions';
+import { generalChangeEditCommentBlock, generalHideEditCommentBlock, generalShowEditCommentBlock } from '../../app/general/actions';
+import { appLeaving } from '../../app/appState/appLeaving';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { createRootSaga, detachedWatchers, joinedWatchers } from '../../app/store/rootSaga';
 import { createRecordingPushClient, setPushClient } from '../../notifications/push';
 import { commentsCreateComment } from '../comments/actions';
+import { COMMENT_DRAFT_DELAY } from './saga';
 import { configureMeasurement } from '../measure';
 import { createImageSizeStandIn, createTextMeasureStandIn } from '../measure/standIns';
 
@@ -64,7 +66,10 @@ describe('a comment typed when the server signs the member out', () => {
     openComposer('create');
     await until(() => general().editBannerText !== null);
     expect(general().editBannerText).toBe('Count me in!');
-    expect(drafts()).toBeNull();
+    // Offered back, it stays kept until the comment is sent or the composer closed.
+    expect(drafts()).toEqual({ greta_w: { 'create|1001||': expect.objectContaining({ text: 'Count me in!' }) } });
+    store.store.dispatch(generalHideEditCommentBlock());
+    await until(() => drafts() === null);
   });
 
   it('keeps an open composer’s text when a forced sign-out comes from another request', async () => {
@@ -82,5 +87,59 @@ describe('a comment typed when the server signs the member out', () => {
     store.store.dispatch({ type: 'AUTH/LOGOUT_BY_ERROR/TRIGGER', payload: {} });
     await pause(50);
     expect(drafts()).toBeNull();
+  });
+});
+
+describe('the open composer', () => {
+  const type = (text: string) => store.store.dispatch(generalChangeEditCommentBlock({ text }));
+  const kept = () => drafts()?.greta_w?.['create|1001||']?.text ?? null;
+
+  it('is kept as the member types, at once when the app leaves the front, and dropped once emptied or closed', async () => {
+    signInAs('greta_w', 'seed-token-greta');
+    openComposer('create');
+    type('Count me');
+    await pause(COMMENT_DRAFT_DELAY / 2);
+    type('Count me in');
+    await pause(COMMENT_DRAFT_DELAY / 2);
+    // Still typing: nothing kept yet.
+    expect(kept()).toBeNull();
+    await until(() => kept() === 'Count me in');
+
+    type('Count me in for the wind park');
+    appLeaving();
+    expect(kept()).toBe('Count me in for the wind park');
+
+    type('   ');
+    await until(() => drafts() === null);
+
+    type('Second try');
+    appLeaving();
+    expect(kept()).toBe('Second try');
+    store.store.dispatch(generalHideEditCommentBlock());
+    await until(() => drafts() === null);
+  });
+
+  it('a send that fails gives back all that was typed, and a sent comment leaves no draft', async () => {
+    signInAs('greta_w', 'seed-token-greta');
+    let refuse = true;
+    log.override((ctx) => (refuse && ctx.path === '/comments/1001' && ctx.method === 'POST' ? { status: 500, body: { error: 'Down.' } } : undefined));
+    openComposer('create');
+    type('Count me in');
+    await until(() => kept() === 'Count me in');
+    // Sent before the pause in typing has kept the newest text.
+    type('Count me in for the wind park');
+    await act(async () => {
+      store.store.dispatch(commentsCreateComment());
+      await until(() => general().editBannerVisible && general().editBannerText !== null);
+    });
+    await pause(COMMENT_DRAFT_DELAY + 50);
+    expect(general().editBannerText).toBe('Count me in for the wind park');
+
+    refuse = false;
+    await act(async () => {
+      store.store.dispatch(commentsCreateComment());
+      await store.waitForAction('COMMENTS_CREATE_COMMENT_SUCCESS');
+    });
+    await until(() => drafts() === null);
   });
 });

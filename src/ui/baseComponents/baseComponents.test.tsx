@@ -176,6 +176,22 @@ describe('TextInput', () => {
     render(<TextInput onRef={onRef} />);
     expect(onRef).toHaveBeenCalledWith(expect.objectContaining({ focus: expect.any(Function) }));
   });
+  it('a growing multi-line field follows its text between one line and its limit, and shrinks back', () => {
+    const onContentSizeChange = jest.fn();
+    render(<TextInput multiline maxGrowHeight={67} value="" onContentSizeChange={onContentSizeChange} />);
+    const height = () => StyleSheet.flatten(screen.UNSAFE_getByType(RNTextInput).props.style).height;
+    expect(height()).toBe(28);
+    for (const [text, expected] of [
+      [42, 42],
+      [126, 67],
+      [10, 28],
+    ]) {
+      fireEvent(screen.UNSAFE_getByType(RNTextInput), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: text } } });
+      expect(height()).toBe(expected);
+    }
+    // The caller still hears of each size.
+    expect(onContentSizeChange).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('Image', () => {

@@ -38,6 +38,13 @@ const EN_STRINGS = {
   blockedSuccessMessage: 'User blocked',
   unblockedSuccessMessage: 'User unblocked',
   changedPasswordSuccessMessage: 'Password was successfully changed',
+  // A refused request whose answer names no reason of its own.
+  requestErrors: {
+    signedOut: 'You have been signed out. Please sign in again.',
+    signInRefused: 'The sign-in was not accepted. Please check your details and try again.',
+    signInNeeded: 'Please sign in to continue.',
+    notAllowed: 'You are not allowed to do this.',
+  },
   socials: {
     playServicesError: 'You should download Play Service',
     timeoutError: 'The sign-in did not answer in time. Please try again.',

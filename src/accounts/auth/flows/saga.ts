@@ -15,7 +15,7 @@ import { getUtilsValidations } from '../../../app/utils/selectors';
 import { isRecord, payloadFields, type UnknownRecord } from '../../../app/types/common';
 import { adaptAuthSocialSettings } from '../adapters';
 import { AUTH_LOGOUT } from '../actions';
-import { authAfterLogin, authLogoutFlow } from '../saga';
+import { authAfterLogin, authLogoutFlow, signInRefusal } from '../saga';
 import {
   AUTH_ACCEPT_NEWSLETTER,
   AUTH_CHANGE_EMAIL,
@@ -245,7 +245,10 @@ export function* authFinishConfirmClaimHandler(action: ActionOf<typeof AUTH_FINI
   const publicAtName = nonEmptyText(payload.publicAtName);
   const values = yield* formValues(['password'] as const);
   if (!values || email === null || publicAtName === null) return false;
-  const answer = yield* callApi(() => requests.authFinishConfirmClaimRequest({ email, publicAtName, password: values.password }));
+  const answer = yield* callApi(
+    () => requests.authFinishConfirmClaimRequest({ email, publicAtName, password: values.password }),
+    signInRefusal(),
+  );
   if (answer === null) return false;
   if (nonEmptyText(answerOf(answer).token) === null) {
     yield put(generalInformShow({ text: 'The server sent no sign-in token. Please try again.', type: INFORM_TYPE.error }));

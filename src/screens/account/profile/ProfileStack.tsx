@@ -11,7 +11,7 @@ import {
 import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
 import { translate } from '../../../ui/translate';
-import { leaveClaim, type ClaimNavigation } from '../../auth/claim/leaveClaim';
+import { claimedAtNameOf, leaveClaim, type ClaimNavigation } from '../../auth/claim/leaveClaim';
 // The screens come through the areas module, which the browser build fetches on first use.
 import {
   AccountDeleted,
@@ -52,7 +52,7 @@ const claimOptions = (props: OptionsProps): StackNavigationOptions =>
     headerLeft: () => (
       <SimpleHeaderBackButton
         navigation={props.navigation as NavProps['navigation']}
-        onPress={() => leaveClaim(props.navigation as ClaimNavigation)}
+        onPress={() => leaveClaim(props.navigation as ClaimNavigation, claimedAtNameOf(props.route))}
       />
     ),
   }))(props);

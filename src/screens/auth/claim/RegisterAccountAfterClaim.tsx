@@ -36,7 +36,7 @@ export default function RegisterAccountAfterClaim({
   const [agree, setAgree] = useState(false);
   // Once signed in as the claimed account there is nothing more to send.
   const [finished, setFinished] = useState(false);
-  useLeaveClaimOnBack(navigation);
+  useLeaveClaimOnBack(navigation, publicAtName);
 
   useEffect(
     () => () => {
@@ -62,7 +62,7 @@ export default function RegisterAccountAfterClaim({
     );
   });
   const onTerms = useCallback(() => navigation.navigate(SCREENS.PROFILE.TERMS_OF_USE), [navigation]);
-  const onGoToProfile = useCallback(() => leaveClaim(navigation), [navigation]);
+  const onGoToProfile = useCallback(() => leaveClaim(navigation, publicAtName), [navigation, publicAtName]);
 
   return (
     <ContentWrapper style={styles.page} testID="register-account-after-claim">

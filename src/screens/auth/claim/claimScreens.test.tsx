@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -46,6 +47,15 @@ beforeEach(() => {
 // The profile tab beside the home tab, as in the app's tabs.
 const Root = createBottomTabNavigator();
 const Home = () => <Text>screen Home</Text>;
+const HomeStack = createStackNavigator();
+// The home tab's stack: the feed, and a profile opened over it.
+const HomeTab = () => (
+  <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+    <HomeStack.Screen name={SCREENS.HOME.HOME_TABS} component={Home} />
+    <HomeStack.Screen name={SCREENS.PROFILE.OPEN} component={Home} />
+  </HomeStack.Navigator>
+);
+const SignInArea = () => <Text>screen Auth</Text>;
 
 async function renderProfileTab(signedIn: boolean) {
   store = makeTestStore({ saga: createRootSaga([...joinedWatchers, unreadStandIn], detachedWatchers) });
@@ -64,8 +74,9 @@ async function renderProfileTab(signedIn: boolean) {
         }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-          <Root.Screen name={SCREENS.MAIN_TABS.HOME} component={Home} />
+          <Root.Screen name={SCREENS.MAIN_TABS.HOME} component={HomeTab} />
           <Root.Screen name={SCREENS.MAIN_TABS.PROFILE} component={Profile} />
+          <Root.Screen name={SCREENS.ROOT.AUTH} component={SignInArea} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -123,7 +134,7 @@ describe('the claim form', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to profile' }));
     await settle();
-    expect(container?.getCurrentRoute()?.name).toBe(SCREENS.MAIN_TABS.HOME);
+    expect(container?.getCurrentRoute()?.name).toBe(SCREENS.HOME.HOME_TABS);
     // The claim screens are gone from the profile tab, and their form entries with them.
     expect(profileRoutes()).toEqual([SCREENS.PROFILE.EDIT]);
     expect(store.store.getState().utils.validations).toBeNull();
@@ -151,9 +162,15 @@ describe('setting the password of a claimed profile', () => {
     expect(store.store.getState().accounts.current).toBe('acme_energy');
     expect(disabled('Get started')).toBe(true);
     expect(log.to('/auth/finish-confirm-claim')).toHaveLength(1);
+
+    // Signed in now, "Go to profile" leads to the claimed profile from the home tab.
+    fireEvent.press(screen.getByRole('button', { name: 'Go to profile' }));
+    await settle();
+    expect(container?.getCurrentRoute()).toMatchObject({ name: SCREENS.PROFILE.OPEN, params: { accountAtName: 'acme_energy' } });
+    expect(profileRoutes()).toEqual([SCREENS.PROFILE.EDIT]);
   });
 
-  it('the terms open from the label and come back to the form as it was; "Go to profile" drops the password', async () => {
+  it('the terms open from the label and come back to the form as it was; "Go to profile" takes a guest to the sign-in area', async () => {
     await renderProfileTab(false);
     await open(SCREENS.PROFILE.REGISTER_ACCOUNT_AFTER_CLAIM, LINK);
     await typeInto('Password', 'Acme-owner-2027');
@@ -166,10 +183,12 @@ describe('setting the password of a claimed profile', () => {
     expect(screen.getByRole('checkbox', { name: 'I agree to the terms of use' }).props.accessibilityState?.checked).toBe(true);
     expect(store.store.getState().utils.validations?.password?.value).toBe('Acme-owner-2027');
 
+    // A guest has no home feed: the members' tabs are left, and the claim form with them.
     fireEvent.press(screen.getByRole('button', { name: 'Go to profile' }));
     await settle();
-    expect(container?.getCurrentRoute()?.name).toBe(SCREENS.MAIN_TABS.HOME);
-    expect(profileRoutes()).toEqual([SCREENS.PROFILE.EDIT]);
+    expect(container?.getCurrentRoute()?.name).toBe(SCREENS.ROOT.AUTH);
+    expect(screen.queryByPlaceholderText('Password')).toBeNull();
     expect(store.store.getState().utils.validations).toBeNull();
+    expect(log.to('/feed/following')).toHaveLength(0);
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { getToken, NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { isRecord } from '../../../app/types/common';
 
 /** The navigation of a claim screen: the profile tab's stack. */
 export interface ClaimNavigation {
@@ -11,23 +12,45 @@ export interface ClaimNavigation {
   navigate(name: string, params?: object): void;
 }
 
+/** The public profile a create-account link was for, from the claim route's params. */
+export function claimedAtNameOf(route: unknown): string | null {
+  const params = isRecord(route) && isRecord(route.params) ? route.params : null;
+  const atName = params?.publicAtName;
+  return typeof atName === 'string' && atName !== '' ? atName : null;
+}
+
 /**
- * Back to the home tab, and the claim screens leave the profile tab's stack,
- * so no claim form (and no password typed into it) stays mounted there.
+ * Leaves the claim so no claim form (and no password typed into it) stays
+ * mounted. A guest has no home feed to go back to: the whole app goes back to
+ * the sign-in area. A member goes back to the home tab, where a claim begun on
+ * a profile left that profile open, or on to the claimed profile itself when
+ * the claim came through its create-account link.
  */
-export function leaveClaim(navigation: Pick<ClaimNavigation, 'reset'>): void {
-  NavigationService.navigate(SCREENS.MAIN_TABS.HOME);
+export function leaveClaim(navigation: Pick<ClaimNavigation, 'reset'>, claimedAtName: string | null = null): void {
+  if (getToken() === null) {
+    NavigationService.resetRoot(SCREENS.ROOT.AUTH);
+    return;
+  }
+  // One navigation, so the profile opens even where the home tab's stack was never drawn.
+  if (claimedAtName === null) NavigationService.navigate(SCREENS.MAIN_TABS.HOME);
+  else {
+    NavigationService.navigate(SCREENS.MAIN_TABS.HOME, {
+      screen: SCREENS.PROFILE.OPEN,
+      params: { accountAtName: claimedAtName },
+      initial: false,
+    });
+  }
   navigation.reset({ index: 0, routes: [{ name: SCREENS.PROFILE.EDIT }] });
 }
 
 /** The hardware back button leaves the claim the same way while the screen is shown. */
-export function useLeaveClaimOnBack(navigation: ClaimNavigation): void {
+export function useLeaveClaimOnBack(navigation: ClaimNavigation, claimedAtName: string | null = null): void {
   useEffect(() => {
     let subscription: { remove(): void } | null = null;
     const add = (): void => {
       subscription?.remove();
       subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leaveClaim(navigation);
+        leaveClaim(navigation, claimedAtName);
         return true;
       });
     };
@@ -43,5 +66,5 @@ export function useLeaveClaimOnBack(navigation: ClaimNavigation): void {
       offFocus();
       offBlur();
     };
-  }, [navigation]);
+  }, [navigation, claimedAtName]);
 }

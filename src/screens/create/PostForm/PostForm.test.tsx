@@ -22,7 +22,9 @@ import { postsGetPostsByIds } from '../../../posts/posts/actions';
 import { postsSaga } from '../../../posts/posts/saga';
 import { uploadSaga } from '../../../posts/upload/saga';
 import { setI18nConfig } from '../../../ui/translate';
+import { appLeaving } from '../../../app/appState/appLeaving';
 import { PostForm, type PostFormProps } from './PostForm';
+import { POST_DRAFT_DELAY } from './usePostDraft';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -164,6 +166,33 @@ describe('writing a new post', () => {
     fireEvent.press(submitButton());
     await act(() => store.waitForAction('POSTS_CREATE_POST_SUCCESS'));
     await act(() => pause(20));
+    expect(kept()).toBeNull();
+  });
+
+  it('keeps what is typed while the form stays open: after a pause in typing, and at once when the app leaves the front', async () => {
+    await makeStore();
+    act(() => {
+      store.store.dispatch({ type: 'AUTH_SWITCH_ACCOUNT_SUCCESS', payload: { current: 'greta_w' } });
+    });
+    const kept = () => store.store.getState().drafts.posts?.greta_w?.post?.text ?? null;
+    renderForm();
+    // Opening the form keeps nothing.
+    await act(() => pause(POST_DRAFT_DELAY + 100));
+    expect(store.types()).not.toContain('DRAFTS_KEEP_POST');
+
+    fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'Seed swap');
+    await act(() => pause(POST_DRAFT_DELAY / 2));
+    expect(kept()).toBeNull();
+    await act(() => pause(POST_DRAFT_DELAY));
+    expect(kept()).toBe('Seed swap');
+
+    fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'Seed swap at the library');
+    act(() => appLeaving());
+    expect(kept()).toBe('Seed swap at the library');
+
+    // Emptied, the form keeps no draft.
+    fireEvent.changeText(screen.getByLabelText('What’s this post about?'), '');
+    await act(() => pause(POST_DRAFT_DELAY + 100));
     expect(kept()).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { Account, AtName } from '../../../accounts/accounts/records';
+import { onAppLeaving } from '../../../app/appState/appLeaving';
 import { getCurrent } from '../../../accounts/accounts/selectors';
 import { useLatest } from '../../../app/hooks/useLatest';
 import type { OnDone } from '../../../app/store/completion';
@@ -22,10 +23,15 @@ export interface PostDraftControls {
   discard(): void;
 }
 
+/** How long typing rests before the draft is kept. */
+export const POST_DRAFT_DELAY = 500;
+
 /**
  * The unsent new post of one form, kept for the signed-in member: offered
- * back when the form opens, kept when it closes unsent (a forced sign-out,
- * say) or while a send is out, dropped once sent or thrown away.
+ * back when the form opens; kept as the member types, when the app leaves the
+ * front (a reload or a closed tab in the browser), when the form closes unsent
+ * (a forced sign-out, say) and while a send is out; dropped once sent or
+ * thrown away.
  */
 export function usePostDraft(
   form: PostFormKind,
@@ -62,6 +68,29 @@ export function usePostDraft(
   useEffect(() => {
     offer();
   }, []);
+
+  // What the form held when it opened is nothing typed yet; from the first change on,
+  // every change is kept (emptied fields drop the draft).
+  const opened = useRef(values);
+  const touched = useRef(false);
+  const { title, text, recipient } = values;
+  useEffect(() => {
+    const start = opened.current;
+    if (!touched.current && title === start.title && text === start.text && recipient === start.recipient) return undefined;
+    touched.current = true;
+    const timer = setTimeout(() => {
+      if (!finished.current && !sendingNow.current) keep();
+    }, POST_DRAFT_DELAY);
+    return () => clearTimeout(timer);
+  }, [keep, title, text, recipient]);
+
+  useEffect(
+    () =>
+      onAppLeaving(() => {
+        if (!finished.current && !sendingNow.current) keep();
+      }),
+    [keep],
+  );
 
   useEffect(
     () => () => {

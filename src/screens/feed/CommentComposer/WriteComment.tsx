@@ -179,7 +179,8 @@ const ComposerField = React.memo(function ComposerField({
       <View style={styles.column}>
         <AppTouchable style={styles.pill} delayPressIn={0} onPress={onPillPress} accessible={false}>
           <TextInput
-            style={[styles.input, { maxHeight: FIELD_MAX_HEIGHT }]}
+            style={styles.input}
+            maxGrowHeight={FIELD_MAX_HEIGHT}
             multiline
             autoFocus={autoFocus}
             value={text ?? ''}

@@ -3,6 +3,7 @@ import {
   Image as RNImage,
   StyleSheet,
   type ImageProps as RNImageProps,
+  type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -78,8 +79,11 @@ export function ImageAutoHeight({ source, style, onPress, onClose, ratio, ...ima
   // An attached picture can always be dropped, also one that never loads.
   const showClose = !!onClose;
   // With the ratio known the picture takes its height from its width as it is laid out, with nothing measured.
-  const pictureStyle =
-    known !== null ? [styles.picture, { aspectRatio: known }] : height === null ? styles.picture : [styles.picture, { height }];
+  // Until the file's size is known, or when it never loads, the frame takes the placeholder's shape, so the
+  // placeholder fills it and the close button sits on its corner.
+  let pictureStyle: StyleProp<ImageStyle> = [styles.picture, styles.placeholderShape];
+  if (known !== null) pictureStyle = [styles.picture, { aspectRatio: known }];
+  else if (height !== null) pictureStyle = [styles.picture, { height }];
 
   const content = (
     <>
@@ -121,7 +125,11 @@ export function ImageAutoHeight({ source, style, onPress, onClose, ratio, ...ima
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'stretch' },
-  picture: { width: '100%' },
+  // The browser build gives a picture still loading, or one that failed, the placeholder file's own height
+  // (450); the shape comes from the ratio instead.
+  picture: { width: '100%', height: 'auto' },
+  // The loading placeholder picture is 600 by 450.
+  placeholderShape: { aspectRatio: 4 / 3 },
   close: {
     position: 'absolute',
     top: 8,

@@ -99,6 +99,7 @@ describe('ImageAutoHeight', () => {
     layOut(360);
     await act(async () => size.answer({ width: 1000, height: 500 }));
     expect(StyleSheet.flatten(picture().props.style).height).toBe(180);
+    expect(StyleSheet.flatten(picture().props.style).aspectRatio).toBeUndefined();
     layOut(200);
     expect(StyleSheet.flatten(picture().props.style).height).toBe(180);
     fireEvent.press(screen.getByRole('button', { name: 'Remove image' }));
@@ -110,9 +111,11 @@ describe('ImageAutoHeight', () => {
     const onClose = jest.fn();
     render(<ImageAutoHeight source={{ uri: 'https://example.test/p.jpg' }} onClose={onClose} />);
     expect(screen.getByRole('button', { name: 'Remove image' })).toBeTruthy();
+    // Until the size is known, and when it never is, the frame has the placeholder's shape.
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: '100%', height: 'auto', aspectRatio: 4 / 3 });
     layOut(360);
     await act(async () => size.fail(new Error('404')));
-    expect(StyleSheet.flatten(picture().props.style).height).toBeUndefined();
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: '100%', height: 'auto', aspectRatio: 4 / 3 });
     fireEvent.press(screen.getByRole('button', { name: 'Remove image' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -70,5 +70,6 @@ export function SettingsSearchLocation(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.athensGrayLight },
   search: { height: 54, backgroundColor: COLORS.white, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
-  results: { paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
+  // As tall as its results: the page's light grey shows below them.
+  results: { flexGrow: 0, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: COLORS.athensGrayDark },
 });
