@@ -1,5 +1,6 @@
 // The base hub: screens and composite components take the wrapped primitives from here.
 export { Text } from './Text';
+export { SpokenText } from './SpokenText';
 export { TextInput } from './TextInput';
 export { ScrollView } from './ScrollView';
 export { KeyboardWrapper } from './KeyboardWrapper';
@@ -17,9 +18,11 @@ export { ariaStateProps, headingProps, pressedToggleProps, spaceKeyProps, textLa
 export { installScreenFocus, rememberReturnTarget, useReturnFocus } from './focus';
 export { MIN_TARGET, touchTarget } from './styles';
 export { setActivityReporter } from './activityTracking';
+export { announce } from './announce';
 export type { ActivityReporter } from './activityTracking';
 
 export type { TextProps } from './Text';
+export type { SpokenTextProps } from './SpokenText';
 export type { TextInputProps } from './TextInput';
 export type { ScrollViewProps } from './ScrollView';
 export type { KeyboardWrapperProps } from './KeyboardWrapper';

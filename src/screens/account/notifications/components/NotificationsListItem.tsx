@@ -10,6 +10,7 @@ import {
   notificationsGetNotificationInformation,
   notificationsGetNotificationIsHide,
   notificationsGetNotificationPost,
+  notificationsGetNotificationSpokenAge,
   notificationsGetNotificationTextForEventType,
 } from '../../../../notifications/notifications/selectors';
 import type { NotificationRecord, NotificationTextPart } from '../../../../notifications/notifications/types';
@@ -80,6 +81,8 @@ export const NotificationsListItem = memo(function NotificationsListItem({
   const post = useAppSelector((state) => notificationsGetNotificationPost(state, id));
   const event = useAppSelector((state) => notificationsGetNotificationEvent(state, id));
   const information = useAppSelector((state) => notificationsGetNotificationInformation(state, id));
+  // The age shown ("3 d") is read in words.
+  const spokenAgeText = useAppSelector((state) => notificationsGetNotificationSpokenAge(state, id));
   const sentence = useAppSelector((state) => notificationsGetNotificationTextForEventType(state, id));
   const hidden = useAppSelector((state) => notificationsGetNotificationIsHide(state, id));
 
@@ -128,7 +131,7 @@ export const NotificationsListItem = memo(function NotificationsListItem({
         style={styles.right}
         onPress={onRowPress}
         accessibilityRole="button"
-        accessibilityLabel={`${sentenceText(sentence)}, ${information}`}
+        accessibilityLabel={`${sentenceText(sentence)}, ${spokenAgeText ?? information}`}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
         disabled={postId === null && !avatarAtName}
