@@ -365,7 +365,8 @@ e2eTest('profiles, follow lists, notifications, search and settings: no serious 
   // One button per row, read as its sentence, with nothing nested in it.
   const row = page.getByTestId('notification-7001');
   assert.equal(await row.getByRole('link').count(), 0);
-  assert.match((await row.getByRole('button').last().getAttribute('aria-label')) ?? '', /^Sam Solar followed you, /);
+  // …its age in words, as the row draws "10 m".
+  await control(row, 'button', /^Sam Solar followed you 10 minutes ago$/).waitFor();
   await expectAccessible(page, 'the notifications');
   await screenshot(page, 'a11y-notifications');
 

@@ -11,7 +11,10 @@ import { selectAccount } from './cardSelectors';
 
 export type CampaignHeaderProps = {
   title: string;
-  /** The campaign's kind in words ("Climate love"), read before the title: the icon and colour alone say it only to the eye. */
+  /**
+   * The campaign's kind in words ("Climate love"), read before a list card's title: the icon and
+   * colour alone say it only to the eye. An opened campaign's screen title already says it.
+   */
   kindName?: string | null;
   opened: boolean;
   iconColor: string;
@@ -55,7 +58,7 @@ export const CampaignHeader = memo(function CampaignHeader({
           </AppTouchable>
         </View>
       ) : (
-        <View style={styles.campaignRow} {...headingProps(2)} accessible accessibilityLabel={name || undefined}>
+        <View style={styles.campaignRow} {...headingProps(2)} accessible accessibilityLabel={!opened && name !== '' ? name : undefined}>
           {campaignRow}
         </View>
       )}

@@ -209,8 +209,9 @@ describe('a list card as the keyboard and a screen reader meet it', () => {
     if (typeof name === 'string') expect(card(postId).queryByTestId('post-open')).toBeNull();
   });
 
-  it('an opened post’s picture is a control of its own, named by the post', async () => {
+  it('an opened post’s picture is a control of its own, named by the post; its title leaves the kind to the screen’s title', async () => {
     await drawCard(1001, { opened: true });
+    expect(card(1001).getByRole('header', { name: 'Thank you for the new wind park' })).toBeTruthy();
     const picture = card(1001).getByTestId('post-image');
     expect(picture.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Thank you for the new wind park' });
     expect(card(1001).queryByTestId('post-open')).toBeNull();
