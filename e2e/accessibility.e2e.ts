@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { control, e2eTest, screenshot, seeText, type E2eContext } from './harness';
-import { cardOf, feedList } from './feedJourney';
+import { cardOf, feedList, scrollToCard } from './feedJourney';
 import { servePictures } from './pictures';
 import { signIn } from './signIn';
 import { cutTextsDownThePage, ZOOM_200, ZOOM_400 } from './zoom';
@@ -300,7 +300,7 @@ e2eTest('the feed, the open post and every sheet: no serious finding, each sheet
   await focusSettles(page, (now) => now.testId === 'counter-agrees', 'the agrees figure that opened the list');
 
   await page.getByTestId('open-post').getByTestId('counter-shares').click();
-  await sheetOpens(page, /shares/);
+  await sheetOpens(page, /\d+ shares?$/);
   await expectAccessible(page, 'the shares list');
   await sheetCloses(page);
 
@@ -354,7 +354,7 @@ e2eTest('profiles, follow lists, notifications, search and settings: no serious 
   }
 
   await ctx.open('/profile/solar_sam');
-  await visible(page, 'button', /followers$/).waitFor();
+  await visible(page, 'button', /followers?$/).waitFor();
   await expectAccessible(page, 'another member’s profile');
   await control(page.getByTestId('profile-header'), 'button', 'More options').click();
   await sheetOpens(page, 'Profile options');
@@ -366,7 +366,8 @@ e2eTest('profiles, follow lists, notifications, search and settings: no serious 
   // One button per row, read as its sentence, with nothing nested in it.
   const row = page.getByTestId('notification-7001');
   assert.equal(await row.getByRole('link').count(), 0);
-  assert.match((await row.getByRole('button').last().getAttribute('aria-label')) ?? '', /^Sam Solar followed you, /);
+  // …its age in words, as the row draws "10 m".
+  await control(row, 'button', /^Sam Solar followed you 10 minutes ago$/).waitFor();
   await expectAccessible(page, 'the notifications');
   await screenshot(page, 'a11y-notifications');
 
@@ -459,6 +460,160 @@ e2eTest('the post menu opens and closes from the keyboard, keeps Tab inside and 
   await sheetOpens(page, 'Share post');
   await sheetCloses(page);
   await focusSettles(page, (now) => now.testId === 'post-menu-button', 'the card’s “More options” after the share menu');
+});
+
+/** The controls Tab reaches from the first one inside `scope` until focus leaves it. */
+async function tabStopsIn(page: Page, scope: Locator): Promise<Awaited<ReturnType<typeof focused>>[]> {
+  await scope.getByRole('button').first().focus();
+  const stops = [await focused(page)];
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press('Tab');
+    if (!(await scope.evaluate((node) => node.contains(document.activeElement)))) break;
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+const SPOKEN_AGE = /\b\d+ (second|minute|hour|day|week|month|year)s? ago\b/;
+
+e2eTest('the picture source sheet and a picture in full: named modal dialogs that take the focus, keep Tab and close on Escape', async (ctx) => {
+  const { page } = ctx;
+  await signedIn(ctx);
+  await visible(page, 'button', 'Create post').click();
+  await page.getByRole('dialog', { name: 'Create post' }).getByRole('button', { name: 'Post', exact: true }).click();
+  const add = visible(page, 'button', 'Add image');
+  await add.focus();
+  await page.keyboard.press('Enter');
+  await sheetOpens(page, 'Add image from…');
+  await focusSettles(page, (now) => now.name === 'Take a photo', 'the sheet’s first entry');
+  // Tab walks round the two entries only: the dim is no stop, and "Help" below is out of reach.
+  const walked: (string | null)[] = [];
+  for (let i = 0; i < 4; i += 1) {
+    await page.keyboard.press('Tab');
+    walked.push((await focused(page)).name);
+  }
+  assert.deepEqual(walked, ['Select from photo library', 'Take a photo', 'Select from photo library', 'Take a photo']);
+  assert.equal(await page.locator('[aria-label="Help"]').first().evaluate((node) => node.closest('[inert]') !== null), true, '“Help” is inert');
+  await expectAccessible(page, 'the picture source sheet');
+  await screenshot(page, 'a11y-picture-source-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Add image from…' }).waitFor({ state: 'detached' });
+  await focusSettles(page, (now) => now.name === 'Add image', '“Add image”, which opened the sheet');
+  // Enter on an entry chooses it.
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await sheetOpens(page, 'Add image from…');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await chooser;
+  await page.getByRole('dialog', { name: 'Add image from…' }).waitFor({ state: 'detached' });
+
+  // The picture of an opened post, in full: named by the post, and the picture too.
+  await ctx.open('/posts/1001');
+  const picture = page.getByTestId('open-post').getByTestId('post-image').first();
+  await picture.focus();
+  await page.keyboard.press('Enter');
+  await sheetOpens(page, 'Thank you for the new wind park');
+  const full = page.getByRole('dialog', { name: 'Thank you for the new wind park' });
+  await full.getByRole('img', { name: 'Thank you for the new wind park' }).waitFor();
+  await focusSettles(page, (now) => now.name === 'Close', 'the picture’s Close');
+  await expectAccessible(page, 'a picture in full, as a dialog');
+  await screenshot(page, 'a11y-picture-in-full');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('full-screen-image').waitFor({ state: 'detached' });
+  await focusSettles(page, (now) => now.testId === 'post-image', 'the picture that opened it');
+});
+
+e2eTest('the “What’s new” message is a dialog named by its title, with headings, that Escape closes as its close button does', async (ctx) => {
+  const { page } = ctx;
+  await ctx.open('/');
+  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
+  await page.waitForTimeout(500);
+  await signIn(ctx, 'sam@orvanta.example', 'sunny-roofs-42');
+  await servePictures(page);
+  const message = page.getByRole('dialog', { name: 'What\'s new' });
+  await message.waitFor({ timeout: 20000 });
+  await focusSettles(page, (now) => now.name === 'Close message', 'the message’s close button');
+  assert.equal(await message.getByRole('heading', { name: 'What\'s new', level: 1 }).count(), 1);
+  assert.equal(await message.getByRole('heading', { name: 'New: climate pledges', level: 2 }).count(), 1);
+  assert.ok((await page.locator('[inert]').count()) > 0, 'the screens below are inert');
+  await expectAccessible(page, 'the “What’s new” message');
+  const deactivated = page.waitForRequest((request) => request.url().includes('/messages/items/deactivate/msg-modal-1') && request.method() === 'POST');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('system-modal').waitFor({ state: 'detached' });
+  await deactivated;
+  await feedList(page).waitFor({ state: 'visible' });
+});
+
+e2eTest('a list card: one stop opens the post and says its kind; figures and ages are read in words; no picture goes unnamed', async (ctx) => {
+  const { page } = ctx;
+  await signedIn(ctx);
+  const love = cardOf(page, 1001);
+  await love.waitFor();
+  await page.waitForTimeout(1000);
+  // Glyphs are hidden from assistive tech: every picture left has a name (a spinner's drawing is part of its progress bar).
+  const tree = (await page.locator('main').filter({ visible: true }).last().ariaSnapshot()).split('\n');
+  const nameless = tree.filter((line, index) => /^\s*- img$/.test(line) && !/progressbar/.test(tree[index - 1] ?? ''));
+  assert.deepEqual(nameless, [], 'unnamed pictures on the first feed screen');
+
+  // Title, text and picture open the post on a press; only the title is a stop, read with the campaign's kind.
+  const stops = await tabStopsIn(page, love);
+  const names = stops.map((stop) => stop.name ?? stop.text);
+  assert.deepEqual(
+    names.filter((name) => name.includes('Thank you for the new wind park')),
+    ['Climate love: Thank you for the new wind park'],
+  );
+  assert.deepEqual(stops.filter((stop) => stop.testId === 'post-open'), [], 'a card with a title gives its age no stop');
+  assert.deepEqual(stops.filter((stop) => stop.testId === 'post-text-box' || stop.testId === 'post-image'), []);
+  assert.ok(stops.every((stop) => stop.role !== null || stop.tag === 'A' || stop.tag === 'BUTTON'), `a stop without a role: ${JSON.stringify(stops)}`);
+  for (const [id, kind] of [[1002, 'Climate warning'], [1003, 'Climate idea'], [1004, 'Climate pledge']] as const) {
+    assert.equal(await control(cardOf(page, id), 'heading', new RegExp(`^${kind}: `)).count(), 1, `card ${id} says it is a ${kind}`);
+  }
+
+  // Figures are named by what they count, the singular for one; ages are read in words.
+  assert.equal(await love.getByTestId('counter-shares').getAttribute('aria-label'), '1 share');
+  assert.equal(await cardOf(page, 1002).getByTestId('counter-comments').getAttribute('aria-label'), '1 comment');
+  assert.match(await love.getByTestId('post-header').first().ariaSnapshot(), SPOKEN_AGE);
+  assert.doesNotMatch(await love.getByTestId('post-header').first().ariaSnapshot(), /text: \d+ [smhdwy]\b/);
+  assert.equal(await control(love, 'button', 'Open profile of Greta Winter').count(), 1);
+  await expectAccessible(page, 'the feed with its cards');
+
+  // A card without a title opens from its age, read in words; none of its figures reads a bare "0".
+  const plain = await scrollToCard(page, 1011);
+  assert.equal(await plain.getByTestId('counter-agrees').getAttribute('aria-label'), '0 agrees');
+  const opener = control(plain, 'button', new RegExp(`^Open post, ${SPOKEN_AGE.source}$`));
+  await opener.waitFor();
+  const plainStops = await tabStopsIn(page, plain);
+  assert.equal(plainStops.filter((stop) => stop.testId === 'post-open').length, 1);
+  assert.deepEqual(plainStops.filter((stop) => stop.testId === 'post-text-box'), []);
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await seeText(page.getByTestId('open-post'), 'Repair café this Saturday, bring your broken toasters.');
+
+  // Back on the title: Enter opens that post too; its view count is read as views.
+  await ctx.open('/');
+  await cardOf(page, 1001).waitFor();
+  await control(cardOf(page, 1001), 'button', 'Climate love: Thank you for the new wind park').focus();
+  await page.keyboard.press('Enter');
+  const views = page.getByTestId('open-post').getByTestId('counter-views').first();
+  await views.waitFor();
+  assert.match(await views.ariaSnapshot(), /^- text: \d+ views?$/);
+});
+
+e2eTest('choosing another active account with Space says which account is now active, once the switch is done', async (ctx) => {
+  const { page } = ctx;
+  await signedIn(ctx);
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await page.getByTestId('profile-header-settings').filter({ visible: true }).click();
+  await visible(page, 'button', 'Active user').click();
+  const coop = visible(page, 'radio', 'Green Coop');
+  await coop.focus();
+  assert.equal(await page.getByTestId('announcer').count(), 0, 'nothing said before the switch');
+  await page.keyboard.press(' ');
+  await page.getByRole('tab', { name: 'All' }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  const said = page.getByRole('status').filter({ hasText: 'Active user is now Green Coop' });
+  await said.waitFor({ state: 'attached' });
+  assert.equal(await said.getAttribute('aria-live'), 'polite');
 });
 
 e2eTest('Space toggles a settings switch (and does not scroll); Enter does too', async (ctx) => {

@@ -35,7 +35,7 @@ e2eTest('the own profile from the home header', async (ctx) => {
   await see(page, 'Walking the talk on climate.');
   assert.ok(await button(page, 'Edit profile').isVisible());
   assert.ok(await button(page, '2 following').isVisible());
-  assert.ok(await button(page, '1 followers').isVisible());
+  assert.ok(await button(page, '1 follower').isVisible());
   await see(page, 'Calculate your climate footprint');
   assert.ok(await page.getByRole('tab', { name: 'Personal' }).isVisible());
   assert.ok(await page.getByRole('tab', { name: 'Activity' }).isVisible());

@@ -4,7 +4,8 @@ import { getAccountDisplayName } from '../../accounts/accounts/selectors';
 import type { AtName } from '../../accounts/accounts/records';
 import { APP_CONSTANTS } from '../../app/store/constants';
 import { isRecord, type EntityId } from '../../app/types/common';
-import { getAge } from '../../app/utils/time';
+import { getAge, getAgeParts } from '../../app/utils/time';
+import { spokenAge } from '../../app/utils/time/spokenAge';
 import { postsGetPostById } from '../../posts/posts/selectors';
 import type { PostRecord } from '../../posts/posts/records';
 import { TYPOGRAPHY } from '../../ui/theme';
@@ -140,6 +141,13 @@ export const notificationsGetNotificationPostText = createSelector(
 export const notificationsGetNotificationAge = createSelector([notificationsGetNotificationTimestamp], (timestamp) =>
   timestamp === null || timestamp === undefined ? null : getAge(timestamp),
 );
+
+/** The row's age as a screen reader says it ("3 days ago"); null without a readable time. */
+export const notificationsGetNotificationSpokenAge = createSelector([notificationsGetNotificationTimestamp], (timestamp) => {
+  if (timestamp === null || timestamp === undefined) return null;
+  const spoken = spokenAge(getAgeParts(timestamp));
+  return spoken === '' ? null : spoken;
+});
 
 export const notificationsGetNotificationLevel = createSelector(
   [notificationsGetNotificationById],

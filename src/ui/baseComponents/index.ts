@@ -1,5 +1,6 @@
 // The base hub: screens and composite components take the wrapped primitives from here.
 export { Text } from './Text';
+export { SpokenText } from './SpokenText';
 export { FOCUS_RING, TextInput } from './TextInput';
 export { ScrollView } from './ScrollView';
 export { KeyboardWrapper } from './KeyboardWrapper';
@@ -19,9 +20,11 @@ export { installScreenFocus, rememberReturnTarget, useReturnFocus } from './focu
 export { MIN_TARGET, touchTarget } from './styles';
 export { BODY_FONT_SCALE_LIMIT, CONTROL_FONT_SCALE_LIMIT, keepsLineLimits, useLineLimits, ZOOMED_WIDTH } from './textSize';
 export { setActivityReporter } from './activityTracking';
+export { announce } from './announce';
 export type { ActivityReporter } from './activityTracking';
 
 export type { TextProps } from './Text';
+export type { SpokenTextProps } from './SpokenText';
 export type { TextInputProps } from './TextInput';
 export type { ScrollViewProps } from './ScrollView';
 export type { KeyboardWrapperProps } from './KeyboardWrapper';

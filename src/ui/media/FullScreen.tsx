@@ -5,6 +5,7 @@ import { getDeviceInfo } from '../../app/device/deviceInfo';
 import { HEIGHT } from '../../app/device/screenConstants';
 import { SCREENS } from '../../app/navigation/screens';
 import { AppTouchable } from '../baseComponents/AppTouchable';
+import { DialogView } from '../baseComponents/DialogView';
 import { View } from '../baseComponents/View';
 import { Icon } from '../icons/Icon';
 import { COLORS } from '../theme';
@@ -12,27 +13,34 @@ import { translate } from '../translate';
 
 export type FullScreenProps = {
   navigation: { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
-  route?: { params?: { imageUrl?: string | null } | null };
+  /** `imageName` says what the picture shows (the post's own picture name); a plain "Picture" without it. */
+  route?: { params?: { imageUrl?: string | null; imageName?: string | null } | null };
 };
 
 /**
- * One picture on black; closing returns to the tabs as they were. `pop` goes
+ * One picture on black, a modal dialog named by what it shows; closing (the
+ * button, Escape, the back button) returns to the tabs as they were. `pop` goes
  * back to the tabs already held instead of opening a second copy of them.
  */
 export function FullScreen({ navigation, route }: FullScreenProps): React.JSX.Element {
   const imageUrl = route?.params?.imageUrl;
+  const given = route?.params?.imageName;
+  const name = typeof given === 'string' && given.trim() !== '' ? given : translate<string>('a11y.picture');
   const top = getDeviceInfo().hasNotch ? 36 : 16;
+  const close = (): void => navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, { pop: true });
   return (
-    <View style={styles.screen} testID="full-screen-image">
+    <DialogView accessibilityLabel={name} onClose={close} style={styles.screen} testID="full-screen-image">
       <RNImage
         source={imageUrl ? { uri: imageUrl } : undefined}
         style={styles.picture}
         resizeMode="contain"
+        accessibilityLabel={imageUrl ? name : undefined}
+        accessibilityIgnoresInvertColors
         testID="full-screen-picture"
       />
       <AppTouchable
         style={[styles.close, { top }]}
-        onPress={() => navigation.navigate(SCREENS.ROOT.MAIN_TABS, undefined, { pop: true })}
+        onPress={close}
         testID="full-screen-close"
         accessibilityRole="button"
         accessibilityLabel={translate<string>('a11y.close')}
@@ -41,7 +49,7 @@ export function FullScreen({ navigation, route }: FullScreenProps): React.JSX.El
           <Icon name="times" iconStyle={{ size: 20, color: COLORS.minsk }} />
         </View>
       </AppTouchable>
-    </View>
+    </DialogView>
   );
 }
 

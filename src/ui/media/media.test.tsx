@@ -31,6 +31,20 @@ describe('FullScreen', () => {
     });
   });
 
+  it.each([
+    ['a post’s picture', 'Thank you for the new wind park', 'Thank you for the new wind park'],
+    ['a picture that comes without a name', undefined, 'Picture'],
+    ['a blank name', '  ', 'Picture'],
+  ])('%s: a dialog named by what it shows, the picture named alike; escape closes it', (_name, imageName, name) => {
+    const navigation = { navigate: jest.fn() };
+    render(<FullScreen navigation={navigation} route={{ params: { imageUrl: 'https://example.test/a.jpg', imageName } }} />);
+    const dialog = screen.getByTestId('full-screen-image');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: name });
+    expect(screen.UNSAFE_getByType(RNImage).props.accessibilityLabel).toBe(name);
+    dialog.props.onAccessibilityEscape();
+    expect(navigation.navigate).toHaveBeenCalledWith('MainTabs', undefined, { pop: true });
+  });
+
   it('shows only the black screen and the close button without params', () => {
     render(<FullScreen navigation={{ navigate: jest.fn() }} route={{}} />);
     expect(screen.UNSAFE_getByType(RNImage).props.source).toBeUndefined();

@@ -1,5 +1,6 @@
 export {
   translate,
+  translateCount,
   translateList,
   setI18nConfig,
   translationLoaders,

@@ -79,6 +79,13 @@ export function translate<T extends TranslateResult = string>(key: string, optio
 }
 
 /** Same lookup as `translate`, typed for keys whose leaf is a list of texts. */
+/**
+ * The text for a count: the singular key for exactly one, the plural key for any
+ * other count; both fill "%{count}".
+ */
+export const translateCount = (count: number, singularKey: string, pluralKey: string, options?: TranslateOptions | null): string =>
+  translate<string>(count === 1 ? singularKey : pluralKey, { ...options, count });
+
 export const translateList = (key: string, options?: TranslateOptions | null): string[] => {
   const result = translate<TranslateResult>(key, options);
   return Array.isArray(result) ? result : [result];

@@ -7,14 +7,22 @@ const WEEK = 7 * DAY;
 const MONTH = 2_628_000_000;
 const YEAR = 31_540_000_000;
 
-const AGE_UNITS: readonly [number, string][] = [
-  [YEAR, ' y'],
-  [MONTH, ' mo'],
-  [WEEK, ' w'],
-  [DAY, ' d'],
-  [HOUR, ' h'],
-  [MINUTE, ' m'],
-  [SECOND, ' s'],
+/** The units of a short age, as the age writes them after its count. */
+export type AgeUnit = 'y' | 'mo' | 'w' | 'd' | 'h' | 'm' | 's';
+
+export interface AgeParts {
+  count: number;
+  unit: AgeUnit;
+}
+
+const AGE_UNITS: readonly [number, AgeUnit][] = [
+  [YEAR, 'y'],
+  [MONTH, 'mo'],
+  [WEEK, 'w'],
+  [DAY, 'd'],
+  [HOUR, 'h'],
+  [MINUTE, 'm'],
+  [SECOND, 's'],
 ];
 
 export function getCurrentTimeStamp(): number {
@@ -31,17 +39,23 @@ function readTime(date: unknown): number | null {
   return null;
 }
 
-/** The short age of a date ("5 m", "3 d"); the empty text for an unreadable date. */
-export function getAge(date: unknown): string {
+/** The count and unit of a date's age; null for an unreadable date or one less than a second ahead. */
+export function getAgeParts(date: unknown): AgeParts | null {
   const time = readTime(date);
-  if (time === null) return '';
+  if (time === null) return null;
   // A date equal to now counts as one second old.
   const ms = getCurrentTimeStamp() - time + SECOND;
-  for (const [unit, suffix] of AGE_UNITS) {
-    const count = Math.trunc(ms / unit);
-    if (count !== 0) return `${count}${suffix}`;
+  for (const [length, unit] of AGE_UNITS) {
+    const count = Math.trunc(ms / length);
+    if (count !== 0) return { count, unit };
   }
-  return '';
+  return null;
+}
+
+/** The short age of a date ("5 m", "3 d"); the empty text for an unreadable date. */
+export function getAge(date: unknown): string {
+  const parts = getAgeParts(date);
+  return parts ? `${parts.count} ${parts.unit}` : '';
 }
 
 /** Whole seconds between two epoch-millisecond times, halves rounded up; 0 when not measurable. */

@@ -139,6 +139,9 @@ describe('the notifications list', () => {
     // The row is one control: its words are no links, yet a press on a name still opens that profile.
     expect(within(reply).queryAllByRole('link')).toHaveLength(0);
     const rowButton = within(reply).getByRole('button', { name: /replied to your comment on/ });
+    // The row shows "1 h" and says it in words.
+    expect(within(reply).getByText('1 h')).toBeTruthy();
+    expect(rowButton.props.accessibilityLabel).toMatch(/, 1 hour ago$/);
     const [firstAction] = rowButton.props.accessibilityActions as { name: string; label: string }[];
     fireEvent(rowButton, 'accessibilityAction', { nativeEvent: { actionName: firstAction?.name } });
     expect(navigator.names()).toEqual(['NAVIGATE Home', 'PUSH OpenProfile']);

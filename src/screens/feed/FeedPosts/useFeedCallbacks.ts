@@ -86,7 +86,8 @@ export function useFeedCallbacks(latestValues: Latest): ListCardCallbacks {
         logEvents.click.sharesList({ postId });
         openModal(latestRef.current.navigation, SCREENS.POST.SHARES_LIST, { postId, sharedTotal, goBack });
       },
-      onPressImage: (imageUrl: string) => openModal(latestRef.current.navigation, SCREENS.POST.FULL_SCREEN, { imageUrl }),
+      onPressImage: (imageUrl: string, imageName?: string) =>
+        openModal(latestRef.current.navigation, SCREENS.POST.FULL_SCREEN, { imageUrl, imageName }),
       onAgreesLinkPress: () => openModal(latestRef.current.navigation, SCREENS.POST.CAMPAIGN_AGREES_HELP),
       onReplyCommentPress: () => undefined,
     };

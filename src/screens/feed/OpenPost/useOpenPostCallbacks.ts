@@ -124,7 +124,7 @@ export function useOpenPostCallbacks(): OpenPostCallbacks {
         });
       },
       onOtherCommentPress: (commentId) => openModal(SCREENS.POST.COMMENT_MENU, { commentId, routeName: SCREENS.POST.OPEN }),
-      onPressImage: (imageUrl) => openModal(SCREENS.POST.FULL_SCREEN, { imageUrl }),
+      onPressImage: (imageUrl, imageName) => openModal(SCREENS.POST.FULL_SCREEN, { imageUrl, imageName }),
       onArticlePress: (link) => {
         logEvents.click.newsInBrowser();
         void openLink(link);

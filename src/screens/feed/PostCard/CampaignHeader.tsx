@@ -11,6 +11,11 @@ import { selectAccount } from './cardSelectors';
 
 export type CampaignHeaderProps = {
   title: string;
+  /**
+   * The campaign's kind in words ("Climate love"), read before a list card's title: the icon and
+   * colour alone say it only to the eye. An opened campaign's screen title already says it.
+   */
+  kindName?: string | null;
   opened: boolean;
   iconColor: string;
   iconName: string;
@@ -22,6 +27,7 @@ export type CampaignHeaderProps = {
 /** A campaign's kind icon and title, and the account it is addressed to. */
 export const CampaignHeader = memo(function CampaignHeader({
   title,
+  kindName = null,
   opened,
   iconColor,
   iconName,
@@ -31,6 +37,7 @@ export const CampaignHeader = memo(function CampaignHeader({
 }: CampaignHeaderProps): React.JSX.Element {
   const recipient = useAppSelector((state) => selectAccount(state, profile));
   const titlePress = onCampaignPress && !opened ? onCampaignPress : undefined;
+  const name = kindName ? (title !== '' ? `${kindName}: ${title}` : kindName) : title;
 
   const campaignRow = (
     <>
@@ -46,12 +53,12 @@ export const CampaignHeader = memo(function CampaignHeader({
       {/* The campaign's title heads the card; pressed, it opens the campaign. */}
       {titlePress ? (
         <View {...headingProps(2)}>
-          <AppTouchable style={styles.campaignRow} onPress={titlePress} accessibilityRole="button" accessibilityLabel={title}>
+          <AppTouchable style={styles.campaignRow} onPress={titlePress} accessibilityRole="button" accessibilityLabel={name}>
             {campaignRow}
           </AppTouchable>
         </View>
       ) : (
-        <View style={styles.campaignRow} {...headingProps(2)} accessible>
+        <View style={styles.campaignRow} {...headingProps(2)} accessible accessibilityLabel={!opened && name !== '' ? name : undefined}>
           {campaignRow}
         </View>
       )}

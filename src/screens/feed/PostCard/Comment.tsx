@@ -4,14 +4,14 @@ import { StyleSheet, type StyleProp, type View as RNView, type ViewStyle } from 
 import type { AtName } from '../../../accounts/accounts/records';
 import { useAppSelector } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
-import { AppTouchable, pressedToggleProps, Text, touchTarget, View } from '../../../ui/baseComponents';
+import { AppTouchable, pressedToggleProps, SpokenText, Text, touchTarget, View } from '../../../ui/baseComponents';
 import { Button, ClaimedIcon, Icon, ParleonIcon } from '../../../ui/components';
 import { TextWithHyperlink } from '../../shared/TextWithHyperlink';
 import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { translate } from '../../../ui/translate';
+import { translate, translateCount } from '../../../ui/translate';
 import type { AgreeCommentPressPayload, PostTimestamp, ReplyCommentPressPayload } from './cardCallbacks';
-import { getCommentAgeText } from './cardText';
+import { getCommentAgeText, getSpokenCommentAge } from './cardText';
 import { selectAccount, selectComment } from './cardSelectors';
 import type { CommentLayoutReport, CommentListener } from './commentsController';
 
@@ -53,7 +53,9 @@ export function DeletedComment({ userName, text, dateCreated, opened, depth }: D
     <View style={!opened && styles.closedGap} testID="deleted-comment">
       <View style={[styles.authorLine, styles.deletedLine]}>
         <Text style={styles.author}>{userName}</Text>
-        <Text style={styles.age}>{getCommentAgeText(dateCreated)}</Text>
+        <SpokenText style={styles.age} spoken={getSpokenCommentAge(dateCreated)}>
+          {getCommentAgeText(dateCreated)}
+        </SpokenText>
       </View>
       <Text style={styles.deletedText}>{text}</Text>
     </View>
@@ -170,7 +172,9 @@ export const Comment = memo(function Comment({
           </Button>
           {account?.claimed === true ? <ClaimedIcon size={12} style={styles.badge} /> : null}
           {account?.parleon ? <ParleonIcon size={12} style={styles.badge} /> : null}
-          <Text style={styles.age}>{getCommentAgeText(comment.dateCreated)}</Text>
+          <SpokenText style={styles.age} spoken={getSpokenCommentAge(comment.dateCreated)}>
+            {getCommentAgeText(comment.dateCreated)}
+          </SpokenText>
         </View>
         {opened ? (
           text
@@ -204,7 +208,7 @@ export const Comment = memo(function Comment({
               {...pressedToggleProps(agreed)}
               accessibilityLabel={
                 agreesTotal > 0
-                  ? translate<string>('a11y.agreeCommentCount', { count: agreesTotal })
+                  ? translateCount(agreesTotal, 'a11y.agreeCommentOne', 'a11y.agreeCommentCount')
                   : translate<string>('a11y.agreeComment')
               }
               testID="comment-agree"

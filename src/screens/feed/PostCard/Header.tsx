@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import { useAppSelector } from '../../../app/store/hooks';
-import { AppTouchable, Text, touchTarget, View } from '../../../ui/baseComponents';
+import { AppTouchable, SpokenText, Text, touchTarget, View } from '../../../ui/baseComponents';
 import { Button, ClaimedIcon, Icon, ParleonIcon, UserAvatar } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
-import { getAgeText } from './cardText';
+import { getAgeText, getSpokenAge } from './cardText';
 import { selectAccount } from './cardSelectors';
 import { UserRoleBadge } from './UserRoleBadge';
 
@@ -21,6 +21,8 @@ export type HeaderProps = {
   newsDisplayName?: string | null;
   /** Used when the author account has no small picture: the news source's picture. */
   authorAvatarUri?: string | null;
+  /** Given on a card without a title: the age is then the card's one control that opens the post. */
+  onAgePress?: () => void;
 };
 
 // On devices the "…" answers 16 around it, as before; 14 of that is now its own padding.
@@ -34,10 +36,12 @@ export const Header = memo(function Header({
   onOtherPress,
   newsDisplayName = null,
   authorAvatarUri = null,
+  onAgePress,
 }: HeaderProps): React.JSX.Element {
   const account = useAppSelector((state) => selectAccount(state, author));
   const picture = account?.smallProfileImage || authorAvatarUri || null;
   const name = account ? (account.displayName ?? '') : author ? '' : (newsDisplayName ?? '');
+  const openName = onAgePress ? translate<string>('a11y.openPostAged', { age: getSpokenAge(age) }) : '';
 
   return (
     <View style={styles.row} testID="post-header">
@@ -59,7 +63,24 @@ export const Header = memo(function Header({
           {account?.parleon ? <ParleonIcon style={styles.badge} /> : null}
         </View>
         <View style={styles.footerRow}>
-          <Text style={styles.caption}>{getAgeText(age)}</Text>
+          {onAgePress ? (
+            <AppTouchable
+              onPress={onAgePress}
+              style={styles.ageTarget}
+              accessibilityRole="button"
+              // The browser takes the name from the words inside, so it holds the age as drawn too.
+              accessibilityLabel={Platform.OS === 'web' ? undefined : openName}
+              testID="post-open"
+            >
+              <SpokenText style={styles.caption} spoken={openName}>
+                {getAgeText(age)}
+              </SpokenText>
+            </AppTouchable>
+          ) : (
+            <SpokenText style={styles.caption} spoken={getSpokenAge(age)}>
+              {getAgeText(age)}
+            </SpokenText>
+          )}
           {account?.userRole ? (
             <>
               <Text style={[styles.caption, styles.dot]}>•</Text>
@@ -99,6 +120,8 @@ const styles = StyleSheet.create({
   badge: { marginLeft: 4 },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
   caption: { ...TYPOGRAPHY.CAPTION.normal },
+  // At least 24 square to touch around the short age, without moving it.
+  ageTarget: { ...touchTarget(24, 18, 24), paddingHorizontal: 6, marginHorizontal: -6 },
   dot: { marginRight: 4 },
   // The "…" is drawn 16 square; its touch area is 44 square around it.
   menu: touchTarget(16, 16),

@@ -131,7 +131,7 @@ describe('what each press of a closed card calls', () => {
     ['the menu button', 1001, (c: ReturnType<typeof card>) => c.getAllByTestId('post-menu-button')[0] as ReactTestInstance, 'onOtherPress', [1001]],
     ['the campaign title (no campaign press given: the post press)', 1001, (c: ReturnType<typeof card>) => c.getByText('Thank you for the new wind park'), 'onPostPress', [1001]],
     ['the recipient (no profile press given: the user press)', 1001, (c: ReturnType<typeof card>) => c.getByTestId('campaign-recipient'), 'onUserPress', ['acme_energy']],
-    ['the picture', 1001, (c: ReturnType<typeof card>) => c.getByTestId('post-image'), 'onPressImage', [IMAGE]],
+    ['the picture', 1001, (c: ReturnType<typeof card>) => c.getByTestId('post-image'), 'onPressImage', [IMAGE, 'Thank you for the new wind park']],
     ['the agrees figure', 1001, (c: ReturnType<typeof card>) => c.getByTestId('counter-agrees'), 'onAgreesUsersShow', [{ postId: 1001, agreesTotal: 42 }]],
     ['the comments figure', 1001, (c: ReturnType<typeof card>) => c.getByTestId('counter-comments'), 'onCommentsPress', [1001]],
     ['the shares figure', 1001, (c: ReturnType<typeof card>) => c.getByTestId('counter-shares'), 'onSharesUsersShow', [{ postId: 1001, sharedTotal: 1 }]],
@@ -145,6 +145,7 @@ describe('what each press of a closed card calls', () => {
     ['a comment text', 1001, (c: ReturnType<typeof card>) => c.getByText('Great news, more of this please!'), 'onPostPress', [1001]],
     ['Show all', 1204, (c: ReturnType<typeof card>) => c.getByText('Show all 10 comments'), 'onPostPress', [1204]],
     ['the text', 1011, (c: ReturnType<typeof card>) => c.getByTestId('post-text-box'), 'onPostPress', [1011]],
+    ['the age of a card without a title', 1011, (c: ReturnType<typeof card>) => c.getByTestId('post-open'), 'onPostPress', [1011]],
     ['Read more', 1202, (c: ReturnType<typeof card>) => c.getByText('Read more'), 'onReadMorePress', [{ postId: 1202 }]],
     ['a news item', 1006, (c: ReturnType<typeof card>) => c.getByTestId('news-press-area'), 'onPostPress', [1006]],
   ] as const)('%s', async (_name, postId, target, callback, args) => {
@@ -185,5 +186,34 @@ describe('what each press of a closed card calls', () => {
     // The server's answer lands without redrawing anything else.
     await act(() => kit.store.waitForAction('POSTS_AGREE_POST_SUCCESS'));
     expect(card(1011).getByText('1 agrees')).toBeTruthy();
+  });
+});
+
+describe('a list card as the keyboard and a screen reader meet it', () => {
+  // The title, text and picture all open on a press; only one of them is a stop, named with the card's kind.
+  it.each([
+    ['a love campaign: its title, after its kind', 1001, 'Climate love: Thank you for the new wind park', 'onCampaignPress'],
+    ['a warning', 1002, 'Climate warning: Stop flaring gas at the harbour', 'onCampaignPress'],
+    ['an idea', 1003, 'Climate idea: Solar panels on every school roof', 'onCampaignPress'],
+    ['a pledge', 1004, 'Climate pledge: I cycle to work all winter', 'onCampaignPress'],
+    ['an article: its title', 1008, 'How our town went car-free on Sundays', 'onPostPress'],
+    ['a post without a title: its age', 1011, /^Open post, \d+ (second|minute|hour|day|week|month|year)s? ago$/, 'onPostPress'],
+  ] as const)('%s is the one control that opens the post', async (_name, postId, name, callback) => {
+    const calls = await drawCard(postId);
+    const opener = card(postId).getByRole('button', { name });
+    fireEvent.press(opener);
+    expect(calls[callback]).toHaveBeenCalledWith(postId);
+    const opensToo = ['post-text-box', 'post-image'].flatMap((id) => card(postId).queryAllByTestId(id));
+    for (const part of opensToo) expect(part.props.accessible).toBe(false);
+    // A card with a title gives its age no control of its own.
+    if (typeof name === 'string') expect(card(postId).queryByTestId('post-open')).toBeNull();
+  });
+
+  it('an opened post’s picture is a control of its own, named by the post; its title leaves the kind to the screen’s title', async () => {
+    await drawCard(1001, { opened: true });
+    expect(card(1001).getByRole('header', { name: 'Thank you for the new wind park' })).toBeTruthy();
+    const picture = card(1001).getByTestId('post-image');
+    expect(picture.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Thank you for the new wind park' });
+    expect(card(1001).queryByTestId('post-open')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import { UserAvatar } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
 import type { PostTimestamp } from './cardCallbacks';
-import { selectComposerModeForPost, selectCurrentSmallImage } from './cardSelectors';
+import { selectComposerModeForPost, selectCurrentDisplayName, selectCurrentSmallImage } from './cardSelectors';
 
 export type PostCommentBarProps = {
   postId: EntityId;
@@ -30,6 +30,7 @@ export const PostCommentBar = memo(function PostCommentBar({ postId, postTimesta
   const dispatch = useAppDispatch();
   const mode = useAppSelector((state) => selectComposerModeForPost(state, postId));
   const avatar = useAppSelector(selectCurrentSmallImage);
+  const name = useAppSelector(selectCurrentDisplayName);
 
   if (mode !== null) {
     const modeWrite = translate<string>(`post.comment.${mode}ModeWrite`);
@@ -59,7 +60,14 @@ export const PostCommentBar = memo(function PostCommentBar({ postId, postTimesta
 
   return (
     <View style={[styles.row, style]} testID="comment-bar">
-      <UserAvatar uri={avatar} type="middle_40" stroke onPress={onAvatarPress} />
+      {/* The avatar says whose profile it opens: the member's own. */}
+      <UserAvatar
+        uri={avatar}
+        type="middle_40"
+        stroke
+        onPress={onAvatarPress}
+        accessibilityLabel={name ? translate<string>('a11y.openProfileOf', { name }) : translate<string>('a11y.myProfile')}
+      />
       <AppTouchable
         style={styles.pill}
         onPress={onPillPress}

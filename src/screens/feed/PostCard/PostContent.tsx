@@ -13,7 +13,7 @@ import { translate } from '../../../ui/translate';
 import { getRichTextDocument, RView } from '../RichText';
 import { CampaignGoal } from './CampaignGoal';
 import { CampaignHeader } from './CampaignHeader';
-import { getCardMovementColor, getMovementIconName, getMovementType, isCampaign } from './campaign';
+import { getCardMovementColor, getKindName, getMovementIconName, getMovementType, isCampaign } from './campaign';
 import type { PostCardCallbacks, PostTimestamp } from './cardCallbacks';
 import { selectAccount } from './cardSelectors';
 import { Header } from './Header';
@@ -42,10 +42,13 @@ function Media({
   post,
   videoId,
   onPressImage,
+  ownStop,
 }: {
   post: PostRecord;
   videoId: string | null;
-  onPressImage?: (url: string) => void;
+  onPressImage?: (url: string, name?: string) => void;
+  /** Whether the picture is a control of its own for the keyboard and screen readers. */
+  ownStop: boolean;
 }): React.JSX.Element | null {
   const imageUrl = post.imageUrl;
   const authorName = useAppSelector((state) => selectAccount(state, post.author)?.displayName ?? null);
@@ -54,14 +57,16 @@ function Media({
     return (
       <AppTouchable
         style={styles.media}
-        onPress={onPressImage ? () => onPressImage(imageUrl) : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={alt}
-        accessibilityHint={translate<string>('a11y.openImage')}
+        onPress={onPressImage ? () => onPressImage(imageUrl, alt) : undefined}
+        {...(ownStop
+          ? { accessibilityRole: 'button', accessibilityLabel: alt, accessibilityHint: translate<string>('a11y.openImage') }
+          : // A list card's picture answers a press, but is read as the picture it is.
+            { accessible: false, focusable: false })}
         testID="post-image"
       >
         <Image
           accessibilityLabel={alt}
+          {...(ownStop ? null : { accessible: true, accessibilityRole: 'image' as const })}
           source={{ uri: imageUrl }}
           resizeMode="cover"
           style={[styles.picture, { width: MEDIA_WIDTH, height: pictureHeight(MEDIA_WIDTH, post.imagePixelRatio) }]}
@@ -184,6 +189,12 @@ export const PostContent = memo(function PostContent(props: PostContentProps): R
   const showText = filled(post.text) && !(article && opened);
   const closedText = !opened && onPostPress !== undefined;
   const title = post.title ?? '';
+  // A list card has one control that opens the post: its title, else its age. Its text and
+  // picture answer a press as well, but are no stops of their own.
+  const titleOpens =
+    !opened && ((campaign && filled(title) && (onCampaignPress ?? onPostPress) !== undefined) || (article && filled(post.title) && onPostPress !== undefined));
+  const ageOpens = closedText && !titleOpens;
+  const kindName = campaign ? getKindName(movementType) : null;
 
   const text = (
     <TextWithHyperlink
@@ -204,20 +215,22 @@ export const PostContent = memo(function PostContent(props: PostContentProps): R
             age={post.dateCreated}
             onUserPress={() => onUserPress(post.author as AtName)}
             onOtherPress={() => onOtherPress(postId)}
+            onAgePress={ageOpens ? () => onPostPress?.(postId) : undefined}
           />
         ) : null}
         {campaign ? (
           <CampaignHeader
             title={title}
+            kindName={kindName}
             opened={opened}
             iconColor={movementColor}
             iconName={iconName}
             profile={post.movement?.profile ?? null}
-            onCampaignPress={onCampaignPress || onPostPress ? () => (onCampaignPress ?? onPostPress)?.(postId) : undefined}
+            onCampaignPress={titleOpens ? () => (onCampaignPress ?? onPostPress)?.(postId) : undefined}
             onProfilePress={onProfilePress ?? onUserPress}
           />
         ) : null}
-        {article && !opened ? <Media post={post} videoId={videoId} onPressImage={onPressImage} /> : null}
+        {article && !opened ? <Media post={post} videoId={videoId} onPressImage={onPressImage} ownStop={!closedText} /> : null}
         {article && filled(post.title) ? (
           onPostPress ? (
             <View {...headingProps(2)}>
@@ -249,7 +262,14 @@ export const PostContent = memo(function PostContent(props: PostContentProps): R
         ) : null}
         {showText ? (
           closedText ? (
-            <AppTouchable style={styles.textBox} onPress={() => onPostPress?.(postId)} testID="post-text-box">
+            <AppTouchable
+              style={styles.textBox}
+              onPress={() => onPostPress?.(postId)}
+              // Read as the text it is, with its links; the title or the age is the stop that opens the post.
+              accessible={false}
+              focusable={false}
+              testID="post-text-box"
+            >
               {text}
             </AppTouchable>
           ) : (
@@ -266,7 +286,7 @@ export const PostContent = memo(function PostContent(props: PostContentProps): R
             {translate<string>('post.readMore.title')}
           </TypedButton>
         ) : null}
-        {!article ? <Media post={post} videoId={videoId} onPressImage={onPressImage} /> : null}
+        {!article ? <Media post={post} videoId={videoId} onPressImage={onPressImage} ownStop={!closedText} /> : null}
         {campaign ? (
           <CampaignGoal
             campaignGoal={post.movement.campaignGoal}

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppTouchable, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, SpokenText, Text, View } from '../../../ui/baseComponents';
 import { Icon } from '../../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { translate } from '../../../ui/translate';
+import { translate, translateCount } from '../../../ui/translate';
 
 export type PostCountersProps = {
   agrees: number;
@@ -22,6 +22,14 @@ export type PostCountersProps = {
 
 /** "N agrees" in fixed English, "0" without any; digits only, never grouped or shortened. */
 export const agreesLabel = (agrees: number): string => (agrees > 0 ? `${agrees} agrees` : '0');
+
+/** The names the figures are read by: what is counted, the singular for exactly one. */
+export const countersNames = (agrees: number, comments: number, shares: number, views: number) => ({
+  agrees: agrees > 0 ? agreesLabel(agrees) : translate<string>('a11y.noAgrees'),
+  comments: translateCount(comments, 'a11y.commentCount', 'a11y.commentsCount'),
+  shares: translateCount(shares, 'a11y.shareCount', 'a11y.sharesCount'),
+  views: translateCount(views, 'a11y.viewCount', 'a11y.viewsCount'),
+});
 
 export function AgreeIcon({ agreedByMe }: { agreedByMe: boolean }): React.JSX.Element {
   return agreedByMe ? (
@@ -54,6 +62,7 @@ export const PostCounters = memo(function PostCounters({
 }: PostCountersProps): React.JSX.Element {
   const shownViews = typeof views === 'number' && Number.isFinite(views) ? views : 0;
   const agreesText = agreesLabel(agrees);
+  const names = countersNames(agrees, comments, shares, shownViews);
   return (
     <View style={styles.row} testID="post-counters">
       <AppTouchable
@@ -61,7 +70,7 @@ export const PostCounters = memo(function PostCounters({
         onPress={onAgreesPress ? () => (agrees > 0 ? onAgreesPress() : undefined) : undefined}
         disabled={!onAgreesPress}
         accessibilityRole="button"
-        accessibilityLabel={agreesText}
+        accessibilityLabel={names.agrees}
         testID="counter-agrees"
       >
         <AgreeIcon agreedByMe={agreedByMe} />
@@ -71,7 +80,9 @@ export const PostCounters = memo(function PostCounters({
       {opened && shownViews !== 0 ? (
         <View style={[styles.figure, styles.views]} testID="counter-views">
           <Icon name="eye" iconStyle={ICON_STYLE.MEDIUM.subtle} />
-          <Text style={styles.number}>{String(shownViews)}</Text>
+          <SpokenText style={styles.number} spoken={names.views}>
+            {String(shownViews)}
+          </SpokenText>
         </View>
       ) : null}
       {comments > 0 ? (
@@ -79,7 +90,7 @@ export const PostCounters = memo(function PostCounters({
           style={[styles.figure, styles.target]}
           onPress={onCommentsPress}
           accessibilityRole="button"
-          accessibilityLabel={translate<string>('a11y.commentsCount', { count: comments })}
+          accessibilityLabel={names.comments}
           testID="counter-comments"
         >
           <Icon name="comment" iconStyle={ICON_STYLE.MEDIUM.subtle} />
@@ -91,7 +102,7 @@ export const PostCounters = memo(function PostCounters({
           style={[styles.figure, styles.target, comments > 0 || (opened && shownViews !== 0) ? styles.afterFigure : null]}
           onPress={onSharesPress}
           accessibilityRole="button"
-          accessibilityLabel={translate<string>('a11y.sharesCount', { count: shares })}
+          accessibilityLabel={names.shares}
           testID="counter-shares"
         >
           <ShareIcon sharedByMe={sharedByMe} />

@@ -47,3 +47,9 @@ export function getGoalShare(progress: number | null | undefined): number {
   if (typeof progress !== 'number' || !Number.isFinite(progress)) return 0;
   return Math.min(100, Math.max(0, Math.trunc(progress * 100)));
 }
+
+const KINDS: readonly string[] = ['love', 'idea', 'warning', 'pledge'];
+
+/** What a campaign is, in words ("Climate love"); null for a kind the app has no name for. */
+export const getKindName = (movementType: string | null): string | null =>
+  movementType !== null && KINDS.includes(movementType) ? translate<string>(`OpenPost.${movementType}Title`) : null;

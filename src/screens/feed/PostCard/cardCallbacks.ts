@@ -42,7 +42,8 @@ export interface PostCardCallbacks {
   onAgreesUsersShow?: (payload: { postId: EntityId; agreesTotal: number }) => void;
   onSharesUsersShow?: (payload: { postId: EntityId; sharedTotal: number }) => void;
   onReadMorePress?: (payload: { postId: EntityId }) => void;
-  onPressImage?: (imageUrl: string) => void;
+  /** `imageName` says what the picture shows, for the full-screen view's name. */
+  onPressImage?: (imageUrl: string, imageName?: string) => void;
   onAgreesLinkPress?: () => void;
   onArticlePress?: (newsLink: string) => void;
   onBrowserLinkPress?: (url: string) => void;

@@ -2,7 +2,8 @@ import { WIDTH } from '../../../app/device/screenConstants';
 import { makePost } from '../../../../test/postRecord';
 import { setI18nConfig } from '../../../ui/translate';
 import { getGoalLine, getGoalShare, getMovementType, getCardMovementColor, isCampaign } from './campaign';
-import { getAgeText, getCardAge, getCommentAgeText } from './cardText';
+import { getAgeText, getCardAge, getCommentAgeText, getSpokenAge, getSpokenCommentAge } from './cardText';
+import { countersNames } from './PostCounters';
 import { MEDIA_WIDTH, newsPictureHeight, pictureHeight, videoHeight } from '../../shared/postMedia';
 import { pickOriginLine, type OriginInput } from './PostOriginDescription';
 import { getRoleCardTop, getUserRoleExplanation, getUserRoleLabel } from './UserRoleBadge';
@@ -69,6 +70,42 @@ describe('ages', () => {
     expect(getAgeText(null)).toBe('');
     expect(getCommentAgeText(null)).toBe('1 s ');
     expect(getCommentAgeText('garbage')).toBe('1 s ');
+  });
+
+  // What a screen reader says for the short form: every unit, the singular for exactly one.
+  it.each([
+    ['1 s', now, '1 second ago'],
+    ['30 s', now - 29_500, '30 seconds ago'],
+    ['1 m', now - 59_500, '1 minute ago'],
+    ['5 m', now - 5 * 60_000, '5 minutes ago'],
+    ['1 h', now - 3_600_000, '1 hour ago'],
+    ['1 d', now - 86_400_000, '1 day ago'],
+    ['3 d', now - 3 * 86_400_000, '3 days ago'],
+    ['1 w', now - 7 * 86_400_000, '1 week ago'],
+    ['2 w', now - 14 * 86_400_000, '2 weeks ago'],
+    ['1 mo', now - 31 * 86_400_000, '1 month ago'],
+    ['1 y', now - 400 * 86_400_000, '1 year ago'],
+    ['2 y', now - 800 * 86_400_000, '2 years ago'],
+    ['a date ahead of the clock', now + 4 * 60_000, '1 second ago'],
+  ])('%s is read "%s"', (_name, date, spoken) => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    expect(getSpokenAge(date)).toBe(spoken);
+    jest.restoreAllMocks();
+  });
+
+  it('an unreadable date is read as nothing in a header and as one second in a comment, as each shows it', () => {
+    expect(getSpokenAge('not a date')).toBe('');
+    expect(getSpokenCommentAge('not a date')).toBe('1 second ago');
+  });
+});
+
+describe('the names of the counters', () => {
+  it.each([
+    ['none of anything', [0, 0, 0, 0], { agrees: '0 agrees', comments: '0 comments', shares: '0 shares', views: '0 views' }],
+    ['one of each: the singular, but agrees keep their one form', [1, 1, 1, 1], { agrees: '1 agrees', comments: '1 comment', shares: '1 share', views: '1 view' }],
+    ['many', [42, 3, 12, 1500], { agrees: '42 agrees', comments: '3 comments', shares: '12 shares', views: '1500 views' }],
+  ])('%s', (_name, [agrees, comments, shares, views], names) => {
+    expect(countersNames(agrees as number, comments as number, shares as number, views as number)).toEqual(names);
   });
 });
 

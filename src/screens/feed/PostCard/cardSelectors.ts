@@ -54,6 +54,11 @@ export const selectCurrentSmallImage = (state: unknown): string | null => {
   return typeof image === 'string' && image !== '' ? image : null;
 };
 
+export const selectCurrentDisplayName = (state: unknown): string | null => {
+  const name = selectAccount(state, selectCurrentAtName(state))?.displayName;
+  return typeof name === 'string' && name !== '' ? name : null;
+};
+
 /**
  * The composer's mode while it is open for this post, else null. A card's
  * comment bar reads only this, so typing in the composer redraws no card.

@@ -1,7 +1,9 @@
-import { getAge } from '../../../app/utils/time';
+import { getAgeParts, type AgeParts } from '../../../app/utils/time';
+import { spokenAge } from '../../../app/utils/time/spokenAge';
 import { translate } from '../../../ui/translate';
 
 const SECOND = 1000;
+const ONE_SECOND: AgeParts = { count: 1, unit: 's' };
 
 function readTime(date: unknown): number | null {
   if (typeof date !== 'string' && typeof date !== 'number') return null;
@@ -10,14 +12,20 @@ function readTime(date: unknown): number | null {
 }
 
 /**
- * The short age of a post or comment. A date in the future (the device clock
- * behind the server's) reads as just made, never as a negative age.
+ * The age of a post or comment as count and unit. A date in the future (the
+ * device clock behind the server's) reads as just made, never as a negative age.
  */
-export function getCardAge(date: unknown, now: number = Date.now()): string {
+function getCardAgeParts(date: unknown, now: number = Date.now()): AgeParts | null {
   const time = readTime(date);
-  if (time === null) return '';
-  if (now - time < SECOND) return '1 s';
-  return getAge(date);
+  if (time === null) return null;
+  if (now - time < SECOND) return ONE_SECOND;
+  return getAgeParts(date);
+}
+
+/** The short age of a post or comment ("5 m", "3 d"); the empty text for an unreadable date. */
+export function getCardAge(date: unknown, now: number = Date.now()): string {
+  const parts = getCardAgeParts(date, now);
+  return parts ? `${parts.count} ${parts.unit}` : '';
 }
 
 /** The age as the header shows it: count and unit, then the suffix of the string table. */
@@ -30,3 +38,9 @@ export function getAgeText(date: unknown): string {
 export function getCommentAgeText(date: unknown): string {
   return `${getCardAge(date) || '1 s'} ${translate<string>('ageSufix')}`;
 }
+
+/** The header's age as a screen reader says it ("3 days ago"). */
+export const getSpokenAge = (date: unknown): string => spokenAge(getCardAgeParts(date));
+
+/** A comment's age as a screen reader says it; an unreadable one as one second. */
+export const getSpokenCommentAge = (date: unknown): string => spokenAge(getCardAgeParts(date) ?? ONE_SECOND);

@@ -12,7 +12,7 @@ import { Icon, ItemSeparator, type GetDataPayload } from '../../../ui/components
 import { UsersFollowList } from '../../shared/UsersFollowList/UsersFollowList';
 import { ICON_STYLE, ICON_TYPE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { translate } from '../../../ui/translate';
+import { translate, translateCount } from '../../../ui/translate';
 import { BACK_TO, type SheetNavigation } from '../menus/shared/types';
 import { createRowsSelector, selectReactionList, type ReactionKind } from './selectors';
 
@@ -25,8 +25,9 @@ export interface ReactionListSheetProps {
 }
 
 const LOOKS = {
-  agrees: { icon: 'thumbs-up', iconType: ICON_TYPE.solid, text: 'post.agreesCount', typeOfList: 'agree' },
-  shares: { icon: 'reply-while', iconType: ICON_TYPE.light, text: 'post.sharesCount', typeOfList: 'share' },
+  // Agrees keep one form for every count, as the card's figure does.
+  agrees: { icon: 'thumbs-up', iconType: ICON_TYPE.solid, text: 'post.agreesCount', textOne: 'post.agreesCount', typeOfList: 'agree' },
+  shares: { icon: 'reply-while', iconType: ICON_TYPE.light, text: 'post.sharesCount', textOne: 'post.shareCount', typeOfList: 'share' },
 } as const;
 
 function Footer({ loading }: { loading: boolean }): React.JSX.Element {
@@ -76,7 +77,7 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
     getData({ merge: false });
   }, [getData]);
 
-  const heading = translate<string>(look.text, { count });
+  const heading = translateCount(count, look.textOne, look.text);
 
   return (
     <ModalWrapper

@@ -89,6 +89,19 @@ describe('the full-screen message', () => {
     expect(kit.navigated).toEqual(['Following']);
   });
 
+  it('is a dialog named by its title, with its titles as headings; the escape gesture closes it as its close button does', () => {
+    navigationHistory.prevRoute = { name: 'Following', key: 'following-key' };
+    show([], message('m'));
+    renderWithStore(kit.store, <SystemModal />);
+    const dialog = screen.getByTestId('system-modal');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: 'Title m' });
+    expect(screen.getByRole('header', { name: 'Title m' }).props['aria-level']).toBe(1);
+    expect(screen.getByRole('header', { name: 'Header m' }).props['aria-level']).toBe(2);
+    act(() => dialog.props.onAccessibilityEscape());
+    expect(of('DEACTIVATE_MESSAGE')).toEqual([{ id: 'm' }]);
+    expect(kit.navigated).toEqual(['Following']);
+  });
+
   it.each([
     ['the screen it opened over', { name: 'News', key: 'news-key' }, 'News'],
     ['the home tabs when that is not known', null, 'HomeTabs'],

@@ -10,7 +10,7 @@ import { isRecord } from '../../../app/types/common';
 import { utilsOpenLink } from '../../../app/utils/actions';
 import { deactivateMessage } from '../../../notifications/messages/actions';
 import type { SystemMessage } from '../../../notifications/messages/types';
-import { AppTouchable, Image, ScrollView, Text, View } from '../../../ui/baseComponents';
+import { AppTouchable, DialogView, headingProps, Image, ScrollView, Text, View } from '../../../ui/baseComponents';
 import { Button, Icon } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
@@ -29,7 +29,7 @@ export function returnFromSystemModal(): void {
   NavigationService.navigate(target);
 }
 
-/** The server's full-screen message. */
+/** The server's full-screen message: a modal dialog named by its title, which Escape closes as its close button does. */
 export function SystemModal(): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const message = useAppSelector(selectModalMessage);
@@ -51,7 +51,7 @@ export function SystemModal(): React.JSX.Element | null {
   };
 
   return (
-    <View style={styles.page} testID="system-modal">
+    <DialogView accessibilityLabel={message.title || message.header || translate<string>('a11y.message')} onClose={close} style={styles.page} testID="system-modal">
       <View style={styles.bar}>
         <AppTouchable
           style={styles.close}
@@ -62,13 +62,15 @@ export function SystemModal(): React.JSX.Element | null {
         >
           <Icon name="times" iconStyle={ICON_STYLE.LARGE.normal} />
         </AppTouchable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text {...(message.title ? headingProps(1) : null)} style={styles.title} numberOfLines={1}>
           {message.title}
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {message.image_url ? <Image source={{ uri: message.image_url }} resizeMode="contain" style={styles.picture} /> : null}
-        <Text style={styles.header}>{message.header}</Text>
+        <Text {...(message.header ? headingProps(2) : null)} style={styles.header}>
+          {message.header}
+        </Text>
         <Text style={styles.body}>{message.body_text}</Text>
         {hasCallToAction(message.cta_button) ? (
           <Button style={styles.cta} textStyle={styles.ctaLabel} onPress={onCallToAction}>
@@ -76,7 +78,7 @@ export function SystemModal(): React.JSX.Element | null {
           </Button>
         ) : null}
       </ScrollView>
-    </View>
+    </DialogView>
   );
 }
 

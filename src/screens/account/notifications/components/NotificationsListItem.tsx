@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import type { AccessibilityActionEvent, AccessibilityActionInfo, StyleProp, ViewStyle } from 'react-native';
+import { Platform, type AccessibilityActionEvent, type AccessibilityActionInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accountsGetAccountById, accountsGetAccountByIds } from '../../../../accounts/accounts/selectors';
 import type { Account } from '../../../../accounts/accounts/records';
@@ -10,10 +10,11 @@ import {
   notificationsGetNotificationInformation,
   notificationsGetNotificationIsHide,
   notificationsGetNotificationPost,
+  notificationsGetNotificationSpokenAge,
   notificationsGetNotificationTextForEventType,
 } from '../../../../notifications/notifications/selectors';
 import type { NotificationRecord, NotificationTextPart } from '../../../../notifications/notifications/types';
-import { AppTouchable, Text, View } from '../../../../ui/baseComponents';
+import { AppTouchable, SpokenText, View } from '../../../../ui/baseComponents';
 import { Multitext, UserAvatar } from '../../../../ui/components';
 import { translate } from '../../../../ui/translate';
 import { notificationsListItemStyles as styles } from './styles';
@@ -80,6 +81,8 @@ export const NotificationsListItem = memo(function NotificationsListItem({
   const post = useAppSelector((state) => notificationsGetNotificationPost(state, id));
   const event = useAppSelector((state) => notificationsGetNotificationEvent(state, id));
   const information = useAppSelector((state) => notificationsGetNotificationInformation(state, id));
+  // The age shown ("3 d") is read in words.
+  const spokenAgeText = useAppSelector((state) => notificationsGetNotificationSpokenAge(state, id));
   const sentence = useAppSelector((state) => notificationsGetNotificationTextForEventType(state, id));
   const hidden = useAppSelector((state) => notificationsGetNotificationIsHide(state, id));
 
@@ -128,7 +131,9 @@ export const NotificationsListItem = memo(function NotificationsListItem({
         style={styles.right}
         onPress={onRowPress}
         accessibilityRole="button"
-        accessibilityLabel={`${sentenceText(sentence)}, ${information}`}
+        // The browser names the row by the words it holds, which carry the age in words as well;
+        // a label there would leave the drawn "3 d" out of the row's name.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${sentenceText(sentence)}, ${spokenAgeText ?? information}`}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
         disabled={postId === null && !avatarAtName}
@@ -138,9 +143,9 @@ export const NotificationsListItem = memo(function NotificationsListItem({
             <Multitext texts={sentence} onUserPress={onUserPress} onPostPress={onSentencePostPress} partOfControl />
           ) : null}
         </View>
-        <Text style={styles.information} numberOfLines={1} ellipsizeMode="tail">
+        <SpokenText style={styles.information} numberOfLines={1} ellipsizeMode="tail" spoken={spokenAgeText ?? ''}>
           {information}
-        </Text>
+        </SpokenText>
       </AppTouchable>
     </View>
   );

@@ -161,13 +161,15 @@ describe('presses', () => {
     expect(follow.mock.calls).toEqual([[{ source: 'ProfileView', status: true, atName: 'parleon_forest' }]]);
     expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
     await screen.findByRole('button', { name: 'Following' });
-    expect(screen.getByRole('button', { name: '1 followers' })).toBeTruthy();
+    // One follower is said in the singular, by the button and its text.
+    expect(screen.getByRole('button', { name: '1 follower' })).toBeTruthy();
+    expect(screen.getByTestId('profile-followers')).toHaveTextContent('1 follower');
     expect(log.to('/follow')).toHaveLength(1);
   });
 
   it('a guest who taps a follow count is asked to sign up; the list opens after signing in', async () => {
     await renderProfile({ accountAtName: 'greta_w' }, null);
-    fireEvent.press(await screen.findByRole('button', { name: '1 followers' }));
+    fireEvent.press(await screen.findByRole('button', { name: '1 follower' }));
     expect(route()?.name).toBe(SCREENS.AUTH.SIGNUP_ALL);
     act(() => store.store.dispatch({ type: 'TEST_SET_TOKEN', payload: { token: 'seed-token-greta', success: true } }));
     expect(route()).toMatchObject({ name: SCREENS.PROFILE.FOLLOWERS_LIST, params: { atName: 'greta_w' } });

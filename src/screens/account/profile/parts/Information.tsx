@@ -158,7 +158,7 @@ export const Information = memo(function Information({
         />
         <Count
           count={followers}
-          word={translate<string>('OpenProfile.information.followers')}
+          word={translate<string>(followers === 1 ? 'OpenProfile.information.follower' : 'OpenProfile.information.followers')}
           onPress={() => onFollowersPress?.({ atName })}
           testID="profile-followers"
         />

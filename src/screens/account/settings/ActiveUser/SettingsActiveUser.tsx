@@ -8,8 +8,10 @@ import { authSwitchAccount } from '../../../../accounts/auth/actions';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import type { OnDone } from '../../../../app/store/completion';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
+import { announce } from '../../../../ui/baseComponents';
 import { ContentWrapper } from '../../../../ui/components';
 import { COLORS } from '../../../../ui/theme';
+import { translate } from '../../../../ui/translate';
 import { CheckedItem } from '../components';
 
 const selectRelatedAccounts = (state: WithAccountsSlice): Account[] | null => {
@@ -31,12 +33,23 @@ export function SettingsActiveUser(): React.JSX.Element {
   const current = useAppSelector(getCurrentAccount);
   const related = useAppSelector(selectRelatedAccounts, sameList);
 
-  // One switch at a time: a second tap before the answer would switch twice.
-  const switcher = useBusyPress((onDone: OnDone, atName: string) => dispatch(authSwitchAccount({ atName, onDone })));
+  // One switch at a time: a second tap before the answer would switch twice. Choosing a radio
+  // switches at once and leaves for Home, so the new account is said once the switch is done.
+  const switcher = useBusyPress((onDone: OnDone, atName: string, name: string) =>
+    dispatch(
+      authSwitchAccount({
+        atName,
+        onDone: (ok) => {
+          onDone(ok);
+          if (ok) announce(translate<string>('a11y.activeUserSwitched', { name }));
+        },
+      }),
+    ),
+  );
   const press = switcher.press;
   const switchTo = useCallback(
-    (atName: string) => () => {
-      if (atName !== '') press(atName);
+    (atName: string, name: string) => () => {
+      if (atName !== '') press(atName, name || atName);
     },
     [press],
   );
@@ -53,7 +66,7 @@ export function SettingsActiveUser(): React.JSX.Element {
             key={account.atName}
             text={account.displayName ?? ''}
             uri={account.smallProfileImage}
-            onPress={switchTo(account.atName)}
+            onPress={switchTo(account.atName, account.displayName ?? '')}
           />
         ))}
     </ContentWrapper>
