@@ -845,7 +845,7 @@ e2eTest(
     await seeText(page, '@greta_w');
     await nothingCut(page, 'own-profile');
     await ctx.open('/profile/solar_sam');
-    await visible(page, 'button', /followers$/).waitFor();
+    await visible(page, 'button', /followers?$/).waitFor();
     await nothingCut(page, 'profile');
   },
   { contextOptions: ZOOM_200, timeoutMs: 90000 },
