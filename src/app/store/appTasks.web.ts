@@ -26,6 +26,8 @@ export function createAppTasks(saga: Saga | undefined, onError: (error: unknown)
     due: signedIn.due,
     onError,
     answers: (action) => START_TYPES.has((action as { type?: unknown }).type as string),
+    // Feed pages: one asked for while the chunk was lost still comes once it arrives.
+    sendsLate: () => true,
   });
   const later = createHeldTasks({
     load: () => import('./laterTasks').then((module) => module.laterSaga),
