@@ -80,6 +80,18 @@ e2eTest('the onboarding pager shows its three pages and leads to sign-up and sig
   await seeText(page, 'Join the Parleon');
   await control(page, 'button', 'Play video').waitFor();
   await screenshot(page, 'auth-onboarding-film');
+  // The film opens the full-screen player with the onboarding film.
+  await control(page, 'button', 'Play video').click();
+  const player = page.getByTestId('video-player-screen');
+  await player.waitFor({ state: 'visible', timeout: 15000 });
+  await seeText(player, 'Video aqz-KE-bpKQ');
+  await screenshot(page, 'auth-onboarding-film-player');
+
+  // The rest of the pager, from a fresh start.
+  await open('/');
+  await shown(page, 'OBForest');
+  await dragLeft(page);
+  await seeText(page, 'Join the Parleon');
 
   await dragLeft(page);
   await seeText(page, 'Rate climate actions');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Response } from 'playwright-core';
 
 import { e2eTest, field, press, screenshot, seeText } from './harness';
-import { cardOf } from './feedJourney';
+import { cardOf, closeMessageModal } from './feedJourney';
 import { signIn, waitForStoredCopyWithout } from './signIn';
 
 /*
@@ -55,6 +55,7 @@ e2eTest(
 
     // Another member on the same device gets an empty form.
     await signIn(ctx, SAM.email, SAM.password);
+    await closeMessageModal(page);
     await openPostForm(page);
     assert.equal(await field(page, TEXT_FIELD).inputValue(), '');
     await field(page, TEXT_FIELD).fill('Sam’s own words.');

@@ -5,7 +5,7 @@ import type { Page, Request, Response } from 'playwright-core';
 import { CONNECTION_FAILED_TEXT, SERVER_ERROR_TEXT } from '../src/app/api/errorTexts';
 import { button, control, e2eTest, screenshot, seeText } from './harness';
 import { cardOf, scrollToCard } from './feedJourney';
-import { GRETA, signIn } from './signIn';
+import { GRETA, GRETA_STORED, signIn } from './signIn';
 
 /*
  * Failures never pass for success: a success without a usable body, a
@@ -112,4 +112,42 @@ e2eTest(
     );
   },
   { timeoutMs: 90000 },
+);
+
+e2eTest(
+  'a home feed whose first page fails offers "Try again" under the message cards; the All tab, Home and the button each ask again',
+  async (ctx) => {
+    const { page, open } = ctx;
+    const firstPages: number[] = [];
+    // The first three first pages of All fail; the fourth goes through.
+    await page.route(/\/api\/feed\/v2\?.*\bskip=0\b/, (route) => {
+      firstPages.push(firstPages.length + 1);
+      if (firstPages.length > 3) return route.fallback();
+      return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: 'The feed is resting.' }) });
+    });
+    await open('/');
+    const all = page.locator('[data-testid="posts-list-all"]').filter({ visible: true }).first();
+    const failed = all.getByTestId('feed-first-page-failed');
+    await failed.waitFor({ timeout: 20000 });
+    await seeText(all, 'The posts could not be loaded. Check your connection and try again.');
+    await bannerSays(page, 'The feed is resting.');
+    assert.equal(await all.getByTestId('feed-loading-footer').count(), 0);
+    await screenshot(page, 'failures-feed-first-page');
+
+    // Each press asks once more, and the feed stays usable between failures.
+    const asked = async (count: number) => {
+      for (let waited = 0; firstPages.length < count && waited < 100; waited += 1) await page.waitForTimeout(100);
+      assert.equal(firstPages.length, count);
+      await failed.waitFor();
+    };
+    await control(page, 'tab', 'All').click();
+    await asked(2);
+    await page.getByTestId('bottom-menu-home').click();
+    await asked(3);
+    await button(failed, 'Try again').click();
+    await all.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+    assert.equal(await failed.count(), 0);
+    assert.equal(firstPages.length, 4);
+  },
+  { localStorage: GRETA_STORED, timeoutMs: 90000 },
 );

@@ -6,7 +6,7 @@ import type { ApiServer } from '../server/createServer';
 import { cardOf, feedList, mountedCardIds, photographCard, scrollToCard, scrollToEnd, scrollToTop } from './feedJourney';
 import { control, e2eTest, screenshot, seeText } from './harness';
 import { servePictures } from './pictures';
-import { signIn } from './signIn';
+import { GRETA_STORED, signIn } from './signIn';
 
 const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
 const tab = (page: Parameters<typeof control>[0], name: string) => control(page, 'tab', name);
@@ -296,3 +296,23 @@ e2eTest('a full-screen system message opens by itself and closes', async (ctx) =
   await seeText(feedList(page), 'Your pledge reached level 2');
   assert.equal(await modal.count(), 0);
 });
+
+e2eTest(
+  'the message cards stand above the first posts when they first show, so nothing pushes the feed down afterwards',
+  async (ctx) => {
+    const { page, open } = ctx;
+    await servePictures(page);
+    await open('/');
+    const first = cardOf(page, 1001);
+    await first.waitFor({ timeout: 20000 });
+    const shownAt = (await first.boundingBox())?.y ?? 0;
+    const messages = feedList(page).locator('[data-testid^="message-card-greta_w-"]');
+    assert.equal(await messages.count(), 2);
+    assert.ok(((await messages.last().boundingBox())?.y ?? Infinity) < shownAt, 'the cards stand above the first post');
+    // Long past the time a debounced request would have answered.
+    await page.waitForTimeout(3500);
+    assert.equal((await first.boundingBox())?.y, shownAt);
+    await screenshot(page, 'feed-message-cards-with-first-page');
+  },
+  { localStorage: GRETA_STORED, timeoutMs: 60000 },
+);

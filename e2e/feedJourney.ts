@@ -75,3 +75,11 @@ export async function photographCard(card: Locator, name: string): Promise<strin
   await card.screenshot({ path: file });
   return file;
 }
+
+/** Closes the full-screen system message a member's start opens (solar_sam has one seeded). */
+export async function closeMessageModal(page: Page): Promise<void> {
+  const modal = page.getByTestId('system-modal');
+  await modal.waitFor({ state: 'visible', timeout: 20000 });
+  await modal.getByRole('button', { name: 'Close message', exact: true }).click();
+  await modal.waitFor({ state: 'detached' });
+}

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button, e2eTest, press, screenshot, seeText, staysAway, type E2eContext } from './harness';
+import { closeMessageModal } from './feedJourney';
 import { GRETA_STORED, signIn } from './signIn';
 
 const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
@@ -117,6 +118,7 @@ e2eTest('a name opens that profile and a post title opens the post in the home s
 e2eTest('a member without notifications sees the empty notice, whose button leads home', async (ctx) => {
   const { page } = ctx;
   await signInAs(ctx, SAM.email, SAM.password);
+  await closeMessageModal(page);
   await openNotifications(page);
   await seeText(page, 'Don’t miss anything');
   await seeText(page, 'Here you will find how other users interact with your content. Start following accounts and agree with climate actions to get notified.');

@@ -5,7 +5,7 @@ import type { Page, Response } from 'playwright-core';
 import { SERVER_ERROR_TEXT } from '../src/app/api/errorTexts';
 import { e2eTest, screenshot } from './harness';
 import { cardOf, feedList } from './feedJourney';
-import { signIn } from './signIn';
+import { GRETA_STORED, signIn } from './signIn';
 
 /*
  * Paging from every start: right after signing in through the form, with a
@@ -165,4 +165,36 @@ e2eTest(
     await list.getByText('@supporter_42').waitFor();
   },
   { timeoutMs: 90000 },
+);
+
+e2eTest(
+  'agrees and shares lists whose server counts more accounts than it lists end at the rows it gives, without a spinner',
+  async (ctx) => {
+    const { page, open } = ctx;
+    // Shares counted, none listed (the accounts are gone).
+    await page.route(/\/api\/posts\/1001\/share_users\?/, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ results: [], total: 2 }) }),
+    );
+    await open('/posts/1001');
+    const opened = page.getByTestId('open-post').filter({ visible: true }).first();
+
+    // 42 agrees counted, one account listed.
+    await opened.getByRole('button', { name: '42 agrees' }).click();
+    const agrees = page.getByTestId('agrees-list');
+    await agrees.getByText('@solar_sam').waitFor();
+    await agrees.getByTestId('reaction-list-end').waitFor({ state: 'attached' });
+    assert.equal(await agrees.getByTestId('reaction-list-spinner').count(), 0);
+    await screenshot(page, 'paging-agrees-fewer-listed');
+    await agrees.getByRole('button', { name: 'Close' }).click();
+    await agrees.waitFor({ state: 'detached' });
+
+    await open('/posts/1001');
+    await page.getByTestId('open-post').filter({ visible: true }).first().getByRole('button', { name: '1 shares' }).click();
+    const shares = page.getByTestId('shares-list');
+    await shares.getByText('1 shares').waitFor();
+    await shares.getByTestId('reaction-list-end').waitFor({ state: 'attached' });
+    assert.equal(await shares.getByTestId('reaction-list-spinner').count(), 0);
+    await screenshot(page, 'paging-shares-none-listed');
+  },
+  { localStorage: GRETA_STORED, timeoutMs: 90000 },
 );

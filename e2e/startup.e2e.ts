@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import { button, e2eTest, screenshot, seeText } from './harness';
-import { signIn } from './signIn';
+import { GRETA_STORED, signIn } from './signIn';
 
 const FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
@@ -183,3 +183,39 @@ e2eTest('a member whose feed chunk fails to arrive gets it with "Try again", the
   await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
   assert.equal(await page.getByText(FAILED).count(), 0);
 });
+
+e2eTest(
+  "a feed page asked for while the feed's tasks were lost is sent once they arrive, and the feed fills without a press",
+  async (ctx) => {
+    const { page, origin } = ctx;
+    const feedTasks = /\/feedTasks-[0-9a-f]{32}\.js$/;
+    // The first fetch of the tasks is held until the feed has asked for its page, then lost.
+    let fetches = 0;
+    let release: (route: Route) => void = () => undefined;
+    const held = new Promise<Route>((resolve) => {
+      release = resolve;
+    });
+    await page.route(feedTasks, async (route) => {
+      fetches += 1;
+      if (fetches === 1) release(route);
+      else await route.continue();
+    });
+    const firstPage = page.waitForResponse((response) => /\/feed\/v2\?.*\bskip=0\b/.test(response.url()) && response.ok(), {
+      timeout: 30000,
+    });
+    // The held script keeps the page from its load event.
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const all = page.locator('[data-testid="posts-list-all"]').filter({ visible: true }).first();
+    await all.waitFor({ timeout: 20000 });
+    await (await held).abort();
+    // The waiting feed hears of the failure at once; the next fetch of the tasks sends its page.
+    await all.getByTestId('feed-first-page-failed').waitFor();
+    await seeText(page, 'Network connection failed. Please check your connection and try again.');
+    await screenshot(page, 'startup-feed-tasks-lost');
+    await firstPage;
+    await all.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+    assert.equal(await all.getByTestId('feed-first-page-failed').count(), 0);
+    assert.equal(fetches, 2);
+  },
+  { localStorage: GRETA_STORED, timeoutMs: 90000 },
+);

@@ -122,6 +122,27 @@ describe('latest messages', () => {
     expect(navigator.calls).toEqual([]);
   });
 
+  it("asks at once with the member's first feed page, drops that burst's page asks, and debounces a later first page", async () => {
+    const store = setup();
+    await store.rehydrated();
+    store.store.dispatch(getLatest({ withFirstPage: true }));
+    store.store.dispatch(getLatest({ withFirstPage: true }));
+    await store.waitForAction('GET_LAST_MESSAGES_SUCCRESS', 500);
+    expect(log.to('/messages/latest')).toHaveLength(1);
+    expect(store.store.getState().messages.cards).toHaveLength(2);
+    // The pages of that start land and ask again: nothing more is sent.
+    for (let i = 0; i < 3; i += 1) store.store.dispatch(getLatest());
+    await pause(2300);
+    expect(log.to('/messages/latest')).toHaveLength(1);
+
+    // A later first page (a refresh) waits like any other ask.
+    store.store.dispatch(getLatest({ withFirstPage: true }));
+    await pause(1000);
+    expect(log.to('/messages/latest')).toHaveLength(1);
+    await pause(1300);
+    expect(log.to('/messages/latest')).toHaveLength(2);
+  }, 10000);
+
   it('opens the system modal when the answer holds one', async () => {
     const store = setup('seed-token-sam');
     await store.rehydrated();

@@ -6,13 +6,13 @@ import { whenStartSettled } from '../startup/startSettled';
 import type { AppTasks } from './appTasks';
 import { createHeldTasks, dueWhen } from './heldTasks';
 import type { RootState } from './rootReducer';
-import { START_TYPES } from './startTypes';
+import { START_READ_TYPES, START_TYPES } from './startTypes';
 
 export type { AppTasks };
 
 /**
  * The browser build runs no task of its own from the start. A member's first
- * screen needs the feed's tasks: their chunk is fetched as soon as the store
+ * screen needs the feed's tasks (with the message cards'): their chunk is fetched as soon as the store
  * holds a signed-in member (a guest's start fetches it once settled). The
  * other tasks come in a chunk of their own once the start has settled. Both
  * hold every action until they run, so none is lost or taken out of order.
@@ -26,6 +26,8 @@ export function createAppTasks(saga: Saga | undefined, onError: (error: unknown)
     due: signedIn.due,
     onError,
     answers: (action) => START_TYPES.has((action as { type?: unknown }).type as string),
+    // Feed pages: one asked for while the chunk was lost still comes once it arrives.
+    sendsLate: (action) => START_READ_TYPES.has((action as { type?: unknown }).type as string),
   });
   const later = createHeldTasks({
     load: () => import('./laterTasks').then((module) => module.laterSaga),

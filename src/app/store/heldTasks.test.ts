@@ -155,6 +155,43 @@ describe('tasks whose code arrives later', () => {
     expect(reduced.filter((type) => type === 'A_DONE')).toHaveLength(1);
   });
 
+  it('send a read that was answered as failed once their code arrives, without answering it twice; a write stays dropped', async () => {
+    let attempts = 0;
+    const ran: unknown[] = [];
+    const laterSaga: Saga = function* laterTasks() {
+      yield takeEvery(['READ', 'WRITE'], function* record(action: Seen) {
+        ran.push(action);
+      });
+      yield takeEvery(['READ', 'WRITE'], withCompletion(function* answer() {
+        return true;
+      }));
+    };
+    const { store, held, due } = setup({
+      load: () => {
+        attempts += 1;
+        return attempts === 1 ? Promise.reject(new Error('chunk lost')) : Promise.resolve(laterSaga);
+      },
+      sendsLate: (action) => (action as Seen).type === 'READ',
+      retryDelaysMs: [60000],
+    });
+    const read = jest.fn<void, Parameters<OnDone>>();
+    const write = jest.fn<void, Parameters<OnDone>>();
+    store.dispatch({ type: 'READ', payload: { page: 0, onDone: read } });
+    store.dispatch({ type: 'WRITE', payload: { text: 'hi', onDone: write } });
+    await settle();
+    expect(held.phase()).toBe('failed');
+    expect(read.mock.calls).toEqual([[false]]);
+    expect(write.mock.calls).toEqual([[false]]);
+
+    // The next try brings the read, not the write.
+    due();
+    await settle();
+    expect(held.phase()).toBe('running');
+    expect(ran).toEqual([{ type: 'READ', payload: { page: 0 } }]);
+    expect(read.mock.calls).toEqual([[false]]);
+    expect(write.mock.calls).toEqual([[false]]);
+  });
+
   it('try again on their own after a failed fetch', async () => {
     let attempts = 0;
     const { store, held, reduced, banners, due } = setup({

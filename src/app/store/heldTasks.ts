@@ -31,6 +31,12 @@ export interface HeldTasksOptions {
    * and only these hear of a failed fetch, since other tasks may still answer the rest.
    */
   answers?: (action: object) => boolean;
+  /**
+   * Waiting actions still sent once the tasks run, after their senders heard of a failed
+   * fetch: reads whose answer lands in the store whenever it comes (none unless told;
+   * a write said to have failed must not happen later).
+   */
+  sendsLate?: (action: object) => boolean;
 }
 
 export interface HeldTasks {
@@ -46,6 +52,13 @@ const RETRY_DELAYS_MS = [2000, 5000, 15000, 30000];
 /** An action whose sender waits for an answer that no running task will give. */
 const waitsForUs = (action: unknown): boolean => readOnDone(action) !== null && !isTaken(action);
 
+/** The action without its completion callback: its sender has had its answer. */
+function withoutOnDone(action: object): object {
+  const { payload } = action as { payload: Record<string, unknown> };
+  const { onDone: _answered, ...rest } = payload;
+  return { ...action, payload: rest };
+}
+
 function answerFailed(action: unknown): void {
   try {
     readOnDone(action)?.(false);
@@ -57,6 +70,7 @@ function answerFailed(action: unknown): void {
 export function createHeldTasks(options: HeldTasksOptions): HeldTasks {
   const retryDelays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   const answers = options.answers ?? (() => true);
+  const sendsLate = options.sendsLate ?? (() => false);
   const waitsForThese = (action: object): boolean => answers(action) && waitsForUs(action);
   let api: MiddlewareAPI | null = null;
   let held: object[] = [];
@@ -89,9 +103,13 @@ export function createHeldTasks(options: HeldTasksOptions): HeldTasks {
     phase = 'failed';
     failures += 1;
     debugConsole('background tasks could not be fetched', error);
-    // Whoever waits for an answer hears of the failure; the rest stays held for the next try.
+    // Whoever waits for an answer hears of the failure; the rest stays held for the next try,
+    // and so do the reads among the answered, which are sent once the tasks arrive.
     const answered = held.filter(waitsForThese);
-    held = held.filter((action) => !waitsForThese(action));
+    held = held.flatMap((action) => {
+      if (!waitsForThese(action)) return [action];
+      return sendsLate(action) ? [withoutOnDone(action)] : [];
+    });
     for (const action of answered) answerFailed(action);
     if (answered.length > 0) api?.dispatch(generalInformShow({ text: CONNECTION_FAILED_TEXT, type: INFORM_TYPE.error }));
     retry = setTimeout(load, retryDelays[Math.min(failures, retryDelays.length) - 1] ?? 0);

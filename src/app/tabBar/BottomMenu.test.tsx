@@ -20,6 +20,8 @@ const notificationsReducer = (state = { unread: 3 }) => state;
 let store: TestStore;
 const clicks: string[] = [];
 
+const emit = jest.fn();
+
 async function renderBar(index: number) {
   store = makeTestStore({
     extraReducers: { auth: authReducer, notifications: notificationsReducer },
@@ -27,9 +29,11 @@ async function renderBar(index: number) {
   });
   await store.rehydrated();
   const navigate = jest.fn();
+  emit.mockClear();
+  const routes = [{ key: 'home-1' }, { key: 'notifications-1' }];
   render(
     <Provider store={store.store}>
-      <BottomMenu tabBarNavProps={{ state: { index }, navigation: { navigate } }} />
+      <BottomMenu tabBarNavProps={{ state: { index, routes }, navigation: { navigate, emit } }} />
     </Provider>,
   );
   return navigate;
@@ -91,6 +95,9 @@ it.each([
   fireEvent.press(screen.getByTestId('bottom-menu-home'));
   expect(navigate).toHaveBeenCalledWith(target);
   expect(clicks).toEqual(['HomeButton_Click']);
+  // The home tab hears the press first, as from a tab bar.
+  expect(emit.mock.calls).toEqual([[{ type: 'tabPress', target: 'home-1', canPreventDefault: true }]]);
+  expect(emit.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]!);
 });
 
 it('only sends the events while offline', async () => {
@@ -104,6 +111,7 @@ it('only sends the events while offline', async () => {
   }
   expect(clicks).toEqual(['HomeButton_Click', 'NotificationsButton_Click', 'CreatePostButton_Click']);
   expect(navigate).not.toHaveBeenCalled();
+  expect(emit).not.toHaveBeenCalled();
   expect(rootNavigate).not.toHaveBeenCalled();
 });
 

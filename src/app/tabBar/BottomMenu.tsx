@@ -17,8 +17,8 @@ import { useAppSelector } from '../store/hooks';
 
 /** What the tab navigator hands its tab bar, as far as the bar reads it. */
 export interface TabBarNavProps {
-  state: { index: number };
-  navigation: { navigate(name: string, params?: object): void };
+  state: { index: number; routes?: readonly { key: string }[] };
+  navigation: { navigate(name: string, params?: object): void; emit?: (event: { type: 'tabPress'; target?: string; canPreventDefault: true }) => unknown };
 }
 
 const HOME_INDEX = 0;
@@ -76,6 +76,9 @@ export function BottomMenu({ tabBarNavProps }: { tabBarNavProps: TabBarNavProps 
   const onHomePress = (): void => {
     shellAnalytics.bottomMenuHome();
     if (!isConnected) return;
+    // Told to the home tab as a tab bar does: a feed that shows may ask again.
+    const home = tabBarNavProps.state.routes?.[HOME_INDEX];
+    if (home) navigation.emit?.({ type: 'tabPress', target: home.key, canPreventDefault: true });
     navigation.navigate(index === HOME_INDEX ? SCREENS.HOME.HOME_TABS : SCREENS.MAIN_TABS.HOME);
   };
   const onNotificationsPress = (): void => {

@@ -7,7 +7,8 @@ export const GET_LAST_MESSAGES_SUCCRESS = 'GET_LAST_MESSAGES_SUCCRESS';
 
 export const DEACTIVATE_MESSAGE = 'DEACTIVATE_MESSAGE';
 
-export const getLatest = () => ({ type: GET_LAST_MESSAGES }) as const;
+/** `withFirstPage`: asked as a feed asks for its first page, so the cards can come with it. */
+export const getLatest = (payload?: { withFirstPage: true }) => ({ type: GET_LAST_MESSAGES, payload }) as const;
 
 export const getLatestMessagesSuccess = (payload: MessagesState) =>
   ({ type: GET_LAST_MESSAGES_SUCCRESS, payload }) as const;

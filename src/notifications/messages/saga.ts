@@ -1,4 +1,5 @@
-import { call } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork } from 'redux-saga/effects';
 
 import { callApi } from '../../app/api/callApi';
 
@@ -6,7 +7,7 @@ import { debugConsole } from '../../app/logger/logger';
 import { getToken, NavigationService } from '../../app/navigation/NavigationService';
 import { SCREENS } from '../../app/navigation/screens';
 import type { ActionOf } from '../../app/store/appAction';
-import { debounce, put, takeEvery } from '../../app/store/effects';
+import { put, take, takeEvery } from '../../app/store/effects';
 import { withCompletion } from '../../app/store/completion';
 import { guardHandler } from '../../app/store/sagaGuards';
 import { isRecord } from '../../app/types/common';
@@ -18,6 +19,35 @@ type Saga = Generator<unknown, void, unknown>;
 
 /** A burst of feed pages (a reload after sign-in) becomes one request. */
 export const LATEST_MESSAGES_DEBOUNCE_PERIOD = 2000;
+
+/**
+ * The member's first ask that comes with a feed's first page goes at once,
+ * so the cards stand above the first posts rather than pushing them down
+ * seconds later; asks within the debounce period after it are its own burst
+ * and dropped. Every other ask is debounced: the last of a burst is sent.
+ */
+export function* latestMessagesSaga(): Saga {
+  let askedAtOnceFor: string | null = null;
+  let askedAtOnceAt = -Infinity;
+  let waiting: Task | null = null;
+  for (;;) {
+    const action = yield* take(GET_LAST_MESSAGES);
+    const token = getToken();
+    if (token && token === askedAtOnceFor && Date.now() - askedAtOnceAt < LATEST_MESSAGES_DEBOUNCE_PERIOD) continue;
+    if (waiting) yield cancel(waiting);
+    waiting = null;
+    if (token && token !== askedAtOnceFor && action.payload?.withFirstPage === true) {
+      askedAtOnceFor = token;
+      askedAtOnceAt = Date.now();
+      yield fork(getLatestMessagesHandler);
+    } else {
+      waiting = (yield fork(function* debounced(): Saga {
+        yield delay(LATEST_MESSAGES_DEBOUNCE_PERIOD);
+        yield call(getLatestMessagesHandler);
+      })) as Task;
+    }
+  }
+}
 
 /** The body of a 2xx JSON answer, else null. Messages are extras: a failure is never shown. */
 async function fetchQuietly(request: () => Promise<Response>): Promise<unknown> {
@@ -55,5 +85,5 @@ export function* deactivateMessageHandler(action: ActionOf<typeof DEACTIVATE_MES
 
 export function* messagesSaga(): Saga {
   yield takeEvery(DEACTIVATE_MESSAGE, guardHandler(withCompletion(deactivateMessageHandler)));
-  yield debounce(LATEST_MESSAGES_DEBOUNCE_PERIOD, GET_LAST_MESSAGES, getLatestMessagesHandler);
+  yield fork(latestMessagesSaga);
 }

@@ -61,7 +61,7 @@ const pagePayload = (action: Action | undefined) => action?.payload as FeedPageP
 describe('feed loading', () => {
   it('loads the first page of the all feed from the version the server names', async () => {
     const store = setup();
-    store.store.dispatch(feedsGetAll({ merge: false }));
+    store.store.dispatch(feedsGetAll({ merge: false, onShow: true }));
     const [success] = await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
 
     expect(requested()).toEqual(['/version/feed', '/feed/v2?system_language=en&limit=13&skip=0']);
@@ -78,9 +78,13 @@ describe('feed loading', () => {
     // One page feeds every slice that keeps a part of it.
     expect(Object.keys(accounts.accounts ?? {})).toEqual(expect.arrayContaining(['greta_w', 'solar_sam', 'acme_energy']));
     expect(Object.keys(comments.comments ?? {})).toEqual(expect.arrayContaining(['5001', '5002']));
-    // The system messages are asked for after the page is stored.
-    const types = store.types();
-    expect(types.indexOf(GET_LAST_MESSAGES)).toBeGreaterThan(types.indexOf(FEEDS_GET_ALL_SUCCESS));
+    // The system messages are asked for with the first page of a feed that shows, and again once it is stored.
+    const asks = store.actions.flatMap((action, index) => (action.type === GET_LAST_MESSAGES ? [{ index, payload: action.payload }] : []));
+    const stored = store.types().indexOf(FEEDS_GET_ALL_SUCCESS);
+    expect(asks.map((ask) => [ask.index < stored, ask.payload])).toEqual([
+      [true, { withFirstPage: true }],
+      [false, undefined],
+    ]);
   });
 
   it.each([
@@ -168,6 +172,11 @@ describe('feed loading', () => {
     await nth(store, FEEDS_GET_NEWS_SUCCESS, 1);
     expect(shown).toHaveBeenCalledWith(true);
     expect(requested().filter((path) => path.startsWith('/feed/v2'))).toHaveLength(1);
+    // Each feed that shows asks for the message cards with its page, the one the sign-in loaded too.
+    const withFirstPage = store.actions.filter(
+      (action) => action.type === GET_LAST_MESSAGES && (action.payload as { withFirstPage?: boolean } | undefined)?.withFirstPage === true,
+    );
+    expect(withFirstPage).toHaveLength(2);
     // The page carries none of the request's own keys.
     expect(pagePayload(store.actions.find((action) => action.type === FEEDS_GET_ALL_SUCCESS))).not.toHaveProperty('afterSignIn');
 

@@ -161,6 +161,8 @@ export function feedLoadsInStep<A extends FeedLoad>(loads: FeedLoads, kind: stri
     const payload: PersonalFeedLoadPayload | undefined = action.payload;
     const key = feedRequestKey(kind, payload);
     const merge = payload?.merge === true;
+    // A feed that shows wants its message cards above its first posts: they are asked for with its page.
+    if (!merge && payload?.onShow === true) yield put(getLatest({ withFirstPage: true }));
     if (!merge && payload?.onShow === true && loads.freshAfterSignIn.delete(key)) return true;
     for (;;) {
       const running = loads.running.get(key) ?? { firstPages: 0, nextPages: 0 };

@@ -36,6 +36,16 @@ describe('buildReactionPage', () => {
       follows: null,
       facebook: null,
       total: null,
+      lastPage: true,
     });
+  });
+
+  it.each([
+    [0, true],
+    [39, true],
+    [40, false],
+  ])('a page of %i accounts (40 asked) is the last: %s', (count, last) => {
+    const results = Array.from({ length: count }, (_, index) => ({ account: { at_name: `a${index}` }, following: false }));
+    expect(buildReactionPage({ results, total: 90 }, { postId: 'p', merge: true }).lastPage).toBe(last);
   });
 });

@@ -1,5 +1,6 @@
 import { adaptAccountsAccount } from '../../accounts/accounts/adapters';
 import type { AtName } from '../../accounts/accounts/records';
+import { PAGINATION_LIMIT } from '../../app/api/constants';
 import { isRecord } from '../../app/types/common';
 import { filterNotNulls, get } from '../../app/types/get';
 import type { ReactionFollowEntry, ReactionListRequestPayload, ReactionPage } from './types';
@@ -29,6 +30,8 @@ export function buildReactionPage(answer: unknown, { onDone: _onDone, ...request
     follows: results.length > 0 ? follows : null,
     facebook: get.number(source.facebook),
     total: get.number(source.total),
+    // Pages are asked for `PAGINATION_LIMIT.followList` at a time; a shorter one is the end of the list.
+    lastPage: results.length < PAGINATION_LIMIT.followList,
     ...request,
   };
 }

@@ -358,7 +358,8 @@ describe('agrees and shares lists', () => {
     const page = first?.payload as ReactionPage;
     expect(page).toMatchObject({ postId: 1001, merge: false, total: 42, facebook: 0, follows: { solar_sam: { followedByMe: expect.any(Boolean) } } });
     expect(page.accounts?.map((account) => account.atName)).toEqual(['solar_sam']);
-    expect(state().posts.agreesLists?.['1001']).toEqual({ order: ['solar_sam'], facebook: 0, total: 42 });
+    // The server counts 42 but lists one: the short page ends the list at the one row.
+    expect(state().posts.agreesLists?.['1001']).toEqual({ order: ['solar_sam'], facebook: 0, total: 1 });
     expect(state().accounts.accounts).toHaveProperty('solar_sam');
     expect(state().follow.accountsFollow?.solar_sam?.followedByMe).toBe(page.follows?.solar_sam?.followedByMe);
 
@@ -379,7 +380,7 @@ describe('agrees and shares lists', () => {
   it('gives null accounts and follows for an empty list', async () => {
     dispatch(actions.postsGetSharesListByPostId({ postId: 1004, merge: false }));
     const [success] = await nth(kit.store, actions.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS);
-    expect(success?.payload).toEqual({ postId: 1004, merge: false, accounts: null, follows: null, facebook: 0, total: 0 });
+    expect(success?.payload).toEqual({ postId: 1004, merge: false, accounts: null, follows: null, facebook: 0, total: 0, lastPage: true });
   });
 });
 

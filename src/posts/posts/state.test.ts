@@ -179,6 +179,29 @@ describe('reaction lists', () => {
     expect(post(next, 1)?.agrees.agreesTotal).toBe(42);
   });
 
+  it.each([
+    ['a short first page', false, null, ['a'], true, 1],
+    ['an empty first page', false, null, null, true, 0],
+    ['a short next page', true, ['a', 'b'], ['c'], true, 3],
+    ['a full-length first page', false, null, ['a', 'b'], false, 42],
+  ] as const)('%s: the total follows the rows only once the server has no more', (_case, merge, heldOrder, pageOrder, lastPage, total) => {
+    const held: PostsState = {
+      ...postsSliceWith(makePost(1)),
+      agreesLists: heldOrder ? { 1: { order: [...heldOrder], facebook: null, total: 42 } } : null,
+    };
+    const next = reduce(held, 'POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS', {
+      postId: 1,
+      merge,
+      accounts: pageOrder ? accounts(...pageOrder) : null,
+      facebook: null,
+      total: 42,
+      lastPage,
+    });
+    expect(next.agreesLists?.[1]?.total).toBe(total);
+    // The header's count stays the server's.
+    expect(post(next, 1)?.agrees.agreesTotal).toBe(42);
+  });
+
   it('a shares page leaves the post alone and a page without postId changes nothing', () => {
     const slice = postsSliceWith(makePost(1));
     const next = reduce(slice, 'POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS', { postId: 1, merge: false, accounts: accounts('a'), total: 9 });

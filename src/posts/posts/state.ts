@@ -169,9 +169,9 @@ export function getPostsStateAfterAgreePost(payload: AgreePostAnswerPayload | un
 
 /**
  * A page appended to a held list keeps only at-names not listed yet. The
- * server may count more accounts than it lists (agrees of accounts it does
- * not show): a next page that brings no new account ends the paging, its
- * total becoming the rows held.
+ * server may count more accounts than it lists (agrees from outside, deleted
+ * accounts): a page shorter than asked, or a next page that brings no new
+ * account, ends the paging, its total becoming the rows held.
  */
 function getStateAfterReactionPage(
   payload: Partial<ReactionPage> | undefined,
@@ -181,6 +181,7 @@ function getStateAfterReactionPage(
   const pageOrder = payload?.accounts?.length ? [...new Set(payload.accounts.map((account) => account.atName))] : null;
   const held = lists?.[key];
   const total = payload?.total ?? null;
+  const endTotal = (ended: boolean, rows: number): number | null => (ended && total !== null ? Math.min(total, rows) : total);
   let entry: ReactionList;
   if (payload?.merge === true) {
     const heldOrder = held?.order ?? [];
@@ -190,10 +191,10 @@ function getStateAfterReactionPage(
     entry = {
       order: order.length > 0 ? order : null,
       facebook: payload?.facebook ?? null,
-      total: fresh.length === 0 && total !== null ? Math.min(total, order.length) : total,
+      total: endTotal(fresh.length === 0 || payload.lastPage === true, order.length),
     };
   } else {
-    entry = { order: pageOrder, facebook: payload?.facebook ?? null, total };
+    entry = { order: pageOrder, facebook: payload?.facebook ?? null, total: endTotal(payload?.lastPage === true, pageOrder?.length ?? 0) };
   }
   return { ...lists, [key]: entry };
 }

@@ -171,6 +171,8 @@ export interface ReactionPage {
   follows: Record<AtName, ReactionFollowEntry> | null;
   facebook: number | null;
   total: number | null;
+  /** The answer listed fewer accounts than asked for: the server has no more to list. */
+  lastPage: boolean;
 }
 
 export interface PinPostPayload extends Completable {

@@ -33,6 +33,11 @@ const EN_STRINGS = {
     failed: 'This screen could not be loaded. Check your connection and try again.',
     retry: 'Try again',
   },
+  // A home feed whose first page could not be loaded.
+  feedLoad: {
+    failed: 'The posts could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+  },
   uploadingProgress: 'Uploaded %{percent} % ( %{written} / %{total} kb )',
   uploadingFinish: 'Upload completed',
   blockedSuccessMessage: 'User blocked',

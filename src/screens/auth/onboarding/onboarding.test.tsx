@@ -7,7 +7,9 @@ import { StyleSheet } from 'react-native';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { renderAuthScreen, screen } from '../../../../test/authKit';
 import { settle } from '../../../../test/wait';
-import { Level, Rate, Update, UPDATE_BUBBLES } from './animations';
+import { logEvents } from '../../../analytics/catalogue';
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { Level, ONBOARDING_VIDEO_ID, Rate, Update, UPDATE_BUBBLES } from './animations';
 import { markShownPage } from './OnboardingTabBar';
 
 useLocalApiServer();
@@ -89,6 +91,19 @@ describe('the onboarding pager', () => {
     act(() => view.navigation.navigate('OBVideo'));
     await settle();
     expect(marks()).toEqual({ OBForest: false, OBVideo: true, OBRate: false });
+  });
+
+  it('plays the film of the second page: one click event and the full-screen player with its id', async () => {
+    const view = await renderAuthScreen('OnboardingTabs');
+    act(() => view.navigation.navigate('OBVideo'));
+    await settle();
+    const click = jest.spyOn(logEvents.click, 'onboarding1Video');
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Modal', { screen: 'VideoPlayer', params: { videoId: ONBOARDING_VIDEO_ID } });
+    click.mockRestore();
+    navigate.mockRestore();
   });
 });
 

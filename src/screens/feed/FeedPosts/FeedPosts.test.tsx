@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { appsFlyerRecorder } from '../../../../test/analyticsKit';
@@ -177,6 +177,90 @@ describe('the feed container', () => {
       await kit.store.waitForAction('FEEDS_GET_PERSONAL_SUCCESS');
     });
     expect(screen.getAllByTestId(/^post-card-/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a feed whose first page failed', () => {
+  const FAILED = 'The posts could not be loaded. Check your connection and try again.';
+
+  /** The feed's loader: the shown first page and then each failing one fails, the rest go to the server. */
+  function loader(failing = 0) {
+    let failsLeft = failing;
+    return jest.fn((payload: FeedLoadPayload): unknown => {
+      if (payload.onShow === true || failsLeft-- > 0) return payload.onDone?.(false);
+      return kit.store.store.dispatch(feedsGetAll(payload));
+    });
+  }
+
+  /** A feed tab inside the home stack inside the bottom tabs, whose tab presses the test makes. */
+  function tabNavigation(focused: boolean) {
+    const presses = { own: [] as (() => void)[], home: [] as (() => void)[] };
+    const listen = (list: (() => void)[]) => (_type: 'tabPress', listener: () => void) => {
+      list.push(listener);
+      return () => list.splice(list.indexOf(listener), 1);
+    };
+    const bottomTab = { getState: () => ({ type: 'tab' }), addListener: listen(presses.home), getParent: () => undefined };
+    const inStack = { getState: () => ({ type: 'stack' }), addListener: jest.fn(), getParent: () => bottomTab };
+    const nav = {
+      ...navigation(),
+      getState: () => ({ type: 'tab' }),
+      addListener: listen(presses.own),
+      getParent: () => inStack,
+      isFocused: () => focused,
+    };
+    const press = (which: 'own' | 'home') => act(() => presses[which].forEach((listener) => listener()));
+    return { nav, press, presses };
+  }
+
+  it('offers "Try again" in the list, busy until its answer, usable again after a failure, and the cards come', async () => {
+    const getPosts = loader(1);
+    drawFeed({ getPosts, header: <Text>Message cards</Text> });
+    expect(screen.getByText('Message cards')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('feed-loading-footer')).toBeNull();
+
+    // The first try fails again: the button is back.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(getPosts.mock.calls[1]).toEqual([{ merge: false, onDone: expect.any(Function) }]);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByTestId('feed-loading-footer')).toBeTruthy();
+    await act(() => firstPage());
+    expect(screen.getAllByTestId(/^post-card-/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(getPosts).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['its own tab, shown', 1, true, 'own'],
+    ['its own tab, from another', 1, false, 'own'],
+    ['Home while it shows', 1, true, 'home'],
+    ['Home while another tab shows', 0, false, 'home'],
+  ] as const)('two presses of %s ask again %i time(s)', async (_case, asks, focused, which) => {
+    const { nav, press } = tabNavigation(focused);
+    const getPosts = loader();
+    drawFeed({ navigation: nav, getPosts });
+    press(which);
+    press(which);
+    expect(getPosts.mock.calls.slice(1)).toEqual(Array.from({ length: asks }, () => [{ merge: false, onDone: expect.any(Function) }]));
+    if (asks > 0) await act(() => firstPage());
+  });
+
+  it('a tab press asks nothing once the feed holds cards, and a feed in a stack listens to no tab', async () => {
+    const { nav, press } = tabNavigation(true);
+    const getPosts = jest.fn((payload: FeedLoadPayload): unknown => kit.store.store.dispatch(feedsGetAll(payload)));
+    drawFeed({ navigation: nav, getPosts });
+    await firstPage();
+    press('own');
+    press('home');
+    expect(getPosts).toHaveBeenCalledTimes(1);
+
+    const inStack = { ...navigation(), getState: () => ({ type: 'stack' }), addListener: jest.fn(), getParent: () => undefined };
+    screen.unmount();
+    drawFeed({ navigation: inStack, getPosts: loader() });
+    expect(inStack.addListener).not.toHaveBeenCalled();
   });
 });
 

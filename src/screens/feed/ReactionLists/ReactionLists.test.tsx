@@ -59,18 +59,22 @@ describe('the agrees list', () => {
     expect(screen.getByTestId('reaction-list-end')).toBeTruthy();
   });
 
-  it('ends the paging when the server counts more agrees than it lists', async () => {
+  it.each([
+    ['lists one of 42', null, '42 agrees', 1],
+    ['lists none of 2', { results: [], total: 2 }, '2 agrees', 0],
+  ])('ends at its first page when the server %s, without a spinner or a second request', async (_case, body, heading, rows) => {
     Object.assign(serverPost(1001), { agreed_by: ['solar_sam'], extra_agrees: 41 });
+    if (body) t.kit.override = (method, path) => (path === '/posts/1001/agree_users' ? { status: 200, body } : null);
     t.viewAs('greta_w');
     await t.load([1001]);
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1001 } }} />);
     await settle(150);
-    await reachEnd();
-    await reachEnd();
-    expect(pageQueries('agree_users', 1001)).toEqual(['limit=40&skip=0', 'limit=40&skip=1']);
-    expect(screen.getByText('42 agrees')).toBeTruthy();
-    expect(screen.getAllByText('@solar_sam')).toHaveLength(1);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryAllByText('@solar_sam')).toHaveLength(rows);
+    expect(screen.queryByTestId('reaction-list-spinner')).toBeNull();
     expect(screen.getByTestId('reaction-list-end')).toBeTruthy();
+    await reachEnd();
+    expect(pageQueries('agree_users', 1001)).toEqual(['limit=40&skip=0']);
   });
 
   it('follows from a row, and a press beside the sheet lands on the home tab', async () => {

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { IS_IPHONE_5S } from '../../../../app/device/screenConstants';
 import { View } from '../../../../ui/baseComponents';
-import { Icon, Video as VideoBlock } from '../../../../ui/components';
+import { Icon } from '../../../../ui/components';
 import { ICON_TYPE } from '../../../../ui/icons';
 import { IMAGES } from '../../../../ui/images';
 import { COLORS } from '../../../../ui/theme';
+import { Video as VideoBlock } from '../../../shared/Video';
 
 /** The onboarding film on YouTube; a build setting, with the organisation's film as default. */
 export const ONBOARDING_VIDEO_ID = process.env.EXPO_PUBLIC_ONBOARDING_VIDEO_ID || 'aqz-KE-bpKQ';
