@@ -189,9 +189,9 @@ e2eTest(
     await agrees.waitFor({ state: 'detached' });
 
     await open('/posts/1001');
-    await page.getByTestId('open-post').filter({ visible: true }).first().getByRole('button', { name: '1 shares' }).click();
+    await page.getByTestId('open-post').filter({ visible: true }).first().getByRole('button', { name: '1 share' }).click();
     const shares = page.getByTestId('shares-list');
-    await shares.getByText('1 shares').waitFor();
+    await shares.getByText('1 share').waitFor();
     await shares.getByTestId('reaction-list-end').waitFor({ state: 'attached' });
     assert.equal(await shares.getByTestId('reaction-list-spinner').count(), 0);
     await screenshot(page, 'paging-shares-none-listed');
