@@ -524,6 +524,39 @@ e2eTest('the picture source sheet and a picture in full: named modal dialogs tha
   await focusSettles(page, (now) => now.testId === 'post-image', 'the picture that opened it');
 });
 
+e2eTest('the onboarding film in full: a dialog named by its video that Escape and its close button leave, focus back on the film', async (ctx) => {
+  const { page, open } = ctx;
+  await open('/');
+  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
+  const dots = page.getByRole('tablist', { name: 'Onboarding pages' });
+  await dots.getByRole('tab', { name: 'Join the Parleon' }).click();
+  const filmPage = page.getByTestId('screen-OBVideo');
+  await filmPage.waitFor({ state: 'visible' });
+  const film = visible(filmPage, 'button', 'Play video');
+  const player = page.getByRole('dialog', { name: 'YouTube video aqz-KE-bpKQ' });
+
+  // From the keyboard: Enter opens it, the focus goes in, Escape leaves it for the film again.
+  await film.focus();
+  await page.keyboard.press('Enter');
+  await sheetOpens(page, 'YouTube video aqz-KE-bpKQ');
+  await seeText(player, 'Video aqz-KE-bpKQ');
+  await focusSettles(page, (now) => now.name === 'Close', 'the player’s Close');
+  await expectAccessible(page, 'the film in full, as a dialog');
+  await screenshot(page, 'a11y-onboarding-film-player');
+  await page.keyboard.press('Escape');
+  await player.waitFor({ state: 'detached' });
+  await filmPage.waitFor({ state: 'visible' });
+  await focusSettles(page, (now) => now.testId === 'onboarding-film', 'the film that opened it');
+
+  // With the mouse or a finger: the close button over the player is the way out.
+  await film.click();
+  await player.waitFor();
+  await visible(player, 'button', 'Close').click();
+  await player.waitFor({ state: 'detached' });
+  await seeText(filmPage, 'Join the Parleon');
+  await focusSettles(page, (now) => now.testId === 'onboarding-film', 'the film that opened it');
+});
+
 e2eTest('the “What’s new” message is a dialog named by its title, with headings, that Escape closes as its close button does', async (ctx) => {
   const { page } = ctx;
   await ctx.open('/');

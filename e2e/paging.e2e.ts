@@ -198,3 +198,50 @@ e2eTest(
   },
   { localStorage: GRETA_STORED, timeoutMs: 90000 },
 );
+
+e2eTest(
+  'follower and following lists whose server counts more accounts than it lists end at the rows it gives, without a spinner',
+  async (ctx) => {
+    const { page, open } = ctx;
+    // Five members follow the fund and it follows one account; the lists give two of the five and none of the one.
+    const accounts = ctx.server.db.collection<Record<string, unknown>>('accounts');
+    const following = ctx.server.db.record<{ following: Record<string, string[]> }>('feed', { following: {} }).following;
+    for (let i = 1; i <= 5; i += 1) {
+      accounts.push({ at_name: `tree_fan_${i}`, display_name: `Tree Fan ${i}`, type: 'private', claimed: false });
+      following[`tree_fan_${i}`] = ['parleon_forest'];
+    }
+    following.parleon_forest = ['solar_sam'];
+    const listPages: string[] = [];
+    await page.route(/\/api\/follow\/followers\/parleon_forest\?/, async (route) => {
+      listPages.push(new URL(route.request().url()).search);
+      const answer = (await (await route.fetch()).json()) as { results: unknown[] };
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ...answer, results: answer.results.slice(0, 2) }) });
+    });
+    await page.route(/\/api\/follow\/following\/parleon_forest\?/, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ results: [] }) }),
+    );
+
+    await open('/profile/parleon_forest');
+    const profile = page.getByTestId('open-profile').filter({ visible: true }).first();
+    await profile.getByRole('button', { name: '5 followers' }).click();
+    const followers = page.getByTestId('follow-list-followers').filter({ visible: true });
+    await followers.getByText('Tree Fan 2', { exact: true }).waitFor();
+    await followers.getByText('Tree Fan 1', { exact: true }).waitFor();
+    // The list is shorter than its box: it ends by itself, with no spinner and no page asked after the first.
+    await page.waitForTimeout(800);
+    assert.equal(await followers.getByTestId('follow-list-more').count(), 0);
+    assert.deepEqual(listPages, ['?limit=30&skip=0']);
+    await screenshot(page, 'paging-followers-fewer-listed');
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    // The profile keeps the server's count.
+    await profile.getByRole('button', { name: '5 followers' }).waitFor();
+    await profile.getByRole('button', { name: '1 following' }).click();
+    const followed = page.getByTestId('follow-list-following').filter({ visible: true });
+    await followed.waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await followed.getByTestId('follow-list-more').count(), 0);
+    await screenshot(page, 'paging-following-none-listed');
+  },
+  { localStorage: GRETA_STORED, timeoutMs: 90000 },
+);

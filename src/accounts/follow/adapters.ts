@@ -1,5 +1,6 @@
 import { adaptAccountsAccount } from '../accounts/adapters';
 import type { Account, AtName } from '../accounts/records';
+import { PAGINATION_LIMIT } from '../../app/api/constants';
 import { isRecord } from '../../app/types/common';
 import type { FollowSettings } from './types';
 
@@ -27,4 +28,10 @@ export function adaptFollowListPage(answer: unknown): { follows: Record<AtName, 
     accounts.push(account);
   }
   return { follows, accounts };
+}
+
+/** Follow lists are asked for `PAGINATION_LIMIT.search` accounts at a time; a page with fewer is the last. */
+export function isLastFollowListPage(answer: unknown): boolean {
+  const results = isRecord(answer) && Array.isArray(answer.results) ? answer.results : [];
+  return results.length < PAGINATION_LIMIT.search;
 }

@@ -44,6 +44,28 @@ describe('follow reducer: status, counts and list pages', () => {
     const fresh = reduce(slice(), type, { atName: 'owner', merge: true, follows: {}, accounts: [] });
     expect(fresh.accountsFollow?.owner?.[order]).toEqual([]);
   });
+
+  it.each([
+    // case, list, ended before, merge, lastPage of the page, ended after
+    ['a short first page ends the list', 'followers', false, false, true, true],
+    ['an empty first page ends it', 'following', false, false, true, true],
+    ['a short next page ends it', 'followers', false, true, true, true],
+    ['a full page leaves it open', 'following', false, true, false, false],
+    ['a full first page opens an ended list again', 'followers', true, false, false, false],
+    ['a page without the mark leaves it open', 'followers', true, false, undefined, false],
+  ] as const)('%s', (_case, list, endedBefore, merge, lastPage, endedAfter) => {
+    const type = list === 'followers' ? 'FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS' : 'FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS';
+    const other = list === 'followers' ? 'following' : 'followers';
+    const state = slice({
+      accountsFollow: { owner: entry({ followersTotal: 42, followingTotal: 42 }) },
+      listEnds: { followers: { owner: endedBefore, other: true }, following: { owner: endedBefore, other: true } },
+    });
+    const next = reduce(state, type, { atName: 'owner', merge, follows: { a: false }, accounts: [], lastPage });
+    expect(next.listEnds[list]).toEqual({ owner: endedAfter, other: true });
+    // The other list and the profile's counts stay as they were.
+    expect(next.listEnds[other]).toEqual({ owner: endedBefore, other: true });
+    expect(next.accountsFollow?.owner).toMatchObject({ followersTotal: 42, followingTotal: 42 });
+  });
 });
 
 describe('follow reducer: follow and unfollow from the answer', () => {

@@ -120,6 +120,8 @@ describe('follower and following lists', () => {
       'GET /follow/followers/greta_w?limit=30&skip=30',
     ]);
     expect(follow().accountsFollow?.greta_w?.followersOrder).toHaveLength(35);
+    // 30 asked, 5 given: the second page is the last.
+    expect(follow().listEnds.followers.greta_w).toBe(true);
     expect(store.store.getState().accounts.accounts?.fan_33?.displayName).toBe('Fan 33');
     expect(follow().accountsFollow?.fan_00?.followedByMe).toBe(false);
   });

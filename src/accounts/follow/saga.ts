@@ -31,7 +31,7 @@ import {
   FOLLOW_SET_SUGGESTIONS_ALL,
   FOLLOW_SET_SUGGESTIONS_SUCCESS,
 } from './actions';
-import { adaptFollowListPage, adaptFollowSettings } from './adapters';
+import { adaptFollowListPage, adaptFollowSettings, isLastFollowListPage } from './adapters';
 import * as requests from './requests';
 import { followGetAccountCount, followGetAccountStatus } from './routines';
 import type {
@@ -88,7 +88,7 @@ function listSaga(
     try {
       const answer = yield* callApi(() => request(payload));
       if (answer === null) return false;
-      yield put({ type: successType, payload: { ...adaptFollowListPage(answer), ...payload } });
+      yield put({ type: successType, payload: { ...adaptFollowListPage(answer), lastPage: isLastFollowListPage(answer), ...payload } });
       return true;
     } finally {
       const left = (inFlight.get(payload.atName) ?? 1) - 1;

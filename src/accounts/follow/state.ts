@@ -7,6 +7,7 @@ export const followInitialState: FollowState = {
   accountsSuggestions: null,
   settings: { autoCampaignRecipient: null, autoCampaignCreator: null },
   suggestionsOrder: [],
+  listEnds: { followers: {}, following: {} },
 };
 
 type FollowMap = Record<AtName, FollowEntry>;
@@ -69,7 +70,7 @@ function applyFlags(map: FollowMap | null, follows: unknown): FollowMap | null {
 }
 
 function afterListPage(state: FollowState, payload: unknown, order: 'followersOrder' | 'followingOrder'): FollowState {
-  const { atName, merge, follows } = payloadRecord(payload);
+  const { atName, merge, follows, lastPage } = payloadRecord(payload);
   if (typeof atName !== 'string') return state;
   const flagged = applyFlags(state.accountsFollow, follows);
   const pageAtNames = isRecord(follows) ? Object.keys(follows) : [];
@@ -80,7 +81,9 @@ function afterListPage(state: FollowState, payload: unknown, order: 'followersOr
     const listed = new Set(held);
     return { ...entry, [order]: [...held, ...pageAtNames.filter((name) => !listed.has(name))] };
   });
-  return { ...state, accountsFollow };
+  const list = order === 'followersOrder' ? 'followers' : 'following';
+  const listEnds = { ...state.listEnds, [list]: { ...state.listEnds[list], [atName]: lastPage === true } };
+  return { ...state, accountsFollow, listEnds };
 }
 
 export const getFollowStateAfterGetFollowersByAtName = (state: FollowState, payload: unknown): FollowState =>

@@ -20,11 +20,22 @@ export interface FollowSettings {
   autoCampaignCreator: boolean | null;
 }
 
+/** The owners whose follower or following list has had its last page. */
+export interface FollowListEnds {
+  followers: Record<AtName, boolean>;
+  following: Record<AtName, boolean>;
+}
+
 export interface FollowState {
   accountsFollow: Record<AtName, FollowEntry> | null;
   accountsSuggestions: Record<AtName, FollowEntry> | null;
   settings: FollowSettings;
   suggestionsOrder: AtName[];
+  /**
+   * The server may count more accounts than it lists (deleted ones): a page shorter
+   * than asked ends the list at the rows held, while the profile keeps its count.
+   */
+  listEnds: FollowListEnds;
 }
 
 export interface AtNamePayload {
@@ -42,6 +53,8 @@ export interface FollowListPayload {
   merge: boolean;
   follows: Record<AtName, unknown>;
   accounts: Account[];
+  /** The answer listed fewer accounts than asked for: the server has no more to list. */
+  lastPage: boolean;
 }
 
 export interface FollowSuggestionsPayload {

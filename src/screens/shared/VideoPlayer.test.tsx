@@ -35,7 +35,7 @@ describe('VideoPlayer', () => {
     jest.useRealTimers();
   });
 
-  const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+  const onPlatform = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
   const stored = (videoId: string) => store.store.getState().utils.videos[videoId];
   const open = (params: Record<string, unknown> | undefined = { videoId: 'vid1' }) => {
     const navigation = { goBack: jest.fn() };
@@ -77,6 +77,48 @@ describe('VideoPlayer', () => {
     expect(taken).toBe(true);
     await settle();
     expect(stored('vid1')).toEqual({ id: 'vid1', currentTime: 42.5, ended: false });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a modal dialog named by its video; its escape stores the position and closes once, however often it is pressed', async () => {
+    onPlatform('web');
+    const { navigation } = open();
+    const dialog = screen.getByTestId('video-player-screen');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: 'YouTube video vid1' });
+    players.native.currentTime = 9;
+    act(() => {
+      dialog.props.onAccessibilityEscape();
+      backHandler?.();
+    });
+    await settle();
+    expect(stored('vid1')?.currentTime).toBe(9);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // platform, states reported in turn, whether the X shows after each
+    ['android', ['paused', 'playing'], [false, false, false]],
+    ['ios', ['paused', 'playing'], [false, true, false]],
+    // The browser's player has no controls: the X is its way out whenever it is not playing.
+    ['web', ['playing', 'paused'], [true, false, true]],
+  ] as const)('%s: the X shows as the player reports %j', async (os, states, shown) => {
+    onPlatform(os);
+    open();
+    players.native.ready();
+    const xShown = () => screen.queryByTestId('video-player-close') !== null;
+    expect(xShown()).toBe(shown[0]);
+    for (const [index, state] of states.entries()) {
+      players.native.changeState(state);
+      await settle();
+      expect(xShown()).toBe(shown[index + 1]);
+    }
+  });
+
+  it('browser: the X stores 0 and closes', () => {
+    onPlatform('web');
+    const { navigation } = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(stored('vid1')?.currentTime).toBe(0);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

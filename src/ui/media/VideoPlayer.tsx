@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
 
 import { buildConfig } from '../../app/config/buildConfig';
 import { useLatest } from '../../app/hooks/useLatest';
 import type { EntityId } from '../../app/types/common';
+import { DialogView } from '../baseComponents/DialogView';
 import { LoadingOverlay } from '../baseComponents/LoadingOverlay';
-import { View } from '../baseComponents/View';
 import { COLORS } from '../theme';
 import { translate } from '../translate';
 import type { NativeYoutubePlayerHandle } from './youtube/types';
@@ -23,7 +23,11 @@ export type VideoPlayerScreenProps = {
   navigation: VideoPlayerNavigation;
 };
 
-/** The full-screen player; it hands its position to `videoChangeCurrentTime` for the owner to keep. */
+/**
+ * The full-screen player; it hands its position to `videoChangeCurrentTime` for the owner to keep.
+ * A modal dialog named by its video: the hardware back button, Escape in the browser and the
+ * screen reader's escape gesture store the position and close it.
+ */
 export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation }: VideoPlayerScreenProps): React.JSX.Element | null {
   const isIos = Platform.OS === 'ios';
   const [isFullscreen, setIsFullscreen] = useState<boolean | null>(null);
@@ -49,23 +53,29 @@ export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation 
     }
   }, [latestRef]);
 
-  const goBack = useCallback(() => latestRef.current.navigation.goBack(), [latestRef]);
+  // One way out only: a second press while the position is asked for must not leave the screen below too.
+  const leaving = useRef(false);
+  const goBack = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    latestRef.current.navigation.goBack();
+  }, [latestRef]);
+
+  const storeAndGoBack = useCallback(() => {
+    void storeCurrentTime().then(goBack);
+  }, [storeCurrentTime, goBack]);
 
   const storeStart = useCallback(() => {
     const { videoId: id, videoChangeCurrentTime: store } = latestRef.current;
     if (id) store({ id, currentTime: 0 });
   }, [latestRef]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void storeCurrentTime().then(goBack);
-      return true;
-    });
-    return () => {
+  useEffect(
+    () => () => {
       if (Platform.OS === 'ios') void storeCurrentTime();
-      subscription.remove();
-    };
-  }, [storeCurrentTime, goBack]);
+    },
+    [storeCurrentTime],
+  );
 
   const enterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -95,7 +105,7 @@ export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation 
       return;
     }
     setIsFullscreen(false);
-    void storeCurrentTime().then(goBack);
+    storeAndGoBack();
   };
 
   const closeWithX = (): void => {
@@ -103,10 +113,17 @@ export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation 
     goBack();
   };
 
+  // The browser's player has no controls of its own and never plays, so its way out stays shown.
+  const showClose = isIos ? currentState === 'paused' : Platform.OS === 'web' && currentState !== 'playing';
   const playerBox = !isIos ? styles.androidBox : isFullscreen === true ? styles.iosFullscreenBox : styles.iosHiddenBox;
 
   return (
-    <View style={styles.screen} testID="video-player-screen">
+    <DialogView
+      accessibilityLabel={translate<string>('a11y.youtubeVideo', { id: videoId })}
+      onClose={storeAndGoBack}
+      style={styles.screen}
+      testID="video-player-screen"
+    >
       <Native
         ref={attachPlayer}
         apiKey={buildConfig.GOOGLE_API_KEY}
@@ -124,7 +141,7 @@ export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation 
         onChangeFullscreen={isIos ? onChangeFullscreen : undefined}
         style={playerBox}
       />
-      {isIos && currentState === 'paused' ? (
+      {showClose ? (
         <TouchableOpacity
           style={styles.closeX}
           onPress={closeWithX}
@@ -140,7 +157,7 @@ export function VideoPlayerScreen({ videoId, videoChangeCurrentTime, navigation 
       {isIos && isFullscreen !== true ? (
         <LoadingOverlay color={COLORS.white} style={styles.spinner} />
       ) : null}
-    </View>
+    </DialogView>
   );
 }
 

@@ -913,6 +913,7 @@ const EN_STRINGS = {
     removeImage: 'Remove image',
     playVideo: 'Play video',
     pauseVideo: 'Pause video',
+    youtubeVideo: 'YouTube video %{id}',
     commentOptions: 'Comment options',
     reply: 'Reply',
     agreeComment: 'Agree with comment',

@@ -9,7 +9,14 @@ import { LoadingOverlay, View } from '../../../../ui/baseComponents';
 import { type GetDataPayload } from '../../../../ui/components';
 import { UsersFollowList } from '../../../shared/UsersFollowList/UsersFollowList';
 import { COLORS } from '../../../../ui/theme';
-import { buildFollowRows, followListTotal, type FollowListType, type FollowRowCache } from './followRows';
+import {
+  buildFollowRows,
+  followListEnded,
+  followListPagingTotal,
+  followListTotal,
+  type FollowListType,
+  type FollowRowCache,
+} from './followRows';
 
 export interface FollowListScreenProps {
   listType: FollowListType;
@@ -41,7 +48,8 @@ export default function FollowListScreen({ listType, route }: FollowListScreenPr
     () => buildFollowRows(follow, accounts, atName, listType, cache),
     [follow, accounts, atName, listType, cache],
   );
-  const total = useAppSelector((state) => followListTotal(state.follow, atName, listType), shallowEqual);
+  const counted = useAppSelector((state) => followListTotal(state.follow, atName, listType), shallowEqual);
+  const total = followListPagingTotal(counted, followListEnded(follow, atName, listType), rows?.length ?? 0);
 
   const getData = useCallback(
     ({ merge, onDone }: GetDataPayload) => {

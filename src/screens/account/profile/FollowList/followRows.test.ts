@@ -3,7 +3,7 @@ import type { Account } from '../../../../accounts/accounts/records';
 import { accountsInitialState } from '../../../../accounts/accounts/state';
 import { followInitialState, newFollowEntry } from '../../../../accounts/follow/state';
 import type { FollowState } from '../../../../accounts/follow/types';
-import { buildFollowRows, followListTotal, type FollowRowCache } from './followRows';
+import { buildFollowRows, followListEnded, followListPagingTotal, followListTotal, type FollowRowCache } from './followRows';
 
 const account = (atName: string): Account => adaptAccountsAccount({ at_name: atName, display_name: atName.toUpperCase() }) as Account;
 const accounts = { ...accountsInitialState, accounts: { ann: account('ann'), bob: account('bob') } };
@@ -36,6 +36,25 @@ describe('the rows of a follow list', () => {
     expect(followListTotal(follow(), 'owner', 'followers')).toBe(75);
     expect(followListTotal(follow(), 'owner', 'following')).toBe(0);
     expect(followListTotal(follow(), 'nobody', 'followers')).toBeNull();
+  });
+
+  it.each([
+    // case, profile count, ended, rows held, total paged towards
+    ['open: the profile count', 75, false, 30, 75],
+    ['ended with fewer rows than counted: the rows', 42, true, 1, 1],
+    ['ended with nobody listed: none', 2, true, 0, 0],
+    ['ended with more rows than counted: the count', 3, true, 5, 3],
+    ['no count loaded', null, true, 4, null],
+  ] as const)('paging total, %s', (_case, total, ended, held, expected) => {
+    expect(followListPagingTotal(total, ended, held)).toBe(expected);
+  });
+
+  it('the end mark is read per owner and list', () => {
+    const state = { ...follow(), listEnds: { followers: { owner: true }, following: { owner: false } } };
+    expect(followListEnded(state, 'owner', 'followers')).toBe(true);
+    expect(followListEnded(state, 'owner', 'following')).toBe(false);
+    expect(followListEnded(state, 'nobody', 'followers')).toBe(false);
+    expect(followListEnded(state, null, 'followers')).toBe(false);
   });
 
   it('a row stays the same object until its account or flag changes, so unchanged rows do not redraw', () => {

@@ -48,8 +48,24 @@ export function buildFollowRows(
   return rows;
 }
 
+/** The profile's count of the list (what the profile shows). */
 export function followListTotal(follow: FollowState | null | undefined, atName: AtName | null, listType: FollowListType): number | null {
   const entry = entryOf(follow, atName);
   const total = listType === 'following' ? entry?.followingTotal : entry?.followersTotal;
   return typeof total === 'number' ? total : null;
+}
+
+/** Whether the list's last page has come. */
+export function followListEnded(follow: FollowState | null | undefined, atName: AtName | null, listType: FollowListType): boolean {
+  const ends = follow?.listEnds?.[listType];
+  return atName !== null && !!ends && has(ends, atName) && ends[atName] === true;
+}
+
+/**
+ * The total the list pages towards: the profile's count until the last page has come,
+ * then no more than the rows held, so a server that counts accounts it no longer lists
+ * leaves no spinner and asks for no further page.
+ */
+export function followListPagingTotal(total: number | null, ended: boolean, held: number): number | null {
+  return ended && total !== null ? Math.min(total, held) : total;
 }
