@@ -261,7 +261,7 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
           }
         : {}),
     },
-    web: { bundler: 'metro', output: 'single', name: APP_DISPLAY_NAME },
+    web: { bundler: 'metro', output: 'single', name: APP_DISPLAY_NAME, favicon: APP_IMAGES.icon },
     plugins: plugins(profile, env),
   };
 }

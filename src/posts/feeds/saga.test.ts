@@ -3,7 +3,7 @@ import { GENERAL_INFORM_SHOW, GENERAL_LOADING_FINISH } from '../../app/general/a
 import type { RootState } from '../../app/store/rootReducer';
 import type { Action } from '../../app/types/common';
 import { authStub } from '../../../test/authStub';
-import { useLocalApiServer } from '../../../test/localApiServer';
+import { seedPictureUrl, useLocalApiServer } from '../../../test/localApiServer';
 import { pause } from '../../../test/requestLog';
 import { makeTestStore } from '../../../test/testStore';
 import { nth, until } from '../../../test/wait';
@@ -24,6 +24,8 @@ import {
 import { GET_LAST_MESSAGES } from '../../notifications/messages/actions';
 import { feedsSaga } from './saga';
 import type { FeedPagePayload, FeedsState } from './types';
+
+const WIND_PARK = seedPictureUrl('posts/wind-park.jpg');
 
 let mockDeviceLocale = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceLocale, languageCode: mockDeviceLocale.slice(0, 2) }] }));
@@ -218,9 +220,9 @@ describe('feed loading', () => {
       store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
       await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 1);
       const windPark = () => store.state().posts.posts?.['1001'];
-      expect(windPark()).toMatchObject({ imageUrl: 'https://images.orvanta.example/posts/wind-park.jpg', imagePixelRatio: null });
-      await until(() => answers.has('https://images.orvanta.example/posts/wind-park.jpg'), 'the picture to be measured');
-      answer('https://images.orvanta.example/posts/wind-park.jpg', { width: 400, height: 200 });
+      expect(windPark()).toMatchObject({ imageUrl: WIND_PARK, imagePixelRatio: null });
+      await until(() => answers.has(WIND_PARK), 'the picture to be measured');
+      answer(WIND_PARK, { width: 400, height: 200 });
       await nth(store, 'POSTS_SET_IMAGE_PIXEL_RATIO', 1);
       expect(windPark()?.imagePixelRatio).toBe(2);
 

@@ -3,7 +3,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList } from 'react-native';
 
-import { useLocalApiServer } from '../../../../test/localApiServer';
+import { seedPictureUrl, useLocalApiServer } from '../../../../test/localApiServer';
 import { appsFlyerRecorder } from '../../../../test/analyticsKit';
 import { logEvents } from '../../../analytics/catalogue';
 import { settingsSwitchIsConnectedUser } from '../../../notifications/settings/actions';
@@ -249,7 +249,7 @@ describe('the presses of a feed’s cards', () => {
   });
 
   it.each([
-    ['the picture', 'post-image', 'Modal', { screen: 'FullScreen', params: { imageUrl: 'https://images.orvanta.example/posts/wind-park.jpg' } }],
+    ['the picture', 'post-image', 'Modal', { screen: 'FullScreen', params: { imageUrl: seedPictureUrl('posts/wind-park.jpg') } }],
     ['the agrees figure', 'counter-agrees', 'Modal', { screen: 'AgreesList', params: { postId: 1001, agreesTotal: 42, goBack: expect.any(Function) } }],
     ['the shares figure', 'counter-shares', 'Modal', { screen: 'SharesList', params: { postId: 1001, sharedTotal: 1, goBack: expect.any(Function) } }],
   ])('%s opens its sheet', async (_name, testID, route, params) => {
