@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import { button, e2eTest, screenshot, seeText } from './harness';
-import { signIn } from './signIn';
+import { GRETA_STORED, signIn } from './signIn';
 
 const FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
@@ -87,6 +87,28 @@ e2eTest('a member start fetches the feed, not the sign-in, create, settings or p
   await page.locator('[data-testid="screen-CreateMenu"]').waitFor();
   assert.ok(areas.includes('createArea'));
 });
+
+e2eTest(
+  'a member start asks for the shown tab’s page first, and for the hidden tabs’ pages once it is in',
+  async ({ page, open }) => {
+    const events: string[] = [];
+    const feedOf = (url: string): string | null => /\/api\/feed\/(v2|following|reviews|news)\?/.exec(url)?.[1] ?? null;
+    page.on('request', (request) => {
+      const feed = feedOf(request.url());
+      if (feed) events.push(`asked ${feed}`);
+    });
+    page.on('requestfinished', (request) => {
+      const feed = feedOf(request.url());
+      if (feed) events.push(`answered ${feed}`);
+    });
+    await open('/');
+    await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="posts-list-news"] [data-testid^="post-card-"]'), null, { timeout: 20000 });
+    assert.deepEqual(events.slice(0, 2), ['asked v2', 'answered v2']);
+    assert.deepEqual(events.filter((event) => event.startsWith('asked')).sort(), ['asked following', 'asked news', 'asked reviews', 'asked v2']);
+  },
+  { localStorage: GRETA_STORED },
+);
 
 e2eTest('an onboarding chunk that is late shows a spinner, one that fails offers "Try again", which brings the screen', async ({ page, origin }) => {
   let asked = 0;
