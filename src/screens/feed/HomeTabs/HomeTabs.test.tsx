@@ -80,6 +80,8 @@ describe('the home feed tabs', () => {
     await drawHome([]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(pageActions()).toEqual(['FEEDS_GET_ALL']);
+    // The hidden tabs do not draw their feeds meanwhile.
+    expect(['all', 'following', 'reviews', 'news'].map((feed) => screen.queryByTestId(`posts-list-${feed}`, { includeHiddenElements: true }) !== null)).toEqual([true, false, false, false]);
     fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     await act(async () => {
       await kit.store.waitForAction('FEEDS_GET_NEWS_SUCCESS');
@@ -95,6 +97,7 @@ describe('the home feed tabs', () => {
     expect(after.includes('FEEDS_GET_ALL_SUCCESS')).toBe(!fail);
     // News asked once: opening it was its first page.
     expect(pageActions().filter((type) => type === 'FEEDS_GET_NEWS')).toHaveLength(1);
+    expect(screen.queryByTestId('posts-list-following', { includeHiddenElements: true })).not.toBeNull();
   });
 
   it('tells the attribution service of every press on Reviews, and of no other tab', async () => {

@@ -34,71 +34,84 @@ type TabScreenProps = {
 
 const FirstPageGateContext = createContext<FirstPageGate | null>(null);
 
+function isShownTab(navigation: TabScreenProps['navigation'], key: string): boolean {
+  const tabs = navigation.getState();
+  return tabs.routes[tabs.index]?.key === key;
+}
+
 /**
- * A tab's loads. Its first page goes at once when the tab shows; a hidden
- * tab's waits for the shown tab's page (the gate), or until it shows itself.
+ * A tab's feed. The shown tab draws it at once; a hidden one waits until the
+ * shown tab's first page has ended (the gate), or until it shows itself, so
+ * neither its drawing nor its first page holds up the shown tab's.
  */
-function useLoader(creator: (payload: FeedLoadPayload) => AppAction, { navigation, route }: TabScreenProps) {
+function ShownTabFirst({ navigation, route, children }: TabScreenProps & { children: React.ReactElement }): React.JSX.Element | null {
+  const gate = useContext(FirstPageGateContext);
+  const [ready, setReady] = useState(() => !gate || gate.isOpen() || isShownTab(navigation, route.key));
+  useEffect(() => {
+    if (ready || !gate) return undefined;
+    const stopWaiting = gate.whenOpen(() => setReady(true));
+    const stopFocus = navigation.addListener('focus', () => setReady(true));
+    return () => {
+      stopWaiting();
+      stopFocus();
+    };
+  }, [ready, gate, navigation]);
+  return ready ? children : null;
+}
+
+function useLoader(creator: (payload: FeedLoadPayload) => AppAction) {
   const dispatch = useAppDispatch();
   const gate = useContext(FirstPageGateContext);
   return useCallback(
     (payload: FeedLoadPayload) => {
-      if (payload.onShow !== true || !gate || gate.isOpen()) {
-        dispatch(creator(payload));
-        return;
-      }
-      const tabs = navigation.getState();
-      if (tabs.routes[tabs.index]?.key === route.key) {
-        dispatch(creator({ ...payload, onDone: gate.shownTabAsks(payload.onDone) }));
-        return;
-      }
-      let asked = false;
-      const ask = (): void => {
-        if (asked) return;
-        asked = true;
-        stopWaiting();
-        stopFocus();
-        dispatch(creator(payload));
-      };
-      const stopWaiting = gate.whenOpen(ask);
-      const stopFocus = navigation.addListener('focus', ask);
+      // The first page asked for on show is the shown tab's: its end lets the hidden tabs in.
+      const first = payload.onShow === true && gate !== null && !gate.isOpen();
+      dispatch(creator(first ? { ...payload, onDone: gate.shownTabAsks(payload.onDone) } : payload));
     },
-    [dispatch, creator, gate, navigation, route.key],
+    [dispatch, creator, gate],
   );
 }
 
 export function All(props: TabScreenProps): React.JSX.Element {
-  const { navigation } = props;
-  const getPosts = useLoader(feedsGetAll, props);
+  const getPosts = useLoader(feedsGetAll);
   return (
-    <FeedPosts navigation={navigation} feedType="all" getPosts={getPosts} header={MESSAGE_CARDS} postOriginDescriptions={NO_RULES} />
+    <ShownTabFirst {...props}>
+      <FeedPosts navigation={props.navigation} feedType="all" getPosts={getPosts} header={MESSAGE_CARDS} postOriginDescriptions={NO_RULES} />
+    </ShownTabFirst>
   );
 }
 
 export function Following(props: TabScreenProps): React.JSX.Element {
-  const { navigation } = props;
-  const getPosts = useLoader(feedsGetFollowing, props);
+  const getPosts = useLoader(feedsGetFollowing);
   return (
-    <FeedPosts
-      navigation={navigation}
-      feedType="following"
-      getPosts={getPosts}
-      header={MESSAGE_CARDS}
-      postOriginDescriptions={FOLLOWING_RULES}
-    />
+    <ShownTabFirst {...props}>
+      <FeedPosts
+        navigation={props.navigation}
+        feedType="following"
+        getPosts={getPosts}
+        header={MESSAGE_CARDS}
+        postOriginDescriptions={FOLLOWING_RULES}
+      />
+    </ShownTabFirst>
   );
 }
 
 export function Reviews(props: TabScreenProps): React.JSX.Element {
-  const { navigation } = props;
-  const getPosts = useLoader(feedsGetReviews, props);
-  return <FeedPosts navigation={navigation} feedType="reviews" getPosts={getPosts} header={MESSAGE_CARDS} />;
+  const getPosts = useLoader(feedsGetReviews);
+  return (
+    <ShownTabFirst {...props}>
+      <FeedPosts navigation={props.navigation} feedType="reviews" getPosts={getPosts} header={MESSAGE_CARDS} />
+    </ShownTabFirst>
+  );
 }
 
 export function News(props: TabScreenProps): React.JSX.Element {
-  const { navigation } = props;
-  const getPosts = useLoader(feedsGetNews, props);
-  return <FeedPosts navigation={navigation} feedType="news" getPosts={getPosts} header={MESSAGE_CARDS} />;
+  const getPosts = useLoader(feedsGetNews);
+  return (
+    <ShownTabFirst {...props}>
+      <FeedPosts navigation={props.navigation} feedType="news" getPosts={getPosts} header={MESSAGE_CARDS} />
+    </ShownTabFirst>
+  );
 }
 
 const Tabs = createMaterialTopTabNavigator();

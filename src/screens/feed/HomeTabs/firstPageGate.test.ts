@@ -10,7 +10,9 @@ describe('the hidden tabs’ gate', () => {
     shown.whenOpen(() => asked.push('following'));
     const dropped = shown.whenOpen(() => asked.push('dropped'));
     dropped();
-    shown.shownTabAsks((ok) => asked.push(`all ${ok}`))(false);
+    shown.shownTabAsks((ok) => asked.push(`all ${ok}`))?.(false);
+    // Only the first page asked for opens the gate.
+    expect(shown.shownTabAsks(undefined)).toBeUndefined();
     expect(asked).toEqual(['all false', 'following']);
     shown.whenOpen(() => asked.push('later'));
     expect(asked.at(-1)).toBe('later');

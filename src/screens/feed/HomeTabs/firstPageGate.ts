@@ -4,14 +4,14 @@ import type { OnDone } from '../../../app/store/completion';
 export const HIDDEN_TABS_BOUND_MS = 5000;
 
 /**
- * The home tabs mount together, and each asks for its first page as it does.
- * The gate lets the shown tab's page go first: the hidden tabs ask once that
- * page has ended (however it ended), or after a bound, so their answers and
- * adaptations do not hold up the page the member looks at.
+ * The home tabs mount together. The gate lets the shown tab's first page go
+ * first: the hidden tabs draw their feeds and ask for their pages once that
+ * page has ended (however it ended), or after a bound, so their drawing,
+ * answers and adaptations do not hold up the page the member looks at.
  */
 export interface FirstPageGate {
-  /** Wraps the shown tab's completion: its end opens the gate. */
-  shownTabAsks(onDone: OnDone | undefined): OnDone;
+  /** Wraps the completion of the first page asked for (the shown tab's): its end opens the gate. Later pages keep theirs. */
+  shownTabAsks(onDone: OnDone | undefined): OnDone | undefined;
   /** Runs `ask` once the gate is open (at once when it is); returns a function that drops it. */
   whenOpen(ask: () => void): () => void;
   isOpen(): boolean;
@@ -31,10 +31,15 @@ export function createFirstPageGate(boundMs = HIDDEN_TABS_BOUND_MS): FirstPageGa
     for (const ask of asks) ask();
   };
   const bound = setTimeout(openGate, boundMs);
+  let shownAsked = false;
   return {
-    shownTabAsks: (onDone) => (ok) => {
-      onDone?.(ok);
-      openGate();
+    shownTabAsks(onDone) {
+      if (shownAsked) return onDone;
+      shownAsked = true;
+      return (ok) => {
+        onDone?.(ok);
+        openGate();
+      };
     },
     whenOpen(ask) {
       if (open) {
