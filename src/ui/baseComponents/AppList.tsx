@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { readStartScrollTime, reportStartScroll } from './activityTracking';
+import { giveNestedListScrollNode } from './nestedListScroll';
 
 export type AppListProps<ItemT> = FlatListProps<ItemT> & {
   isTrackScrollEvent?: boolean;
@@ -25,7 +26,10 @@ export function AppList<ItemT>({
     <FlatList<ItemT>
       {...rest}
       onScrollEndDrag={isTrackScrollEvent ? trackedScrollEndDrag : onScrollEndDrag}
-      ref={(handle: FlatList<ItemT> | null) => onRef?.(handle)}
+      ref={(handle: FlatList<ItemT> | null) => {
+        giveNestedListScrollNode(handle);
+        onRef?.(handle);
+      }}
     />
   );
 }
