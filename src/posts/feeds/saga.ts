@@ -39,9 +39,10 @@ function pageKeys(payload: PersonalFeedLoadPayload | undefined): Partial<Persona
 }
 
 /**
- * How long a first page waits for the sizes of the pictures of its first
- * posts (those a phone shows at once) before it is stored without those not
- * read yet.
+ * How long a page waits for the sizes of its pictures before it is stored
+ * without those not read yet: a first page for the pictures of its first
+ * posts (those a phone shows at once), a next page, none of whose posts is on
+ * screen yet, for all of them.
  */
 export const pictureGrace = { ms: 300, posts: 3 };
 
@@ -84,10 +85,9 @@ export function* measureStoredPictures(posts: readonly PostRecord[]): Generator<
 /**
  * Loads one page, adapts it and puts the page action; false when nothing was
  * put. The page does not wait for its pictures: their sizes are asked for as
- * the answer comes, and a first page waits a moment (`pictureGrace`) so the
- * pictures on the first screen that answer at once are drawn at their size
- * from the start; the others are drawn in the 4:5 box and take their height
- * when they come.
+ * the answer comes, and the page waits a moment (`pictureGrace`) so the
+ * pictures that answer at once are drawn at their size from the start; the
+ * others are drawn in the 4:5 box and take their height when they come.
  */
 export function* loadFeedPage(
   payload: PersonalFeedLoadPayload | undefined,
@@ -103,14 +103,15 @@ export function* loadFeedPage(
   }
 
   const answeredAt = Date.now();
-  // Every picture is asked for at once; the first screen's are waited for a moment.
+  // Every picture is asked for at once; those drawn first are waited for a moment.
   const reads = new Map(picturesToMeasure(results).map((url) => [url, getImagePixelRatio(url)]));
-  const firstScreen = picturesToMeasure(results.slice(0, pictureGrace.posts)).map((url) => reads.get(url));
+  const awaited = payload?.merge === true ? results : results.slice(0, pictureGrace.posts);
+  const drawnFirst = picturesToMeasure(awaited).map((url) => reads.get(url));
   const adapted = (yield call(adaptPostsPosts, results, 'known')) as PostRecord[];
   const comments = (yield call(getAdaptedCommentsFromPosts, results)) as CommentRecord[] | null;
   const accounts = (yield call(getAdaptedAccountsFromPosts, results)) as Account[] | null;
-  const waitMs = payload?.merge === true ? 0 : pictureGrace.ms - (Date.now() - answeredAt);
-  if (firstScreen.length > 0 && waitMs > 0) yield call(withTimeLimit, Promise.all(firstScreen), waitMs, null);
+  const waitMs = pictureGrace.ms - (Date.now() - answeredAt);
+  if (drawnFirst.length > 0 && waitMs > 0) yield call(withTimeLimit, Promise.all(drawnFirst), waitMs, null);
   // A picture read meanwhile, or measured for a stored copy of the post, keeps its ratio.
   const posts = withKnownRatios(adapted, (yield* select()).posts);
 
