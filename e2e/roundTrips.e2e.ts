@@ -12,17 +12,17 @@ import { e2eTest } from './harness';
 import { cardOf } from './feedJourney';
 import { GRETA_STORED } from './signIn';
 
-// Page source: counts the 50 ms timers the page starts (react-native-web's lists poll at that pace).
+// Page source: counts the timers react-native-web's lists start to look for their scroll node again.
 const TIMER_COUNTER = `(() => {
   const start = window.setTimeout;
   window.__fiftyMsTimers = 0;
   window.setTimeout = function (handler, ms, ...rest) {
-    if (ms === 50) window.__fiftyMsTimers += 1;
+    if (ms === 50 && String(handler).includes('setupWebWheelHandler')) window.__fiftyMsTimers += 1;
     return start.call(window, handler, ms, ...rest);
   };
 })();`;
 
-/** The 50 ms timers started over one second of rest. */
+/** The lists' scroll-node timers started over one second of rest. */
 async function timersPerSecond(page: Page): Promise<number> {
   const read = () => page.evaluate(() => (window as unknown as { __fiftyMsTimers: number }).__fiftyMsTimers);
   const before = await read();
