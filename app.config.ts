@@ -325,7 +325,7 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
           }
         : {}),
     },
-    web: { bundler: 'metro', output: 'single', name: APP_DISPLAY_NAME },
+    web: { bundler: 'metro', output: 'single', name: APP_DISPLAY_NAME, favicon: APP_IMAGES.icon },
     ...(easProjectId ? { extra: { eas: { projectId: easProjectId } } } : {}),
     // Expo runs function plugins as they are; its type lists only the named ones.
     plugins: plugins(profile, env) as ExpoConfig['plugins'],

@@ -23,7 +23,7 @@ function addMessageCard(server: ApiServer, atName: string, header: string): void
       header,
       title: header,
       body_text: 'A card the server added.',
-      image_url: 'https://images.orvanta.example/messages/thanks.jpg',
+      image_url: '/media/messages/thanks.jpg',
       cta_button: '',
       cta_link: '',
       close_on_cta: false,
@@ -50,6 +50,11 @@ e2eTest(
       return nodes.map((node) => node.getAttribute('data-testid'));
     });
     assert.deepEqual(order.slice(0, 3), ['message-card-greta_w-msg-card-1', 'message-card-greta_w-msg-card-2', 'post-card-1001']);
+    // The seeded pictures come from the local server itself, so the first card draws its own.
+    const picture = cardOf(page, 1001).getByTestId('post-image').locator('img').first();
+    assert.equal(await picture.getAttribute('src'), `${ctx.origin}/media/posts/wind-park.jpg`);
+    await picture.evaluate((img: HTMLImageElement) => (img.complete ? undefined : new Promise((resolve) => img.addEventListener('load', resolve))));
+    assert.equal(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth), 480);
     await screenshot(page, 'feed-all-top');
 
     const kinds: [number, string, string[]][] = [

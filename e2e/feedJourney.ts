@@ -72,8 +72,15 @@ export async function scrollToEnd(page: Page, feed = 'all', maxSteps = 200): Pro
 /** A picture of one card, saved beside the failure screenshots. */
 export async function photographCard(card: Locator, name: string): Promise<string> {
   const file = `${ARTIFACTS}/${name}.png`;
-  await card.screenshot({ path: file });
-  return file;
+  // The list may draw the card's node anew while a page arrives or a picture takes its height: the locator finds the new one.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await card.screenshot({ path: file });
+      return file;
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('not attached')) throw error;
+    }
+  }
 }
 
 /** Closes the full-screen system message a member's start opens (solar_sam has one seeded). */

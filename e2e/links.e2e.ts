@@ -44,7 +44,7 @@ e2eTest(
       '/posts/%3Cjunk%3E/1003',
       '/posts/1003/comments',
       `/profile/${encodeURIComponent('<script>alert(1)</script>')}`,
-      '/xyz/reset-password?token=garbage',
+      '/profile/greta_w/posts/1003',
     ]) {
       await open(link);
       await cardOf(page, 1001).waitFor({ timeout: 20000 });
@@ -58,6 +58,10 @@ e2eTest(
     );
     assert.ok(await storedToken(page), 'still signed in');
     await screenshot(page, 'links-junk-home');
+
+    // A path outside the app's own is no page of it: the server answers 404 rather than the app.
+    const outside = await page.goto(`${ctx.origin}/xyz/reset-password?token=garbage`);
+    assert.equal(outside?.status(), 404);
 
     // A whole route still opens: the post it names.
     await open('/posts/1003');

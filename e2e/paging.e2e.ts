@@ -114,7 +114,7 @@ e2eTest(
     const { page } = ctx;
     await signIn(ctx);
     // From here on no picture answers: the home feeds' picture sizes stay unread.
-    await page.context().route(/^https:\/\/(images|cdn)\.orvanta\.example\//, () => new Promise(() => undefined));
+    await page.context().route(/\/media\//, () => new Promise(() => undefined));
     const answered = page.waitForResponse((response: Response) => response.url().includes('/api/posts/user/greta_w'));
     await page.getByRole('button', { name: 'My profile' }).click();
     await answered;

@@ -1,14 +1,15 @@
 /*
- * The seed's pictures live on hosts this machine cannot reach. Journeys that
- * look at cards answer those addresses with generated pictures instead, so a
- * card draws as it would with the real ones: each address gets a picture of
- * its own colour, landscape unless its name asks for a portrait or a square.
+ * The seeded pictures come from the local server itself (/media/). What a
+ * member uploads lands on the CDN's host, which this machine cannot reach:
+ * journeys that draw uploaded pictures answer that host with generated ones,
+ * so a card draws as it would with the real ones: each address gets a picture
+ * of its own colour, landscape unless its name asks for a portrait or a square.
  */
 import type { Page } from 'playwright-core';
 
 import { encodePng } from './png';
 
-const PICTURE_HOSTS = /^https:\/\/(images\.orvanta\.example|cdn\.orvanta\.example|news\.example)\//;
+const PICTURE_HOSTS = /^https:\/\/cdn\.orvanta\.example\//;
 
 /** A PNG of the given size: a diagonal blend between two colours. */
 export function makePng(width: number, height: number, from: [number, number, number], to: [number, number, number]): Buffer {
@@ -37,7 +38,7 @@ function pictureFor(url: string): Buffer {
   return makePng(160, 100, from, to);
 }
 
-/** Answers every request for a seed picture with a generated one. */
+/** Answers every request for an uploaded picture with a generated one. */
 export async function servePictures(page: Page): Promise<void> {
   await page.context().route(PICTURE_HOSTS, async (route) => {
     const url = route.request().url();

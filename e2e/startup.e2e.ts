@@ -53,11 +53,28 @@ e2eTest('a guest start fetches the onboarding only, the sign-in screens once set
   assert.equal((await document).headers()['cache-control'], 'no-store');
 });
 
+e2eTest('the build links its favicon, and a missing file that is no page of the app answers 404', async ({ page, origin }) => {
+  await page.goto(`${origin}/`);
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  assert.ok(href, 'index.html links a favicon');
+  const icon = await page.request.get(new URL(href, origin).href);
+  assert.equal(icon.status(), 200);
+  assert.equal(icon.headers()['content-type'], 'image/x-icon');
+  // An .ico file starts with its reserved zero word and type 1.
+  assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0]);
+  for (const missing of ['/apple-touch-icon.png', '/robots.txt', '/_expo/static/js/web/gone.js']) {
+    assert.equal((await page.request.get(`${origin}${missing}`)).status(), 404, missing);
+  }
+});
+
 e2eTest('a member start fetches the feed, not the sign-in, create, settings or profile screens', async (ctx) => {
   const { page } = ctx;
   await signIn(ctx);
   const areas = recordAreas(page);
+  const feedAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/feed/v2');
   await page.reload();
+  // Feed pages travel compressed, like the scripts.
+  assert.equal((await feedAnswer).headers()['content-encoding'], 'br');
   await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
   // What opens from the feed follows once the start has settled, which a slow start may reach before its first card.
   assert.deepEqual(
@@ -70,6 +87,28 @@ e2eTest('a member start fetches the feed, not the sign-in, create, settings or p
   await page.locator('[data-testid="screen-CreateMenu"]').waitFor();
   assert.ok(areas.includes('createArea'));
 });
+
+e2eTest(
+  'a member start asks for the shown tab’s page first, and for the hidden tabs’ pages once it is in',
+  async ({ page, open }) => {
+    const events: string[] = [];
+    const feedOf = (url: string): string | null => /\/api\/feed\/(v2|following|reviews|news)\?/.exec(url)?.[1] ?? null;
+    page.on('request', (request) => {
+      const feed = feedOf(request.url());
+      if (feed) events.push(`asked ${feed}`);
+    });
+    page.on('requestfinished', (request) => {
+      const feed = feedOf(request.url());
+      if (feed) events.push(`answered ${feed}`);
+    });
+    await open('/');
+    await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="posts-list-news"] [data-testid^="post-card-"]'), null, { timeout: 20000 });
+    assert.deepEqual(events.slice(0, 2), ['asked v2', 'answered v2']);
+    assert.deepEqual(events.filter((event) => event.startsWith('asked')).sort(), ['asked following', 'asked news', 'asked reviews', 'asked v2']);
+  },
+  { localStorage: GRETA_STORED },
+);
 
 e2eTest('an onboarding chunk that is late shows a spinner, one that fails offers "Try again", which brings the screen', async ({ page, origin }) => {
   let asked = 0;

@@ -60,10 +60,16 @@ describe('local API server', () => {
     expect(await (await get('/api/items/a%2Fb%20c')).json()).toEqual({ id: 'a/b c' });
   });
 
-  it('serves the web build with a fallback to index.html and never outside its folder', async () => {
+  it('serves the web build, index.html for the pages of the app, 404 for any other missing file, never outside its folder', async () => {
     expect(await (await get('/assets/a.js')).text()).toBe('console.log(1)');
-    expect(await (await get('/posts/123')).text()).toBe('<html>app</html>');
-    expect(await (await get('/..%2f..%2fetc%2fpasswd')).text()).toBe('<html>app</html>');
+    for (const page of ['/', '/posts/123', '/profile/greta_w', '/reset-password?token=x', '/posts/1001%20or%201003', '/posts/%E0%A4%A', '/claim/profile/a/create-account/confirm/t']) {
+      const answer = await get(page);
+      expect([page, answer.status, await answer.text()]).toEqual([page, 200, '<html>app</html>']);
+    }
+    for (const missing of ['/favicon.ico', '/assets/gone.js', '/robots.txt', '/xyz/reset-password', '/postsx/1', '/%zz', '/..%2f..%2fetc%2fpasswd']) {
+      const answer = await get(missing);
+      expect([missing, answer.status, answer.headers.get('content-type')]).toEqual([missing, 404, 'text/plain; charset=utf-8']);
+    }
   });
 
   // fetch takes the encoding off; a plain request shows what went over the wire.
@@ -113,6 +119,51 @@ describe('local API server', () => {
     expect(head.status).toBe(200);
     expect(head.headers['content-encoding']).toBe('br');
     expect(head.body.length).toBe(0);
+  });
+
+  it.each([
+    ['br, gzip', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['gzip', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['', undefined, (body: Buffer) => body],
+  ])('sends a feed page compressed for Accept-Encoding "%s", a small answer as it is', async (accept, encoding, decode) => {
+    const headers = { Authorization: 'Bearer seed-token-greta', ...(accept ? { 'Accept-Encoding': accept } : {}) };
+    const feed = await raw('/api/feed/all?limit=13&skip=0', headers);
+    expect(feed.status).toBe(200);
+    expect(feed.headers['content-encoding']).toBe(encoding);
+    expect(feed.headers.vary).toBe('Accept-Encoding');
+    expect(Number(feed.headers['content-length'])).toBe(feed.body.length);
+    const page = JSON.parse(decode(feed.body).toString()) as { results: unknown[] };
+    expect(page.results).toHaveLength(13);
+    if (encoding) expect(feed.body.length).toBeLessThan(decode(feed.body).length / 4);
+
+    const small = await raw('/api/me', headers);
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString())).toEqual({ at_name: 'greta_w' });
+  });
+
+  it('serves the seeded pictures from its own origin, at the host the request came by', async () => {
+    const feedOf = async (host?: string) => {
+      const answer = await raw('/api/feed/all?limit=40&skip=0', { Authorization: 'Bearer seed-token-greta', ...(host ? { Host: host } : {}) });
+      return answer.body.toString();
+    };
+    const own = await feedOf();
+    const pictures = [...new Set(own.match(/http:\/\/[^"\\]+\/media\/[^"\\]+/g) ?? [])];
+    // Post pictures, news sources' logos and the pictures inside rich text alike.
+    expect(pictures).toEqual(expect.arrayContaining([`${server.origin()}/media/posts/wind-park.jpg`, `${server.origin()}/media/news/daily-planet.png`]));
+    expect(own).toContain(`\\"url\\": \\"${server.origin()}/media/posts/street-trees.jpg\\"`);
+    expect(own).not.toMatch(/"\/media\/|images\.orvanta\.example/);
+    for (const url of pictures.filter((address) => !address.endsWith('.svg'))) {
+      const picture = await raw(new URL(url).pathname);
+      expect([url, picture.status, picture.headers['content-type']]).toEqual([url, 200, expect.stringMatching(/^image\/(jpeg|png)$/)]);
+      expect(picture.body.length).toBeLessThan(20000);
+    }
+    // A phone reaches the server by its network address; the pictures follow it. A Host header that is no host is not used.
+    expect(await feedOf('192.168.1.20:8780')).toContain('"http://192.168.1.20:8780/media/posts/wind-park.jpg"');
+    expect(await feedOf('evil.example/x?')).toContain(`"${server.origin()}/media/posts/wind-park.jpg"`);
+
+    for (const outside of ['/media/../db.ts', '/media/%2e%2e/db.ts', '/media/posts/none.jpg', '/media/../fixtures/posts.json', '/media/%zz']) {
+      expect([outside, (await raw(outside)).status]).toEqual([outside, 404]);
+    }
   });
 
   it('resets its data to the seed', () => {

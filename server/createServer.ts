@@ -2,7 +2,8 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { Db, loadSeed, type Seed } from './db';
-import { bearerToken, errorReply, readBody, sendJson, type RequestContext } from './http';
+import { bearerToken, errorReply, readBody, sendJson as sendReply, type Reply, type RequestContext } from './http';
+import { MEDIA_PREFIX, requestOrigin, serveMedia } from './media';
 import { Router } from './router';
 import { registerRoutes } from './routes';
 import { serveStatic } from './staticFiles';
@@ -18,6 +19,8 @@ export interface ApiServerOptions {
   extraRoutes?: (router: Router) => void;
   /** Logs each request to stdout. */
   log?: boolean;
+  /** Folder of the seeded pictures served under /media/; fixtures/media/ unless given. */
+  mediaDir?: string;
 }
 
 export interface ApiServer {
@@ -53,7 +56,16 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     if (options.log) process.stdout.write(`${method} ${url.pathname}${url.search}\n`);
+    const sendJson = (response: http.ServerResponse, reply: Reply): void =>
+      sendReply(response, reply, {
+        acceptEncoding: req.headers['accept-encoding'],
+        mediaOrigin: requestOrigin(req, address ? `http://127.0.0.1:${address.port}` : 'http://127.0.0.1'),
+      });
 
+    if (url.pathname.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      serveMedia(url.pathname, method, res, options.mediaDir);
+      return;
+    }
     if (url.pathname !== API_PREFIX && !url.pathname.startsWith(`${API_PREFIX}/`)) {
       if (options.staticDir && (method === 'GET' || method === 'HEAD')) serveStatic(options.staticDir, { urlPath: url.pathname, method, headers: req.headers }, res);
       else sendJson(res, errorReply(404, 'Not found.'));

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
+import { compress, pickEncoding } from './compression';
 import type { Db } from './db';
+import { withMediaOrigin } from './media';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 
@@ -68,12 +70,28 @@ export async function readBody(req: IncomingMessage, limitBytes = 10 * 1024 * 10
   return Buffer.concat(chunks);
 }
 
-export function sendJson(res: ServerResponse, reply: Reply): void {
-  const text = JSON.stringify(reply.body);
+export interface SendOptions {
+  /** The request's Accept-Encoding header: the answer is compressed when it is worth it and the client takes it. */
+  acceptEncoding?: string | string[];
+  /** The origin written in front of the seeded pictures' paths. */
+  mediaOrigin?: string;
+}
+
+// Below this an answer gains less from compression than its headers cost.
+const COMPRESS_FROM_BYTES = 1024;
+
+export function sendJson(res: ServerResponse, reply: Reply, options: SendOptions = {}): void {
+  const json = JSON.stringify(reply.body);
+  const text = options.mediaOrigin ? withMediaOrigin(json, options.mediaOrigin) : json;
+  const raw = Buffer.from(text, 'utf8');
+  const encoding = raw.length >= COMPRESS_FROM_BYTES ? pickEncoding(options.acceptEncoding) : null;
+  const body = encoding ? compress(raw, encoding, 'answer') : raw;
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': body.length,
     'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
   });
-  res.end(text);
+  res.end(body);
 }

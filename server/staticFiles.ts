@@ -1,7 +1,9 @@
 import fs from 'fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'http';
 import path from 'path';
-import zlib from 'zlib';
+
+import { APP_LINK_PATHS } from '../app.config';
+import { compress, pickEncoding, type Encoding } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,23 +33,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const NEVER_STORED = 'no-store';
 export const REVALIDATED = 'no-cache';
 
-type Encoding = 'br' | 'gzip';
-
-/** The encoding to send for an Accept-Encoding header: brotli before gzip, neither when refused ("q=0"). */
-export function pickEncoding(accept: string | string[] | undefined): Encoding | null {
-  const weights = new Map<string, number>();
-  for (const part of (Array.isArray(accept) ? accept.join(',') : (accept ?? '')).split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const weight = q ? Number(q.slice(2)) : 1;
-    weights.set(name, Number.isFinite(weight) ? weight : 0);
-  }
-  const weightOf = (name: Encoding): number => weights.get(name) ?? weights.get('*') ?? 0;
-  if (weightOf('br') > 0 && weightOf('br') >= weightOf('gzip')) return 'br';
-  if (weightOf('gzip') > 0) return 'gzip';
-  return null;
-}
+export { pickEncoding };
 
 // Compressed copies, made once per file version and shared by every server in this process.
 const compressed = new Map<string, Buffer>();
@@ -56,13 +42,7 @@ function compressedCopy(file: string, stat: fs.Stats, encoding: Encoding): Buffe
   const key = `${encoding}:${file}:${stat.size}:${stat.mtimeMs}`;
   let copy = compressed.get(key);
   if (!copy) {
-    const raw = fs.readFileSync(file);
-    copy =
-      encoding === 'br'
-        ? zlib.brotliCompressSync(raw, {
-            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-          })
-        : zlib.gzipSync(raw, { level: 9 });
+    copy = compress(fs.readFileSync(file), encoding, 'file');
     compressed.set(key, copy);
   }
   return copy;
@@ -81,8 +61,23 @@ export interface StaticRequest {
 }
 
 /**
+ * Whether a path is one of the app's own pages: the root, or a path under one
+ * of the link paths the app opens (a link that names nothing there still opens
+ * the app, which then stays on its first screen).
+ */
+export function isAppPage(decodedPath: string): boolean {
+  const first = decodedPath.split('/').find((segment) => segment !== '');
+  return first === undefined || APP_LINK_PATHS.some((linkPath) => linkPath === `/${first}`);
+}
+
+function sendNotFound(res: ServerResponse, text: string): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': NEVER_STORED });
+  res.end(text);
+}
+
+/**
  * Serves the exported web build. Paths resolve inside the build folder only;
- * any other path gets index.html so the app's own routes (deep links) load.
+ * the app's own pages (deep links) get index.html, any other missing file 404.
  * Text is sent brotli- or gzip-compressed when the browser takes it; files
  * named after their content are cached for good, index.html never.
  */
@@ -92,17 +87,17 @@ export function serveStatic(root: string, request: StaticRequest, res: ServerRes
   try {
     decoded = decodeURIComponent(request.urlPath);
   } catch {
-    decoded = '/';
+    // A stray "%" names no file; the path still decides whether it is a page of the app.
+    decoded = request.urlPath;
   }
   const candidate = path.resolve(base, `.${path.posix.normalize(decoded)}`);
   const inside = candidate === base || candidate.startsWith(base + path.sep);
   let file = inside ? candidate : base;
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-  if (!fs.existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': NEVER_STORED });
-    res.end('The web build is missing: run `npm run build:web` first.');
-    return;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (!isAppPage(decoded)) return sendNotFound(res, 'Not found.');
+    file = path.join(base, 'index.html');
   }
+  if (!fs.existsSync(file)) return sendNotFound(res, 'The web build is missing: run `npm run build:web` first.');
   const stat = fs.statSync(file);
   const extension = path.extname(file);
   const headers: Record<string, string | number> = {

@@ -21,3 +21,8 @@ export function useLocalApiServer(options: ApiServerOptions = {}): { readonly se
     },
   };
 }
+
+/** The address the local API server gives a seeded picture (`posts/wind-park.jpg`): its own origin, under /media/. */
+export function seedPictureUrl(file: string): string {
+  return `${new URL(process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1').origin}/media/${file}`;
+}

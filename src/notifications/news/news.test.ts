@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
 import { authStub } from '../../../test/authStub';
-import { useLocalApiServer } from '../../../test/localApiServer';
+import { seedPictureUrl, useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordRequests } from '../../../test/requestLog';
 import { makeTestStore } from '../../../test/testStore';
 import { newsGetSourcesSettings, newsSetSourceSetting } from './actions';
@@ -37,7 +37,7 @@ describe('news source tasks against the server', () => {
     expect(Object.keys(loaded)).toEqual(['dailyPlanet', 'climateWire', 'greenLedger', 'nordicWeather']);
     expect(loaded.climateWire).toEqual({
       name: 'climate_wire',
-      url: 'https://news.example/climate-wire.png',
+      url: seedPictureUrl('news/climate-wire.png'),
       caption: 'Climate Wire',
       enabled: false,
     });

@@ -3,7 +3,7 @@ import { GENERAL_INFORM_SHOW, GENERAL_LOADING_FINISH } from '../../app/general/a
 import type { RootState } from '../../app/store/rootReducer';
 import type { Action } from '../../app/types/common';
 import { authStub } from '../../../test/authStub';
-import { useLocalApiServer } from '../../../test/localApiServer';
+import { seedPictureUrl, useLocalApiServer } from '../../../test/localApiServer';
 import { pause } from '../../../test/requestLog';
 import { makeTestStore } from '../../../test/testStore';
 import { nth, until } from '../../../test/wait';
@@ -24,6 +24,8 @@ import {
 import { GET_LAST_MESSAGES } from '../../notifications/messages/actions';
 import { feedsSaga } from './saga';
 import type { FeedPagePayload, FeedsState } from './types';
+
+const WIND_PARK = seedPictureUrl('posts/wind-park.jpg');
 
 let mockDeviceLocale = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceLocale, languageCode: mockDeviceLocale.slice(0, 2) }] }));
@@ -215,31 +217,88 @@ describe('feed loading', () => {
     expect(pagePayload(success).posts?.every((post) => post.type === 'news')).toBe(true);
   });
 
-  it('stores a profile page before its pictures are read; each ratio follows when it comes', async () => {
+  /** Picture sizes answered by the test: `answer` hands one picture its size; until then it is on its way. */
+  function heldPictures(answerAtOnce: Record<string, { width: number; height: number }> = {}) {
     const answers = new Map<string, (size: { width: number; height: number }) => void>();
-    const answer = (url: string, size: { width: number; height: number }) => answers.get(url)?.(size);
     const restore = configureMeasurement({
-      imageSize: { getSize: (url) => new Promise((resolve) => answers.set(url, resolve)) },
+      imageSize: {
+        getSize: (url) => new Promise((resolve) => (answerAtOnce[url] ? resolve(answerAtOnce[url]) : answers.set(url, resolve))),
+      },
       imageTimeLimitMs: 5000,
     });
+    return {
+      answers,
+      answer: (url: string, size: { width: number; height: number }) => answers.get(url)?.(size),
+      release: () => {
+        for (const resolve of answers.values()) resolve({ width: 1, height: 1 });
+        restore();
+      },
+    };
+  }
+
+  const pagePostOf = (store: ReturnType<typeof setup>, type: string, index: number, postId: number) =>
+    pagePayload(store.actions.filter((action) => action.type === type)[index])?.posts?.find((post) => post.id === postId);
+
+  it.each([
+    ['the all feed', () => feedsGetAll({ merge: false }), FEEDS_GET_ALL_SUCCESS],
+    ['a profile feed', () => feedsGetPersonal({ atName: 'greta_w', merge: false }), FEEDS_GET_PERSONAL_SUCCESS],
+  ])('stores a page of %s before its pictures are read; each ratio follows when it comes', async (_name, load, successType) => {
+    const pictures = heldPictures();
     try {
       const store = setup();
-      store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
-      await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 1);
+      store.store.dispatch(load());
+      await nth(store, successType, 1);
       const windPark = () => store.state().posts.posts?.['1001'];
-      expect(windPark()).toMatchObject({ imageUrl: 'https://images.orvanta.example/posts/wind-park.jpg', imagePixelRatio: null });
-      await until(() => answers.has('https://images.orvanta.example/posts/wind-park.jpg'), 'the picture to be measured');
-      answer('https://images.orvanta.example/posts/wind-park.jpg', { width: 400, height: 200 });
+      expect(windPark()).toMatchObject({ imageUrl: WIND_PARK, imagePixelRatio: null });
+      await until(() => pictures.answers.has(WIND_PARK), 'the picture to be measured');
+      pictures.answer(WIND_PARK, { width: 400, height: 200 });
       await nth(store, 'POSTS_SET_IMAGE_PIXEL_RATIO', 1);
       expect(windPark()?.imagePixelRatio).toBe(2);
 
       // Read once, the ratio is there at once for the next page that shows the picture.
-      store.store.dispatch(feedsGetPersonal({ atName: 'greta_w', merge: false }));
-      await nth(store, FEEDS_GET_PERSONAL_SUCCESS, 2);
-      expect(pagePayload(store.actions.filter((a) => a.type === FEEDS_GET_PERSONAL_SUCCESS)[1])?.posts?.find((post) => post.id === 1001)?.imagePixelRatio).toBe(2);
+      store.store.dispatch(load());
+      await nth(store, successType, 2);
+      expect(pagePostOf(store, successType, 1, 1001)?.imagePixelRatio).toBe(2);
     } finally {
-      for (const resolve of answers.values()) resolve({ width: 1, height: 1 });
-      restore();
+      pictures.release();
+    }
+  });
+
+  it('stores a first page with the pictures that answer at once, and does not wait long for the others', async () => {
+    const pictures = heldPictures({ [WIND_PARK]: { width: 300, height: 200 } });
+    try {
+      const store = setup();
+      const asked = Date.now();
+      store.store.dispatch(feedsGetAll({ merge: false }));
+      await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
+      expect(Date.now() - asked).toBeLessThan(3000);
+      expect(pagePostOf(store, FEEDS_GET_ALL_SUCCESS, 0, 1001)?.imagePixelRatio).toBe(1.5);
+      expect(pagePostOf(store, FEEDS_GET_ALL_SUCCESS, 0, 1003)).toMatchObject({ imageUrl: seedPictureUrl('posts/school-roof.jpg'), imagePixelRatio: null });
+      // Stored with the page, the picture needs no second action.
+      await until(() => pictures.answers.size > 0, 'the other pictures to be measured');
+      expect(store.types()).not.toContain('POSTS_SET_IMAGE_PIXEL_RATIO');
+    } finally {
+      pictures.release();
+    }
+  });
+
+  it('measures a news picture the server gave no ratio after the page is stored; one with the server’s ratio is not measured', async () => {
+    const heat = seedPictureUrl('posts/heat.jpg');
+    const pictures = heldPictures();
+    try {
+      const store = setup();
+      store.store.dispatch(feedsGetNews({ merge: false }));
+      await nth(store, FEEDS_GET_NEWS_SUCCESS, 1);
+      const news = (postId: number) => store.state().posts.posts?.[String(postId)]?.news;
+      expect(news(1007)).toMatchObject({ imageUrl: heat, imagePixelRatio: null });
+      expect(news(1006)).toMatchObject({ imageUrl: seedPictureUrl('posts/bike-lanes.jpg'), imagePixelRatio: 1.5 });
+      await until(() => pictures.answers.has(heat), 'the news picture to be measured');
+      expect(pictures.answers.has(seedPictureUrl('posts/bike-lanes.jpg'))).toBe(false);
+      pictures.answer(heat, { width: 500, height: 250 });
+      await nth(store, 'POSTS_SET_IMAGE_PIXEL_RATIO', 1);
+      expect(news(1007)?.imagePixelRatio).toBe(2);
+    } finally {
+      pictures.release();
     }
   });
 

@@ -7,13 +7,13 @@ import type { ActionOf } from '../../app/store/appAction';
 import { withCompletion } from '../../app/store/completion';
 import { put, select, takeEvery } from '../../app/store/effects';
 import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord, type EntityId } from '../../app/types/common';
+import { isRecord } from '../../app/types/common';
 import { get } from '../../app/types/get';
 import type { CommentRecord } from '../comments/records';
-import { getImagePixelRatio } from '../measure';
+import { getImagePixelRatio, knownImagePixelRatio, withTimeLimit } from '../measure';
 import { postsSetImagePixelRatio } from '../posts/actions';
 import { getPostById } from '../posts/selectors';
-import { adaptPostsPosts, getAdaptedAccountsFromPosts, getAdaptedCommentsFromPosts, type PictureRatios } from '../posts/adapters';
+import { adaptPostsPosts, getAdaptedAccountsFromPosts, getAdaptedCommentsFromPosts, picturesToMeasure } from '../posts/adapters';
 import type { PostRecord } from '../posts/records';
 import * as types from './actions';
 import { getLatest } from '../../notifications/messages/actions';
@@ -38,23 +38,45 @@ function pageKeys(payload: PersonalFeedLoadPayload | undefined): Partial<Persona
   return keys;
 }
 
-function withStoredRatios(posts: PostRecord[], held: Parameters<typeof getPostById>[0]['posts']): PostRecord[] {
+/**
+ * How long a page waits for the sizes of its pictures before it is stored
+ * without those not read yet: a first page for the pictures of its first
+ * posts (those a phone shows at once), a next page, none of whose posts is on
+ * screen yet, for all of them.
+ */
+export const pictureGrace = { ms: 300, posts: 3 };
+
+/** A ratio already read for the picture, else the one a stored copy of the post holds for the same picture. */
+function ratioOf(url: string | null, ratio: number | null, stored: number | null | undefined, storedUrl: string | null | undefined): number | null {
+  if (ratio !== null || !url) return ratio;
+  return knownImagePixelRatio(url) ?? (storedUrl === url && stored ? stored : null);
+}
+
+function withKnownRatios(posts: PostRecord[], held: Parameters<typeof getPostById>[0]['posts']): PostRecord[] {
   return posts.map((post) => {
-    if (post.imagePixelRatio !== null || !post.imageUrl || post.id === null) return post;
-    const stored = getPostById({ posts: held, postId: post.id });
-    return stored?.imageUrl === post.imageUrl && stored.imagePixelRatio ? { ...post, imagePixelRatio: stored.imagePixelRatio } : post;
+    const stored = post.id === null ? null : getPostById({ posts: held, postId: post.id });
+    const imagePixelRatio = ratioOf(post.imageUrl, post.imagePixelRatio, stored?.imagePixelRatio, stored?.imageUrl);
+    const newsRatio = ratioOf(post.news.imageUrl, post.news.imagePixelRatio, stored?.news?.imagePixelRatio, stored?.news?.imageUrl);
+    if (imagePixelRatio === post.imagePixelRatio && newsRatio === post.news.imagePixelRatio) return post;
+    return { ...post, imagePixelRatio, news: { ...post.news, imagePixelRatio: newsRatio } };
   });
 }
 
 /** Reads the pictures a page was stored without and hands each ratio to its post as it comes. */
 export function* measureStoredPictures(posts: readonly PostRecord[]): Generator<unknown, void, unknown> {
-  const waiting = posts.filter((post) => post.id !== null && post.imageUrl && post.imagePixelRatio === null);
+  const waiting = posts.flatMap((post) =>
+    post.id === null
+      ? []
+      : [
+          post.imageUrl && post.imagePixelRatio === null ? { postId: post.id, imageUrl: post.imageUrl } : null,
+          post.news.imageUrl && post.news.imagePixelRatio === null ? { postId: post.id, imageUrl: post.news.imageUrl } : null,
+        ].filter((entry) => entry !== null),
+  );
   yield all(
-    waiting.map((post) =>
+    waiting.map(({ postId, imageUrl }) =>
       call(function* measure() {
-        const imageUrl = post.imageUrl as string;
         const imagePixelRatio = (yield call(getImagePixelRatio, imageUrl)) as number | null;
-        if (imagePixelRatio !== null) yield put(postsSetImagePixelRatio({ postId: post.id as EntityId, imageUrl, imagePixelRatio }));
+        if (imagePixelRatio !== null) yield put(postsSetImagePixelRatio({ postId, imageUrl, imagePixelRatio }));
       }),
     ),
   );
@@ -62,15 +84,15 @@ export function* measureStoredPictures(posts: readonly PostRecord[]): Generator<
 
 /**
  * Loads one page, adapts it and puts the page action; false when nothing was
- * put. With `pictures` 'known' the page is stored without waiting for the
- * sizes of pictures not read before (the profile feeds, whose answers would
- * otherwise wait behind the home feeds' pictures); those follow one by one.
+ * put. The page does not wait for its pictures: their sizes are asked for as
+ * the answer comes, and the page waits a moment (`pictureGrace`) so the
+ * pictures that answer at once are drawn at their size from the start; the
+ * others are drawn in the 4:5 box and take their height when they come.
  */
 export function* loadFeedPage(
   payload: PersonalFeedLoadPayload | undefined,
   request: () => Promise<Response>,
   successType: types.FeedsPageSuccessType,
-  pictures: PictureRatios = 'wait',
 ): Generator<unknown, boolean, unknown> {
   const answer = yield* callApi(request);
   if (answer === null) return false;
@@ -80,11 +102,18 @@ export function* loadFeedPage(
     return false;
   }
 
-  const adapted = (yield call(adaptPostsPosts, results, pictures)) as PostRecord[];
-  // A picture already measured for a stored post keeps its ratio.
-  const posts = pictures === 'known' ? withStoredRatios(adapted, (yield* select()).posts) : adapted;
+  const answeredAt = Date.now();
+  // Every picture is asked for at once; those drawn first are waited for a moment.
+  const reads = new Map(picturesToMeasure(results).map((url) => [url, getImagePixelRatio(url)]));
+  const awaited = payload?.merge === true ? results : results.slice(0, pictureGrace.posts);
+  const drawnFirst = picturesToMeasure(awaited).map((url) => reads.get(url));
+  const adapted = (yield call(adaptPostsPosts, results, 'known')) as PostRecord[];
   const comments = (yield call(getAdaptedCommentsFromPosts, results)) as CommentRecord[] | null;
   const accounts = (yield call(getAdaptedAccountsFromPosts, results)) as Account[] | null;
+  const waitMs = pictureGrace.ms - (Date.now() - answeredAt);
+  if (drawnFirst.length > 0 && waitMs > 0) yield call(withTimeLimit, Promise.all(drawnFirst), waitMs, null);
+  // A picture read meanwhile, or measured for a stored copy of the post, keeps its ratio.
+  const posts = withKnownRatios(adapted, (yield* select()).posts);
 
   const page: FeedPagePayload = {
     posts,
@@ -96,7 +125,7 @@ export function* loadFeedPage(
   };
   yield put({ type: successType, payload: page });
   yield put(getLatest());
-  if (pictures === 'known') yield spawn(guardHandler(measureStoredPictures), posts);
+  yield spawn(guardHandler(measureStoredPictures), posts);
   return true;
 }
 
@@ -124,11 +153,11 @@ export function* feedsGetNewsHandler(action: ActionOf<typeof types.FEEDS_GET_NEW
 export function* feedsGetPersonalHandler(action: ActionOf<typeof types.FEEDS_GET_PERSONAL>): Generator<unknown, boolean, unknown> {
   // Without an at-name there is no profile to ask for, and its page could not be stored.
   if (!action.payload?.atName) return false;
-  return yield* loadFeedPage(action.payload, () => feedsGetPersonalRequest(action.payload), types.FEEDS_GET_PERSONAL_SUCCESS, 'known');
+  return yield* loadFeedPage(action.payload, () => feedsGetPersonalRequest(action.payload), types.FEEDS_GET_PERSONAL_SUCCESS);
 }
 
 export function* feedsGetActivityHandler(action: ActionOf<typeof types.FEEDS_GET_ACTIVITY>): Generator<unknown, boolean, unknown> {
-  return yield* loadFeedPage(action.payload, () => feedsGetActivityRequest(action.payload), types.FEEDS_GET_ACTIVITY_SUCCESS, 'known');
+  return yield* loadFeedPage(action.payload, () => feedsGetActivityRequest(action.payload), types.FEEDS_GET_ACTIVITY_SUCCESS);
 }
 
 /** The key a page request counts under: the feed, or the profile whose feed it is. */

@@ -86,19 +86,25 @@ export async function adaptPostsOriginDescriptions(userActions: unknown): Promis
 const adaptTags = (tags: unknown): string[] | null =>
   Array.isArray(tags) ? nonEmptyOrNull(tags.filter((tag): tag is string => typeof tag === 'string')) : null;
 
-export async function adaptPostsNews(post: unknown): Promise<NewsRecord> {
+/** `'wait'` reads the picture's ratio first; `'known'` takes only a ratio read before (null otherwise), so the post is ready at once. */
+export type PictureRatios = 'wait' | 'known';
+
+/** The server's ratio of a news picture when it is a usable one, else null. */
+function serverNewsRatio(source: UnknownRecord): number | null {
+  const aspectRatio = get.number(source.image_aspect_ratio);
+  return aspectRatio !== null && aspectRatio > 0 && Number.isFinite(aspectRatio) ? aspectRatio : null;
+}
+
+const pictureRatio = (url: string | null, pictures: PictureRatios): number | null | Promise<number | null> =>
+  !url ? null : pictures === 'known' ? knownImagePixelRatio(url) : getImagePixelRatio(url);
+
+export async function adaptPostsNews(post: unknown, pictures: PictureRatios = 'wait'): Promise<NewsRecord> {
   const source = asRecord(post);
   const item = asRecord(source.post);
   const newsSource = asRecord(source.source);
   const imageUrl = adaptImageUrl(item.image_url);
-  const aspectRatio = get.number(source.image_aspect_ratio);
   // The server's own ratio saves loading the picture.
-  const imagePixelRatio =
-    aspectRatio !== null && aspectRatio > 0 && Number.isFinite(aspectRatio)
-      ? aspectRatio
-      : imageUrl
-        ? await getImagePixelRatio(imageUrl)
-        : null;
+  const imagePixelRatio = serverNewsRatio(source) ?? (await pictureRatio(imageUrl, pictures));
   return runDeferred(() => {
     const displayName = get.string(newsSource.display_name);
     return {
@@ -141,19 +147,16 @@ export function adaptPostsMovement(value: { movement?: unknown; campaign_goal?: 
   };
 }
 
-/** `'wait'` reads the picture's ratio first; `'known'` takes only a ratio read before (null otherwise), so the post is ready at once. */
-export type PictureRatios = 'wait' | 'known';
-
 export async function adaptPostsPost(post: unknown, pictures: PictureRatios = 'wait'): Promise<PostRecord> {
   const source = asRecord(post);
   const imageUrl = adaptImageUrl(source.image_url);
-  const imagePixelRatio = !imageUrl ? null : pictures === 'known' ? knownImagePixelRatio(imageUrl) : await getImagePixelRatio(imageUrl);
+  const imagePixelRatio = await pictureRatio(imageUrl, pictures);
   const text = get.string(source.text);
   const textLines = text ? await measureTextLines(text) : null;
 
   const agrees = await runDeferred(() => adaptPostsAgrees(source.agrees));
   const comments = await runDeferred(() => adaptPostsComments(source));
-  const news = await runDeferred(() => adaptPostsNews(source));
+  const news = await runDeferred(() => adaptPostsNews(source, pictures));
   const movement = await runDeferred(() =>
     adaptPostsMovement({
       movement: source.movement,
@@ -190,6 +193,15 @@ export async function adaptPostsPost(post: unknown, pictures: PictureRatios = 'w
 /** Server posts that the app can store: objects with an id. */
 const storablePosts = (posts: unknown): UnknownRecord[] =>
   asList(posts).filter((post): post is UnknownRecord => isRecord(post) && asEntityId(post.id) !== null);
+
+/** The pictures whose ratio the adapters read for these server posts: post pictures, and news pictures without the server's ratio. */
+export function picturesToMeasure(posts: unknown): string[] {
+  const urls = storablePosts(posts).flatMap((post) => [
+    adaptImageUrl(post.image_url),
+    serverNewsRatio(post) === null ? adaptImageUrl(asRecord(post.post).image_url) : null,
+  ]);
+  return [...new Set(urls.filter((url): url is string => !!url))];
+}
 
 /** Adapts the posts interleaved; the records keep the input order. */
 export function adaptPostsPosts(posts: unknown, pictures: PictureRatios = 'wait'): Promise<PostRecord[]> {

@@ -90,8 +90,11 @@ describe('creating and editing posts', () => {
     expect(types).not.toContain('FEEDS_GET_PERSONAL');
   });
 
-  it('edits a post that keeps its stored picture without uploading it', async () => {
-    const imageUrl = 'https://cdn.orvanta.example/static/kept.jpg';
+  it.each([
+    'https://cdn.orvanta.example/static/kept.jpg',
+    // The local server's pictures are web addresses too, over plain http.
+    'http://192.168.1.20:8780/media/posts/wind-park.jpg',
+  ])('edits a post that keeps its stored picture %s without uploading it', async (imageUrl) => {
     dispatch(actions.postsCreatePost(request({ postId: 1011, text: 'Edited text', selectedImage: { uri: imageUrl, name: 'kept.jpg', type: 'image/jpeg' } })));
     const [success] = await nth(kit.store, actions.POSTS_UPDATE_POST_SUCCESS);
     expect(apiRequests()).toEqual(['PUT /posts/1011']);

@@ -80,7 +80,8 @@ function* showActionMessage(answer: unknown, successMessage: string | undefined)
   if (text) yield put(generalInformShow({ text, type: INFORM_TYPE.inform }));
 }
 
-const isLocalFile = (uri: string): boolean => !uri.includes('https://');
+// A picture on the web (the server's, or the CDN's) is sent as it is; any other address (file:, content:, blob:, data:) is uploaded first.
+const isLocalFile = (uri: string): boolean => !/^https?:\/\//i.test(uri.trim());
 
 export function* postsCreatePostHandler(action: ActionOf<typeof types.POSTS_CREATE_POST>): Generator<unknown, void, unknown> {
   const request = action.payload;

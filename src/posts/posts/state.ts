@@ -147,9 +147,13 @@ export function getPostsStateAfterImagePixelRatio(
 ): PostsState {
   const ratio = payload?.imagePixelRatio;
   if (typeof ratio !== 'number' || !(ratio > 0)) return slice;
-  return updateStoredPost(slice, payload?.postId, (post) =>
-    post.imageUrl === payload?.imageUrl && post.imagePixelRatio !== ratio ? { ...post, imagePixelRatio: ratio } : post,
-  );
+  const url = payload?.imageUrl;
+  return updateStoredPost(slice, payload?.postId, (post) => {
+    // The post's own picture, or a news post's picture; a post whose picture changed meanwhile keeps its own.
+    let next = post.imageUrl === url && post.imagePixelRatio !== ratio ? { ...post, imagePixelRatio: ratio } : post;
+    if (next.news?.imageUrl === url && next.news.imagePixelRatio !== ratio) next = { ...next, news: { ...next.news, imagePixelRatio: ratio } };
+    return next;
+  });
 }
 
 export interface AgreePostAnswerPayload {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { authStub } from '../../../../test/authStub';
-import { useLocalApiServer } from '../../../../test/localApiServer';
+import { seedPictureUrl, useLocalApiServer } from '../../../../test/localApiServer';
 import { pause, recordRequests, recordingNavigator } from '../../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
 import { accountsSaga } from '../../../accounts/accounts/saga';
@@ -315,7 +315,7 @@ describe('editing a post', () => {
       title: 'Thank you for the wind park',
       location: { latitude: 52.52, longitude: 13.405 },
       movement: { type: 'love', username: 'acme_energy' },
-      image_url: 'https://images.orvanta.example/posts/wind-park.jpg',
+      image_url: seedPictureUrl('posts/wind-park.jpg'),
     });
     // Editing never turns the member's own setting on.
     expect(store.types()).not.toContain('SETTINGS_LOCATION_SWITCH_USE_CURRENT');

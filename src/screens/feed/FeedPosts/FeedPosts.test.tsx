@@ -3,7 +3,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList, Text } from 'react-native';
 
-import { useLocalApiServer } from '../../../../test/localApiServer';
+import { seedPictureUrl, useLocalApiServer } from '../../../../test/localApiServer';
 import { appsFlyerRecorder } from '../../../../test/analyticsKit';
 import { logEvents } from '../../../analytics/catalogue';
 import { settingsSwitchIsConnectedUser } from '../../../notifications/settings/actions';
@@ -333,7 +333,7 @@ describe('the presses of a feed’s cards', () => {
   });
 
   it.each([
-    ['the picture', 'post-image', 'Modal', { screen: 'FullScreen', params: { imageUrl: 'https://images.orvanta.example/posts/wind-park.jpg', imageName: 'Thank you for the new wind park' } }],
+    ['the picture', 'post-image', 'Modal', { screen: 'FullScreen', params: { imageUrl: seedPictureUrl('posts/wind-park.jpg'), imageName: 'Thank you for the new wind park' } }],
     ['the agrees figure', 'counter-agrees', 'Modal', { screen: 'AgreesList', params: { postId: 1001, agreesTotal: 42, goBack: expect.any(Function) } }],
     ['the shares figure', 'counter-shares', 'Modal', { screen: 'SharesList', params: { postId: 1001, sharedTotal: 1, goBack: expect.any(Function) } }],
   ])('%s opens its sheet', async (_name, testID, route, params) => {

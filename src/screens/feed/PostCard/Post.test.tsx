@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useLocalApiServer } from '../../../../test/localApiServer';
+import { seedPictureUrl, useLocalApiServer } from '../../../../test/localApiServer';
 import { cardCallbacks, loadPosts, renderWithStore, useCardStore, type CardCallbackMocks } from '../../../../test/cardKit';
 import { Post } from './Post';
 
@@ -125,7 +125,7 @@ describe('card bodies over the seed', () => {
 });
 
 describe('what each press of a closed card calls', () => {
-  const IMAGE = 'https://images.orvanta.example/posts/wind-park.jpg';
+  const IMAGE = seedPictureUrl('posts/wind-park.jpg');
   it.each([
     ['the author name', 1001, (c: ReturnType<typeof card>) => c.getAllByText('Greta Winter')[0] as ReactTestInstance, 'onUserPress', ['greta_w']],
     ['the menu button', 1001, (c: ReturnType<typeof card>) => c.getAllByTestId('post-menu-button')[0] as ReactTestInstance, 'onOtherPress', [1001]],
