@@ -3,9 +3,11 @@
  * whose chunk is late or lost looks, and how the local server sends the build.
  */
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { hasSourceMaps, readChunks, sharedChunksByChunk, startScripts } from './chunks';
 import { button, e2eTest, screenshot, seeText } from './harness';
 import { signIn } from './signIn';
 
@@ -144,6 +146,33 @@ e2eTest('what opens from the feed follows a member start once settled; a post wh
   assert.equal(await page.getByText(FAILED).count(), 0);
 });
 
+e2eTest('a post whose shared code failed to arrive offers "Try again", which brings it', async (ctx) => {
+  const { page } = ctx;
+  const byChunk = sharedChunksByChunk();
+  const of = (area: RegExp): string[] => Object.entries(byChunk).find(([chunk]) => area.test(chunk))?.[1] ?? [];
+  // The shared code the opened post needs that the member's start has not fetched already.
+  const atStart = new Set([/^homeArea-/, /^MainTabs-/, /^feedTasks-/].flatMap(of));
+  const later = of(/^openedArea-/).filter((file) => !atStart.has(file));
+  assert.ok(later.length > 0, 'the opened post needs shared code of its own');
+  await signIn(ctx);
+  const failed = new Set<string>();
+  await page.route(/\/shared-[0-9a-f]{32}\.js$/, async (route) => {
+    const file = new URL(route.request().url()).pathname.replace(/^.*\//, '');
+    if (!later.includes(file) || failed.has(file)) return route.continue();
+    failed.add(file);
+    return route.fulfill({ status: 500, body: 'down' });
+  });
+  await page.reload();
+  await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+
+  await page.locator('[data-testid="posts-list-all"] [data-testid="post-text-box"]').first().click();
+  await seeText(page, FAILED);
+  assert.ok(failed.size > 0);
+  await button(page, 'Try again').click();
+  await page.locator('[data-testid="screen-OpenPost"], [data-testid^="open-post"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByText(FAILED).count(), 0);
+});
+
 e2eTest("the feed's tasks: a guest's start fetches them only once the onboarding shows; a member's that failed to arrive come on the next try and the feed follows", async (ctx) => {
   const { page, origin } = ctx;
   const feedTasks = /\/feedTasks-[0-9a-f]{32}\.js$/;
@@ -182,4 +211,42 @@ e2eTest('a member whose feed chunk fails to arrive gets it with "Try again", the
   await button(page, 'Try again').click();
   await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
   assert.equal(await page.getByText(FAILED).count(), 0);
+});
+
+test("the web build ships each module in one chunk, and each chunk's source map covers its modules", () => {
+  const chunks = readChunks();
+  const holders = new Map<number, string[]>();
+  for (const chunk of chunks) for (const module of chunk.modules) holders.set(module.id, [...(holders.get(module.id) ?? []), chunk.file]);
+  assert.ok(holders.size > 500, 'the build holds the app');
+  assert.deepEqual(
+    [...holders].filter(([, files]) => files.length > 1),
+    [],
+  );
+  assert.ok(hasSourceMaps(), 'the web build has its source maps');
+  // Each module's lines map to its own file, and only the bundler's own modules to none.
+  const misMapped = chunks.flatMap((chunk) =>
+    chunk.modules
+      .filter((module) => module.sources.length > 1 || (module.sources.length === 0 && !module.generated))
+      .map((module) => `${chunk.file} #${module.id}: ${module.sources.join(', ') || 'no mapping'}`),
+  );
+  assert.deepEqual(misMapped, []);
+});
+
+test('what the bundling steps keep out of a start stays out, and their stand-ins are in', () => {
+  const chunks = readChunks();
+  const start = new Set(startScripts());
+  assert.equal(start.size, 2, 'the page names the runtime and the entry');
+  const sourcesOf = (list: typeof chunks) => list.flatMap((chunk) => chunk.modules.flatMap((module) => module.sources));
+  const atStart = sourcesOf(chunks.filter((chunk) => start.has(chunk.file)));
+  const anywhere = sourcesOf(chunks);
+  const cases: [string, RegExp, string[], RegExp | null][] = [
+    ["Animated's lists (metro/animated.js)", /\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|FlatList|SectionList)\//, atStart, /^\/metro\/animated\.js$/],
+    ["all of react-native-web for the stack's InteractionManager (metro/stackInteractionManager.js)", /\/react-native-web\/dist\/index\.js$/, anywhere, /^\/metro\/stackInteractionManager\.js$/],
+    ['the colour package (metro/color.js)', /\/node_modules\/color\/index\.js$/, anywhere, /^\/metro\/color\.js$/],
+    ['design-system pieces only later screens draw (metro/barrelImports.js)', /^\/src\/ui\/components\/(Switch|Checkbox|TextArea)\//, atStart, null],
+  ];
+  for (const [what, kept, where, standIn] of cases) {
+    assert.deepEqual(where.filter((source) => kept.test(source)), [], `${what} stay out`);
+    if (standIn) assert.ok(atStart.some((source) => standIn.test(source)), `${what}: the stand-in is in the start`);
+  }
 });

@@ -5,7 +5,7 @@
  *   3. selector recomputations after an action that touches neither posts nor feeds;
  * then the home feed's figures (`scripts/bench/feed.ts`): cards drawn again, and the feed in Chromium,
  * the opened post's, and start-up in Chromium (`scripts/bench/start.ts`): JavaScript loaded until the
- * first screen, its time at 1x and 4x CPU, and layout reads per card.
+ * first screen, its time at 1x and 4x CPU, and layout reads per card; then a member's session (`scripts/bench/session.ts`).
  * Native and Expo modules cannot load in plain Node, so they are replaced by inert stand-ins first.
  */
 import Module from 'module';
@@ -13,6 +13,7 @@ import { performance } from 'perf_hooks';
 
 import { printFeedBench } from './bench/feed';
 import { printOpenPostBench } from './bench/openPost';
+import { benchSession, sessionLines } from './bench/session';
 import { benchStart, startLines } from './bench/start';
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
@@ -282,6 +283,7 @@ async function main(): Promise<void> {
   await printFeedBench();
   await printOpenPostBench();
   process.stdout.write(`${startLines(await benchStart()).join('\n')}\n`);
+  process.stdout.write(`${sessionLines(await benchSession()).join('\n')}\n`);
 }
 
 main().then(
