@@ -35,7 +35,7 @@ async function failFirstFetch(page: Page, pattern: RegExp): Promise<void> {
   });
 }
 
-const MEMBER_ONLY = ['homeArea', 'createArea', 'settingsArea', 'profileArea', 'searchArea'];
+const MEMBER_ONLY = ['homeArea', 'openedArea', 'createArea', 'settingsArea', 'profileArea', 'searchArea'];
 
 e2eTest('a guest start fetches the onboarding only, the sign-in screens once settled, compressed, and index.html is never stored', async ({ page, origin }) => {
   const areas = recordAreas(page);
@@ -55,22 +55,45 @@ e2eTest('a guest start fetches the onboarding only, the sign-in screens once set
   assert.equal((await document).headers()['cache-control'], 'no-store');
 });
 
-e2eTest('a member start fetches the feed, not the sign-in, create, settings or profile screens', async (ctx) => {
+e2eTest('a member start fetches the feed; what opens from it, the settings, create and profile editing follow once settled and open without a spinner', async (ctx) => {
   const { page } = ctx;
   await signIn(ctx);
   const areas = recordAreas(page);
+  const LATER = ['openedArea', 'settingsArea', 'createArea', 'profileArea'];
+  const arrived = Promise.all([
+    ...LATER.map((area) => page.waitForResponse((response) => areaOf(response.url()) === area && response.ok(), { timeout: 30000 })),
+    page.waitForResponse((response) => /\/sheetNavigators-[0-9a-f]{32}\.js$/.test(response.url()) && response.ok(), { timeout: 30000 }),
+  ]);
   await page.reload();
   await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
-  // What opens from the feed follows once the start has settled, which a slow start may reach before its first card.
+  // What follows once settled may come before the first card when a slow start settles first.
   assert.deepEqual(
-    areas.filter((area) => area !== 'openedArea'),
+    areas.filter((area) => !LATER.includes(area)),
     ['homeArea'],
   );
+  await arrived;
+  assert.ok(!areas.includes('authArea') && !areas.includes('searchArea'), `fetched: ${areas.join(', ')}`);
 
-  // The create area arrives with its first screen.
-  await page.locator('[data-testid="bottom-menu-create"]').click();
-  await page.locator('[data-testid="screen-CreateMenu"]').waitFor();
-  assert.ok(areas.includes('createArea'));
+  // Counts every time a screen waits on its code from here on.
+  await page.evaluate(() => {
+    const seen = window as unknown as { __waited: number };
+    seen.__waited = 0;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="area-loading"]')) seen.__waited += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const visibleButton = (name: string) => button(page, name).filter({ visible: true }).first();
+  await visibleButton('My profile').click();
+  await visibleButton('Edit profile').click();
+  await page.getByPlaceholder('Name', { exact: true }).waitFor();
+  await visibleButton('Cancel').click();
+  await visibleButton('Settings').click();
+  await page.getByText('Privacy and security', { exact: true }).filter({ visible: true }).first().waitFor();
+  await visibleButton('Back').click();
+  await visibleButton('Back').click();
+  await page.locator('[data-testid="bottom-menu-create"]').filter({ visible: true }).first().click();
+  await page.locator('[data-testid="screen-CreateMenu"]').waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate(() => (window as unknown as { __waited: number }).__waited), 0);
 });
 
 e2eTest('an onboarding chunk that is late shows a spinner, one that fails offers "Try again", which brings the screen', async ({ page, origin }) => {

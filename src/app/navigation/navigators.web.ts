@@ -11,13 +11,13 @@ import { areaChunks } from './areas/areaChunks';
 import { chunk, lazyScreen, type Chunk } from './areas/lazyScreen';
 import { holdNavigation } from './navigatorGate';
 
-/** `first`, whose fetch also starts fetching `alongside`, and `later` once the start has settled. */
-function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>, later?: Chunk<unknown>): Chunk<M> {
+/** `first`, whose fetch also starts fetching `alongside`, and the `later` ones once the start has settled. */
+function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>, later: Chunk<unknown>[] = []): Chunk<M> {
   return {
     ...first,
     load: () => {
       alongside.prefetch();
-      if (later) void afterStart(async () => later.prefetch());
+      if (later.length > 0) void afterStart(async () => later.forEach((each) => each.prefetch()));
       return first.load();
     },
   };
@@ -28,19 +28,20 @@ const navigator = <M>(from: Chunk<M>, pick: (module: M) => React.ComponentType<o
 
 const sheets = chunk(() => import('./sheetNavigators'));
 
-// What opens from the feed (a post, a profile, the menus) follows once the start has settled.
+// What opens from the feed (a post, a profile, the menus) follows once the start has settled, and so do
+// the settings, create (with the sheets' navigators) and profile editing, so that none waits on its first open.
 export const MainTabs = navigator(
   fetchedWith(
     chunk(() => import('./MainTabs')),
     areaChunks.home,
-    areaChunks.opened,
+    [areaChunks.opened, sheets, areaChunks.settings, areaChunks.create, areaChunks.profile],
   ),
   (module) => module.default,
   'MainTabs',
 );
 // A guest's next screen after the pager is a sign-in one: their chunk follows once the start has settled.
 export const Auth = navigator(
-  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, areaChunks.auth),
+  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, [areaChunks.auth]),
   (module) => module.Auth,
   'Auth',
 );
