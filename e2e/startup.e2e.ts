@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { hasSourceMaps, readChunks, sharedChunksByChunk, startScripts } from './chunks';
-import { button, e2eTest, screenshot, seeText } from './harness';
+import { button, control, e2eTest, screenshot, seeText } from './harness';
 import { signIn } from './signIn';
 
 const FAILED = 'This screen could not be loaded. Check your connection and try again.';
@@ -194,6 +194,100 @@ e2eTest('a post whose shared code failed to arrive offers "Try again", which bri
   await button(page, 'Try again').click();
   await page.locator('[data-testid="screen-OpenPost"], [data-testid^="open-post"]').first().waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await page.getByText(FAILED).count(), 0);
+});
+
+/** Holds every fetch of a script matching `pattern` until `release` lets them through, or `fail` fails the held ones. */
+async function holdScripts(page: Page, pattern: RegExp): Promise<{ release: () => void; fail: () => void; asked: () => number }> {
+  let holding = true;
+  let asked = 0;
+  const waiting: ((through: boolean) => void)[] = [];
+  await page.route(pattern, async (route) => {
+    asked += 1;
+    const through = holding ? await new Promise<boolean>((resolve) => waiting.push(resolve)) : true;
+    await (through ? route.continue() : route.abort());
+  });
+  const answer = (through: boolean) => waiting.splice(0).forEach((resolve) => resolve(through));
+  return {
+    release: () => {
+      holding = false;
+      answer(true);
+    },
+    fail: () => answer(false),
+    asked: () => asked,
+  };
+}
+
+/** The backgrounds drawn over the point at `target`'s centre, topmost first, down to `target` (or what holds it). */
+async function backgroundsOver(page: Page, target: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const below = document.querySelector(selector);
+    if (!below) throw new Error(`${selector} is not in the page`);
+    const box = below.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const over = stack.slice(0, stack.findIndex((node) => below.contains(node) || node.contains(below)));
+    return over.map((node) => getComputedStyle(node).backgroundColor);
+  }, target);
+}
+
+const isSeeThrough = (color: string): boolean => color === 'transparent' || /rgba\([^)]*, 0(\.\d+)?\)$/.test(color);
+
+e2eTest('a sheet whose code is late or lost keeps the feed, header and tab bar in sight under the dim, and opens with "Try again"', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  // The sheets' navigators and the post menu are fetched once the start has settled: held, they are late.
+  const held = await holdScripts(page, /\/(sheetNavigators|openedArea)-[0-9a-f]{32}\.js$/);
+  await page.reload();
+  const card = page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first();
+  await card.waitFor({ timeout: 20000 });
+  const cardId = await card.getAttribute('data-testid');
+  const inSight = async (parts: string[]): Promise<void> => {
+    for (const part of parts) {
+      const over = await backgroundsOver(page, part);
+      // The sheets' dim, and nothing else drawn over it.
+      assert.ok(over.every(isSeeThrough), `${part} lies under ${over.join(', ')}`);
+      assert.equal(over.filter((color) => color !== 'transparent' && color !== 'rgba(0, 0, 0, 0)').length, 1, `${part}: ${over.join(', ')}`);
+    }
+  };
+  await control(card, 'button', 'More options').click();
+  await page.locator('[data-testid="area-loading"]').getByLabel('Loading').waitFor();
+  assert.ok(held.asked() > 0);
+  await inSight([`[data-testid="${cardId}"]`, '[data-testid="home-header"]', '[data-testid="bottom-menu"]']);
+  await screenshot(page, 'startup-sheet-loading');
+
+  // Lost: the message lies in a panel at the foot, over the dim; the feed and its header stay in sight above it.
+  held.fail();
+  await seeText(page, FAILED);
+  const panel = await page.getByText(FAILED).evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
+  assert.equal(panel, 'rgb(255, 255, 255)');
+  await inSight([`[data-testid="${cardId}"]`, '[data-testid="home-header"]']);
+  await screenshot(page, 'startup-sheet-load-failed');
+
+  held.release();
+  await button(page, 'Try again').click();
+  await page.getByRole('dialog', { name: 'Post options' }).waitFor();
+  assert.equal(await page.locator('[data-testid="area-loading"], [data-testid="area-load-failed"]').count(), 0);
+});
+
+e2eTest('sign-in pages whose code is on its way wait on white', async ({ page, origin }) => {
+  const held = await holdScripts(page, /\/authArea-[0-9a-f]{32}\.js$/);
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="screen-OBForest"]').waitFor();
+  await button(page.locator('[data-testid="onboarding-bar"]'), 'Sign in').click();
+  const pending = page.locator('[data-testid="area-loading"]').filter({ visible: true });
+  await pending.waitFor();
+  const over = await backgroundsOver(page, '[data-testid="area-loading"] [aria-label="Loading"]');
+  assert.ok(over.length === 0 || over.every(isSeeThrough));
+  const drawnOn = await pending.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const color = getComputedStyle(at).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return 'none';
+  });
+  assert.equal(drawnOn, 'rgb(255, 255, 255)');
+  await screenshot(page, 'startup-sign-in-loading');
+  held.release();
+  await page.locator('[data-testid="screen-LoginAll"]').waitFor({ state: 'visible' });
 });
 
 e2eTest("the feed's tasks: a guest's start fetches them only once the onboarding shows; a member's that failed to arrive come on the next try and the feed follows", async (ctx) => {

@@ -6,7 +6,9 @@
  */
 import type React from 'react';
 
+import { COLORS } from '../../ui/theme';
 import { afterStart } from '../startup/afterStart';
+import type { AreaLook } from './areas/AreaPlaceholder';
 import { areaChunks } from './areas/areaChunks';
 import { chunk, lazyScreen, type Chunk } from './areas/lazyScreen';
 import { holdNavigation } from './navigatorGate';
@@ -23,8 +25,9 @@ function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>, later: Chunk
   };
 }
 
-const navigator = <M>(from: Chunk<M>, pick: (module: M) => React.ComponentType<object>, name: string) =>
-  lazyScreen(from, pick, name, { hold: holdNavigation });
+// The root stack's cards are see-through: a navigator waits on what its first screen draws on.
+const navigator = <M>(from: Chunk<M>, pick: (module: M) => React.ComponentType<object>, name: string, look: AreaLook) =>
+  lazyScreen(from, pick, name, { hold: holdNavigation, look });
 
 const sheets = chunk(() => import('./sheetNavigators'));
 
@@ -38,12 +41,15 @@ export const MainTabs = navigator(
   ),
   (module) => module.default,
   'MainTabs',
+  { background: COLORS.athensGrayLight },
 );
 // A guest's next screen after the pager is a sign-in one: their chunk follows once the start has settled.
 export const Auth = navigator(
   fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, [areaChunks.auth]),
   (module) => module.Auth,
   'Auth',
+  { background: COLORS.white },
 );
-export const Create = navigator(fetchedWith(sheets, areaChunks.create), (module) => module.Create, 'Create');
-export const Modal = navigator(sheets, (module) => module.Modal, 'Modal');
+// Create and the sheets lie over the screen below.
+export const Create = navigator(fetchedWith(sheets, areaChunks.create), (module) => module.Create, 'Create', { sheet: true });
+export const Modal = navigator(sheets, (module) => module.Modal, 'Modal', { sheet: true });
