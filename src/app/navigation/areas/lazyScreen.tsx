@@ -4,6 +4,13 @@
  * the screen's place shows a spinner, and when it fails to arrive a message
  * with a button that asks for it again. Once loaded, the screen draws at once
  * every later time, with no placeholder frame.
+ *
+ * Not React.lazy with Suspense: React holds the content of a boundary whose
+ * code has arrived until 300 ms after its fallback showed (in the browser
+ * build that put the guest's onboarding at 632 ms instead of 332, the
+ * member's first card at 1087 ms instead of 690), keeps the failed view with
+ * its button on screen while a retry fetches, and a failed fetch needs an
+ * error boundary, whose catch React reports to the console.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
