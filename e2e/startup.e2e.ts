@@ -196,25 +196,21 @@ e2eTest('a post whose shared code failed to arrive offers "Try again", which bri
   assert.equal(await page.getByText(FAILED).count(), 0);
 });
 
-/** Holds every fetch of a script matching `pattern` until `release` lets them through, or `fail` fails the held ones. */
+/** Holds every fetch of a script matching `pattern` until `release` lets them through; from `fail` on, they fail. */
 async function holdScripts(page: Page, pattern: RegExp): Promise<{ release: () => void; fail: () => void; asked: () => number }> {
-  let holding = true;
+  let mode: 'hold' | 'fail' | 'through' = 'hold';
   let asked = 0;
-  const waiting: ((through: boolean) => void)[] = [];
+  const waiting: (() => void)[] = [];
   await page.route(pattern, async (route) => {
     asked += 1;
-    const through = holding ? await new Promise<boolean>((resolve) => waiting.push(resolve)) : true;
-    await (through ? route.continue() : route.abort());
+    if (mode === 'hold') await new Promise<void>((resolve) => waiting.push(resolve));
+    await (mode === 'fail' ? route.abort() : route.continue());
   });
-  const answer = (through: boolean) => waiting.splice(0).forEach((resolve) => resolve(through));
-  return {
-    release: () => {
-      holding = false;
-      answer(true);
-    },
-    fail: () => answer(false),
-    asked: () => asked,
+  const answer = (next: typeof mode) => {
+    mode = next;
+    waiting.splice(0).forEach((resolve) => resolve());
   };
+  return { release: () => answer('through'), fail: () => answer('fail'), asked: () => asked };
 }
 
 /** The backgrounds drawn over the point at `target`'s centre, topmost first, down to `target` (or what holds it). */
@@ -235,10 +231,16 @@ e2eTest('a sheet whose code is late or lost keeps the feed, header and tab bar i
   const { page } = ctx;
   await signIn(ctx);
   // The sheets' navigators and the post menu are fetched once the start has settled: held, they are late.
-  const held = await holdScripts(page, /\/(sheetNavigators|openedArea)-[0-9a-f]{32}\.js$/);
+  const navigators = await holdScripts(page, /\/sheetNavigators-[0-9a-f]{32}\.js$/);
+  const menu = await holdScripts(page, /\/openedArea-[0-9a-f]{32}\.js$/);
   await page.reload();
   const card = page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first();
   await card.waitFor({ timeout: 20000 });
+  // Once the start has settled (both asked for), the feed above the card is in place too.
+  for (let wait = 0; navigators.asked() === 0 || menu.asked() === 0; wait += 1) {
+    assert.ok(wait < 300, 'the sheets and the post menu are asked for once the start has settled');
+    await page.waitForTimeout(100);
+  }
   const cardId = await card.getAttribute('data-testid');
   const inSight = async (parts: string[]): Promise<void> => {
     for (const part of parts) {
@@ -248,21 +250,27 @@ e2eTest('a sheet whose code is late or lost keeps the feed, header and tab bar i
       assert.equal(over.filter((color) => color !== 'transparent' && color !== 'rgba(0, 0, 0, 0)').length, 1, `${part}: ${over.join(', ')}`);
     }
   };
+  const everything = [`[data-testid="${cardId}"]`, '[data-testid="home-header"]', '[data-testid="bottom-menu"]'];
+  const spinner = page.locator('[data-testid="area-loading"]').getByLabel('Loading');
   await control(card, 'button', 'More options').click();
-  await page.locator('[data-testid="area-loading"]').getByLabel('Loading').waitFor();
-  assert.ok(held.asked() > 0);
-  await inSight([`[data-testid="${cardId}"]`, '[data-testid="home-header"]', '[data-testid="bottom-menu"]']);
+  // First the sheets' navigator waits, then the post menu.
+  await spinner.waitFor();
+  await inSight(everything);
   await screenshot(page, 'startup-sheet-loading');
+  navigators.release();
+  await page.waitForResponse((response) => /\/sheetNavigators-[0-9a-f]{32}\.js$/.test(response.url()));
+  await spinner.waitFor();
+  await inSight(everything);
 
   // Lost: the message lies in a panel at the foot, over the dim; the feed and its header stay in sight above it.
-  held.fail();
+  menu.fail();
   await seeText(page, FAILED);
   const panel = await page.getByText(FAILED).evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
   assert.equal(panel, 'rgb(255, 255, 255)');
-  await inSight([`[data-testid="${cardId}"]`, '[data-testid="home-header"]']);
+  await inSight(everything.slice(0, 2));
   await screenshot(page, 'startup-sheet-load-failed');
 
-  held.release();
+  menu.release();
   await button(page, 'Try again').click();
   await page.getByRole('dialog', { name: 'Post options' }).waitFor();
   assert.equal(await page.locator('[data-testid="area-loading"], [data-testid="area-load-failed"]').count(), 0);

@@ -42,6 +42,7 @@ const auth = screensOf(areaChunks.auth);
 const home = screensOf(areaChunks.home);
 const opened = screensOf(areaChunks.opened);
 const create = screensOf(areaChunks.create);
+const camera = screensOf(areaChunks.camera);
 const profile = screensOf(areaChunks.profile);
 const search = screensOf(areaChunks.search);
 const settings = screensOf(areaChunks.settings);
@@ -89,7 +90,7 @@ export const CampaignHelp = create('CampaignHelp', WHITE_PAGE);
 export const CampaignAgreesHelp = create('CampaignAgreesHelp', WHITE_PAGE);
 export const CertificationsHelp = create('CertificationsHelp', WHITE_PAGE);
 export const TreesHelp = create('TreesHelp', WHITE_PAGE);
-export const Camera = create('Camera', DARK_PAGE);
+export const Camera = camera('Camera', DARK_PAGE);
 
 // The notifications list shares its rows and empty state with the feed.
 export const NotificationsList = home('NotificationsList');
