@@ -32,8 +32,9 @@ const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
   const [, , graph, { createModuleId } = {}] = args;
-  const share = (artifacts) =>
-    shareModules(artifacts, { starts: START_CHUNKS, moduleIdOf: createModuleId, isLazyImport: lazyImportsOf(graph, createModuleId) });
+  let lazyImports = null;
+  const isLazyImport = (from, to) => (lazyImports ??= lazyImportsOf(graph, createModuleId))(from, to);
+  const share = (artifacts) => shareModules(artifacts, { starts: START_CHUNKS, moduleIdOf: createModuleId, isLazyImport });
   // An export hands back its artifacts (the dev server their JSON text); plain bundles stay as they are.
   const inline = (result) => (Array.isArray(result?.artifacts) ? { ...result, artifacts: share(result.artifacts) } : result);
   if (typeof output === 'string' && output.startsWith('{"artifacts"')) return JSON.stringify(inline(JSON.parse(output)));
