@@ -6,15 +6,16 @@
 // - the transform cache follows the build's `EXPO_PUBLIC_*` values, which a release bundle inlines (`metro/inlinedEnvDigest.js`);
 // - the browser build imports past the app's barrel modules (`metro/barrelImports.js`), so the
 //   transform cache follows their content;
-// - the browser build's lazily loaded chunks carry the modules they share (`metro/inlineSharedModules.js`);
+// - the browser build ships each module in one chunk: what lazily loaded chunks share comes in shared
+//   chunks fetched with them, not at start (`metro/sharedChunks.js`);
 // - in the browser, React Navigation's `color` takes a lighter stand-in with the same results (`metro/color.js`);
 // - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { barrelsDigest } = require('./metro/barrelImports');
-const { inlineSharedModules } = require('./metro/inlineSharedModules');
 const { inlinedEnvDigest } = require('./metro/inlinedEnvDigest');
+const { lazyImportsOf, shareModules } = require('./metro/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}barrels-${barrelsDigest()}`;
@@ -23,12 +24,22 @@ if (process.env.EXPO_PUBLIC_COMPONENT_KIT === '1') {
   config.cacheVersion = `${config.cacheVersion}component-kit`;
 }
 
+// The lazily loaded chunks each start fetches before its first screen: what they share with later
+// chunks comes with that start.
+const START_CHUNKS = {
+  guest: ['src/app/navigation/areas/onboardingArea.tsx', 'src/screens/auth/AuthStack.tsx'],
+  member: ['src/app/navigation/MainTabs.tsx', 'src/app/navigation/areas/homeArea.tsx', 'src/app/store/feedTasks.ts'],
+};
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
+  const [, , graph, { createModuleId } = {}] = args;
+  let lazyImports = null;
+  const isLazyImport = (from, to) => (lazyImports ??= lazyImportsOf(graph, createModuleId))(from, to);
+  const share = (artifacts) => shareModules(artifacts, { starts: START_CHUNKS, moduleIdOf: createModuleId, isLazyImport });
   // An export hands back its artifacts (the dev server their JSON text); plain bundles stay as they are.
-  const inline = (result) =>
-    Array.isArray(result?.artifacts) ? { ...result, artifacts: inlineSharedModules(result.artifacts) } : result;
+  const inline = (result) => (Array.isArray(result?.artifacts) ? { ...result, artifacts: share(result.artifacts) } : result);
   if (typeof output === 'string' && output.startsWith('{"artifacts"')) return JSON.stringify(inline(JSON.parse(output)));
   return typeof output === 'object' ? inline(output) : output;
 }, expoSerializer);
@@ -41,7 +52,8 @@ const REACT_IS = require.resolve('react-is', {
   paths: [path.dirname(require.resolve('@react-navigation/core/package.json'))],
 });
 
-const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
+// The module of React Navigation's stack that reads InteractionManager off all of 'react-native'.
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
 const COLOR_SHIM = path.join(__dirname, 'metro', 'color.js');
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_SHIM = path.join(__dirname, 'metro', 'animated.js');
@@ -54,13 +66,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath) && /Animated\/Animated$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: ANIMATED_SHIM };
   }
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    STACK_INTERACTION_MANAGER.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_SHIM };
-  }
   if (SAGA.test(moduleName)) {
     return context.resolveRequest(
       { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] },
@@ -68,7 +73,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && STACK_INTERACTION_MANAGER.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_SHIM };
+  }
+  return resolution;
 };
 
 module.exports = config;

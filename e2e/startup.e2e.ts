@@ -3,10 +3,12 @@
  * whose chunk is late or lost looks, and how the local server sends the build.
  */
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { button, e2eTest, screenshot, seeText } from './harness';
+import { hasSourceMaps, readChunks, sharedChunksByChunk, startScripts } from './chunks';
+import { button, control, e2eTest, screenshot, seeText } from './harness';
 import { GRETA_STORED, signIn } from './signIn';
 
 const FAILED = 'This screen could not be loaded. Check your connection and try again.';
@@ -33,7 +35,7 @@ async function failFirstFetch(page: Page, pattern: RegExp): Promise<void> {
   });
 }
 
-const MEMBER_ONLY = ['homeArea', 'createArea', 'settingsArea', 'profileArea', 'searchArea'];
+const MEMBER_ONLY = ['homeArea', 'openedArea', 'createArea', 'settingsArea', 'profileArea', 'searchArea'];
 
 e2eTest('a guest start fetches the onboarding only, the sign-in screens once settled, compressed, and index.html is never stored', async ({ page, origin }) => {
   const areas = recordAreas(page);
@@ -67,25 +69,48 @@ e2eTest('the build links its favicon, and a missing file that is no page of the 
   }
 });
 
-e2eTest('a member start fetches the feed, not the sign-in, create, settings or profile screens', async (ctx) => {
+e2eTest('a member start fetches the feed; what opens from it, the settings, create and profile editing follow once settled and open without a spinner', async (ctx) => {
   const { page } = ctx;
   await signIn(ctx);
   const areas = recordAreas(page);
+  const LATER = ['openedArea', 'settingsArea', 'createArea', 'profileArea'];
+  const arrived = Promise.all([
+    ...LATER.map((area) => page.waitForResponse((response) => areaOf(response.url()) === area && response.ok(), { timeout: 30000 })),
+    page.waitForResponse((response) => /\/sheetNavigators-[0-9a-f]{32}\.js$/.test(response.url()) && response.ok(), { timeout: 30000 }),
+  ]);
   const feedAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/feed/v2');
   await page.reload();
   // Feed pages travel compressed, like the scripts.
   assert.equal((await feedAnswer).headers()['content-encoding'], 'br');
   await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
-  // What opens from the feed follows once the start has settled, which a slow start may reach before its first card.
+  // What follows once settled may come before the first card when a slow start settles first.
   assert.deepEqual(
-    areas.filter((area) => area !== 'openedArea'),
+    areas.filter((area) => !LATER.includes(area)),
     ['homeArea'],
   );
+  await arrived;
+  assert.ok(!areas.includes('authArea') && !areas.includes('searchArea'), `fetched: ${areas.join(', ')}`);
 
-  // The create area arrives with its first screen.
-  await page.locator('[data-testid="bottom-menu-create"]').click();
-  await page.locator('[data-testid="screen-CreateMenu"]').waitFor();
-  assert.ok(areas.includes('createArea'));
+  // Counts every time a screen waits on its code from here on.
+  await page.evaluate(() => {
+    const seen = window as unknown as { __waited: number };
+    seen.__waited = 0;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="area-loading"]')) seen.__waited += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const visibleButton = (name: string) => button(page, name).filter({ visible: true }).first();
+  await visibleButton('My profile').click();
+  await visibleButton('Edit profile').click();
+  await page.getByPlaceholder('Name', { exact: true }).waitFor();
+  await visibleButton('Cancel').click();
+  await visibleButton('Settings').click();
+  await page.getByText('Privacy and security', { exact: true }).filter({ visible: true }).first().waitFor();
+  await visibleButton('Back').click();
+  await visibleButton('Back').click();
+  await page.locator('[data-testid="bottom-menu-create"]').filter({ visible: true }).first().click();
+  await page.locator('[data-testid="screen-CreateMenu"]').waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate(() => (window as unknown as { __waited: number }).__waited), 0);
 });
 
 e2eTest(
@@ -183,6 +208,135 @@ e2eTest('what opens from the feed follows a member start once settled; a post wh
   assert.equal(await page.getByText(FAILED).count(), 0);
 });
 
+e2eTest('a post whose shared code failed to arrive offers "Try again", which brings it', async (ctx) => {
+  const { page } = ctx;
+  const byChunk = sharedChunksByChunk();
+  const of = (area: RegExp): string[] => Object.entries(byChunk).find(([chunk]) => area.test(chunk))?.[1] ?? [];
+  // The shared code the opened post needs that the member's start has not fetched already.
+  const atStart = new Set([/^homeArea-/, /^MainTabs-/, /^feedTasks-/].flatMap(of));
+  const later = of(/^openedArea-/).filter((file) => !atStart.has(file));
+  assert.ok(later.length > 0, 'the opened post needs shared code of its own');
+  await signIn(ctx);
+  const failed = new Set<string>();
+  await page.route(/\/shared-[0-9a-f]{32}\.js$/, async (route) => {
+    const file = new URL(route.request().url()).pathname.replace(/^.*\//, '');
+    if (!later.includes(file) || failed.has(file)) return route.continue();
+    failed.add(file);
+    return route.fulfill({ status: 500, body: 'down' });
+  });
+  await page.reload();
+  await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+
+  await page.locator('[data-testid="posts-list-all"] [data-testid="post-text-box"]').first().click();
+  await seeText(page, FAILED);
+  assert.ok(failed.size > 0);
+  await button(page, 'Try again').click();
+  await page.locator('[data-testid="screen-OpenPost"], [data-testid^="open-post"]').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByText(FAILED).count(), 0);
+});
+
+/** Holds every fetch of a script matching `pattern` until `release` lets them through; from `fail` on, they fail. */
+async function holdScripts(page: Page, pattern: RegExp): Promise<{ release: () => void; fail: () => void; asked: () => number }> {
+  let mode: 'hold' | 'fail' | 'through' = 'hold';
+  let asked = 0;
+  const waiting: (() => void)[] = [];
+  await page.route(pattern, async (route) => {
+    asked += 1;
+    if (mode === 'hold') await new Promise<void>((resolve) => waiting.push(resolve));
+    await (mode === 'fail' ? route.abort() : route.continue());
+  });
+  const answer = (next: typeof mode) => {
+    mode = next;
+    waiting.splice(0).forEach((resolve) => resolve());
+  };
+  return { release: () => answer('through'), fail: () => answer('fail'), asked: () => asked };
+}
+
+/** The backgrounds drawn over the point at `target`'s centre, topmost first, down to `target` (or what holds it). */
+async function backgroundsOver(page: Page, target: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const below = document.querySelector(selector);
+    if (!below) throw new Error(`${selector} is not in the page`);
+    const box = below.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const over = stack.slice(0, stack.findIndex((node) => below.contains(node) || node.contains(below)));
+    return over.map((node) => getComputedStyle(node).backgroundColor);
+  }, target);
+}
+
+const isSeeThrough = (color: string): boolean => color === 'transparent' || /rgba\([^)]*, 0(\.\d+)?\)$/.test(color);
+
+e2eTest('a sheet whose code is late or lost keeps the feed, header and tab bar in sight under the dim, and opens with "Try again"', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx);
+  // The sheets' navigators and the post menu are fetched once the start has settled: held, they are late.
+  const navigators = await holdScripts(page, /\/sheetNavigators-[0-9a-f]{32}\.js$/);
+  const menu = await holdScripts(page, /\/openedArea-[0-9a-f]{32}\.js$/);
+  await page.reload();
+  const card = page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first();
+  await card.waitFor({ timeout: 20000 });
+  // Once the start has settled (both asked for), the feed above the card is in place too.
+  for (let wait = 0; navigators.asked() === 0 || menu.asked() === 0; wait += 1) {
+    assert.ok(wait < 300, 'the sheets and the post menu are asked for once the start has settled');
+    await page.waitForTimeout(100);
+  }
+  const cardId = await card.getAttribute('data-testid');
+  const inSight = async (parts: string[]): Promise<void> => {
+    for (const part of parts) {
+      const over = await backgroundsOver(page, part);
+      // The sheets' dim, and nothing else drawn over it.
+      assert.ok(over.every(isSeeThrough), `${part} lies under ${over.join(', ')}`);
+      assert.equal(over.filter((color) => color !== 'transparent' && color !== 'rgba(0, 0, 0, 0)').length, 1, `${part}: ${over.join(', ')}`);
+    }
+  };
+  const everything = [`[data-testid="${cardId}"]`, '[data-testid="home-header"]', '[data-testid="bottom-menu"]'];
+  const spinner = page.locator('[data-testid="area-loading"]').getByLabel('Loading');
+  await control(card, 'button', 'More options').click();
+  // First the sheets' navigator waits, then the post menu.
+  await spinner.waitFor();
+  await inSight(everything);
+  await screenshot(page, 'startup-sheet-loading');
+  navigators.release();
+  await page.waitForResponse((response) => /\/sheetNavigators-[0-9a-f]{32}\.js$/.test(response.url()));
+  await spinner.waitFor();
+  await inSight(everything);
+
+  // Lost: the message lies in a panel at the foot, over the dim; the feed and its header stay in sight above it.
+  menu.fail();
+  await seeText(page, FAILED);
+  const panel = await page.getByText(FAILED).evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
+  assert.equal(panel, 'rgb(255, 255, 255)');
+  await inSight(everything.slice(0, 2));
+  await screenshot(page, 'startup-sheet-load-failed');
+
+  menu.release();
+  await button(page, 'Try again').click();
+  await page.getByRole('dialog', { name: 'Post options' }).waitFor();
+  assert.equal(await page.locator('[data-testid="area-loading"], [data-testid="area-load-failed"]').count(), 0);
+});
+
+e2eTest('sign-in pages whose code is on its way wait on white', async ({ page, origin }) => {
+  const held = await holdScripts(page, /\/authArea-[0-9a-f]{32}\.js$/);
+  await page.goto(`${origin}/`);
+  await page.locator('[data-testid="screen-OBForest"]').waitFor();
+  await button(page.locator('[data-testid="onboarding-bar"]'), 'Sign in').click();
+  const pending = page.locator('[data-testid="area-loading"]').filter({ visible: true });
+  await pending.waitFor();
+  const over = await backgroundsOver(page, '[data-testid="area-loading"] [aria-label="Loading"]');
+  assert.ok(over.length === 0 || over.every(isSeeThrough));
+  const drawnOn = await pending.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const color = getComputedStyle(at).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return 'none';
+  });
+  assert.equal(drawnOn, 'rgb(255, 255, 255)');
+  await screenshot(page, 'startup-sign-in-loading');
+  held.release();
+  await page.locator('[data-testid="screen-LoginAll"]').waitFor({ state: 'visible' });
+});
+
 e2eTest("the feed's tasks: a guest's start fetches them only once the onboarding shows; a member's that failed to arrive come on the next try and the feed follows", async (ctx) => {
   const { page, origin } = ctx;
   const feedTasks = /\/feedTasks-[0-9a-f]{32}\.js$/;
@@ -258,3 +412,41 @@ e2eTest(
   },
   { localStorage: GRETA_STORED, timeoutMs: 90000 },
 );
+
+test("the web build ships each module in one chunk, and each chunk's source map covers its modules", () => {
+  const chunks = readChunks();
+  const holders = new Map<number, string[]>();
+  for (const chunk of chunks) for (const module of chunk.modules) holders.set(module.id, [...(holders.get(module.id) ?? []), chunk.file]);
+  assert.ok(holders.size > 500, 'the build holds the app');
+  assert.deepEqual(
+    [...holders].filter(([, files]) => files.length > 1),
+    [],
+  );
+  assert.ok(hasSourceMaps(), 'the web build has its source maps');
+  // Each module's lines map to its own file, and only the bundler's own modules to none.
+  const misMapped = chunks.flatMap((chunk) =>
+    chunk.modules
+      .filter((module) => module.sources.length > 1 || (module.sources.length === 0 && !module.generated))
+      .map((module) => `${chunk.file} #${module.id}: ${module.sources.join(', ') || 'no mapping'}`),
+  );
+  assert.deepEqual(misMapped, []);
+});
+
+test('what the bundling steps keep out of a start stays out, and their stand-ins are in', () => {
+  const chunks = readChunks();
+  const start = new Set(startScripts());
+  assert.equal(start.size, 2, 'the page names the runtime and the entry');
+  const sourcesOf = (list: typeof chunks) => list.flatMap((chunk) => chunk.modules.flatMap((module) => module.sources));
+  const atStart = sourcesOf(chunks.filter((chunk) => start.has(chunk.file)));
+  const anywhere = sourcesOf(chunks);
+  const cases: [string, RegExp, string[], RegExp | null][] = [
+    ["Animated's lists (metro/animated.js)", /\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|FlatList|SectionList)\//, atStart, /^\/metro\/animated\.js$/],
+    ["all of react-native-web for the stack's InteractionManager (metro/stackInteractionManager.js)", /\/react-native-web\/dist\/index\.js$/, anywhere, /^\/metro\/stackInteractionManager\.js$/],
+    ['the colour package (metro/color.js)', /\/node_modules\/color\/index\.js$/, anywhere, /^\/metro\/color\.js$/],
+    ['design-system pieces only later screens draw (metro/barrelImports.js)', /^\/src\/ui\/components\/(Switch|Checkbox|TextArea)\//, atStart, null],
+  ];
+  for (const [what, kept, where, standIn] of cases) {
+    assert.deepEqual(where.filter((source) => kept.test(source)), [], `${what} stay out`);
+    if (standIn) assert.ok(atStart.some((source) => standIn.test(source)), `${what}: the stand-in is in the start`);
+  }
+});

@@ -5,11 +5,10 @@
 // modules a chunk uses rather than everything the barrel lists.
 const fs = require('fs');
 const path = require('path');
+const { parse } = require('@babel/parser');
 
 const SRC = path.join(path.dirname(require.resolve('../package.json')), 'src');
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
-// One re-export: `export { A, B as C, default as D } from './m'` (type-only ones are left out).
-const REEXPORT = /export\s+(type\s+)?\{([^}]*)\}\s+from\s+['"]([^'"]+)['"]/g;
 
 const barrels = new Map();
 
@@ -23,24 +22,27 @@ function indexOf(base) {
   return null;
 }
 
-/** Name -> { from (absolute, without extension), imported }; null when the file is more than re-exports. */
+const isTypeOnly = (node) => node.exportKind === 'type' || node.importKind === 'type';
+
+/**
+ * Name -> { from (absolute, without extension), imported }; null when the file is more than
+ * re-exports (`export { A, B as C, default as D } from './m'`; type-only ones do not count).
+ */
 function readBarrel(file) {
   if (barrels.has(file)) return barrels.get(file);
-  const text = fs.readFileSync(file, 'utf8');
-  const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
-  const rest = code.replace(REEXPORT, '').replace(/;/g, '').trim();
-  let names = null;
-  if (rest === '') {
-    names = new Map();
-    for (const match of code.matchAll(REEXPORT)) {
-      if (match[1]) continue;
-      const from = path.resolve(path.dirname(file), match[3]);
-      for (const part of match[2].split(',')) {
-        const spec = part.trim();
-        if (spec === '' || spec.startsWith('type ')) continue;
-        const [imported, exported = imported] = spec.split(/\s+as\s+/).map((word) => word.trim());
-        names.set(exported, { from, imported });
-      }
+  const { program } = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] });
+  let names = new Map();
+  for (const node of program.body) {
+    if (isTypeOnly(node)) continue;
+    if (node.type !== 'ExportNamedDeclaration' || !node.source || node.declaration) {
+      names = null;
+      break;
+    }
+    const from = path.resolve(path.dirname(file), node.source.value);
+    for (const specifier of node.specifiers) {
+      if (specifier.type !== 'ExportSpecifier' || isTypeOnly(specifier)) continue;
+      const nameOf = (id) => (id.type === 'StringLiteral' ? id.value : id.name);
+      names.set(nameOf(specifier.exported), { from, imported: nameOf(specifier.local) });
     }
   }
   barrels.set(file, names);

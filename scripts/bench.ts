@@ -7,7 +7,7 @@
  * the opened post's, and start-up in Chromium (`scripts/bench/start.ts`): JavaScript loaded until the
  * first screen, its time at 1x and 4x CPU, and layout reads per card; a member's first card with the pictures
  * held back and a cold start's first card and largest paint (`scripts/bench/firstCard.ts`); the JS heap over
- * feed ↔ post round trips (`scripts/bench/heap.ts`).
+ * feed ↔ post round trips (`scripts/bench/heap.ts`); then a member's session (`scripts/bench/session.ts`).
  * Native and Expo modules cannot load in plain Node, so they are replaced by inert stand-ins first.
  */
 import Module from 'module';
@@ -17,6 +17,7 @@ import { printFeedBench } from './bench/feed';
 import { printOpenPostBench } from './bench/openPost';
 import { benchFirstCard, firstCardLines } from './bench/firstCard';
 import { benchHeap, heapLines } from './bench/heap';
+import { benchSession, sessionLines } from './bench/session';
 import { benchStart, startLines } from './bench/start';
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
@@ -288,6 +289,7 @@ async function main(): Promise<void> {
   process.stdout.write(`${startLines(await benchStart()).join('\n')}\n`);
   process.stdout.write(`${firstCardLines(await benchFirstCard()).join('\n')}\n`);
   process.stdout.write(`${heapLines(await benchHeap()).join('\n')}\n`);
+  process.stdout.write(`${sessionLines(await benchSession()).join('\n')}\n`);
 }
 
 main().then(

@@ -6,43 +6,50 @@
  */
 import type React from 'react';
 
+import { COLORS } from '../../ui/theme';
 import { afterStart } from '../startup/afterStart';
+import type { AreaLook } from './areas/AreaPlaceholder';
 import { areaChunks } from './areas/areaChunks';
 import { chunk, lazyScreen, type Chunk } from './areas/lazyScreen';
 import { holdNavigation } from './navigatorGate';
 
-/** `first`, whose fetch also starts fetching `alongside`, and `later` once the start has settled. */
-function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>, later?: Chunk<unknown>): Chunk<M> {
+/** `first`, whose fetch also starts fetching `alongside`, and the `later` ones once the start has settled. */
+function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>, later: Chunk<unknown>[] = []): Chunk<M> {
   return {
     ...first,
     load: () => {
       alongside.prefetch();
-      if (later) void afterStart(async () => later.prefetch());
+      if (later.length > 0) void afterStart(async () => later.forEach((each) => each.prefetch()));
       return first.load();
     },
   };
 }
 
-const navigator = <M>(from: Chunk<M>, pick: (module: M) => React.ComponentType<object>, name: string) =>
-  lazyScreen(from, pick, name, { hold: holdNavigation });
+// The root stack's cards are see-through: a navigator waits on what its first screen draws on.
+const navigator = <M>(from: Chunk<M>, pick: (module: M) => React.ComponentType<object>, name: string, look: AreaLook) =>
+  lazyScreen(from, pick, name, { hold: holdNavigation, look });
 
 const sheets = chunk(() => import('./sheetNavigators'));
 
-// What opens from the feed (a post, a profile, the menus) follows once the start has settled.
+// What opens from the feed (a post, a profile, the menus) follows once the start has settled, and so do
+// the settings, create (with the sheets' navigators) and profile editing, so that none waits on its first open.
 export const MainTabs = navigator(
   fetchedWith(
     chunk(() => import('./MainTabs')),
     areaChunks.home,
-    areaChunks.opened,
+    [areaChunks.opened, sheets, areaChunks.settings, areaChunks.create, areaChunks.profile],
   ),
   (module) => module.default,
   'MainTabs',
+  { background: COLORS.athensGrayLight },
 );
 // A guest's next screen after the pager is a sign-in one: their chunk follows once the start has settled.
 export const Auth = navigator(
-  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, areaChunks.auth),
+  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, [areaChunks.auth]),
   (module) => module.Auth,
   'Auth',
+  { background: COLORS.white },
 );
-export const Create = navigator(fetchedWith(sheets, areaChunks.create), (module) => module.Create, 'Create');
-export const Modal = navigator(sheets, (module) => module.Modal, 'Modal');
+// Create and the sheets lie over the screen below.
+export const Create = navigator(fetchedWith(sheets, areaChunks.create), (module) => module.Create, 'Create', { sheet: true });
+export const Modal = navigator(sheets, (module) => module.Modal, 'Modal', { sheet: true });

@@ -10,6 +10,7 @@ export const areaChunks = {
   home: chunk(() => import('./homeArea')),
   opened: chunk(() => import('./openedArea')),
   create: chunk(() => import('./createArea')),
+  camera: chunk(() => import('./cameraArea')),
   profile: chunk(() => import('./profileArea')),
   search: chunk(() => import('./searchArea')),
   settings: chunk(() => import('./settingsArea')),

@@ -9,6 +9,7 @@
 export * from './authArea';
 export * from './onboardingArea';
 export * from './createArea';
+export * from './cameraArea';
 export * from './homeArea';
 export * from './openedArea';
 export * from './profileArea';

@@ -9,27 +9,40 @@ import type React from 'react';
 // set up before the first of them is asked for, whatever else the start imports.
 import 'expo';
 
+import { COLORS } from '../../../ui/theme';
 import { markScreenDrawn } from '../../startup/startSettled';
+import type { AreaLook } from './AreaPlaceholder';
 import { areaChunks } from './areaChunks';
 import { lazyScreen, type Chunk } from './lazyScreen';
 
-/** Stands in for the export `key` of the chunk's module, typed as that export; a screen (not a header) marks the start drawn. */
+/**
+ * Stands in for the export `key` of the chunk's module, typed as that export; a screen (not a header) marks
+ * the start drawn. A screen waits as it will draw (`look`): on its card's background unless told otherwise.
+ */
 const screensOf =
   <M extends object>(from: Chunk<M>) =>
-  <K extends keyof M & string>(key: K, placeholder?: React.ComponentType): M[K] =>
+  <K extends keyof M & string>(key: K, { placeholder, look }: { placeholder?: React.ComponentType; look?: AreaLook } = {}): M[K] =>
     lazyScreen(from, (module) => module[key] as React.ComponentType<object>, key, {
       placeholder,
+      look,
       onDrawn: placeholder ? undefined : markScreenDrawn,
     }) as M[K];
 
 // Headers draw nothing until their code is there; a spinner belongs in a screen's place only.
 const NoHeader = (): null => null;
 
+// The menus, lists, dialogs and the create menu lie over the screen below, which stays in sight under the dim;
+// the pages of the see-through stacks (the sheets', create's and the root's) wait on their own background.
+const SHEET: { look: AreaLook } = { look: { sheet: true } };
+const WHITE_PAGE: { look: AreaLook } = { look: { background: COLORS.white } };
+const DARK_PAGE: { look: AreaLook } = { look: { background: COLORS.black } };
+
 const onboarding = screensOf(areaChunks.onboarding);
 const auth = screensOf(areaChunks.auth);
 const home = screensOf(areaChunks.home);
 const opened = screensOf(areaChunks.opened);
 const create = screensOf(areaChunks.create);
+const camera = screensOf(areaChunks.camera);
 const profile = screensOf(areaChunks.profile);
 const search = screensOf(areaChunks.search);
 const settings = screensOf(areaChunks.settings);
@@ -57,27 +70,27 @@ export const HomeTabs = home('HomeTabs');
 export const OpenPost = opened('OpenPost');
 export const OpenProfile = opened('OpenProfile');
 export const FollowListScreen = opened('FollowListScreen');
-export const SystemModal = opened('SystemModal');
-export const PostMenu = opened('PostMenu');
-export const DeleteDialog = opened('DeleteDialog');
-export const ShareMenu = opened('ShareMenu');
-export const CommentMenu = opened('CommentMenu');
-export const ProfileMenu = opened('ProfileMenu');
-export const AgreesList = opened('AgreesList');
-export const SharesList = opened('SharesList');
-export const FullScreen = opened('FullScreen');
-export const VideoPlayer = opened('VideoPlayer');
+export const SystemModal = opened('SystemModal', WHITE_PAGE);
+export const PostMenu = opened('PostMenu', SHEET);
+export const DeleteDialog = opened('DeleteDialog', SHEET);
+export const ShareMenu = opened('ShareMenu', SHEET);
+export const CommentMenu = opened('CommentMenu', SHEET);
+export const ProfileMenu = opened('ProfileMenu', SHEET);
+export const AgreesList = opened('AgreesList', SHEET);
+export const SharesList = opened('SharesList', SHEET);
+export const FullScreen = opened('FullScreen', DARK_PAGE);
+export const VideoPlayer = opened('VideoPlayer', DARK_PAGE);
 
-export const CreateMenu = create('CreateMenu');
-export const PostForm = create('PostForm');
-export const PostFormScreen = create('PostFormScreen');
-export const ArticleForm = create('ArticleForm');
-export const PostHelp = create('PostHelp');
-export const CampaignHelp = create('CampaignHelp');
-export const CampaignAgreesHelp = create('CampaignAgreesHelp');
-export const CertificationsHelp = create('CertificationsHelp');
-export const TreesHelp = create('TreesHelp');
-export const Camera = create('Camera');
+export const CreateMenu = create('CreateMenu', SHEET);
+export const PostForm = create('PostForm', WHITE_PAGE);
+export const PostFormScreen = create('PostFormScreen', WHITE_PAGE);
+export const ArticleForm = create('ArticleForm', WHITE_PAGE);
+export const PostHelp = create('PostHelp', WHITE_PAGE);
+export const CampaignHelp = create('CampaignHelp', WHITE_PAGE);
+export const CampaignAgreesHelp = create('CampaignAgreesHelp', WHITE_PAGE);
+export const CertificationsHelp = create('CertificationsHelp', WHITE_PAGE);
+export const TreesHelp = create('TreesHelp', WHITE_PAGE);
+export const Camera = camera('Camera', DARK_PAGE);
 
 // The notifications list shares its rows and empty state with the feed.
 export const NotificationsList = home('NotificationsList');
@@ -89,7 +102,7 @@ export const CropProfileBackground = profile('CropProfileBackground');
 export const ProfileTermsOfUse = profile('ProfileTermsOfUse');
 
 export const AccountSearchScreen = search('AccountSearchScreen');
-export const SearchHeader = search('SearchHeader', NoHeader);
+export const SearchHeader = search('SearchHeader', { placeholder: NoHeader });
 
 export const SettingsFollowing = settings('SettingsFollowing');
 export const SettingsLanguage = settings('SettingsLanguage');

@@ -1,4 +1,4 @@
-// The creation area's screens: the menu, the forms, their help, the article viewer and the camera.
+// The creation area's screens: the menu, the forms, their help and the article viewer (the camera is `cameraArea`).
 import { PostForm as PostFormScreen } from '../../../screens/create/PostForm/PostForm';
 
 export { CreateMenu } from '../../../screens/create/CreateMenu/CreateMenu';
@@ -6,7 +6,6 @@ export { ArticleForm } from '../../../screens/create/help/ArticleForm';
 export { PostHelp } from '../../../screens/create/help/PostHelp';
 export { CampaignHelp } from '../../../screens/create/help/CampaignHelp';
 export { CampaignAgreesHelp, CertificationsHelp, TreesHelp } from '../../../screens/create/help/InfoScreens';
-export { Camera } from '../../../screens/create/Camera/Camera';
 
 /** The form under both names the stacks register it by. */
 export { PostFormScreen };

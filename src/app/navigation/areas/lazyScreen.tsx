@@ -4,10 +4,17 @@
  * the screen's place shows a spinner, and when it fails to arrive a message
  * with a button that asks for it again. Once loaded, the screen draws at once
  * every later time, with no placeholder frame.
+ *
+ * Not React.lazy with Suspense: React holds the content of a boundary whose
+ * code has arrived until 300 ms after its fallback showed (in the browser
+ * build that put the guest's onboarding at 632 ms instead of 332, the
+ * member's first card at 1087 ms instead of 690), keeps the failed view with
+ * its button on screen while a retry fetches, and a failed fetch needs an
+ * error boundary, whose catch React reports to the console.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { AreaLoadFailed, AreaLoading } from './AreaPlaceholder';
+import { AreaLoadFailed, AreaLoading, type AreaLook } from './AreaPlaceholder';
 
 export interface Chunk<M> {
   /** Starts fetching the chunk (once; again after a failure) and resolves with its module. */
@@ -75,6 +82,8 @@ export function chunk<M>(fetch: () => Promise<M>): Chunk<M> {
 export interface LazyScreenOptions {
   /** Stands in both while loading and after a failure (a header, say, which has no room for a message; the screen below it offers the retry). */
   placeholder?: React.ComponentType;
+  /** How the spinner and the failure are drawn (a sheet over the screen below, a page's own background). */
+  look?: AreaLook;
   /** Hears each time the component has drawn with its code. */
   onDrawn?: () => void;
   /** Taken while the component waits for its code; the answer is called once it has drawn, failed or gone. */
@@ -94,7 +103,7 @@ export function lazyScreen<M, P extends object>(
   from: Chunk<M>,
   pick: (module: M) => React.ComponentType<P>,
   name: string,
-  { placeholder: Placeholder, onDrawn, hold }: LazyScreenOptions = {},
+  { placeholder: Placeholder, look, onDrawn, hold }: LazyScreenOptions = {},
 ): React.ComponentType<P> {
   function LazyScreen(props: P): React.JSX.Element {
     const module = from.loaded();
@@ -146,7 +155,7 @@ export function lazyScreen<M, P extends object>(
       return <Screen {...props} />;
     }
     if (Placeholder) return <Placeholder />;
-    return failed ? <AreaLoadFailed onRetry={onRetry} /> : <AreaLoading />;
+    return failed ? <AreaLoadFailed onRetry={onRetry} look={look} /> : <AreaLoading look={look} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
