@@ -6,7 +6,7 @@ import type { Saga } from 'redux-saga';
 import { blockSaga } from '../src/accounts/block/saga';
 import { reportSaga } from '../src/accounts/report/saga';
 import type { EntityId } from '../src/app/types/common';
-import { utilsSaga } from '../src/app/utils/imageSelection';
+import { utilsSaga } from '../src/app/utils/saga';
 import { commentsGetTreeByPostId } from '../src/posts/comments/actions';
 import { commentsSaga } from '../src/posts/comments/saga';
 import { postsGetPostsByIds } from '../src/posts/posts/actions';

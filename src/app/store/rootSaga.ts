@@ -21,7 +21,7 @@ import { messagesSaga } from '../../notifications/messages/saga';
 import { newsSaga } from '../../notifications/news/saga';
 import { notificationsSaga, watchNotificationsSaga, watchOnesignalSaga } from '../../notifications/notifications/saga';
 import { versionSaga } from '../../notifications/version/saga';
-import { utilsSaga } from '../utils/imageSelection';
+import { utilsSaga } from '../utils/saga';
 import { createRootSaga } from './sagaGuards';
 
 export { createRootSaga };

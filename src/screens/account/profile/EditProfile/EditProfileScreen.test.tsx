@@ -18,7 +18,7 @@ import { accountsSaga } from '../../../../accounts/accounts/saga';
 import { NavigationService } from '../../../../app/navigation/NavigationService';
 import { createRootSaga } from '../../../../app/store/rootSaga';
 import { utilsSetSelectedImage } from '../../../../app/utils/actions';
-import { utilsSaga } from '../../../../app/utils/imageSelection';
+import { utilsSaga } from '../../../../app/utils/saga';
 import { setUploadClient } from '../../../../posts/upload/client';
 import { setI18nConfig } from '../../../../ui/translate';
 import EditProfileScreen, { type EditProfileNavigation } from './EditProfileScreen';
