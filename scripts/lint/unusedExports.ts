@@ -12,8 +12,8 @@ const root = path.resolve(__dirname, '..', '..');
 export const KEPT: Record<string, string> = {
   'src/accounts/report/actions.ts#REPOST_SEND_REPORT_SUCCESS': 'the report group\'s success type, kept under its spelling',
   'src/app/config/links.ts#OPEN_CAMPAIGN_LINK_URL': 'a documented build setting',
-  'src/screens/auth/onboarding/pages.tsx#OBUpdate': 'an onboarding page the pager does not hold yet',
-  'src/screens/auth/onboarding/pages.tsx#OBLevel': 'an onboarding page the pager does not hold yet',
+  'src/screens/auth/onboarding/pages.tsx#OBUpdate': 'a page of the onboarding family that the pager does not hold',
+  'src/screens/auth/onboarding/pages.tsx#OBLevel': 'a page of the onboarding family that the pager does not hold',
 };
 
 /** Files whose exports a tool or runtime reads: entry points, configs, scripts and tests. */
