@@ -201,5 +201,3 @@ export const NavigationService = {
   getScreenNameByRoute,
   getScreenParamsByRoute,
 };
-
-export default NavigationService;

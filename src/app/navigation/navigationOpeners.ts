@@ -74,5 +74,3 @@ export function openCurrentProfile({ actionType }: { actionType?: OpenActionType
 }
 
 export const navigationOpeners = { openPost, openProfile, openCurrentProfile };
-
-export default navigationOpeners;

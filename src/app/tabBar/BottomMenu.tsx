@@ -171,5 +171,3 @@ const styles = StyleSheet.create({
   createSlot: { position: 'absolute', top: -8, left: 0, right: 0, alignItems: 'center' },
   createSlotZoomed: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default BottomMenu;

@@ -56,10 +56,6 @@ export const notificationsGetTotal = createSelector([getNotificationsState], (sl
   typeof slice?.total === 'number' ? slice.total : 0,
 );
 
-export const notificationsGetUnread = createSelector([getNotificationsState], (slice): number | null =>
-  typeof slice?.unread === 'number' ? slice.unread : null,
-);
-
 /** The push switches; null before the slice exists. */
 export const getNotificationSettings = createSelector([getNotificationsState], (slice) => slice?.settings ?? null);
 

@@ -11,8 +11,6 @@ import { getBlocks, getFormNavigationOptions, getSearchNavigationOptions } from 
 import { ArticleForm, CampaignHelp, CreateMenu, PostFormScreen as PostForm, PostHelp } from '../../app/navigation/areas/areas';
 import type { PostFormProps } from './PostForm/PostForm';
 
-export { getBlocks, getFormNavigationOptions, getSearchNavigationOptions };
-
 type Kind = 'love' | 'idea' | 'warning' | 'pledge';
 
 const SearchStack = createStackNavigator();

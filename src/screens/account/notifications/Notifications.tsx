@@ -31,5 +31,3 @@ export function Notifications(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
-
-export default Notifications;

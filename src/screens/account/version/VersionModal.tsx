@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   later: { backgroundColor: 'transparent' },
   laterText: { ...TYPOGRAPHY.H1.normal, color: COLORS.mountainMeadow },
 });
-
-export default VersionModal;

@@ -79,5 +79,3 @@ export function CommentMenu({ navigation, route }: SheetProps<CommentMenuParams>
 
   return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.commentMenu')} onBackgroundPress={close} testID="comment-menu" />;
 }
-
-export default CommentMenu;

@@ -95,5 +95,3 @@ export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): Rea
 
   return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.postMenu')} onBackgroundPress={close} testID="post-menu" />;
 }
-
-export default PostMenu;
