@@ -6,7 +6,7 @@ import { AppTouchable, headingProps, Text, useLineLimits, View } from '../../ui/
 import { Button, Icon } from '../../ui/components';
 import { ICON_STYLE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
-import { translate } from '../../ui/translate';
+import { translate, translationKeyOf } from '../../ui/translate';
 import { STATUS_BAR_HEIGHT } from '../device/screenConstants';
 import { isRecord } from '../types/common';
 
@@ -253,6 +253,12 @@ function HeaderTitle({ children, tintColor, onLayout, style }: HeaderTitleProps)
 
 const headerTitle = (props: HeaderTitleProps): React.JSX.Element => <HeaderTitle {...props} />;
 
+/** A route's header title is `<route>.title`; a route without one has none. */
+function routeTitle(routeName: string): string {
+  const key = translationKeyOf(`${routeName}.title`);
+  return key ? translate<string>(key) : '';
+}
+
 export function defaultNavigationOptions({
   navProps,
   rest,
@@ -263,7 +269,7 @@ export function defaultNavigationOptions({
   return {
     headerShown: true,
     headerStyle: styles.headerDefault,
-    title: translate<string>(`${navProps.route.name}.title`),
+    title: routeTitle(navProps.route.name),
     headerTitle,
     headerTitleStyle: styles.headerTitleDefault,
     headerTitleAlign: 'center',

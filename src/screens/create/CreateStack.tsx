@@ -10,6 +10,7 @@ import { getBlocks, getFormNavigationOptions, getSearchNavigationOptions } from 
 // The screens come through the areas module, which the browser build fetches on first use.
 import { ArticleForm, CampaignHelp, CreateMenu, PostFormScreen as PostForm, PostHelp } from '../../app/navigation/areas/areas';
 import type { PostFormProps } from './PostForm/PostForm';
+import type { CampaignHelpProps } from './help/CampaignHelp';
 
 export { getBlocks, getFormNavigationOptions, getSearchNavigationOptions };
 
@@ -41,7 +42,7 @@ const withProps = <P extends object>(Component: React.ComponentType<P>, extra: P
 
 export const kindForm = (kind: Kind) => withProps<PostFormProps>(PostForm, { movementType: kind }, `PostForm(${kind})`);
 export const kindHelp = (kind?: Kind) =>
-  withProps<{ blocks?: readonly string[] }>(CampaignHelp, { blocks: getBlocks(kind) }, `CampaignHelp(${kind ?? 'all'})`);
+  withProps<CampaignHelpProps>(CampaignHelp, { blocks: getBlocks(kind) }, `CampaignHelp(${kind ?? 'all'})`);
 
 // The create menu is a sheet over the screen it was opened from.
 const createLayout = mainScreenLayoutExcept([SCREENS.CREATE.MENU]);

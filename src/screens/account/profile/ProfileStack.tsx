@@ -10,7 +10,7 @@ import {
 } from '../../../app/navigation/headerOptions';
 import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
-import { translate } from '../../../ui/translate';
+import { translate, type TranslationKey } from '../../../ui/translate';
 import { claimedAtNameOf, leaveClaim, type ClaimNavigation } from '../../auth/claim/leaveClaim';
 // The screens come through the areas module, which the browser build fetches on first use.
 import {
@@ -40,7 +40,7 @@ const editOptions = options((navProps) => ({
   headerRight: () => getHeaderButton({ navProps, text: translate<string>('EditProfile.body.saveButton'), validate: true }),
 }));
 
-const cropOptions = (doneKey: string) =>
+const cropOptions = (doneKey: TranslationKey) =>
   options((navProps) => ({
     headerLeft: () => getHeaderButton({ navProps }),
     headerRight: () => getHeaderButton({ navProps, text: translate<string>(doneKey), validate: true, onPressParam: 'onDonePress' }),

@@ -10,7 +10,7 @@ import { ModalWrapper } from '../../../ui/bottomSheet';
 import { TypePostItem } from '../../../ui/components';
 import { ICON_TYPE } from '../../../ui/icons';
 import { COLORS } from '../../../ui/theme';
-import { translate } from '../../../ui/translate';
+import { EN_STRINGS, translate } from '../../../ui/translate';
 
 export interface CreateMenuProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -21,7 +21,7 @@ interface MenuRow {
   key: string;
   icon?: string;
   iconType?: string;
-  textKey: string;
+  textKey: keyof typeof EN_STRINGS.createModal.body;
   postType: string;
   route: string;
 }

@@ -10,7 +10,7 @@ import { capitalize } from '../../../../app/utils/text/textUtils';
 import { postsPinPost, postsUnPinPost } from '../../../../posts/posts/actions';
 import type { ModalButtonRecord } from '../../../../ui/bottomSheet';
 import { translate } from '../../../../ui/translate';
-import { getMovementType, isCampaign } from '../../PostCard/campaign';
+import { asCampaignKind, getMovementType, isCampaign } from '../../PostCard/campaign';
 import { MenuSheet } from '../shared/MenuSheet';
 import { hasId, readId, readText } from '../shared/params';
 import { selectCurrent, selectPost, selectSignedIn } from '../shared/selectors';
@@ -31,7 +31,8 @@ export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): Rea
   const signedIn = useAppSelector(selectSignedIn);
   const current = useAppSelector(selectCurrent);
 
-  const campaignKind = post ? getMovementType(post) : null;
+  // A kind the app does not know has no help and no edit form.
+  const campaignKind = post ? asCampaignKind(getMovementType(post)) : null;
   const isAuthor = post !== null && post.author !== null && post.author === current;
   const pinnedByMe = post?.pinned?.pinnedByMe === true;
   const id = post?.id ?? null;
