@@ -1,7 +1,7 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { nonEmptyString } from './heldStore';
-import { getCurrentRoute, navigate, ROOT_SCREENS } from './navigatorCommands';
+import { getCurrentRoute, navigate, returnTo, ROOT_SCREENS } from './navigatorCommands';
 import { getScreenParamsByRoute } from './routeTree';
 import { SCREENS } from './screens';
 
@@ -60,7 +60,7 @@ export function handleHardwareBack(): boolean {
   if (BACK_TO_BACK_SCREEN.includes(name)) {
     const backScreen = nonEmptyString(getScreenParamsByRoute({ route })?.backScreen);
     if (!backScreen) return false;
-    navigate(backScreen);
+    returnTo(backScreen);
     return true;
   }
   return false;

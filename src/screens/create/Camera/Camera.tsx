@@ -57,7 +57,7 @@ export function Camera({ navigation, route }: CameraProps): React.JSX.Element {
 
   const leave = useCallback(() => {
     const previous = navigationHistory.prevRoute?.name;
-    if (previous) NavigationService.navigate(previous);
+    if (previous) NavigationService.returnTo(previous);
     else navigation.goBack();
   }, [navigation]);
 
