@@ -9,11 +9,13 @@ import { COLORS, TYPOGRAPHY } from '../../ui/theme';
 import { translate, translationKeyOf } from '../../ui/translate';
 import { STATUS_BAR_HEIGHT } from '../device/screenConstants';
 import { isRecord } from '../types/common';
+import { returnThrough } from './navigatorCommands';
+import type { AppNavigate, ParamlessRouteName } from './routeTypes';
 
 /** What the navigator hands a screen's options function, as far as headers read it. */
 export interface NavProps {
   navigation: {
-    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+    navigate: AppNavigate;
     goBack(): void;
     setParams?(params: object): void;
   };
@@ -76,7 +78,7 @@ export function getHeaderBack({
   onPressParam,
   navProps,
 }: {
-  screen?: string;
+  screen?: ParamlessRouteName;
   inverse?: boolean;
   onPressParam?: string;
   navProps: NavProps;
@@ -91,7 +93,7 @@ export function getHeaderBack({
     const backScreen = stringIn(params, 'backScreen');
     onPress = () => {
       navProps.navigation.goBack();
-      if (backScreen) navProps.navigation.navigate(backScreen, undefined, { pop: true });
+      if (backScreen) returnThrough(navProps.navigation, backScreen);
     };
   }
   return <BackArrow inverse={inverse} onPress={onPress} />;
@@ -104,7 +106,7 @@ export function SimpleHeaderBackButton({
   navigation,
   backScreen,
 }: {
-  screen?: string;
+  screen?: ParamlessRouteName;
   inverse?: boolean;
   onPress?: () => void;
   navigation: NavProps['navigation'];
@@ -114,7 +116,7 @@ export function SimpleHeaderBackButton({
     if (onPress) return onPress();
     if (screen) return navigation.navigate(screen, undefined, { pop: true });
     navigation.goBack();
-    if (backScreen) navigation.navigate(backScreen, undefined, { pop: true });
+    if (backScreen) returnThrough(navigation, backScreen);
   };
   return <BackArrow inverse={inverse} onPress={press} />;
 }
@@ -159,7 +161,7 @@ export function getHeaderButton({
   navProps,
   onPressParam,
 }: {
-  screen?: string;
+  screen?: ParamlessRouteName;
   text?: string;
   inverse?: boolean;
   validate?: boolean;

@@ -2,9 +2,9 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { isRecord } from '../types/common';
 import { afterNavigatorsArrive } from './navigatorGate';
-import type { AppRouteName, ParamlessRouteName, RouteArgs, RouteLike } from './routeTypes';
+import type { AppNavigate, AppRouteName, NavigateOptions, ParamlessRouteName, RouteArgs, RouteLike } from './routeTypes';
 import { asRoute, findRoutesByName } from './routeTree';
-import { isScreenName, SCREENS } from './screens';
+import { isScreenName, SCREENS, type ScreenName } from './screens';
 
 /*
  * The root navigation container, once the navigator has mounted, and the
@@ -76,6 +76,14 @@ export function navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>
  */
 export function returnTo(name: unknown): void {
   if (isScreenName(name)) dispatchToNavigator(CommonActions.navigate(name, undefined, { pop: true }));
+}
+
+/** `returnTo` through a screen's own navigation prop, for a name its params hold. */
+export function returnThrough(navigation: { navigate: AppNavigate }, name: unknown): void {
+  if (!isScreenName(name)) return;
+  // The route is open already and keeps the params it has, so none go with the checked name.
+  const back = navigation.navigate as (name: ScreenName, params: undefined, options: NavigateOptions) => void;
+  back(name, undefined, { pop: true });
 }
 
 export function push<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {

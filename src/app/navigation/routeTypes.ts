@@ -230,7 +230,11 @@ export interface NavigateOptions {
 }
 
 /** `navigate` as the app's navigation props offer it: checked against every route of the app. */
-export type AppNavigate = <N extends AppRouteName>(...args: [...RouteArgs<N>, options?: NavigateOptions]) => void;
+export type AppNavigate = <N extends AppRouteName>(
+  ...args: [N] extends [ParamlessRouteName]
+    ? [name: N, params?: AppParamList[N], options?: NavigateOptions]
+    : [name: N, params: AppParamList[N], options?: NavigateOptions]
+) => void;
 
 /** `push` and `replace`: a new instance of the route, with its params. */
 export type AppPush = <N extends AppRouteName>(...args: RouteArgs<N>) => void;

@@ -11,9 +11,10 @@ import { TypePostItem } from '../../../ui/components';
 import { ICON_TYPE } from '../../../ui/icons';
 import { COLORS } from '../../../ui/theme';
 import { EN_STRINGS, translate } from '../../../ui/translate';
+import type { AppNavigate, CreateStackParamList, ParamlessRouteName } from '../../../app/navigation/routeTypes';
 
 export interface CreateMenuProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate: AppNavigate };
   route?: { params?: object };
 }
 
@@ -23,7 +24,7 @@ interface MenuRow {
   iconType?: string;
   textKey: keyof typeof EN_STRINGS.createModal.body;
   postType: string;
-  route: string;
+  route: keyof CreateStackParamList & ParamlessRouteName;
 }
 
 const POST_ROW: MenuRow = {

@@ -1,3 +1,4 @@
+import type { CampaignKind } from '../../../app/navigation/campaignRoutes';
 import { getMovementColor } from '../../../app/navigation/headerOptions';
 import type { CampaignGoalInfo, PostRecord } from '../../../posts/posts/records';
 import { COLORS } from '../../../ui/theme';
@@ -48,7 +49,7 @@ export function getGoalShare(progress: number | null | undefined): number {
   return Math.min(100, Math.max(0, Math.trunc(progress * 100)));
 }
 
-export type CampaignKind = 'love' | 'idea' | 'warning' | 'pledge';
+export type { CampaignKind };
 
 const KINDS: readonly string[] = ['love', 'idea', 'warning', 'pledge'] satisfies CampaignKind[];
 
