@@ -17,7 +17,6 @@ export interface NavProps {
   navigation: {
     navigate: AppNavigate;
     goBack(): void;
-    setParams?(params: object): void;
   };
   route: { name: string; params?: object | undefined };
 }

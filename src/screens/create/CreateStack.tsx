@@ -1,3 +1,4 @@
+import type { CampaignSearchStackParamList, CreateStackParamList } from '../../app/navigation/routeTypes';
 import React, { useMemo } from 'react';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -16,7 +17,7 @@ export { getBlocks, getFormNavigationOptions, getSearchNavigationOptions };
 
 type Kind = 'love' | 'idea' | 'warning' | 'pledge';
 
-const SearchStack = createStackNavigator();
+const SearchStack = createStackNavigator<CampaignSearchStackParamList>();
 
 /** The account search in create mode; it starts with the params the form gave the outer route. */
 export function CampaignSearchStack({ route }: { route?: { params?: object } }): React.JSX.Element {
@@ -47,7 +48,7 @@ export const kindHelp = (kind?: Kind) =>
 // The create menu is a sheet over the screen it was opened from.
 const createLayout = mainScreenLayoutExcept([SCREENS.CREATE.MENU]);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CreateStackParamList>();
 
 const screenOptions = (navProps: NavProps): StackNavigationOptions =>
   defaultNavigationOptions({ navProps, rest: { cardStyle: { backgroundColor: 'transparent', opacity: 1 } } });

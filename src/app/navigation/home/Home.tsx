@@ -1,3 +1,4 @@
+import type { HomeStackParamList } from '../routeTypes';
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -9,7 +10,7 @@ import { mainScreenLayout } from '../screenLayout';
 import HomeHeader from './HomeHeader';
 import ProfileHeader from './ProfileHeader';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 const screenOptions = (navProps: NavProps): StackNavigationOptions =>
   defaultNavigationOptions({

@@ -1,3 +1,4 @@
+import type { NotificationsStackParamList } from '../../../app/navigation/routeTypes';
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -9,7 +10,7 @@ import { COLORS } from '../../../ui/theme';
 import { NotificationsList } from '../../../app/navigation/areas/areas';
 import type { NotificationsListNavigation } from './NotificationsList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NotificationsStackParamList>();
 
 const screenOptions = (navProps: NavProps): StackNavigationOptions =>
   defaultNavigationOptions({ navProps, rest: { cardStyle: { backgroundColor: COLORS.athensGrayLight, opacity: 1 } } });

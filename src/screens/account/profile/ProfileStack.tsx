@@ -1,3 +1,4 @@
+import type { ProfileStackParamList } from '../../../app/navigation/routeTypes';
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -24,7 +25,7 @@ import {
   ThankYouClaim,
 } from '../../../app/navigation/areas/areas';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 type OptionsProps = { navigation: unknown; route: unknown };
 

@@ -1,3 +1,4 @@
+import type { SearchStackParamList } from '../../../app/navigation/routeTypes';
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -9,7 +10,7 @@ import { AccountSearchScreen, SearchHeader } from '../../../app/navigation/areas
 import type { AccountSearchNavigation } from './AccountSearchScreen';
 import type { SearchHeaderNavigation } from './SearchHeader';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SearchStackParamList>();
 
 type ScreenProps = { navigation: AccountSearchNavigation; route: { params?: object } };
 

@@ -1,3 +1,4 @@
+import type { OnboardingTabsParamList } from '../../../app/navigation/routeTypes';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { StatusBar } from 'react-native';
@@ -7,7 +8,7 @@ import { COLORS } from '../../../ui/theme';
 import { OnboardingTabBar } from './OnboardingTabBar';
 import { OBForest, OBRate, OBVideo } from './pages';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<OnboardingTabsParamList>();
 
 const renderBar = (props: MaterialTopTabBarProps): React.JSX.Element => <OnboardingTabBar {...props} />;
 

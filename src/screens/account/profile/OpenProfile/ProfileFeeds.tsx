@@ -1,3 +1,4 @@
+import type { ProfileFeedsParamList } from '../../../../app/navigation/routeTypes';
 import React, { createContext, memo, useCallback, useContext } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
@@ -49,7 +50,7 @@ const ProfileFeed = memo(function ProfileFeed({ feedType }: { feedType: 'persona
 const PersonalFeed = (): React.JSX.Element => <ProfileFeed feedType="personal" />;
 const ActivityFeed = (): React.JSX.Element => <ProfileFeed feedType="activity" />;
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<ProfileFeedsParamList>();
 
 const ownTabsOptions = {
   ...tabBarOptions,
