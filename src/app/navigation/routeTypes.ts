@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { EntityId } from '../types/common';
 import type { AgreesListParams } from '../../screens/feed/ReactionLists/AgreesList';
 import type { SharesListParams } from '../../screens/feed/ReactionLists/SharesList';
@@ -223,6 +223,12 @@ export type ParamlessRouteName = {
 export type RouteArgs<N extends AppRouteName> = [N] extends [ParamlessRouteName]
   ? [name: N, params?: AppParamList[N]]
   : [name: N, params: AppParamList[N]];
+
+/** A screen's route as React Navigation hands it, with that route's params. */
+export type AppRouteProp<N extends AppRouteName> = RouteProp<AppParamList, N>;
+
+/** The part of its route a screen reads. A link or a stored state can fill the params with anything, so screens still check them. */
+export type ScreenRoute<N extends AppRouteName> = Partial<Pick<AppRouteProp<N>, 'params'>>;
 
 export interface NavigateOptions {
   /** Back to the route where a stack already holds it, rather than a second copy. */

@@ -1,3 +1,5 @@
+import type { SCREENS } from '../../app/navigation/screens';
+import type { ScreenRoute } from '../../app/navigation/routeTypes';
 import React, { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -6,7 +8,7 @@ import { utilsVideoChnageCurrentTime } from '../../app/utils/actions';
 import { getUtilsState } from '../../app/utils/selectors';
 import { VideoPlayerScreen, type VideoPlayerNavigation } from '../../ui/media';
 
-type VideoRoute = { params?: { videoId?: string | null } | null };
+type VideoRoute = ScreenRoute<typeof SCREENS.POST.VIDEO_PLAYER>;
 
 /** The screen of the modal route, connected to the stored position of its video. */
 export function VideoPlayer({ navigation, route }: { navigation: VideoPlayerNavigation; route?: VideoRoute }): React.JSX.Element | null {

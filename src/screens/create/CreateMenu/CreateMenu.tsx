@@ -11,11 +11,11 @@ import { TypePostItem } from '../../../ui/components';
 import { ICON_TYPE } from '../../../ui/icons';
 import { COLORS } from '../../../ui/theme';
 import { EN_STRINGS, translate } from '../../../ui/translate';
-import type { AppNavigate, CreateStackParamList, ParamlessRouteName } from '../../../app/navigation/routeTypes';
+import type { AppNavigate, CreateStackParamList, ParamlessRouteName, ScreenRoute } from '../../../app/navigation/routeTypes';
 
 export interface CreateMenuProps {
   navigation: { navigate: AppNavigate };
-  route?: { params?: object };
+  route?: ScreenRoute<typeof SCREENS.CREATE.MENU>;
 }
 
 interface MenuRow {

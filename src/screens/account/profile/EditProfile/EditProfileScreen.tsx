@@ -1,3 +1,4 @@
+import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
@@ -32,7 +33,7 @@ export interface EditProfileNavigation {
 
 export interface EditProfileScreenProps {
   navigation: EditProfileNavigation;
-  route: { params?: object };
+  route: ScreenRoute<typeof SCREENS.PROFILE.EDIT>;
 }
 
 const FORM_KEYS = { validationKeys: ['displayName', 'bio'] } as const;

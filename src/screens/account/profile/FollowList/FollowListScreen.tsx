@@ -1,3 +1,5 @@
+import type { SCREENS } from '../../../../app/navigation/screens';
+import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -20,7 +22,7 @@ import {
 
 export interface FollowListScreenProps {
   listType: FollowListType;
-  route: { params?: object };
+  route: ScreenRoute<typeof SCREENS.PROFILE.FOLLOWING_LIST | typeof SCREENS.PROFILE.FOLLOWERS_LIST>;
 }
 
 /** Shown under the rows while a page is coming. */
