@@ -195,6 +195,8 @@ describe('start and route names', () => {
     for (const name of UNREGISTERED) {
       await go(() => navigateAny(name));
       expect(NavigationService.getCurrentScreen()).toBe('All');
+      await go(() => NavigationService.returnTo(name));
+      expect(NavigationService.getCurrentScreen()).toBe('All');
     }
   });
 });
@@ -235,6 +237,7 @@ describe('hardware back button', () => {
     ['update prompt', ['VersionModal'], undefined, false, 'VersionModal'],
     ['settings menu', ['MainTabs', 'Settings', 'SettingsMenu'], undefined, false, 'SettingsMenu'],
     ['post without backScreen', ['MainTabs', 'Home', 'OpenPost'], { postId: 1 }, false, 'OpenPost'],
+    ['post whose backScreen is no route', ['MainTabs', 'Home', 'OpenPost'], { postId: 1, backScreen: 'NoSuchScreen' }, false, 'OpenPost'],
   ])('on the %s', async (_, path, leafParams, handled, after) => {
     await mountNavigator(true);
     NavigationService.init();
