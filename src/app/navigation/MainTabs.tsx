@@ -1,8 +1,8 @@
-import type { MainTabsParamList } from './routeTypes';
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { MainTabsParamList } from './routeTypes';
 import { BottomMenu } from '../tabBar/BottomMenu';
 import Home from './home/Home';
 import { Notifications } from '../../screens/account/notifications/Notifications';

@@ -1,7 +1,7 @@
-import type { AuthStackParamList } from '../../app/navigation/routeTypes';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import type { AuthStackParamList } from '../../app/navigation/routeTypes';
 import { defaultNavigationOptions, getEmptyHeaderBlock, type NavProps } from '../../app/navigation/headerOptions';
 import { mainScreenLayout } from '../../app/navigation/screenLayout';
 import { SCREENS } from '../../app/navigation/screens';

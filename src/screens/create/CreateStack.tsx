@@ -1,8 +1,8 @@
-import type { CampaignSearchStackParamList, CreateStackParamList } from '../../app/navigation/routeTypes';
 import React, { useMemo } from 'react';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { CampaignSearchStackParamList, CreateStackParamList } from '../../app/navigation/routeTypes';
 import { defaultNavigationOptions, getMovementColor, type NavProps } from '../../app/navigation/headerOptions';
 import { mainScreenLayout, mainScreenLayoutExcept } from '../../app/navigation/screenLayout';
 import { SCREENS } from '../../app/navigation/screens';

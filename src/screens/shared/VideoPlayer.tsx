@@ -1,7 +1,7 @@
-import type { SCREENS } from '../../app/navigation/screens';
-import type { ScreenRoute } from '../../app/navigation/routeTypes';
 import React, { useCallback } from 'react';
 
+import type { SCREENS } from '../../app/navigation/screens';
+import type { ScreenRoute } from '../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { EntityId } from '../../app/types/common';
 import { utilsVideoChnageCurrentTime } from '../../app/utils/actions';

@@ -1,7 +1,7 @@
-import type { HomeStackParamList } from '../routeTypes';
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { HomeStackParamList } from '../routeTypes';
 import { COLORS } from '../../../ui/theme';
 import { defaultNavigationOptions, getEmptyHeaderBlock, type NavProps, swipesOptions } from '../headerOptions';
 import { FollowListScreen, HomeTabs, OpenPost, OpenProfile } from '../areas/areas';

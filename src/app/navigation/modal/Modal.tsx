@@ -1,9 +1,9 @@
-import type { ModalStackParamList } from '../routeTypes';
 import React, { useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { ModalStackParamList } from '../routeTypes';
 import { Orientation } from '../../device/orientation';
 import { defaultNavigationOptions, getHeaderBack, getMovementColor, type NavProps } from '../headerOptions';
 import {

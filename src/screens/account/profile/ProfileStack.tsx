@@ -1,7 +1,7 @@
-import type { ProfileStackParamList } from '../../../app/navigation/routeTypes';
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { ProfileStackParamList } from '../../../app/navigation/routeTypes';
 import {
   defaultNavigationOptions,
   getEmptyHeaderBlock,

@@ -1,7 +1,7 @@
-import type { SearchStackParamList } from '../../../app/navigation/routeTypes';
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { SearchStackParamList } from '../../../app/navigation/routeTypes';
 import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
 import { COLORS } from '../../../ui/theme';

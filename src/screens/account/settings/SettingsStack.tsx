@@ -1,7 +1,7 @@
-import type { SettingsStackParamList } from '../../../app/navigation/routeTypes';
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { SettingsStackParamList } from '../../../app/navigation/routeTypes';
 import { defaultNavigationOptions, getHeaderBack, getHeaderButton, type NavProps } from '../../../app/navigation/headerOptions';
 import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';

@@ -1,8 +1,8 @@
-import type { AuthStackParamList } from '../../../app/navigation/routeTypes';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 
+import type { AuthStackParamList } from '../../../app/navigation/routeTypes';
 import { authRestorePassword } from '../../../accounts/auth/actions';
 import { INFORM_TYPE } from '../../../app/api/constants';
 import { generalInformShow } from '../../../app/general/actions';

@@ -1,9 +1,9 @@
-import type { AuthStackParamList, RootStackParamList } from '../../../app/navigation/routeTypes';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AuthStackParamList, RootStackParamList } from '../../../app/navigation/routeTypes';
 import { authConfirmEmail } from '../../../accounts/auth/actions';
 import { getAuthSuccess } from '../../../accounts/auth/selectors';
 import { SCREENS } from '../../../app/navigation/screens';

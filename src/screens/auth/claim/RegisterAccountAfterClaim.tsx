@@ -1,7 +1,7 @@
-import type { ScreenRoute } from '../../../app/navigation/routeTypes';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '../../../app/navigation/routeTypes';
 import { authFinishConfirmClaim } from '../../../accounts/auth/actions';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../app/navigation/screens';

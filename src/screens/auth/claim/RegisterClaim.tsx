@@ -1,7 +1,7 @@
-import type { SCREENS } from '../../../app/navigation/screens';
-import type { ScreenRoute } from '../../../app/navigation/routeTypes';
 import React, { useEffect } from 'react';
 
+import type { SCREENS } from '../../../app/navigation/screens';
+import type { ScreenRoute } from '../../../app/navigation/routeTypes';
 import { authRegisterClaim } from '../../../accounts/auth/actions';
 import { getAuthEmail } from '../../../accounts/auth/selectors';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';

@@ -1,8 +1,8 @@
-import type { OnboardingTabsParamList } from '../../../app/navigation/routeTypes';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
+import type { OnboardingTabsParamList } from '../../../app/navigation/routeTypes';
 import { SCREENS } from '../../../app/navigation/screens';
 import { COLORS } from '../../../ui/theme';
 import { OnboardingTabBar } from './OnboardingTabBar';

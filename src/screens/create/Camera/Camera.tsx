@@ -1,8 +1,8 @@
-import type { SCREENS } from '../../../app/navigation/screens';
-import type { ScreenRoute } from '../../../app/navigation/routeTypes';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { SCREENS } from '../../../app/navigation/screens';
+import type { ScreenRoute } from '../../../app/navigation/routeTypes';
 import { useLatest } from '../../../app/hooks/useLatest';
 import { NavigationService, navigationHistory } from '../../../app/navigation/NavigationService';
 import { isRecord } from '../../../app/types/common';

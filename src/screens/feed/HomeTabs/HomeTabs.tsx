@@ -1,7 +1,7 @@
-import type { HomeTabsParamList } from '../../../app/navigation/routeTypes';
 import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import type { HomeTabsParamList } from '../../../app/navigation/routeTypes';
 import { createAppsFlyerEvents } from '../../../analytics/attribution';
 import { scrollingTabBarOptions, tabBarOptions } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';

@@ -1,8 +1,8 @@
-import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import { accountsUpdateProfile } from '../../../../accounts/accounts/actions';
 import type { Account } from '../../../../accounts/accounts/records';
 import { getAccountByAtName, getCurrent } from '../../../../accounts/accounts/selectors';

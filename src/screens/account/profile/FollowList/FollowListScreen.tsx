@@ -1,9 +1,9 @@
-import type { SCREENS } from '../../../../app/navigation/screens';
-import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import type { SCREENS } from '../../../../app/navigation/screens';
+import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import { followGetFollowersByAtName, followGetFollowingByAtName } from '../../../../accounts/follow/actions';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { isRecord } from '../../../../app/types/common';

@@ -1,8 +1,8 @@
-import type { SCREENS } from '../../../../app/navigation/screens';
-import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { SCREENS } from '../../../../app/navigation/screens';
+import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import {
   accountsGetAccounts,
   accountsProfileIsMine,

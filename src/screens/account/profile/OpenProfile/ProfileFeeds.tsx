@@ -1,9 +1,9 @@
-import type { ProfileFeedsParamList } from '../../../../app/navigation/routeTypes';
 import React, { createContext, memo, useCallback, useContext } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 
+import type { ProfileFeedsParamList } from '../../../../app/navigation/routeTypes';
 import type { AtName } from '../../../../accounts/accounts/records';
 import { scrollingTabBarOptions, tabBarOptions } from '../../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../../app/navigation/screens';
