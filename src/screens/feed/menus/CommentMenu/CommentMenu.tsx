@@ -61,7 +61,7 @@ export function CommentMenu({ navigation, route }: SheetProps<CommentMenuParams>
       );
     };
     const remove = (): void => {
-      if (!comment) return;
+      if (!comment || comment.id === null || comment.postId === null) return;
       navigation.navigate(SCREENS.POST.DELETE_DIALOG, { type: 'comment', commentId: comment.id, postId: comment.postId });
     };
     return [
