@@ -12,8 +12,7 @@ import {
   getCommentsStateBeforeAgreeComment,
 } from './state';
 import type { CommentsState } from './types';
-import { looseAction } from '../../../test/looseAction';
-
+import { undeclaredAction } from '../../../test/oddActions';
 
 const comment = (id: string | number, fields: Partial<CommentRecord> = {}): CommentRecord => ({
   id,
@@ -155,14 +154,17 @@ describe('comments slice updates', () => {
   });
 
   it('is reduced from the actions of pages, trees and comment tasks', () => {
-    let state = commentsReducer(undefined, looseAction('@@INIT'));
+    let state = commentsReducer(undefined, undeclaredAction('@@INIT'));
     expect(state).toEqual({ comments: null });
-    state = commentsReducer(state, looseAction('POSTS_GET_POSTS_BY_IDS_SUCCESS', { posts: [], comments: [comment('a')] }));
+    state = commentsReducer(state, {
+      type: 'POSTS_GET_POSTS_BY_IDS_SUCCESS',
+      payload: { posts: [], total: null, accounts: null, comments: [comment('a')] },
+    });
     state = commentsReducer(state, { type: 'FEEDS_GET_PERSONAL_SUCCESS', payload: { comments: [comment('b')] } });
     state = commentsReducer(state, { type: 'COMMENTS_AGREE_COMMENT', payload: { commentId: 'a', agreedByMe: false, postId: 1001 } });
     expect(state.comments?.a?.agrees).toEqual({ agreedByMe: true, agreesTotal: 1 });
     state = commentsReducer(state, { type: 'COMMENTS_DELETE_COMMENT_SUCCESS', payload: { commentId: 'b', postId: 1001 } });
     expect(Object.keys(state.comments ?? {})).toEqual(['a']);
-    expect(commentsReducer(state, looseAction('SOMETHING_ELSE'))).toBe(state);
+    expect(commentsReducer(state, undeclaredAction('SOMETHING_ELSE'))).toBe(state);
   });
 });
