@@ -52,13 +52,21 @@ export interface Project {
   options: ts.CompilerOptions;
   readFile(file: string): string | undefined;
   fileExists(file: string): boolean;
+  directoryExists(directory: string): boolean;
 }
 
 export function loadProject(root: string): Project {
   const configFile = path.join(root, 'tsconfig.json');
   const config = ts.readConfigFile(configFile, ts.sys.readFile);
   const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, root, undefined, configFile);
-  return { root, fileNames: parsed.fileNames, options: parsed.options, readFile: ts.sys.readFile, fileExists: ts.sys.fileExists };
+  return {
+    root,
+    fileNames: parsed.fileNames,
+    options: parsed.options,
+    readFile: ts.sys.readFile,
+    fileExists: ts.sys.fileExists,
+    directoryExists: ts.sys.directoryExists,
+  };
 }
 
 export interface Service {
@@ -88,7 +96,7 @@ export function createService(project: Project): Service {
     fileExists: (file) => overrides.has(path.normalize(file)) || project.fileExists(file),
     readFile: read,
     readDirectory: ts.sys.readDirectory,
-    directoryExists: ts.sys.directoryExists,
+    directoryExists: (directory) => project.directoryExists(directory),
     getDirectories: ts.sys.getDirectories,
   };
   const service = ts.createLanguageService(host, ts.createDocumentRegistry());
