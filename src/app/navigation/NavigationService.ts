@@ -26,6 +26,7 @@ import {
   reset,
   resetRoot,
   ROOT_SCREENS,
+  runStepsForDrawnRoutes,
   setTopNavigator,
 } from './navigatorCommands';
 import type { RouteLike } from './routeTypes';
@@ -140,6 +141,7 @@ function authSwith(onAuthed?: () => void, onGuest?: () => void): void {
 }
 
 function onNavigationStateChange(state: unknown): void {
+  runStepsForDrawnRoutes(state);
   const route = getDeepestFocusedRoute(state);
   if ((route?.key ?? undefined) === (navigationHistory.curRoute?.key ?? undefined)) return;
   navigationHistory.prevRoute = navigationHistory.curRoute;
