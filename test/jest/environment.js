@@ -12,6 +12,15 @@ module.exports = class OrvantaTestEnv extends ReactNativeEnv {
     this.global.__consoleFaults = [];
     // What the running test said it expects on the console (see test/console.ts).
     this.global.__consoleExpected = [];
+    this.liveTimers = keepTrackOfTimers(this.global);
+  }
+
+  // A test file's timers end with it: one still due (a retry a minute away, an
+  // analytics event a second away) would fire into a torn-down environment and
+  // keep the worker from exiting once its last file is done.
+  async teardown() {
+    this.liveTimers.clearAll();
+    await super.teardown();
   }
 
   // An act(...) warning or an unexpected console error or warning fails the test
@@ -35,6 +44,38 @@ module.exports = class OrvantaTestEnv extends ReactNativeEnv {
     }
   }
 };
+
+/** Wraps the environment's timer functions so that the timers still due can be cleared. */
+function keepTrackOfTimers(global) {
+  const live = new Map();
+  const kinds = [
+    ['setTimeout', 'clearTimeout', true],
+    ['setInterval', 'clearInterval', false],
+  ];
+  for (const [set, clear, once] of kinds) {
+    const realSet = global[set];
+    const realClear = global[clear];
+    global[set] = function trackedSet(callback, ...rest) {
+      if (typeof callback !== 'function') return realSet(callback, ...rest);
+      const handle = realSet(function tracked(...args) {
+        if (once) live.delete(handle);
+        return callback.apply(this, args);
+      }, ...rest);
+      live.set(handle, realClear);
+      return handle;
+    };
+    global[clear] = function trackedClear(handle) {
+      live.delete(handle);
+      return realClear(handle);
+    };
+  }
+  return {
+    clearAll() {
+      for (const [handle, clear] of live) clear(handle);
+      live.clear();
+    },
+  };
+}
 
 function plainError(message) {
   const error = new Error(message);
