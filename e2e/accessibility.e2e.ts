@@ -6,7 +6,7 @@ import { expectAccessible } from './axe';
 import { control, e2eTest, screenshot, seeText, type E2eContext } from './harness';
 import { cardOf, feedList, scrollToCard } from './feedJourney';
 import { servePictures } from './pictures';
-import { signIn } from './signIn';
+import { openAsGuest, signIn } from './signIn';
 import { cutTextsDownThePage, ZOOM_200, ZOOM_400 } from './zoom';
 
 /*
@@ -48,11 +48,9 @@ async function focusSettles(page: Page, check: (now: Awaited<ReturnType<typeof f
 
 const notOnBody = (now: Awaited<ReturnType<typeof focused>>): boolean => now.tag !== 'BODY' && now.tag !== '';
 
-/** Lets the guest start settle first, so its own stored state cannot overwrite the signed-in one. */
+/** Signs in once the guest start has settled, so its own stored state cannot overwrite the signed-in one. */
 async function signedIn(ctx: E2eContext, email?: string, password?: string): Promise<void> {
-  await ctx.open('/');
-  await ctx.page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await ctx.page.waitForTimeout(500);
+  await openAsGuest(ctx);
   await signIn(ctx, email, password);
   await servePictures(ctx.page);
 }
