@@ -197,10 +197,8 @@ e2eTest(
 );
 
 e2eTest('Enter in the last field signs in, and focus lands on the feed rather than the page', async (ctx) => {
-  const { page, open } = ctx;
-  await open('/');
-  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await page.waitForTimeout(500);
+  const { page } = ctx;
+  await openAsGuest(ctx);
   await visible(page.getByTestId('onboarding-bar'), 'button', 'Sign in').click();
   await visible(page, 'button', 'Sign in with account').click();
   const form = page.getByTestId('screen-LoginWithAcc');
@@ -388,9 +386,7 @@ e2eTest('screens opened by links, the forms with their help, a picture in full: 
   await page.getByTestId('screen-VerificationSuccessful').waitFor({ state: 'visible', timeout: 20000 });
   await expectAccessible(page, 'the e-mail confirmation', 1500);
 
-  await open('/');
-  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await page.waitForTimeout(500);
+  await openAsGuest(ctx);
   await signIn(ctx);
   await servePictures(page);
   await open('/claim/profile/acme_energy/create-account/confirm/claim-acme-7Hq2.Lm9');
@@ -557,9 +553,7 @@ e2eTest('the onboarding film in full: a dialog named by its video that Escape an
 
 e2eTest('the “What’s new” message is a dialog named by its title, with headings, that Escape closes as its close button does', async (ctx) => {
   const { page } = ctx;
-  await ctx.open('/');
-  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await page.waitForTimeout(500);
+  await openAsGuest(ctx);
   await signIn(ctx, 'sam@orvanta.example', 'sunny-roofs-42');
   await servePictures(page);
   const message = page.getByRole('dialog', { name: 'What\'s new' });
