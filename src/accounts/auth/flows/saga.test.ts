@@ -3,6 +3,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { pause, recordRequests, recordingNavigator } from '../../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
+import { useFakeClock, watchRequests } from '../../../../test/fakeClock';
 import { nth, until } from '../../../../test/wait';
 import { ok } from '../../../../server/http';
 import { TEXT_INPUT_DEBOUNCE_PERIOD } from '../../../app/api/constants';
@@ -212,35 +213,32 @@ describe('checking the sign-up e-mail', () => {
   const entry = () => store.store.getState().utils.validations?.email;
 
   // The debounce runs on a fake clock (what it measures); the server's answers in real time.
-  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   afterEach(() => jest.useRealTimers());
-  const checksSent = (fetchSpy: jest.SpyInstance) =>
-    fetchSpy.mock.calls.filter(([url]) => String(url).includes('/auth/check-email')).length;
 
   it('sends one request for the last address of a burst and applies the answer', async () => {
-    const sent = jest.spyOn(globalThis, 'fetch');
-    fakeClock();
+    const sent = watchRequests();
+    useFakeClock();
     type('sam@orvanta.ex');
     await jest.advanceTimersByTimeAsync(200);
     type('sam@orvanta.exa');
     await jest.advanceTimersByTimeAsync(200);
     type('sam@orvanta.example');
     await jest.advanceTimersByTimeAsync(TEXT_INPUT_DEBOUNCE_PERIOD - 1);
-    expect(checksSent(sent)).toBe(0);
+    expect(sent.to('/auth/check-email')).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
-    expect(checksSent(sent)).toBe(1);
+    expect(sent.to('/auth/check-email')).toBe(1);
     jest.useRealTimers();
     await settled('UTILS_VALIDATION_CHANGE_VALUE_SUCCESS');
     expect(log.to('/auth/check-email').map((r) => r.body)).toEqual([{ email: 'sam@orvanta.example' }]);
     expect(entry()).toMatchObject({ value: 'sam@orvanta.example', isValid: false, isValidatedCurrentValue: true, error: 'This e-mail is already registered.' });
 
-    fakeClock();
+    useFakeClock();
     type('fresh@orvanta.example');
     await jest.advanceTimersByTimeAsync(TEXT_INPUT_DEBOUNCE_PERIOD);
     jest.useRealTimers();
     await settled('UTILS_VALIDATION_CHANGE_VALUE_SUCCESS', 2);
     expect(entry()).toMatchObject({ value: 'fresh@orvanta.example', isValid: true, isValidatedCurrentValue: true, error: '' });
-    expect(checksSent(sent)).toBe(2);
+    expect(sent.to('/auth/check-email')).toBe(2);
   });
 
   it('lets an answer for an address the field no longer holds change nothing', async () => {
@@ -252,7 +250,7 @@ describe('checking the sign-up e-mail', () => {
       if (ctx.path === '/auth/check-email') await held;
       return undefined;
     });
-    fakeClock();
+    useFakeClock();
     type('sam@orvanta.example');
     await jest.advanceTimersByTimeAsync(TEXT_INPUT_DEBOUNCE_PERIOD);
     jest.useRealTimers();
