@@ -10,7 +10,7 @@ export function useFakeClock(): void {
 }
 
 /** Watches the app's requests as they leave it: how many went to a path so far. */
-export function watchRequests(): { to(path: string): number; answered(): Promise<void> } {
+export function watchRequests(): { to(path: string): number; answered(): Promise<void>; answeredAt(index: number): Promise<void> } {
   // One spy serves every watch (spying again returns it); each watch counts from its start.
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   const from = fetchSpy.mock.calls.length;
@@ -19,6 +19,10 @@ export function watchRequests(): { to(path: string): number; answered(): Promise
     /** Resolves once every request sent so far has its answer (or its failure). */
     async answered() {
       await Promise.allSettled(fetchSpy.mock.results.slice(from).map((result) => result.value as Promise<unknown>));
+    },
+    /** Resolves once the request sent `index`-th (from 0) since the watch began has its answer (or its failure). */
+    async answeredAt(index) {
+      await Promise.allSettled([fetchSpy.mock.results[from + index]?.value as Promise<unknown>]);
     },
   };
 }
