@@ -10,12 +10,15 @@ export function useFakeClock(): void {
 }
 
 /** Watches the app's requests as they leave it: how many went to a path so far. */
-export function watchRequests(): { to(path: string): number; answered(): Promise<void>; answeredAt(index: number): Promise<void> } {
+export function watchRequests(): { to(path: string, method?: string): number; answered(): Promise<void>; answeredAt(index: number): Promise<void> } {
   // One spy serves every watch (spying again returns it); each watch counts from its start.
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   const from = fetchSpy.mock.calls.length;
   return {
-    to: (path) => fetchSpy.mock.calls.slice(from).filter(([url]) => new URL(String(url)).pathname.endsWith(path)).length,
+    to: (path, method) =>
+      fetchSpy.mock.calls
+        .slice(from)
+        .filter(([url, init]) => new URL(String(url)).pathname.endsWith(path) && (!method || (init?.method ?? 'GET') === method)).length,
     /** Resolves once every request sent so far has its answer (or its failure). */
     async answered() {
       await Promise.allSettled(fetchSpy.mock.results.slice(from).map((result) => result.value as Promise<unknown>));
