@@ -6,7 +6,7 @@ import { expectAccessible } from './axe';
 import { control, e2eTest, screenshot, seeText, type E2eContext } from './harness';
 import { cardOf, feedList, scrollToCard } from './feedJourney';
 import { servePictures } from './pictures';
-import { signIn } from './signIn';
+import { openAsGuest, signIn } from './signIn';
 import { cutTextsDownThePage, ZOOM_200, ZOOM_400 } from './zoom';
 
 /*
@@ -48,11 +48,9 @@ async function focusSettles(page: Page, check: (now: Awaited<ReturnType<typeof f
 
 const notOnBody = (now: Awaited<ReturnType<typeof focused>>): boolean => now.tag !== 'BODY' && now.tag !== '';
 
-/** Lets the guest start settle first, so its own stored state cannot overwrite the signed-in one. */
+/** Signs in once the guest start has settled, so its own stored state cannot overwrite the signed-in one. */
 async function signedIn(ctx: E2eContext, email?: string, password?: string): Promise<void> {
-  await ctx.open('/');
-  await ctx.page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await ctx.page.waitForTimeout(500);
+  await openAsGuest(ctx);
   await signIn(ctx, email, password);
   await servePictures(ctx.page);
 }
@@ -199,10 +197,8 @@ e2eTest(
 );
 
 e2eTest('Enter in the last field signs in, and focus lands on the feed rather than the page', async (ctx) => {
-  const { page, open } = ctx;
-  await open('/');
-  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await page.waitForTimeout(500);
+  const { page } = ctx;
+  await openAsGuest(ctx);
   await visible(page.getByTestId('onboarding-bar'), 'button', 'Sign in').click();
   await visible(page, 'button', 'Sign in with account').click();
   const form = page.getByTestId('screen-LoginWithAcc');
@@ -390,9 +386,7 @@ e2eTest('screens opened by links, the forms with their help, a picture in full: 
   await page.getByTestId('screen-VerificationSuccessful').waitFor({ state: 'visible', timeout: 20000 });
   await expectAccessible(page, 'the e-mail confirmation', 1500);
 
-  await open('/');
-  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await page.waitForTimeout(500);
+  await openAsGuest(ctx);
   await signIn(ctx);
   await servePictures(page);
   await open('/claim/profile/acme_energy/create-account/confirm/claim-acme-7Hq2.Lm9');
@@ -559,9 +553,7 @@ e2eTest('the onboarding film in full: a dialog named by its video that Escape an
 
 e2eTest('the “What’s new” message is a dialog named by its title, with headings, that Escape closes as its close button does', async (ctx) => {
   const { page } = ctx;
-  await ctx.open('/');
-  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await page.waitForTimeout(500);
+  await openAsGuest(ctx);
   await signIn(ctx, 'sam@orvanta.example', 'sunny-roofs-42');
   await servePictures(page);
   const message = page.getByRole('dialog', { name: 'What\'s new' });

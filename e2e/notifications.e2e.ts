@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { button, e2eTest, press, screenshot, seeText, staysAway, type E2eContext } from './harness';
 import { closeMessageModal } from './feedJourney';
-import { GRETA_STORED, signIn } from './signIn';
+import { GRETA_STORED, openAsGuest, signIn } from './signIn';
 
 const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
 
@@ -12,11 +12,9 @@ const bell = (page: Page) => page.getByTestId('bottom-menu').getByRole('tab', { 
 const badge = (page: Page) => page.getByTestId('bottom-menu-badge');
 const row = (page: Page, id: number | string) => page.getByTestId(`notification-${id}`);
 
-/** Lets the guest start settle first, so its own stored state cannot overwrite the signed-in one. */
+/** Signs in once the guest start has settled, so its own stored state cannot overwrite the signed-in one. */
 async function signInAs(ctx: E2eContext, email?: string, password?: string): Promise<void> {
-  await ctx.open('/');
-  await ctx.page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await ctx.page.waitForTimeout(500);
+  await openAsGuest(ctx);
   await signIn(ctx, email, password);
 }
 

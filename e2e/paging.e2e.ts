@@ -4,6 +4,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { SERVER_ERROR_TEXT } from '../src/app/api/errorTexts';
 import { e2eTest, screenshot } from './harness';
+import { framesDrawn, requestsSeen } from './requestsSeen';
 import { cardOf, feedList } from './feedJourney';
 import { GRETA_STORED, signIn } from './signIn';
 
@@ -27,15 +28,30 @@ function recordAllFeedPages(page: Page): number[] {
   return skips;
 }
 
-/** Sets the feed's scroll position by code, as the End key or a fast fling leaves it. */
+/** The web list reports where a scroll came to rest this long after its last scroll event. */
+const SCROLL_END_MS = 100;
+
+/**
+ * Sets the feed's scroll position by code, as the End key or a fast fling leaves it,
+ * and resolves once the list has been told where it rests and has drawn that.
+ */
 async function scrollFeed(page: Page, to: 'end' | number): Promise<void> {
-  await feedList(page).evaluate((list, target) => {
-    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-    ) as HTMLElement | undefined;
-    if (!scroller) return;
-    scroller.scrollTop = target === 'end' ? scroller.scrollHeight : scroller.scrollTop + target;
-  }, to);
+  const moved = await feedList(page).evaluate(
+    (list, { target, restMs }) =>
+      new Promise<boolean>((resolve) => {
+        const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+          (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+        ) as HTMLElement | undefined;
+        if (!scroller) return resolve(false);
+        const before = scroller.scrollTop;
+        scroller.addEventListener('scroll', () => setTimeout(() => resolve(true), restMs), { once: true });
+        scroller.scrollTop = target === 'end' ? scroller.scrollHeight : scroller.scrollTop + target;
+        // Already there: no scroll event comes.
+        if (scroller.scrollTop === before) resolve(false);
+      }),
+    { target: to, restMs: SCROLL_END_MS },
+  );
+  if (moved) await framesDrawn(page);
 }
 
 const footer = (page: Page) => feedList(page).getByTestId('feed-loading-footer');
@@ -52,15 +68,17 @@ e2eTest(
     const lastSkip = Math.floor((total - 1) / 13) * 13;
 
     for (let jumps = 0; jumps < 60 && !skips.includes(lastSkip); jumps += 1) {
+      // Each jump waits for the page it asks for, or a short while when the list asks none.
+      const asked = page.waitForRequest((request) => feedPageOf(request.url()) !== null, { timeout: 1000 }).catch(() => null);
       await scrollFeed(page, 'end');
-      await page.waitForTimeout(250);
+      await asked;
     }
     // The last page in, the list ends without a spinner and asks no further.
     await scrollFeed(page, 'end');
     await footer(page).waitFor({ state: 'detached', timeout: 15000 });
     await scrollFeed(page, -400);
     await scrollFeed(page, 'end');
-    await page.waitForTimeout(500);
+    await requestsSeen(page);
 
     const expected = Array.from({ length: lastSkip / 13 + 1 }, (_, index) => index * 13);
     // One first page (the sign-in's own; the tab takes it), then each next page once.
@@ -93,11 +111,11 @@ e2eTest(
     await screenshot(page, 'paging-next-page-failed');
 
     // Staying at the end asks nothing more; moving back toward the end asks again.
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
+    await requestsSeen(page);
     assert.deepEqual(skips, [0, 13]);
     const retried = page.waitForResponse((response: Response) => feedPageOf(response.url()) === 13 && response.status() === 200);
     await scrollFeed(page, -600);
-    await page.waitForTimeout(200);
     await scrollFeed(page, 'end');
     await retried;
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="post-card-"]').length > 13, undefined, { timeout: 15000 });
@@ -149,8 +167,10 @@ e2eTest(
     });
     const failed = page.waitForResponse((response: Response) => /agree_users\?.*skip=40/.test(response.url()));
     for (let scrolls = 0; scrolls < 20 && asked === 0; scrolls += 1) {
+      // Each scroll waits for the page it would bring, or a short while when the list asks none yet.
+      const next = page.waitForRequest((request) => /agree_users\?.*skip=40/.test(request.url()), { timeout: 500 }).catch(() => null);
       await list.getByText(/@supporter_/).last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
+      await next;
     }
     await failed;
     await list.getByTestId('reaction-list-end').waitFor({ state: 'attached' });
@@ -228,7 +248,8 @@ e2eTest(
     await followers.getByText('Tree Fan 2', { exact: true }).waitFor();
     await followers.getByText('Tree Fan 1', { exact: true }).waitFor();
     // The list is shorter than its box: it ends by itself, with no spinner and no page asked after the first.
-    await page.waitForTimeout(800);
+    await framesDrawn(page, 3);
+    await requestsSeen(page);
     assert.equal(await followers.getByTestId('follow-list-more').count(), 0);
     assert.deepEqual(listPages, ['?limit=30&skip=0']);
     await screenshot(page, 'paging-followers-fewer-listed');
@@ -239,7 +260,8 @@ e2eTest(
     await profile.getByRole('button', { name: '1 following' }).click();
     const followed = page.getByTestId('follow-list-following').filter({ visible: true });
     await followed.waitFor();
-    await page.waitForTimeout(800);
+    await framesDrawn(page, 3);
+    await requestsSeen(page);
     assert.equal(await followed.getByTestId('follow-list-more').count(), 0);
     await screenshot(page, 'paging-following-none-listed');
   },

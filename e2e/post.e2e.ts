@@ -6,7 +6,7 @@ import type { StoredComment, StoredPost } from '../server/routes/posts';
 import { feedList, mountedCardIds, scrollToCard } from './feedJourney';
 import { button, control, e2eTest, field, screenshot, seeText, type E2eContext } from './harness';
 import { makePng, servePictures } from './pictures';
-import { signIn } from './signIn';
+import { openAsGuest, signIn } from './signIn';
 
 /*
  * The open post and its sheets, as a signed-in member (greta_w) uses them:
@@ -14,11 +14,9 @@ import { signIn } from './signIn';
  * menus, and the agrees and shares lists.
  */
 
-/** Lets the guest start settle first, so its own stored state cannot overwrite the signed-in one. */
+/** Signs in once the guest start has settled, so its own stored state cannot overwrite the signed-in one. */
 async function signedIn(ctx: E2eContext): Promise<void> {
-  await ctx.open('/');
-  await ctx.page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
-  await ctx.page.waitForTimeout(500);
+  await openAsGuest(ctx);
   await signIn(ctx);
   await servePictures(ctx.page);
 }

@@ -90,6 +90,35 @@ export async function signIn(ctx: E2eContext, email: string = GRETA.email, passw
 }
 
 /**
+ * Opens the app as a guest and waits until the guest start has settled: the
+ * onboarding shows, the tasks that arrive later are in (their first step, the
+ * version check, has its answer) and the guest's state is stored, so none of
+ * the start's own writes can land over the state of a sign-in that follows.
+ */
+export async function openAsGuest(ctx: E2eContext): Promise<void> {
+  const { page } = ctx;
+  const versionChecked = page.waitForResponse((response) => response.url().endsWith('/api/mobile/version'), { timeout: 30000 });
+  await ctx.open('/');
+  await page.waitForSelector('[data-testid="screen-OBForest"]', { timeout: 20000 });
+  await versionChecked;
+  await page.waitForFunction(
+    (key) => {
+      const stored = window.localStorage.getItem(key);
+      if (!stored) return false;
+      try {
+        const marks = (JSON.parse(stored) as { _persist?: unknown })._persist;
+        const parsed = (typeof marks === 'string' ? JSON.parse(marks) : marks) as { rehydrated?: unknown } | undefined;
+        return parsed?.rehydrated === true;
+      } catch {
+        return false;
+      }
+    },
+    PERSIST_KEY,
+    { timeout: 10000 },
+  );
+}
+
+/**
  * Waits until the stored copy of the state (the drafts, kept per member, aside)
  * holds none of `traces` and no posts, feeds or comments: what a sign-out leaves
  * for the next person on the device.

@@ -46,4 +46,23 @@ export const slowly =
     return next(ctx);
   };
 
+/** Holds the answers to one method and path until the test lets them go; `arrived` counts the requests held so far. */
+export function holdAnswers(method: string, path: string) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived = 0;
+  return {
+    hook: async (ctx: RequestContext, next: Handler): Promise<Reply | undefined> => {
+      if (ctx.method !== method || ctx.path !== path) return undefined;
+      arrived += 1;
+      await gate;
+      return next(ctx);
+    },
+    release: () => release(),
+    arrived: () => arrived,
+  };
+}
+
 export const serverError: Reply = { status: 500, body: { error: 'Server error.' } };

@@ -129,6 +129,14 @@ describe('start-up', () => {
     expect(NavigationService.getCurrentScreen()).toBe('OBForest');
     expect(push.badgeCount).toBe(0);
     expect(store.types()).not.toContain('NOTIFICATIONS_GET_UNREAD_COUNT');
+
+    // Signing in brings the home stack, and the post the link named opens in it.
+    await act(async () => {
+      store.store.dispatch({ type: 'TEST_SIGN_IN' });
+      NavigationService.navigate('MainTabs');
+    });
+    await settle();
+    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'OpenPost', params: { postId: 'p1', loading: true } });
   });
 
   it('still starts its services when the platform cannot give the opening link', async () => {

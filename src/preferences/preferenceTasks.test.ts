@@ -13,12 +13,14 @@ import { locationClearAutocomplete } from './location/actions';
 import { locationReducer } from './location/reducer';
 import { deactivateMessage, getLatest } from '../notifications/messages/actions';
 import { messagesReducer } from '../notifications/messages/reducer';
-import { messagesSaga } from '../notifications/messages/saga';
+import { LATEST_MESSAGES_DEBOUNCE_PERIOD, messagesSaga } from '../notifications/messages/saga';
 import { newsClickTrack } from './news/actions';
 import { newsSaga } from './news/saga';
 import { settingsReducer } from './settings/reducer';
 import { settingsInitialState } from './settings/state';
 import { actionWithOddPayload } from '../../test/oddActions';
+import { useFakeClock, watchRequests } from '../../test/fakeClock';
+import { nth } from '../../test/wait';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -108,13 +110,23 @@ describe('latest messages', () => {
     navigator.calls.length = 0;
     NavigationService.setTopNavigator(navigator.handle);
   });
+  // The debounce runs on a fake clock; the server answers in real time.
+  afterEach(() => jest.useRealTimers());
 
   it('handles only the last of a burst, and stores the cards', async () => {
     const store = setup();
     await store.rehydrated();
-    for (let i = 0; i < 3; i += 1) store.store.dispatch(getLatest());
-    await pause(1000);
-    expect(log.to('/messages/latest')).toHaveLength(0);
+    const sent = watchRequests();
+    useFakeClock();
+    for (let i = 0; i < 3; i += 1) {
+      store.store.dispatch(getLatest());
+      await jest.advanceTimersByTimeAsync(500);
+    }
+    await jest.advanceTimersByTimeAsync(LATEST_MESSAGES_DEBOUNCE_PERIOD - 501);
+    expect(sent.to('/messages/latest')).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent.to('/messages/latest')).toBe(1);
+    jest.useRealTimers();
     const done = await store.waitForAction('GET_LAST_MESSAGES_SUCCRESS', 3000);
     expect(log.to('/messages/latest')).toHaveLength(1);
     expect(store.store.getState().messages.cards).toHaveLength(2);
@@ -131,17 +143,22 @@ describe('latest messages', () => {
     expect(log.to('/messages/latest')).toHaveLength(1);
     expect(store.store.getState().messages.cards).toHaveLength(2);
     // The pages of that start land and ask again: nothing more is sent.
+    const sent = watchRequests();
+    useFakeClock();
     for (let i = 0; i < 3; i += 1) store.store.dispatch(getLatest());
-    await pause(2300);
-    expect(log.to('/messages/latest')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(LATEST_MESSAGES_DEBOUNCE_PERIOD + 300);
+    expect(sent.to('/messages/latest')).toBe(0);
 
     // A later first page (a refresh) waits like any other ask.
     store.store.dispatch(getLatest({ withFirstPage: true }));
-    await pause(1000);
-    expect(log.to('/messages/latest')).toHaveLength(1);
-    await pause(1300);
+    await jest.advanceTimersByTimeAsync(LATEST_MESSAGES_DEBOUNCE_PERIOD - 1);
+    expect(sent.to('/messages/latest')).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent.to('/messages/latest')).toBe(1);
+    jest.useRealTimers();
+    await nth(store, 'GET_LAST_MESSAGES_SUCCRESS', 2);
     expect(log.to('/messages/latest')).toHaveLength(2);
-  }, 10000);
+  });
 
   it('opens the system modal when the answer holds one', async () => {
     const store = setup('seed-token-sam');
@@ -159,8 +176,14 @@ describe('latest messages', () => {
     if (reply) log.override((ctx) => (ctx.path === '/messages/latest' ? reply : undefined));
     const store = setup(token);
     await store.rehydrated();
+    const sent = watchRequests();
+    useFakeClock();
     store.store.dispatch(getLatest());
-    await pause(2300);
+    await jest.advanceTimersByTimeAsync(LATEST_MESSAGES_DEBOUNCE_PERIOD);
+    jest.useRealTimers();
+    expect(sent.to('/messages/latest')).toBe(reply ? 1 : 0);
+    await sent.answered();
+    await pause(20);
     expect(log.to('/messages/latest')).toHaveLength(reply ? 1 : 0);
     expect(store.types()).not.toContain('GET_LAST_MESSAGES_SUCCRESS');
     expect(banners(store)).toEqual([]);
@@ -173,6 +196,7 @@ describe('deactivating messages', () => {
     navigator.calls.length = 0;
     NavigationService.setTopNavigator(navigator.handle);
   });
+  afterEach(() => jest.useRealTimers());
 
   it('closes a card for good and reports the outcome to the press', async () => {
     const store = setup();
@@ -185,8 +209,11 @@ describe('deactivating messages', () => {
     expect(outcomes).toEqual([true]);
 
     // The server keeps it closed: the next latest answer no longer holds it.
+    useFakeClock();
     store.store.dispatch(getLatest());
-    await pause(2300);
+    await jest.advanceTimersByTimeAsync(LATEST_MESSAGES_DEBOUNCE_PERIOD);
+    jest.useRealTimers();
+    await nth(store, 'GET_LAST_MESSAGES_SUCCRESS', 2);
     expect(store.store.getState().messages.cards.map((card) => card.message._id)).toEqual(['msg-card-2']);
 
     store.store.dispatch(deactivateMessage({ id: 'msg-card-1', onDone: (ok) => outcomes.push(ok) }));

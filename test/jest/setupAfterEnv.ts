@@ -29,25 +29,47 @@ jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/Interacti
   InteractionManager: jest.requireActual<typeof import('./stackTransitions')>('./stackTransitions').stackInteractions,
 }));
 
-// React's act(...) warnings go to the test environment, which fails the test
-// they came from (see environment.js); they still print as usual.
+// React's act(...) warnings, and any other console error or warning the
+// running test did not announce with expectConsole (test/console.ts), go to the
+// test environment, which fails the test they came from (see environment.js);
+// they still print as usual. Announced ones stay quiet.
 {
-  const warnings = (globalThis as unknown as { __actWarnings: string[] }).__actWarnings;
+  const globals = globalThis as unknown as {
+    __actWarnings: string[];
+    __consoleFaults: string[];
+    __consoleExpected: { level: string; pattern: RegExp; seen: number }[];
+  };
   const ACT_WARNING = /not wrapped in act\(|overlapping act\(\) calls|not configured to support act\(/;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { format } = require('util') as typeof import('util');
-  const print = console.error.bind(console);
-  console.error = (...args: unknown[]) => {
-    const text = format(...args);
-    if (ACT_WARNING.test(text)) {
+  // The app's and the test's own frames say where the message came from.
+  const ownFrames = (): string =>
+    (new Error().stack ?? '')
+      .split('\n')
+      .slice(3)
+      .filter((frame) => !frame.includes('node_modules'))
+      .slice(0, 8)
+      .join('\n');
+  const watch = (level: 'error' | 'warn'): void => {
+    const print = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      const text = format(...args);
       const where = expect.getState().currentTestName ?? 'outside any test';
-      // The app's and the test's own frames say where the update came from.
-      const frames = (new Error().stack ?? '').split('\n').slice(2);
-      const stack = frames.filter((frame) => !frame.includes('node_modules')).slice(0, 8).join('\n');
-      warnings.push(`${where}: ${text.split('\n')[0]}\n${stack}`);
-    }
-    print(...args);
+      if (level === 'error' && ACT_WARNING.test(text)) {
+        globals.__actWarnings.push(`${where}: ${text.split('\n')[0]}\n${ownFrames()}`);
+      } else {
+        const expected = globals.__consoleExpected.find((entry) => entry.level === level && entry.pattern.test(text));
+        if (expected) {
+          expected.seen += 1;
+          return;
+        }
+        globals.__consoleFaults.push(`${where}: console.${level}: ${text.split('\n')[0]}\n${ownFrames()}`);
+      }
+      print(...args);
+    };
   };
+  watch('error');
+  watch('warn');
 }
 
 // A screen still sliding in when its test ends would redraw outside act(...)

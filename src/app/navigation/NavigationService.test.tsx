@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { expectConsole } from '../../../test/console';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import { getLatestMessagesSuccess } from '../../notifications/messages/actions';
 import type { Action } from '../types/common';
@@ -158,6 +159,9 @@ describe('start and route names', () => {
 
   it('registers every route of the table where its navigator expects it', async () => {
     const warn = jest.spyOn(console, 'warn');
+    // The search tab holds a stack of its own name, and the campaign search hands its header a back callback in params.
+    expectConsole('warn', 'Found screens with the same name nested inside one another');
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     await mountNavigator(true);
     await go(() => {
       // The system message screen leaves again by itself while there is no message to show.
@@ -192,6 +196,7 @@ describe('start and route names', () => {
 
   it('leaves the screen as it was for a name no navigator registers', async () => {
     await mountNavigator(true);
+    expectConsole('error', /^The action 'NAVIGATE' with payload \{"name":"(OBUpdate|OBLevel|ModalPostHelp)".*was not handled by any navigator/);
     for (const name of UNREGISTERED) {
       await go(() => navigateAny(name));
       expect(NavigationService.getCurrentScreen()).toBe('All');

@@ -27,6 +27,7 @@ import {
   resetRoot,
   returnTo,
   ROOT_SCREENS,
+  runStepsForDrawnRoutes,
   setTopNavigator,
 } from './navigatorCommands';
 import type { RouteLike } from './routeTypes';
@@ -141,6 +142,7 @@ function authSwith(onAuthed?: () => void, onGuest?: () => void): void {
 }
 
 function onNavigationStateChange(state: unknown): void {
+  runStepsForDrawnRoutes(state);
   const route = getDeepestFocusedRoute(state);
   if ((route?.key ?? undefined) === (navigationHistory.curRoute?.key ?? undefined)) return;
   navigationHistory.prevRoute = navigationHistory.curRoute;

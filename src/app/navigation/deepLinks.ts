@@ -4,7 +4,7 @@ import { isRecord } from '../types/common';
 import { getHeldDispatch, getHeldState, readSignedIn } from './heldStore';
 import { isOwnContentLink, matchLinkRoute, parseLink } from './links';
 import { navigationOpeners } from './navigationOpeners';
-import { getRootNavigationState, navigate } from './navigatorCommands';
+import { getRootNavigationState, navigate, whenRouteRegistered } from './navigatorCommands';
 import type { AuthStackParamList } from './routeTypes';
 import { SCREENS } from './screens';
 
@@ -77,9 +77,12 @@ export function callLinkReaction(url: string, source: LinkSource = 'content'): n
         );
       }
       break;
-    case 'post':
-      navigationOpeners.openPost({ postId: route.postId, loading: true });
+    case 'post': {
+      // A guest in the sign-in area has no home stack yet: the post opens once it is there.
+      const { postId } = route;
+      whenRouteRegistered(SCREENS.POST.OPEN, () => navigationOpeners.openPost({ postId, loading: true }));
       break;
+    }
   }
   return null;
 }

@@ -3,7 +3,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { isRecord } from '../types/common';
 import { afterNavigatorsArrive } from './navigatorGate';
 import type { AppNavigate, AppRouteName, NavigateOptions, ParamlessRouteName, RouteArgs, RouteLike } from './routeTypes';
-import { asRoute, findRoutesByName } from './routeTree';
+import { asRoute, findRoutesByName, isRouteRegistered } from './routeTree';
 import { isScreenName, SCREENS, type ScreenName } from './screens';
 
 /*
@@ -37,6 +37,32 @@ function dispatchToNavigator(action: Parameters<NavigatorHandle['dispatch']>[0])
   // Calls made before the container is mounted have nowhere to go and are dropped.
   if (!navigator || (navigator.isReady && !navigator.isReady())) return;
   afterNavigatorsArrive(() => navigator?.dispatch(action));
+}
+
+/*
+ * A step that opens a screen of a navigator which is not drawn yet (the home
+ * stack while a guest is in the sign-in area, say) waits for that navigator
+ * instead of going nowhere: one step per screen name, the latest kept.
+ */
+const waitingForRoute = new Map<string, () => void>();
+
+/** Runs `step` now when a drawn navigator has the screen `name`, else once one has. */
+export function whenRouteRegistered(name: string, step: () => void): void {
+  if (isRouteRegistered(navigator?.getRootState(), name)) {
+    waitingForRoute.delete(name);
+    step();
+  } else {
+    waitingForRoute.set(name, step);
+  }
+}
+
+/** Runs the waiting steps whose screen the container's new state has; the container calls it on every change. */
+export function runStepsForDrawnRoutes(state: unknown): void {
+  for (const [name, step] of [...waitingForRoute]) {
+    if (!isRouteRegistered(state, name)) continue;
+    waitingForRoute.delete(name);
+    step();
+  }
 }
 
 /** Whether a route of that name is on the focused path from the root down; null while no tree is known. */

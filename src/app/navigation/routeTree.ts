@@ -61,3 +61,11 @@ export function getDeepestFocusedRoute(state: unknown): RouteLike | null {
   }
   return deepest;
 }
+
+/** Whether a navigator that is drawn now (its state is in the tree) has a screen of that name. */
+export function isRouteRegistered(state: unknown, name: string): boolean {
+  if (!isRecord(state)) return false;
+  if (Array.isArray(state.routeNames) && state.routeNames.includes(name)) return true;
+  const routes = Array.isArray(state.routes) ? state.routes : [];
+  return routes.some((route) => isRecord(route) && isRouteRegistered(route.state, name));
+}

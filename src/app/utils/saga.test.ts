@@ -49,7 +49,8 @@ beforeEach(() => {
     dispatch: (action) => {
       navigatorCalls.push(action as NavigatorCall);
     },
-    getRootState: () => ({ routes: [], index: 0 }),
+    // A drawn home stack, so a post link has somewhere to open.
+    getRootState: () => ({ routes: [], index: 0, routeNames: ['OpenPost'] }),
     getCurrentRoute: () => null,
     isReady: () => true,
   });

@@ -3,8 +3,10 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { pause, recordRequests, recordingNavigator } from '../../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
-import { nth } from '../../../../test/wait';
+import { useFakeClock, watchRequests } from '../../../../test/fakeClock';
+import { nth, until } from '../../../../test/wait';
 import { ok } from '../../../../server/http';
+import { TEXT_INPUT_DEBOUNCE_PERIOD } from '../../../app/api/constants';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { createRootSaga, detachedWatchers, joinedWatchers } from '../../../app/store/rootSaga';
 import { utilsValidationChangeValue } from '../../../app/utils/actions';
@@ -79,6 +81,14 @@ function signInAs(token: string): void {
   store.store.dispatch({ type: 'AUTH_LOGIN_ACC_SUCCESS', payload: { token } });
 }
 
+/** Dispatches with a completion callback and resolves with what it heard once the task has ended. */
+async function completed(start: (onDone: (ok: boolean) => void) => void, timeoutMs = 4000): Promise<boolean[]> {
+  const heard: boolean[] = [];
+  start((ok) => heard.push(ok));
+  await until(() => heard.length > 0, 'the task to end', timeoutMs);
+  return heard;
+}
+
 async function settled(type: string, times = 1, timeoutMs = 4000) {
   await nth(store, type, times, timeoutMs);
   await pause(30);
@@ -101,9 +111,8 @@ describe('forgotten and restored passwords', () => {
   });
 
   it('does nothing at all without the form entry', async () => {
-    store.store.dispatch(authForgotPassword());
-    store.store.dispatch(authRestorePassword({ restoreToken: 'rst/greta+2027=' }));
-    await pause(200);
+    expect(await completed((onDone) => store.store.dispatch(authForgotPassword({ onDone })))).toEqual([false]);
+    expect(await completed((onDone) => store.store.dispatch(authRestorePassword({ restoreToken: 'rst/greta+2027=', onDone })))).toEqual([false]);
     expect(log.requests).toHaveLength(0);
     expect(store.types()).not.toContain('GENERAL_LOADING_START');
   });
@@ -203,34 +212,56 @@ describe('checking the sign-up e-mail', () => {
     store.store.dispatch(utilsValidationChangeValue({ validationKey: 'email', value, rules: [], dynamicRules: [checkOnServer] }));
   const entry = () => store.store.getState().utils.validations?.email;
 
+  // The debounce runs on a fake clock (what it measures); the server's answers in real time.
+  afterEach(() => jest.useRealTimers());
+
   it('sends one request for the last address of a burst and applies the answer', async () => {
+    const sent = watchRequests();
+    useFakeClock();
     type('sam@orvanta.ex');
-    await pause(200);
+    await jest.advanceTimersByTimeAsync(200);
     type('sam@orvanta.exa');
-    await pause(200);
+    await jest.advanceTimersByTimeAsync(200);
     type('sam@orvanta.example');
-    await pause(500);
-    expect(log.to('/auth/check-email')).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(TEXT_INPUT_DEBOUNCE_PERIOD - 1);
+    expect(sent.to('/auth/check-email')).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent.to('/auth/check-email')).toBe(1);
+    jest.useRealTimers();
     await settled('UTILS_VALIDATION_CHANGE_VALUE_SUCCESS');
     expect(log.to('/auth/check-email').map((r) => r.body)).toEqual([{ email: 'sam@orvanta.example' }]);
     expect(entry()).toMatchObject({ value: 'sam@orvanta.example', isValid: false, isValidatedCurrentValue: true, error: 'This e-mail is already registered.' });
 
+    useFakeClock();
     type('fresh@orvanta.example');
+    await jest.advanceTimersByTimeAsync(TEXT_INPUT_DEBOUNCE_PERIOD);
+    jest.useRealTimers();
     await settled('UTILS_VALIDATION_CHANGE_VALUE_SUCCESS', 2);
     expect(entry()).toMatchObject({ value: 'fresh@orvanta.example', isValid: true, isValidatedCurrentValue: true, error: '' });
+    expect(sent.to('/auth/check-email')).toBe(2);
   });
 
   it('lets an answer for an address the field no longer holds change nothing', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     log.override(async (ctx) => {
-      if (ctx.path === '/auth/check-email') await pause(400);
+      if (ctx.path === '/auth/check-email') await held;
       return undefined;
     });
+    useFakeClock();
     type('sam@orvanta.example');
-    await pause(800);
+    await jest.advanceTimersByTimeAsync(TEXT_INPUT_DEBOUNCE_PERIOD);
+    jest.useRealTimers();
+    await until(() => log.to('/auth/check-email').length === 1, 'the check to reach the server');
     // Typed on while the check is on its way; this value has no rule to wait for.
     store.store.dispatch(utilsValidationChangeValue({ validationKey: 'email', value: 'sam@orvanta.example.x', rules: [] }));
-    await settled('UTILS_VALIDATION_CHANGE_VALUE_SUCCESS', 2);
-    await pause(300);
+    await settled('UTILS_VALIDATION_CHANGE_VALUE_SUCCESS');
+    expect(entry()).toMatchObject({ value: 'sam@orvanta.example.x', isValid: true, error: '' });
+    answer();
+    const results = await nth(store, 'UTILS_VALIDATION_CHANGE_VALUE_SUCCESS', 2);
+    expect(results[1]?.payload).toMatchObject({ value: 'sam@orvanta.example', isValid: false });
     expect(log.to('/auth/check-email')).toHaveLength(1);
     expect(entry()).toMatchObject({ value: 'sam@orvanta.example.x', isValid: true, error: '' });
   });
@@ -276,8 +307,7 @@ describe('claiming a public account', () => {
   ])('registers a claim %s and thanks the member', async (_label, phone, sentPhone) => {
     signInAs('seed-token-greta');
     fillForm({ email: 'energy@acme-energy.example', motivation: 'I run this company.', phone });
-    store.store.dispatch(authRegisterClaim({ atName: 'acme_energy' }));
-    await pause(300);
+    expect(await completed((onDone) => store.store.dispatch(authRegisterClaim({ atName: 'acme_energy', onDone })))).toEqual([true]);
     const body = bodyOf('/auth/register-claim') as Record<string, unknown>;
     expect(body).toEqual({
       email: 'energy@acme-energy.example',
@@ -292,8 +322,7 @@ describe('claiming a public account', () => {
 
   it('sends no claim without a motivation', async () => {
     fillForm({ email: 'energy@acme-energy.example' });
-    store.store.dispatch(authRegisterClaim({ atName: 'acme_energy' }));
-    await pause(200);
+    expect(await completed((onDone) => store.store.dispatch(authRegisterClaim({ atName: 'acme_energy', onDone })))).toEqual([false]);
     expect(log.to('/auth/register-claim')).toHaveLength(0);
   });
 
@@ -327,8 +356,10 @@ describe('claiming a public account', () => {
   it('stores nothing when the finished claim gives no token', async () => {
     log.override((ctx) => (ctx.path === '/auth/finish-confirm-claim' ? ok({ info: 'Check your mail first.' }) : undefined));
     fillForm({ password: 'acme-owner-2027' });
-    store.store.dispatch(authFinishConfirmClaim({ email: 'claims@acme-energy.example', publicAtName: 'acme_energy' }));
-    await pause(300);
+    const heard = await completed((onDone) =>
+      store.store.dispatch(authFinishConfirmClaim({ email: 'claims@acme-energy.example', publicAtName: 'acme_energy', onDone })),
+    );
+    expect(heard).toEqual([false]);
     expect(store.types()).not.toContain('AUTH_LOGIN_ACC_SUCCESS');
     expect(auth().token).toBeNull();
   });

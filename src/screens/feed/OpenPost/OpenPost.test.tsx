@@ -11,7 +11,7 @@ import type { GeneralState } from '../../../app/general/types';
 import { postsDeletePost } from '../../../posts/posts/actions';
 import { COLORS } from '../../../ui/theme';
 import { useSheetTestKit } from '../../../../test/sheetKit';
-import { settle } from '../../../../test/wait';
+import { nth, settle, until } from '../../../../test/wait';
 import { getOpenPostHeaderTitle } from './headerOptions';
 import { OpenPost, RETURN_DELAY, type OpenPostParams } from './OpenPost';
 import { useOpenPostCallbacks } from './useOpenPostCallbacks';
@@ -87,7 +87,8 @@ describe('opening a post', () => {
     const shown = await openScreen({ postId: 1006, loading: false, postTimestamp: SCREEN_TIME });
     expect(screen.getByTestId('open-post')).toBeTruthy();
     expect(lastTitle(shown)).toBe('News');
-    await settle(200);
+    const expected = ['GET /comments/1006/tree', 'GET /posts/1006/opened', 'POST /tracking', 'POST /news/track/1006'];
+    await until(() => expected.every((entry) => requested().includes(entry)), () => `the requests; saw ${requested().join(', ')}`);
     expect(requested().filter((entry) => entry !== 'POST /news/track/1006')).toEqual([
       'GET /posts',
       'GET /comments/1006/tree',
@@ -105,7 +106,8 @@ describe('opening a post', () => {
     const actions = t.kit.store.actions;
     actions.length = 0;
     await openScreen({ postId, loading: !stored, postTimestamp: SCREEN_TIME });
-    await settle(200);
+    await nth(t.kit.store, 'POSTS_GET_POSTS_BY_IDS_SUCCESS');
+    await nth(t.kit.store, 'COMMENTS_GET_TREE_BY_POST_ID_END');
     const order = actions
       .map((action) => action.type)
       .filter((type) => type === 'COMMENTS_GET_TREE_BY_POST_ID' || type === 'POSTS_GET_POSTS_BY_IDS_SUCCESS');

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { useLocalApiServer } from '../../../../../test/localApiServer';
-import { pause, recordRequests } from '../../../../../test/requestLog';
+import { recordRequests } from '../../../../../test/requestLog';
+import { nth, settle, until } from '../../../../../test/wait';
 import { newsSaga } from '../../../../preferences/news/saga';
 import { setI18nConfig } from '../../../../ui/translate';
 import { SettingsNews, SettingsNewsSources } from './SettingsNews';
-import { renderWithStore, serverError, slowly } from '../../../../../test/preferencesKit';
+import { holdAnswers, renderWithStore, serverError } from '../../../../../test/preferencesKit';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -22,7 +23,8 @@ const puts = () => log.requests.filter((request) => request.method === 'PUT').ma
 
 async function openSources() {
   const store = await renderWithStore(<SettingsNewsSources />, { watchers: [newsSaga] });
-  await act(() => pause(150));
+  await nth(store, 'NEWS_GET_SOURCES_SETTINGS_SUCCESS');
+  await settle();
   return store;
 }
 
@@ -38,10 +40,14 @@ describe('SettingsNews', () => {
 
 describe('SettingsNewsSources', () => {
   it('shows the grey page before the first answer, then the sources in the server’s order', async () => {
-    log.override(slowly('GET', '/news/settings', 150));
-    await renderWithStore(<SettingsNewsSources />, { watchers: [newsSaga] });
+    const load = holdAnswers('GET', '/news/settings');
+    log.override(load.hook);
+    const store = await renderWithStore(<SettingsNewsSources />, { watchers: [newsSaga] });
+    await until(() => load.arrived() === 1, 'the load to reach the server');
     expect(screen.getByTestId('settings-news-sources-empty')).toBeTruthy();
-    await act(() => pause(300));
+    load.release();
+    await nth(store, 'NEWS_GET_SOURCES_SETTINGS_SUCCESS');
+    await settle();
     expect(screen.getByText('Show only news from these sources')).toBeTruthy();
     expect(screen.getAllByRole('checkbox').map((node) => [node.props.accessibilityLabel, node.props.accessibilityState?.checked])).toEqual([
       ['Daily Planet', true],
@@ -61,13 +67,19 @@ describe('SettingsNewsSources', () => {
   });
 
   it('turns a source on once the server agrees, reloads the news feed, and waits per source', async () => {
-    log.override(slowly('PUT', '/news/settings/climate_wire', 150));
+    const save = holdAnswers('PUT', '/news/settings/climate_wire');
+    log.override(save.hook);
     const store = await openSources();
     fireEvent.press(row('Climate Wire'));
     fireEvent.press(row('Climate Wire'));
     fireEvent.press(row('Daily Planet'));
+    // Daily Planet is answered while Climate Wire is still held.
+    await nth(store, 'NEWS_SET_SOURCE_SETTING_SUCCESS');
+    expect(save.arrived()).toBe(1);
     expect(checked('Climate Wire')).toBe(false);
-    await act(() => pause(300));
+    save.release();
+    await nth(store, 'NEWS_SET_SOURCE_SETTING_SUCCESS', 2);
+    await until(() => checked('Climate Wire') === true, 'the answer to show');
     expect(puts()).toEqual([
       ['/news/settings/climate_wire', { enabled: true }],
       ['/news/settings/daily_planet', { enabled: false }],
@@ -80,11 +92,10 @@ describe('SettingsNewsSources', () => {
     const store = await openSources();
     log.override((ctx) => (ctx.method === 'PUT' ? serverError : undefined));
     fireEvent.press(row('Green Ledger'));
-    await act(() => pause(150));
+    await nth(store, 'GENERAL_INFORM_SHOW');
     expect(checked('Green Ledger')).toBe(true);
     expect(store.types()).not.toContain('FEEDS_GET_NEWS');
     fireEvent.press(row('Green Ledger'));
-    await act(() => pause(150));
-    expect(puts()).toHaveLength(2);
+    await until(() => puts().length === 2, 'the second save');
   });
 });
