@@ -18,7 +18,6 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { createApiServer, type ApiServer } from '../server/createServer';
 import { findChromium } from './chromium';
 
-export { findChromium };
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');

@@ -1,4 +1,4 @@
-// The project's one test command: lint, typecheck, the store types and payload checks,
+// The project's one test command: lint, typecheck, the store types, payload and unused-export checks,
 // jest, the device builds' bundles and generated projects, then the browser
 // tests against a fresh web build. The last line is "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -40,6 +40,8 @@ if (!npx(['tsc', '--noEmit', '-p', '.'], 'typecheck')) failed += 1;
 if (!npx(['tsx', 'scripts/storeTypesCheck.ts'], 'store types')) failed += 1;
 // A renamed payload field must break every file that handles the payload.
 if (!npx(['tsx', 'scripts/payloadRenameCheck.ts'], 'payload rename')) failed += 1;
+// An export nothing uses is dead code (deliberate ones are listed with their reason).
+if (!npx(['tsx', 'scripts/lint/unusedExports.ts'], 'unused exports')) failed += 1;
 
 const jestJson = path.join(tmp, 'jest.json');
 npx(['jest', '--ci', '--json', `--outputFile=${jestJson}`], 'jest');

@@ -25,6 +25,7 @@ const ENTRY = [
   /\.test\.tsx?$/,
   /\.bench\.tsx?$/,
   /\.typecheck\.ts$/,
+  /\.typetest\.ts$/,
   /^server\/index\.ts$/,
 ];
 const isTest = (file: string) => /\.test\.tsx?$/.test(file);

@@ -152,9 +152,6 @@ export type ScreenNameOf<G extends ScreenGroup> = Screens[G][keyof Screens[G]];
 /** Every route name of the table. */
 export type ScreenName = { [G in ScreenGroup]: ScreenNameOf<G> }[ScreenGroup];
 
-export type RootScreenName = ScreenNameOf<'ROOT'>;
-export type MainTabsScreenName = ScreenNameOf<'MAIN_TABS'>;
-
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(SCREENS).flatMap((group) => Object.values(group)));
 
 /** Whether a name read at run time (a stored route, a param) is a route of the app. */

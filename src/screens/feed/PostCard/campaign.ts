@@ -49,8 +49,6 @@ export function getGoalShare(progress: number | null | undefined): number {
   return Math.min(100, Math.max(0, Math.trunc(progress * 100)));
 }
 
-export type { CampaignKind };
-
 const KINDS: readonly string[] = ['love', 'idea', 'warning', 'pledge'] satisfies CampaignKind[];
 
 /** A kind the server sent, when it is one the app knows; else null. */
