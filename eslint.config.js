@@ -32,7 +32,7 @@ module.exports = defineConfig([
           paths: [{ name: 'react-redux', message: 'The design system takes values and callbacks as props.' }],
           patterns: [
             {
-              regex: '^(\\.\\./)+(accounts|posts|notifications|analytics|screens)(/|$)',
+              regex: '^(\\.\\./)+(accounts|posts|notifications|preferences|analytics|screens|app/version)(/|$)',
               message: 'The design system imports no slice and no screen; a store-bound piece lives in src/screens/shared.',
             },
             {

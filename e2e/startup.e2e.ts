@@ -252,15 +252,22 @@ async function holdScripts(page: Page, pattern: RegExp): Promise<{ release: () =
   return { release: () => answer('through'), fail: () => answer('fail'), asked: () => asked };
 }
 
-/** The backgrounds drawn over the point at `target`'s centre, topmost first, down to `target` (or what holds it). */
+/**
+ * The backgrounds drawn over the centre of the part of `target` in the window (a tall card may reach past
+ * its foot), topmost first, down to `target` (or what holds it).
+ */
 async function backgroundsOver(page: Page, target: string): Promise<string[]> {
   return page.evaluate((selector) => {
     const below = document.querySelector(selector);
     if (!below) throw new Error(`${selector} is not in the page`);
     const box = below.getBoundingClientRect();
-    const stack = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    const over = stack.slice(0, stack.findIndex((node) => below.contains(node) || node.contains(below)));
-    return over.map((node) => getComputedStyle(node).backgroundColor);
+    const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, window.innerHeight)];
+    const [left, right] = [Math.max(box.left, 0), Math.min(box.right, window.innerWidth)];
+    if (top >= bottom || left >= right) throw new Error(`${selector} is out of the window`);
+    const stack = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
+    const reached = stack.findIndex((node) => below.contains(node) || node.contains(below));
+    if (reached < 0) throw new Error(`${selector} is not under its own centre`);
+    return stack.slice(0, reached).map((node) => getComputedStyle(node).backgroundColor);
   }, target);
 }
 

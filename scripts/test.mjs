@@ -33,6 +33,8 @@ function countSummary(file) {
 }
 
 if (!npx(['eslint', '.', '--max-warnings=0'], 'lint')) failed += 1;
+// Two names that differ only by case are one file on the Macs that build iOS.
+if (!run('file names', process.execPath, ['scripts/lint/caseClashes.js'])) failed += 1;
 if (!npx(['tsc', '--noEmit', '-p', '.'], 'typecheck')) failed += 1;
 // Typed store hooks, no untyped selector callbacks, few explained casts through unknown.
 if (!npx(['tsx', 'scripts/storeTypesCheck.ts'], 'store types')) failed += 1;

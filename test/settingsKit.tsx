@@ -7,7 +7,7 @@ import { authSaga, screenShownBound } from '../src/accounts/auth/saga';
 import { NavigationService } from '../src/app/navigation/NavigationService';
 import { createRootSaga } from '../src/app/store/rootSaga';
 import { utilsSaga } from '../src/app/utils/saga';
-import { locationSaga } from '../src/notifications/location/saga';
+import { locationSaga } from '../src/preferences/location/saga';
 import { notificationsSaga } from '../src/notifications/notifications/saga';
 import { feedsSaga } from '../src/posts/feeds/saga';
 import type { SettingsNavigation } from '../src/screens/account/settings/settingsNavigation';

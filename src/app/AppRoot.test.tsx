@@ -10,7 +10,7 @@ import { createRecordingAnalyticsClient, setAnalyticsClient } from '../analytics
 import { ANALYTICS_SEND_DELAY } from '../analytics/sender';
 import { createRecordingPushClient, type RecordingPushClient } from '../notifications/push/pushClient';
 import { setPushClient } from '../notifications/push/pushManager';
-import { settingsSwitchIsConnectedUser } from '../notifications/settings/actions';
+import { settingsSwitchIsConnectedUser } from '../preferences/settings/actions';
 import { AppRoot, type AppRootPlatform } from './AppRoot';
 import { plugShellAnalytics } from './AppRootAnalytics';
 import { appRootServices, defaultAppRootServices, setAppRootServices } from './AppRootServices';

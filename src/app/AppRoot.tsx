@@ -4,10 +4,10 @@ import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import type { Store } from 'redux';
 
-import { deviceLocation } from '../notifications/location/deviceLocation';
+import { deviceLocation } from '../preferences/location/deviceLocation';
 import { notificationsGetUnreadCount } from '../notifications/notifications/actions';
 import { pushManager } from '../notifications/push/pushManager';
-import { settingsSwitchIsConnectedUser } from '../notifications/settings/actions';
+import { settingsSwitchIsConnectedUser } from '../preferences/settings/actions';
 import { installScreenFocus, KeyboardWrapper, LoadingOverlay } from '../ui/baseComponents';
 import { setI18nConfig } from '../ui/translate';
 import { appStateTracker } from './appState/appStateTracker';

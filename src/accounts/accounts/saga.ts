@@ -38,7 +38,7 @@ import {
   ACCOUNTS_UPDATE_PROFILE_SUCCESS,
 } from './actions';
 import { adaptAccountRating, adaptAccountsAccount, adaptAccountsAccounts, adaptAccountsLocation } from './adapters';
-import { LOCATION_CLEAR_AUTOCOMPLETE } from '../../notifications/location/actions';
+import { LOCATION_CLEAR_AUTOCOMPLETE } from '../../preferences/location/actions';
 import type { Account, AccountRating, AtName } from './records';
 import * as requests from './requests';
 import { accountsGetAccountRating, accountsLoadProfile, accountsOpenProfile, accountsOpenProfileData } from './routines';

@@ -1,5 +1,5 @@
 import { getDeviceLanguage } from '../../app/device/deviceLanguage';
-import { LANGUAGE_SET_LANGUAGE_SETTING } from '../../notifications/language/actions';
+import { LANGUAGE_SET_LANGUAGE_SETTING } from '../../preferences/language/actions';
 
 /** Read once, when the sign-in tasks are loaded. */
 export const deviceLanguage = getDeviceLanguage();

@@ -27,7 +27,7 @@ import {
   resetRoot,
   ROOT_SCREENS,
   setTopNavigator,
-} from './rootNavigator';
+} from './navigatorCommands';
 import type { RouteLike } from './routeTypes';
 import { asRoute, getDeepestFocusedRoute, getScreenNameByRoute, getScreenParamsByRoute } from './routeTree';
 import { SCREENS } from './screens';
@@ -42,10 +42,10 @@ import { shellAnalytics } from './shellAnalytics';
  */
 
 export type { RouteLike, NavigatorStateLike } from './routeTypes';
-export type { NavigatorHandle } from './rootNavigator';
+export type { NavigatorHandle } from './navigatorCommands';
 export type { LinkSource } from './deepLinks';
 export { getToken } from './heldStore';
-export { isRouteFocused, ROOT_SCREENS } from './rootNavigator';
+export { isRouteFocused, ROOT_SCREENS } from './navigatorCommands';
 export { findRoutesByName, getDeepestFocusedRoute, getScreenNameByRoute, getScreenParamsByRoute } from './routeTree';
 export { RESET_PASSWORD_DELAY } from './deepLinks';
 export { handleHardwareBack } from './backButton';

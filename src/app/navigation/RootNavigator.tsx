@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { getCurrentVersion } from '../../notifications/version/actions';
+import { getCurrentVersion } from '../version/actions';
 import { useAppDispatch } from '../store/hooks';
 import AuthSwitchLoader from './AuthSwitchLoader';
 import { Auth, Create, MainTabs, Modal } from './navigators';

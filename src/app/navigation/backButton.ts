@@ -1,7 +1,7 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { nonEmptyString } from './heldStore';
-import { getCurrentRoute, navigate, ROOT_SCREENS } from './rootNavigator';
+import { getCurrentRoute, navigate, ROOT_SCREENS } from './navigatorCommands';
 import { getScreenParamsByRoute } from './routeTree';
 import { SCREENS } from './screens';
 

@@ -4,7 +4,7 @@ import { isRecord } from '../types/common';
 import { getHeldDispatch, getHeldState, readSignedIn } from './heldStore';
 import { isOwnContentLink, matchLinkRoute, parseLink } from './links';
 import { navigationOpeners } from './navigationOpeners';
-import { getRootNavigationState, navigate } from './rootNavigator';
+import { getRootNavigationState, navigate } from './navigatorCommands';
 import { SCREENS } from './screens';
 
 /*

@@ -1,6 +1,6 @@
 import type { EntityId } from '../types/common';
 import { getHeldState } from './heldStore';
-import { isRouteFocused, rootNavigator } from './rootNavigator';
+import { isRouteFocused, rootNavigator } from './navigatorCommands';
 import { SCREENS } from './screens';
 
 /** "push" opens a new instance of the route; anything else returns to an open one. */

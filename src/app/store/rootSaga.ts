@@ -15,12 +15,12 @@ import { postsSaga } from '../../posts/posts/saga';
 import { commentsSaga } from '../../posts/comments/saga';
 import { previewSaga } from '../../posts/preview/saga';
 import { viewedPostsSaga } from '../../posts/viewedPosts/saga';
-import { locationSaga, userLocationSaga } from '../../notifications/location/saga';
-import { languageSaga } from '../../notifications/language/saga';
+import { locationSaga, userLocationSaga } from '../../preferences/location/saga';
+import { languageSaga } from '../../preferences/language/saga';
 import { messagesSaga } from '../../notifications/messages/saga';
-import { newsSaga } from '../../notifications/news/saga';
+import { newsSaga } from '../../preferences/news/saga';
 import { notificationsSaga, watchNotificationsSaga, watchOnesignalSaga } from '../../notifications/notifications/saga';
-import { versionSaga } from '../../notifications/version/saga';
+import { versionSaga } from '../version/saga';
 import { utilsSaga } from '../utils/saga';
 import { createRootSaga } from './sagaGuards';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '../../../test/testStore';
-import { settingsSwitchIsConnectedUser } from '../../notifications/settings/actions';
+import { settingsSwitchIsConnectedUser } from '../../preferences/settings/actions';
 import { generalShowEditCommentBlock } from '../general/actions';
 import { NavigationService } from '../navigation/NavigationService';
 import { setShellAnalytics } from '../navigation/shellAnalytics';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { settingsGetIsConnected } from '../../notifications/settings/selectors';
+import { settingsGetIsConnected } from '../../preferences/settings/selectors';
 import { AppTouchable, useLineLimits, View } from '../../ui/baseComponents';
 import { Badge, Icon, IconRoundButton } from '../../ui/components';
 import { ICON_STYLE, ICON_TYPE } from '../../ui/icons';

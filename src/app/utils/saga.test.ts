@@ -18,7 +18,8 @@ import {
 import { openLink } from './links';
 import { resetUtilsPlatform, setUtilsPlatform } from './platform';
 import { createUtilsPlatformStandIn, type UtilsPlatformStandIn } from './platform/standIns';
-import { IMAGE_PERMISSION_ALERT, isPermissionGranted, utilsSaga } from './saga';
+import { IMAGE_PERMISSION_ALERT, isPermissionGranted } from './imageSelection';
+import { utilsSaga } from './saga';
 import { VALIDATION_RULES } from './validation/rules';
 
 interface NavigatorCall {

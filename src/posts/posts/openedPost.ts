@@ -2,7 +2,7 @@ import type { Completable } from '../../app/store/completion';
 import { put, select } from '../../app/store/effects';
 import type { RootState } from '../../app/store/rootReducer';
 import type { EntityId } from '../../app/types/common';
-import { newsClickTrack } from '../../notifications/news/actions';
+import { newsClickTrack } from '../../preferences/news/actions';
 import { commentsGetTreeByPostId } from '../comments/actions';
 import type { PostTimestamp } from '../comments/types';
 import { postsGetPostsByIds } from './actions';

@@ -2,7 +2,7 @@ import type { AppAction } from '../../app/store/appAction';
 import * as comments from '../comments/actions';
 import * as feeds from '../feeds/actions';
 import * as types from './actions';
-import { NEWS_CLICK_TRACK_SUCCESS } from '../../notifications/news/actions';
+import { NEWS_CLICK_TRACK_SUCCESS } from '../../preferences/news/actions';
 import {
   NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS,
   NOTIFICATIONS_RECEIVED_SUCCESS,

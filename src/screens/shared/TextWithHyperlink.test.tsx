@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { rootNavigator } from '../../app/navigation/rootNavigator';
+import { rootNavigator } from '../../app/navigation/navigatorCommands';
 import { rootReducer } from '../../app/store/rootReducer';
 import type { Action } from '../../app/types/common';
 import { TextWithHyperlink } from './TextWithHyperlink';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { searchClearResults, searchClearSelectedResult } from '../../../accounts/search/actions';
-import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
+import { settingsGetIsConnected } from '../../../preferences/settings/selectors';
 import { AppTouchable, ScreenHeading, View } from '../../../ui/baseComponents';
 import { Icon, UserAvatar } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';

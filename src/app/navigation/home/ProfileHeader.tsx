@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
+import { settingsGetIsConnected } from '../../../preferences/settings/selectors';
 import { AppTouchable, View } from '../../../ui/baseComponents';
 import { Icon } from '../../../ui/components';
 import { ICON_STYLE } from '../../../ui/icons';

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { navigationHistory, NavigationService } from '../../../app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ignoreCurrentVersion } from '../../../notifications/version/actions';
-import { findPlatformEntry } from '../../../notifications/version/saga';
-import { getVersionVersions } from '../../../notifications/version/selectors';
-import { openStorePage } from '../../../notifications/version/storePage';
+import { ignoreCurrentVersion } from '../../../app/version/actions';
+import { findPlatformEntry } from '../../../app/version/saga';
+import { getVersionVersions } from '../../../app/version/selectors';
+import { openStorePage } from '../../../app/version/storePage';
 import { DialogView, Text, View } from '../../../ui/baseComponents';
 import { Button } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';

@@ -17,13 +17,13 @@ import { utilsClearSelectedImage, utilsSelectImage, utilsSetSelectedImage } from
 import { getUtilsPlatform } from '../../../app/utils/platform';
 import { getUtilsSelectedImagesPost } from '../../../app/utils/selectors';
 import { capitalize } from '../../../app/utils/text/textUtils';
-import { deviceLocation } from '../../../notifications/location/deviceLocation';
-import { getUserLocation, settingsLocationSwitchUseCurrent } from '../../../notifications/settings/actions';
+import { deviceLocation } from '../../../preferences/location/deviceLocation';
+import { getUserLocation, settingsLocationSwitchUseCurrent } from '../../../preferences/settings/actions';
 import {
   settingsGetAccountCity,
   settingsGetAccountCountry,
   settingsGetAccountLocationUseCurrent,
-} from '../../../notifications/settings/selectors';
+} from '../../../preferences/settings/selectors';
 import { postsCreatePost } from '../../../posts/posts/actions';
 import { postsGetPostById } from '../../../posts/posts/selectors';
 import { Text, View } from '../../../ui/baseComponents';

@@ -6,7 +6,7 @@ import { FlatList, Text } from 'react-native';
 import { seedPictureUrl, useLocalApiServer } from '../../../../test/localApiServer';
 import { appsFlyerRecorder } from '../../../../test/analyticsKit';
 import { logEvents } from '../../../analytics/catalogue';
-import { settingsSwitchIsConnectedUser } from '../../../notifications/settings/actions';
+import { settingsSwitchIsConnectedUser } from '../../../preferences/settings/actions';
 import { feedsGetAll, feedsGetPersonal } from '../../../posts/feeds/actions';
 import type { FeedLoadPayload } from '../../../posts/feeds/types';
 import { renderWithStore, useCardStore } from '../../../../test/cardKit';

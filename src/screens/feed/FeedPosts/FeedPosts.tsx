@@ -5,7 +5,7 @@ import type { AtName } from '../../../accounts/accounts/records';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import type { OnDone } from '../../../app/store/completion';
 import { useAppSelector } from '../../../app/store/hooks';
-import { settingsGetIsConnected } from '../../../notifications/settings/selectors';
+import { settingsGetIsConnected } from '../../../preferences/settings/selectors';
 import type { FeedLoadPayload } from '../../../posts/feeds/types';
 import { feedsGetFeedByTypeLoaded, feedsGetFeedByTypeOrder, feedsGetFeedByTypeTotal } from '../../../posts/feeds/selectors';
 import { LoadingOverlay, Text, View } from '../../../ui/baseComponents';

@@ -6,7 +6,7 @@ import type { StoredPost } from '../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { logEvents } from '../../../analytics';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { newsSaga } from '../../../notifications/news/saga';
+import { newsSaga } from '../../../preferences/news/saga';
 import type { GeneralState } from '../../../app/general/types';
 import { postsDeletePost } from '../../../posts/posts/actions';
 import { COLORS } from '../../../ui/theme';

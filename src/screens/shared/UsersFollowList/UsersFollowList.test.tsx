@@ -6,7 +6,7 @@ import { applyMiddleware, combineReducers, createStore, type Middleware } from '
 
 import { logEvents } from '../../../analytics/catalogue';
 import { NavigationService } from '../../../app/navigation/NavigationService';
-import { rootNavigator } from '../../../app/navigation/rootNavigator';
+import { rootNavigator } from '../../../app/navigation/navigatorCommands';
 import { sliceReducers } from '../../../app/store/rootReducer';
 import type { Action } from '../../../app/types/common';
 import { setI18nConfig } from '../../../ui/translate';

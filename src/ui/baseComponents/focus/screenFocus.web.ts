@@ -6,7 +6,9 @@
  * marked so is made inert as well. When focus is lost (its control was covered,
  * disabled while busy, or removed), it goes to the most fitting place still
  * there: the open dialog, the control that opened a closed dialog or screen, the
- * same control drawn again, else the shown screen's title or main region.
+ * same control drawn again, else the shown screen's title or main region. A
+ * region stands in only until its screen draws a title (its code was on its
+ * way): the focus then moves on to the title.
  */
 import type { DialogHandle, FocusTarget } from './types';
 
@@ -24,6 +26,8 @@ let focusedBefore: HTMLElement | null = null;
 let leftOnPurpose: HTMLElement | null = null;
 /** A control that lost the focus to nothing, judged at the next check. */
 let blurred: HTMLElement | null = null;
+/** A main region focused for want of a title: the title takes the focus once it draws. */
+let titleAwaited: HTMLElement | null = null;
 const inertByUs = new WeakSet<HTMLElement>();
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]';
@@ -107,12 +111,18 @@ function redrawnOf(element: HTMLElement | null): HTMLElement | null {
   return copies.length === 1 ? (copies[0] as HTMLElement) : null;
 }
 
-/** The shown screen's title: its first level-one heading, else its main region. */
-function screenTitle(): HTMLElement | null {
-  const headings = Array.from(document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).filter(isShown);
-  if (headings[0]) return headings[0];
+const shownHeading = (): HTMLElement | null =>
+  Array.from(document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).find(isShown) ?? null;
+
+/** Focuses the shown screen's title: its first level-one heading, else its main region until the heading draws. */
+function focusScreenTitle(): void {
+  const heading = shownHeading();
+  if (heading) return focusStatic(heading);
   const regions = Array.from(document.querySelectorAll<HTMLElement>('main, [role="main"]')).filter(isShown);
-  return regions[regions.length - 1] ?? null;
+  const region = regions[regions.length - 1];
+  if (!region) return;
+  focusStatic(region);
+  titleAwaited = region;
 }
 
 const focusIsLost = (): boolean => {
@@ -131,6 +141,8 @@ export function recoverFocus(): void {
   const active = document.activeElement;
   if (!focusIsLost()) {
     if (isElement(active)) noteFocused(active);
+    const heading = titleAwaited && active === titleAwaited && !topDialog() ? shownHeading() : null;
+    if (heading) focusStatic(heading);
     return;
   }
   if (lastFocused && lastFocused.isConnected && lastFocused.closest('[inert], [aria-hidden="true"]')) {
@@ -158,8 +170,7 @@ export function recoverFocus(): void {
   const redrawn = redrawnOf(lastFocused);
   if (redrawn) return focus(redrawn);
   if (lastFocused === null) return;
-  const title = screenTitle();
-  if (title) focusStatic(title);
+  focusScreenTitle();
 }
 
 let scheduled = false;
@@ -226,6 +237,7 @@ function onFocusIn(event: FocusEvent): void {
   }
   noteFocused(target);
   leftOnPurpose = null;
+  if (target !== titleAwaited) titleAwaited = null;
 }
 
 function onFocusOut(event: FocusEvent): void {
@@ -350,6 +362,7 @@ export function resetScreenFocus(): void {
   focusedBefore = null;
   leftOnPurpose = null;
   blurred = null;
+  titleAwaited = null;
 }
 
 type ArrowEvent = { nativeEvent?: { key?: string }; key?: string; currentTarget?: unknown; preventDefault?: () => void };

@@ -8,7 +8,7 @@ import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../../app/navigation/screens';
 import type { OnDone } from '../../../../app/store/completion';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
-import { getAppVersion } from '../../../../notifications/version/appVersion';
+import { getAppVersion } from '../../../../app/version/appVersion';
 import { View } from '../../../../ui/baseComponents';
 import { ContentWrapper } from '../../../../ui/components';
 import { translate } from '../../../../ui/translate';

@@ -7,7 +7,7 @@ import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import type { OnDone } from '../../../../app/store/completion';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { RootState } from '../../../../app/store/rootReducer';
-import { locationAutocomplete } from '../../../../notifications/location/actions';
+import { locationAutocomplete } from '../../../../preferences/location/actions';
 import { View } from '../../../../ui/baseComponents';
 import { ContentWrapper, SearchInput } from '../../../../ui/components';
 import { COLORS } from '../../../../ui/theme';

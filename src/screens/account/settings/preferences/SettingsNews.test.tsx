@@ -3,7 +3,7 @@ import React from 'react';
 
 import { useLocalApiServer } from '../../../../../test/localApiServer';
 import { pause, recordRequests } from '../../../../../test/requestLog';
-import { newsSaga } from '../../../../notifications/news/saga';
+import { newsSaga } from '../../../../preferences/news/saga';
 import { setI18nConfig } from '../../../../ui/translate';
 import { SettingsNews, SettingsNewsSources } from './SettingsNews';
 import { renderWithStore, serverError, slowly } from '../../../../../test/preferencesKit';

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../app/types/common';
-import { languageName } from '../../../../notifications/language/languageNames';
-import type { LanguageSetSettingPayload, LanguageSetting } from '../../../../notifications/language/types';
+import { languageName } from '../../../../preferences/language/languageNames';
+import type { LanguageSetSettingPayload, LanguageSetting } from '../../../../preferences/language/types';
 
 export interface LanguageRow {
   key: string;

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/appAction';
+import type { AppAction } from '../store/appAction';
 import { GET_CURRENT_VERSION_SUCCRESS, IGNORE_CURRENT_VERSION } from './actions';
 import {
   getVersionStateAfterGetCurrentVersion,

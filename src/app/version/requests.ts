@@ -1,3 +1,3 @@
-import { apiRequest } from '../../app/api/apiRequest';
+import { apiRequest } from '../api/apiRequest';
 
 export const getVersion = () => apiRequest('/mobile/version', undefined, { method: 'GET' });

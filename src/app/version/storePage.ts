@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getUtilsPlatform } from '../../app/utils/platform';
+import { getUtilsPlatform } from '../utils/platform';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -1,11 +1,11 @@
 import { call } from 'redux-saga/effects';
 
-import { callApi } from '../../app/api/callApi';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { SCREENS } from '../../app/navigation/screens';
-import { put, selectWith, takeEvery } from '../../app/store/effects';
-import { guardHandler } from '../../app/store/sagaGuards';
-import { isRecord } from '../../app/types/common';
+import { callApi } from '../api/callApi';
+import { NavigationService } from '../navigation/NavigationService';
+import { SCREENS } from '../navigation/screens';
+import { put, selectWith, takeEvery } from '../store/effects';
+import { guardHandler } from '../store/sagaGuards';
+import { isRecord } from '../types/common';
 import { GET_CURRENT_VERSION, getCurrentVersionSuccess } from './actions';
 import { getAppVersion, getPlatformName } from './appVersion';
 import { compareVersions } from './compareVersions';

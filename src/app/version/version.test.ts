@@ -3,7 +3,7 @@ import { all, call } from 'redux-saga/effects';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordingNavigator, recordRequests } from '../../../test/requestLog';
 import { makeTestStore } from '../../../test/testStore';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { getCurrentVersion, ignoreCurrentVersion } from './actions';
 import * as appVersion from './appVersion';
 import { compareVersions } from './compareVersions';

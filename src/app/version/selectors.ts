@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/types/common';
+import { isRecord } from '../types/common';
 import { versionInitialState } from './state';
 import type { VersionState } from './types';
 
