@@ -6,7 +6,7 @@
  */
 import type React from 'react';
 
-import { fetchMemberIconTables, requestIconTables } from '../../ui/icons/iconTables';
+import { fetchIconTables, fetchMemberIconTables } from '../../ui/icons/iconTables';
 import { COLORS } from '../../ui/theme';
 import { afterStart } from '../startup/afterStart';
 import type { AreaLook } from './areas/AreaPlaceholder';
@@ -47,7 +47,7 @@ export const MainTabs = navigator(
 );
 // A guest's next screen after the pager is a sign-in one: their chunk follows once the start has settled, with every icon set.
 export const Auth = navigator(
-  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, [areaChunks.auth, { prefetch: requestIconTables }]),
+  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, [areaChunks.auth, { prefetch: fetchIconTables }]),
   (module) => module.Auth,
   'Auth',
   { background: COLORS.white },

@@ -29,9 +29,10 @@ function useIconEntry(name?: string, type?: string): IconEntry | null {
   // No table holds an empty name: it draws the fallback at once rather than waiting for every set.
   const entry = loadedIconTables() || !name ? resolveIcon(name, type, soFar) : lookUp(soFar, name, type);
   const waiting = entry === null;
+  // Asks again whenever a part arrives without its glyph, which brings the next part.
   useEffect(() => {
     if (waiting) requestIconTables();
-  }, [waiting]);
+  }, [waiting, soFar]);
   return entry;
 }
 

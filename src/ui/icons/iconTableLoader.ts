@@ -13,6 +13,11 @@ export interface IconTableLoader {
   onLoaded(listener: () => void): () => void;
   /** Starts fetching every part not yet here; a failed fetch is tried again a few times. */
   start(): void;
+  /**
+   * Starts fetching the first part not yet here, unless one is on its way: a glyph still missing once it has
+   * arrived asks again and brings the next. A part given up on hands over to the next one by itself.
+   */
+  next(): void;
   /** Starts fetching the part at `index` alone, the same way. */
   fetchPart(index: number): void;
 }
@@ -27,10 +32,11 @@ function merge(parts: readonly IconTables[]): IconTables {
 export function createIconTableLoader(first: IconTables, parts: readonly (() => Promise<IconTables>)[]): IconTableLoader {
   const arrived: (IconTables | null)[] = parts.map(() => null);
   const started = parts.map(() => false);
+  const failed = parts.map(() => false);
   let soFar = first;
   let loaded: IconTables | null = parts.length === 0 ? first : null;
   const listeners = new Set<() => void>();
-  const attempt = (index: number, tries: number): void => {
+  const attempt = (index: number, tries: number, thenNext: boolean): void => {
     // A loader that throws at once (no chunk loader in this build) counts as a failed fetch, not a crash of the draw.
     Promise.resolve()
       .then(parts[index])
@@ -42,14 +48,23 @@ export function createIconTableLoader(first: IconTables, parts: readonly (() => 
           for (const listener of [...listeners]) listener();
         },
         () => {
-          if (tries > 1) setTimeout(() => attempt(index, tries - 1), RETRY_MS);
+          if (tries > 1) setTimeout(() => attempt(index, tries - 1, thenNext), RETRY_MS);
+          else {
+            failed[index] = true;
+            if (thenNext) next();
+          }
         },
       );
   };
-  const fetchPart = (index: number): void => {
+  const fetchPart = (index: number, thenNext = false): void => {
     if (index < 0 || index >= parts.length || started[index]) return;
     started[index] = true;
-    attempt(index, TRIES);
+    attempt(index, TRIES, thenNext);
+  };
+  const next = (): void => {
+    const index = parts.findIndex((_part, at) => arrived[at] === null && !failed[at]);
+    if (index < 0 || (started[index] && !failed[index])) return;
+    fetchPart(index, true);
   };
   return {
     loaded: () => loaded,
@@ -61,6 +76,7 @@ export function createIconTableLoader(first: IconTables, parts: readonly (() => 
       };
     },
     start: () => parts.forEach((_part, index) => fetchPart(index)),
-    fetchPart,
+    next,
+    fetchPart: (index) => fetchPart(index),
   };
 }

@@ -23,4 +23,5 @@ export const onIconTablesLoaded =
 
 /** Devices hold every set already. */
 export const requestIconTables = (): void => undefined;
+export const fetchIconTables = (): void => undefined;
 export const fetchMemberIconTables = (): void => undefined;

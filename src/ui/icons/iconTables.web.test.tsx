@@ -29,7 +29,7 @@ jest.mock('./iconTables', () => {
     loadedIconTables: loader.loaded,
     iconTablesSoFar: loader.soFar,
     onIconTablesLoaded: loader.onLoaded,
-    requestIconTables: loader.start,
+    requestIconTables: loader.next,
     arrive: (index: number, tables: unknown) => arrivals[index]?.(tables),
     fetches,
   };
@@ -60,11 +60,13 @@ describe('icons in the browser', () => {
       </>,
     );
     await act(async () => undefined);
-    expect(mock.fetches.count).toBe(2);
+    // A member's glyphs come first: the others only once those have arrived without a glyph still missing.
+    expect(mock.fetches.count).toBe(1);
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
     expect(screen.getByTestId('member').children[0]).toMatchObject({ props: { style: { width: 16, height: 16 } } });
 
     await act(async () => mock.arrive(0, MEMBER_GLYPHS));
+    expect(mock.fetches.count).toBe(2);
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(2);
     expect(screen.getByTestId('other').findAllByType(Svg)).toHaveLength(0);
     // A name no part holds waits for every part before it falls back to the question mark.
@@ -126,6 +128,27 @@ describe('the icon sets loader', () => {
       expect(listener).toHaveBeenCalledTimes(2);
       expect(Object.keys(loader.loaded()?.light ?? {}).sort()).toEqual(['edit', 'home', 'user-check']);
       expect(loader.soFar()).toBe(loader.loaded());
+
+      // The next part not here: none while one is on its way, the following once it has arrived, and past one given up on.
+      const parts = [jest.fn(() => new Promise<IconTables>(() => undefined)), jest.fn(() => Promise.resolve({})), jest.fn(() => Promise.resolve({}))];
+      let answer: (tables: IconTables) => void = () => undefined;
+      parts[0]!.mockImplementationOnce(() => new Promise<IconTables>((resolve) => (answer = resolve)));
+      parts[1]!.mockImplementation(() => Promise.reject(new Error('chunk lost')));
+      const stepwise = createIconTableLoader(first, parts);
+      stepwise.next();
+      stepwise.next();
+      await flush();
+      expect(parts.map((part) => part.mock.calls.length)).toEqual([1, 0, 0]);
+      answer({});
+      await flush();
+      stepwise.next();
+      stepwise.next();
+      for (let i = 0; i < 6; i += 1) {
+        await flush();
+        jest.advanceTimersByTime(RETRY_MS);
+      }
+      expect(parts.map((part) => part.mock.calls.length)).toEqual([1, 4, 1]);
+      expect(stepwise.loaded()).toBeNull();
 
       // Gives up after its last try; a loader that throws at once fails the same way rather than throwing at the caller.
       const failing = jest.fn((): Promise<IconTables> => {
