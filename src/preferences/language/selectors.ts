@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales } from '../../app/device/locales';
 import { Platform } from 'react-native';
 
 import type { RootState } from '../../app/store/rootReducer';
