@@ -1,4 +1,4 @@
-// The project's one test command: lint, typecheck, the store types check,
+// The project's one test command: lint, typecheck, the store types and payload checks,
 // jest, the device builds' bundles and generated projects, then the browser
 // tests against a fresh web build. The last line is "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -38,6 +38,8 @@ if (!run('file names', process.execPath, ['scripts/lint/caseClashes.js'])) faile
 if (!npx(['tsc', '--noEmit', '-p', '.'], 'typecheck')) failed += 1;
 // Typed store hooks, no untyped selector callbacks, few explained casts through unknown.
 if (!npx(['tsx', 'scripts/storeTypesCheck.ts'], 'store types')) failed += 1;
+// A renamed payload field must break every file that handles the payload.
+if (!npx(['tsx', 'scripts/payloadRenameCheck.ts'], 'payload rename')) failed += 1;
 
 const jestJson = path.join(tmp, 'jest.json');
 npx(['jest', '--ci', '--json', `--outputFile=${jestJson}`], 'jest');

@@ -33,7 +33,6 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const NEVER_STORED = 'no-store';
 export const REVALIDATED = 'no-cache';
 
-export { pickEncoding };
 
 // Compressed copies, made once per file version and shared by every server in this process.
 const compressed = new Map<string, Buffer>();

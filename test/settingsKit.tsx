@@ -14,6 +14,7 @@ import type { SettingsNavigation } from '../src/screens/account/settings/setting
 
 import { recordingNavigator } from './requestLog';
 import { signedInStore } from './signedInStore';
+import type { AppNavigate } from '../src/app/navigation/routeTypes';
 
 /*
  * A stack route as the settings screens see it: params that `setParams`
@@ -44,7 +45,9 @@ export function makeRouteHarness(initialParams: Record<string, unknown> = {}): {
   let setState: ((next: Record<string, unknown>) => void) | null = null;
 
   const navigation: SettingsNavigation = {
-    navigate: (name) => navigated.push(name),
+    navigate: ((name: string) => {
+      navigated.push(name);
+    }) as AppNavigate,
     goBack: () => navigated.push('back'),
     setParams: (next) => {
       paramCalls.push({ ...(next as Record<string, unknown>) });

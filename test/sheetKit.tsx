@@ -16,6 +16,7 @@ import { setI18nConfig } from '../src/ui/translate';
 import type { useLocalApiServer } from './localApiServer';
 import { signInAs, useTaskTestKit } from './taskKit';
 import { nth } from './wait';
+import type { AppNavigate } from '../src/app/navigation/routeTypes';
 
 /*
  * Sheets drawn over the real store and tasks against the local API server.
@@ -29,7 +30,9 @@ const SEEDED_TOKENS: Record<string, string> = { greta_w: 'seed-token-greta', sol
 export function useSheetTestKit(api: ReturnType<typeof useLocalApiServer>, extraWatchers: Saga[] = []) {
   const kit = useTaskTestKit(api, [postsSaga, commentsSaga, reportSaga, blockSaga, utilsSaga, ...extraWatchers]);
   const sheet = { navigated: [] as { name: string; params?: object }[] };
-  const navigation = { navigate: (name: string, params?: object) => void sheet.navigated.push({ name, params }) };
+  // Records every call, whatever its name; the screens' own calls are checked by the compiler.
+  const navigate = (name: string, params?: object): void => void sheet.navigated.push({ name, params });
+  const navigation = { navigate: navigate as AppNavigate };
 
   beforeAll(() => setI18nConfig());
   beforeEach(() => {

@@ -1,5 +1,3 @@
-import { analytics } from './analytics';
-
 export { analytics } from './analytics';
 export { appsFlyer, createAppsFlyerEvents, APPS_FLYER_EVENTS } from './attribution';
 export { logEvents, type LogEvents, type EventRecord } from './catalogue';
@@ -23,5 +21,3 @@ export {
   type AppsFlyerClient,
   type RecordingAppsFlyerClient,
 } from './clients/appsFlyerClient';
-
-export default analytics;

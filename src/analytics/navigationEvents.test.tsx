@@ -147,7 +147,7 @@ describe('screen views through a navigation container', () => {
     await app.rehydrated();
     app.store.dispatch(activityStart());
     render(
-      <NavigationContainer
+      <NavigationContainer<ParamListBase>
         ref={(handle) => {
           navigationRef.current = handle;
           NavigationService.setTopNavigator(handle as NavigatorHandle | null);

@@ -18,7 +18,7 @@ import { newsClickTrack } from './news/actions';
 import { newsSaga } from './news/saga';
 import { settingsReducer } from './settings/reducer';
 import { settingsInitialState } from './settings/state';
-import { looseAction } from '../../test/looseAction';
+import { actionWithOddPayload } from '../../test/oddActions';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -241,7 +241,7 @@ describe('preference slices', () => {
 
   it('replaces the messages with each answer and ignores one that is not a record', () => {
     const first = messagesReducer(undefined, { type: 'GET_LAST_MESSAGES_SUCCRESS', payload: { modal: null, cards: [] } });
-    expect(messagesReducer(first, looseAction('GET_LAST_MESSAGES_SUCCRESS', 'oops'))).toBe(first);
+    expect(messagesReducer(first, actionWithOddPayload('GET_LAST_MESSAGES_SUCCRESS', 'oops'))).toBe(first);
   });
 
   it('switches the named languages in the setting, adding new ones', () => {

@@ -4,7 +4,8 @@ import type { Account, AccountRating } from './records';
 import { accountsGetAccountRating, accountsLoadProfile, accountsOpenProfile } from './routines';
 import { accountsInitialState, getMergedObjectWithExistingValues } from './state';
 import type { AccountsState } from './types';
-import { looseAction } from '../../../test/looseAction';
+import type { ActionOf, AppActionType, PayloadOf } from '../../app/store/appAction';
+import { actionWithOddPayload } from '../../../test/oddActions';
 
 const account = (atName: string, fields: Record<string, unknown> = {}): Account =>
   adaptAccountsAccount({ at_name: atName, display_name: atName.toUpperCase(), ...fields }) as Account;
@@ -13,7 +14,10 @@ const rating = (total: number): AccountRating => ({ idea: 50, love: 25, warning:
 
 const slice = (fields: Partial<AccountsState> = {}): AccountsState => ({ ...accountsInitialState, ...fields });
 
-const reduce = (state: AccountsState, type: string, payload?: unknown) => accountsReducer(state, looseAction(type, payload));
+/** The action of a type with its declared payload; several tables run one case through each type that carries accounts. */
+const reduce = <T extends AppActionType>(state: AccountsState, type: T, payload: PayloadOf<T>) =>
+  // A generic type string and its payload do not narrow the union on their own.
+  accountsReducer(state, { type, payload } as unknown as ActionOf<T>);
 
 const greta = account('greta_w', { bio: 'old bio', profile_image: 'a.png', small_profile_image: 'a-small.png' });
 const sam = account('solar_sam');
@@ -35,7 +39,7 @@ describe('accounts reducer: upserting pages of accounts', () => {
     'FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS',
     'FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS',
     'FOLLOW_GET_SUGGESTIONS_SUCCESS',
-  ];
+  ] as const;
 
   it.each(pageTypes)('%s replaces stored records whole and keeps their place', (type) => {
     const fresh = account('greta_w', { bio: null });
@@ -59,7 +63,7 @@ describe('accounts reducer: upserting pages of accounts', () => {
     ['a payload without a list', { posts: [] }],
     ['no payload at all', undefined],
   ])('leaves the slice unchanged for %s', (_label, payload) => {
-    expect(reduce(signedIn, 'COMMENTS_GET_TREE_BY_POST_ID_SUCCESS', payload)).toBe(signedIn);
+    expect(accountsReducer(signedIn, actionWithOddPayload('COMMENTS_GET_TREE_BY_POST_ID_SUCCESS', payload))).toBe(signedIn);
   });
 
   it('keeps the later record when one page lists an at-name twice, and stores an empty map as null', () => {
@@ -70,7 +74,7 @@ describe('accounts reducer: upserting pages of accounts', () => {
   });
 
   it('skips list entries that are not accounts', () => {
-    const next = reduce(slice(), 'FEEDS_GET_NEWS_SUCCESS', { accounts: [null, 3, { atName: 7 }, sam] });
+    const next = accountsReducer(slice(), actionWithOddPayload('FEEDS_GET_NEWS_SUCCESS', { accounts: [null, 3, { atName: 7 }, sam] }));
     expect(Object.keys(next.accounts ?? {})).toEqual(['solar_sam']);
   });
 });
@@ -108,7 +112,7 @@ describe('accounts reducer: own rules', () => {
   });
 
   it('a profile update for an account that is not stored changes nothing', () => {
-    expect(reduce(signedIn, 'ACCOUNTS_UPDATE_PROFILE_SUCCESS', { atName: 'nobody', displayName: 'x' })).toBe(signedIn);
+    expect(reduce(signedIn, 'ACCOUNTS_UPDATE_PROFILE_SUCCESS', { atName: 'nobody', displayName: 'x', bio: null })).toBe(signedIn);
   });
 
   it.each([
@@ -127,7 +131,7 @@ describe('accounts reducer: own rules', () => {
     expect(reduce(guest, 'ACCOUNTS_CHANGE_LOCATION_SUCCESS', { location })).toBe(guest);
   });
 
-  it.each(['ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS', accountsLoadProfile.SUCCESS, accountsOpenProfile.SUCCESS])(
+  it.each(['ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS', accountsLoadProfile.SUCCESS, accountsOpenProfile.SUCCESS] as const)(
     '%s stores the account, and leaves an empty map for a missing one',
     (type) => {
       expect(reduce(slice(), type, { account: sam }).accounts).toEqual({ solar_sam: sam });
@@ -135,7 +139,7 @@ describe('accounts reducer: own rules', () => {
     },
   );
 
-  it.each([accountsGetAccountRating.SUCCESS, 'ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS'])('%s stores a copy of the rating', (type) => {
+  it.each([accountsGetAccountRating.SUCCESS, 'ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS'] as const)('%s stores a copy of the rating', (type) => {
     const given = rating(4);
     const next = reduce(slice(), type, { atName: 'acme_energy', rating: given });
     expect(next.ratings).toEqual({ acme_energy: given });
@@ -154,24 +158,25 @@ describe('accounts reducer: own rules', () => {
 
   it('sign-out clears only current and related', () => {
     const withRatings = { ...signedIn, ratings: { greta_w: rating(3) } };
-    expect(reduce(withRatings, 'ACCOUNTS_CLEAR')).toEqual({ ...withRatings, current: null, related: null });
+    expect(reduce(withRatings, 'ACCOUNTS_CLEAR', undefined)).toEqual({ ...withRatings, current: null, related: null });
   });
 });
 
 describe('accounts reducer: other slices', () => {
   it('stores search ratings only for results whose account has a public id; the accounts are not stored', () => {
     const results = [
-      { account: account('with_id', { public_id: 7 }), rating: rating(5) },
-      { account: account('without_id'), rating: rating(6) },
+      { account: account('with_id', { public_id: 7 }), source: null, oneTimeToken: null, originAccount: null, rating: rating(5) },
+      { account: account('without_id'), source: null, oneTimeToken: null, originAccount: null, rating: rating(6) },
     ];
-    const next = reduce(slice(), 'SEARCH_GET_ACCOUNTS_SUCCESS', { results, total: 2 });
+    const next = reduce(slice(), 'SEARCH_GET_ACCOUNTS_SUCCESS', { results, total: 2, merge: false, term: 'with' });
     expect(next.ratings).toEqual({ with_id: rating(5) });
     expect(next.accounts).toBeNull();
   });
 
   it('a selected search result stores its account', () => {
-    expect(reduce(slice(), 'SEARCH_SET_SELECTED_RESULT', { account: sam, source: 'x' }).accounts).toEqual({ solar_sam: sam });
-    expect(reduce(signedIn, 'SEARCH_SET_SELECTED_RESULT', { account: null })).toBe(signedIn);
+    const picked = { account: sam, source: 'x', oneTimeToken: null, originAccount: null };
+    expect(reduce(slice(), 'SEARCH_SET_SELECTED_RESULT', picked).accounts).toEqual({ solar_sam: sam });
+    expect(accountsReducer(signedIn, actionWithOddPayload('SEARCH_SET_SELECTED_RESULT', { account: null }))).toBe(signedIn);
   });
 
   it('a block changes the stored account only', () => {
@@ -190,14 +195,14 @@ describe('accounts reducer: other slices', () => {
   });
 
   it('switching account sets current and drops related', () => {
-    const next = reduce(signedIn, 'AUTH_SWITCH_ACCOUNT_SUCCESS', { current: 'org_one', token: 't' });
+    const next = reduce(signedIn, 'AUTH_SWITCH_ACCOUNT_SUCCESS', { current: 'org_one', token: 't', relationToken: null });
     expect(next).toMatchObject({ current: 'org_one', related: null });
   });
 
-  it.each(['NOTIFICATIONS_RECEIVED_SUCCESS', 'NOTIFICATIONS/GET_LIST/SUCCESS'])('%s merges the accounts it names', (type) => {
+  it.each(['NOTIFICATIONS_RECEIVED_SUCCESS', 'NOTIFICATIONS/GET_LIST/SUCCESS'] as const)('%s merges the accounts it names', (type) => {
     const next = reduce(signedIn, type, { notifications: [], accounts: [{ ...sam, displayName: null, bio: 'hi' }], posts: [] });
     expect(next.accounts?.solar_sam).toMatchObject({ displayName: 'SOLAR_SAM', bio: 'hi' });
-    expect(reduce(slice(), type, { accounts: [] }).accounts).toEqual({});
+    expect(reduce(slice(), type, { notifications: [], total: 0, accounts: [], posts: [] }).accounts).toEqual({});
   });
 });
 

@@ -1,9 +1,20 @@
 import { getMergedObjectWithExistingValues } from '../../app/types/merge';
-import { isRecord, payloadFields, type UnknownRecord } from '../../app/types/common';
+import type { PayloadOf } from '../../app/store/appAction';
+import { isRecord, payloadFields } from '../../app/types/common';
 import { get } from '../../app/types/get';
-import type { SearchPageSuccessPayload } from '../search/types';
-import type { Account, AccountLocation, AccountRating, AtName } from './records';
-import type { AccountRatingPayload, AccountsState } from './types';
+import type { NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS, NOTIFICATIONS_RECEIVED_SUCCESS } from '../../notifications/notifications/actions';
+import type { notificationsGetList } from '../../notifications/notifications/routines';
+import type * as comments from '../../posts/comments/actions';
+import type { FeedsPageSuccessType } from '../../posts/feeds/actions';
+import type * as posts from '../../posts/posts/actions';
+import type { AUTH_GET_ADMIN_ACCOUNT_SUCCESS, AUTH_SWITCH_ACCOUNT_SUCCESS } from '../auth/actions';
+import type { BLOCK_SET_BLOCK_STATUS_SUCCESS } from '../block/actions';
+import type * as follow from '../follow/actions';
+import type { SEARCH_GET_ACCOUNTS_SUCCESS, SEARCH_SET_SELECTED_RESULT } from '../search/actions';
+import type * as types from './actions';
+import type { accountsGetAccountRating, accountsLoadProfile, accountsOpenProfile } from './routines';
+import type { Account, AccountRating, AtName } from './records';
+import type { AccountsState } from './types';
 
 export const accountsInitialState: AccountsState = {
   current: null,
@@ -22,8 +33,6 @@ const orNull = <T extends object>(map: T): T | null => (Object.keys(map).length 
 
 const hasOwn = (map: object | null, key: string): boolean =>
   map !== null && Object.prototype.hasOwnProperty.call(map, key);
-
-const payloadRecord = (payload: unknown): UnknownRecord => (isRecord(payload) ? payload : {});
 
 /**
  * A copy of the map with every listed account put (as a copy) under its
@@ -48,8 +57,23 @@ function upsertAccounts(state: AccountsState, list: unknown): AccountsState {
   return { ...state, accounts: orNull(replaceAccountsByAtName(state.accounts, accountsOf(list))) };
 }
 
-const upsertPayloadAccounts = (payload: unknown, state: AccountsState): AccountsState =>
-  upsertAccounts(state, payloadRecord(payload).accounts);
+/** The pages whose `accounts` list is stored as it comes. */
+type AccountsPageType =
+  | FeedsPageSuccessType
+  | typeof posts.POSTS_CREATE_POST_SUCCESS
+  | typeof posts.POSTS_GET_POSTS_BY_IDS_SUCCESS
+  | typeof posts.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS
+  | typeof posts.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS
+  | typeof comments.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS
+  | typeof follow.FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS
+  | typeof follow.FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS
+  | typeof follow.FOLLOW_GET_SUGGESTIONS_SUCCESS
+  | typeof types.ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS;
+
+type AccountsPageHandler<T extends AccountsPageType> = (payload: PayloadOf<T>, state: AccountsState) => AccountsState;
+
+const upsertPayloadAccounts = (payload: PayloadOf<AccountsPageType>, state: AccountsState): AccountsState =>
+  upsertAccounts(state, payloadFields(payload).accounts);
 
 /** Merges received accounts into stored ones (related accounts, notification accounts). */
 function mergeAccounts(map: AccountsMap, accounts: readonly Account[]): AccountsMap {
@@ -71,13 +95,13 @@ function updateStoredAccount(
   return { ...state, accounts: orNull({ ...(state.accounts as AccountsMap), [atName]: update(stored) }) };
 }
 
-export function getAccountsStateAfterGetProfile(payload: unknown, state: AccountsState): AccountsState {
+export function getAccountsStateAfterGetProfile(payload: PayloadOf<typeof types.ACCOUNTS_GET_PROFILE_SUCCESS>, state: AccountsState): AccountsState {
   if (!isAccount(payload)) return state;
   return { ...upsertAccounts(state, [payload]), current: payload.atName };
 }
 
-export function getAccountsStateAfterUpdateProfile(payload: unknown, state: AccountsState): AccountsState {
-  const values = payloadRecord(payload);
+export function getAccountsStateAfterUpdateProfile(payload: PayloadOf<typeof types.ACCOUNTS_UPDATE_PROFILE_SUCCESS>, state: AccountsState): AccountsState {
+  const values = payloadFields(payload);
   return updateStoredAccount(state, values.atName, (stored) => {
     const next: Account = {
       ...stored,
@@ -94,35 +118,41 @@ export function getAccountsStateAfterUpdateProfile(payload: unknown, state: Acco
   });
 }
 
-export function getAccountsStateAfterUpdateLanguages(payload: unknown, state: AccountsState): AccountsState {
-  const { atName, feedLanguages } = payloadRecord(payload);
+export function getAccountsStateAfterUpdateLanguages(payload: PayloadOf<typeof types.ACCOUNTS_UPDATE_LANGUAGES_PROFILE>, state: AccountsState): AccountsState {
+  const { atName, feedLanguages } = payloadFields(payload);
   if (!Array.isArray(feedLanguages)) return state;
   const codes = feedLanguages.filter((code): code is string => typeof code === 'string');
   return updateStoredAccount(state, atName, (stored) => ({ ...stored, feedLanguages: codes }));
 }
 
-export function getAccountsStateAfterChangeProfile(payload: { location: AccountLocation } | undefined, state: AccountsState): AccountsState {
+export function getAccountsStateAfterChangeProfile(payload: PayloadOf<typeof types.ACCOUNTS_CHANGE_LOCATION_SUCCESS>, state: AccountsState): AccountsState {
   const { location } = payloadFields(payload);
   if (state.current === null || !isRecord(location)) return state;
   return updateStoredAccount(state, state.current, (stored) => ({ ...stored, location: { ...location } }));
 }
 
-export function getAccountsStateAfterGetAccountByAtName(payload: unknown, state: AccountsState): AccountsState {
-  const { account } = payloadRecord(payload);
+export function getAccountsStateAfterGetAccountByAtName(
+  payload: PayloadOf<typeof types.ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS | typeof accountsLoadProfile.SUCCESS | typeof accountsOpenProfile.SUCCESS>,
+  state: AccountsState,
+): AccountsState {
+  const { account } = payloadFields(payload);
   const map = { ...(state.accounts ?? {}) };
   if (isAccount(account)) map[account.atName] = { ...account };
   return { ...state, accounts: map };
 }
 
-export function getAccountsStateAfterGetRatingByAtName(payload: AccountRatingPayload | undefined, state: AccountsState): AccountsState {
+export function getAccountsStateAfterGetRatingByAtName(
+  payload: PayloadOf<typeof types.ACCOUNTS_GET_ACCOUNT_RATING_SUCCESS | typeof accountsGetAccountRating.SUCCESS>,
+  state: AccountsState,
+): AccountsState {
   const { atName, rating } = payloadFields(payload);
   const ratings = { ...(state.ratings ?? {}) };
   if (typeof atName === 'string' && isRecord(rating)) ratings[atName] = { ...rating };
   return { ...state, ratings };
 }
 
-export function getAccountsStateAfterGetParleonAccounts(payload: unknown, state: AccountsState): AccountsState {
-  const { ratings } = payloadRecord(payload);
+export function getAccountsStateAfterGetParleonAccounts(payload: PayloadOf<typeof types.ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS>, state: AccountsState): AccountsState {
+  const { ratings } = payloadFields(payload);
   const next = upsertPayloadAccounts(payload, state);
   if (!isRecord(ratings)) return next;
   const received = ratings as Record<AtName, AccountRating>;
@@ -133,22 +163,30 @@ export function getAccountsStateAfterClear(state: AccountsState): AccountsState 
   return { ...state, current: null, related: null };
 }
 
-export const getAccountsStateAfterFeedGetData = upsertPayloadAccounts;
-export const getAccountsStateAfterPostCreate = upsertPayloadAccounts;
-export const getAccountsStateAfterGetPostsByAccountAtName = upsertPayloadAccounts;
-export const getAccountsStateAfterGetCommentsByPostId = upsertPayloadAccounts;
-export const getAccountsStateAfterGetFollowersByAtName = upsertPayloadAccounts;
-export const getAccountsStateAfterGetFollowingByAtName = upsertPayloadAccounts;
-export const getAccountsStateAfterGetSuggestionsByAtName = upsertPayloadAccounts;
+export const getAccountsStateAfterFeedGetData: AccountsPageHandler<FeedsPageSuccessType> = upsertPayloadAccounts;
+export const getAccountsStateAfterPostCreate: AccountsPageHandler<typeof posts.POSTS_CREATE_POST_SUCCESS> = upsertPayloadAccounts;
+export const getAccountsStateAfterGetPostsByAccountAtName: AccountsPageHandler<
+  | typeof posts.POSTS_GET_POSTS_BY_IDS_SUCCESS
+  | typeof posts.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS
+  | typeof posts.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS
+> = upsertPayloadAccounts;
+export const getAccountsStateAfterGetCommentsByPostId: AccountsPageHandler<typeof comments.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS> =
+  upsertPayloadAccounts;
+export const getAccountsStateAfterGetFollowersByAtName: AccountsPageHandler<typeof follow.FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS> =
+  upsertPayloadAccounts;
+export const getAccountsStateAfterGetFollowingByAtName: AccountsPageHandler<typeof follow.FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS> =
+  upsertPayloadAccounts;
+export const getAccountsStateAfterGetSuggestionsByAtName: AccountsPageHandler<typeof follow.FOLLOW_GET_SUGGESTIONS_SUCCESS> =
+  upsertPayloadAccounts;
 
-export function getAccountsStateAfterSetSearchResult(payload: unknown, state: AccountsState): AccountsState {
-  const { account } = payloadRecord(payload);
+export function getAccountsStateAfterSetSearchResult(payload: PayloadOf<typeof SEARCH_SET_SELECTED_RESULT>, state: AccountsState): AccountsState {
+  const { account } = payloadFields(payload);
   return isAccount(account) ? upsertAccounts(state, [account]) : state;
 }
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
-export function getAccountsStateAfterSearchGetAccounts(payload: SearchPageSuccessPayload | undefined, state: AccountsState): AccountsState {
+export function getAccountsStateAfterSearchGetAccounts(payload: PayloadOf<typeof SEARCH_GET_ACCOUNTS_SUCCESS>, state: AccountsState): AccountsState {
   const { results } = payloadFields(payload);
   if (!Array.isArray(results)) return state;
   const ratings = { ...(state.ratings ?? {}) };
@@ -159,16 +197,16 @@ export function getAccountsStateAfterSearchGetAccounts(payload: SearchPageSucces
   return { ...state, ratings };
 }
 
-export function getAccountsStateAfterSetBlockStatus(payload: unknown, state: AccountsState): AccountsState {
-  const { atName, blockedByMe } = payloadRecord(payload);
+export function getAccountsStateAfterSetBlockStatus(payload: PayloadOf<typeof BLOCK_SET_BLOCK_STATUS_SUCCESS>, state: AccountsState): AccountsState {
+  const { atName, blockedByMe } = payloadFields(payload);
   return updateStoredAccount(state, atName, (stored) => ({
     ...stored,
     block: { ...stored.block, blockedByMe: get.boolean(blockedByMe) },
   }));
 }
 
-export function getAccountsStateAfterGetAdminAccount(payload: unknown, state: AccountsState): AccountsState {
-  const { accounts } = payloadRecord(payload);
+export function getAccountsStateAfterGetAdminAccount(payload: PayloadOf<typeof AUTH_GET_ADMIN_ACCOUNT_SUCCESS>, state: AccountsState): AccountsState {
+  const { accounts } = payloadFields(payload);
   if (!Array.isArray(accounts)) return state;
   const list = accountsOf(accounts);
   return {
@@ -178,13 +216,16 @@ export function getAccountsStateAfterGetAdminAccount(payload: unknown, state: Ac
   };
 }
 
-export function getAccountsStateAfterSwitchAccount(payload: unknown, state: AccountsState): AccountsState {
-  const { current } = payloadRecord(payload);
+export function getAccountsStateAfterSwitchAccount(payload: PayloadOf<typeof AUTH_SWITCH_ACCOUNT_SUCCESS>, state: AccountsState): AccountsState {
+  const { current } = payloadFields(payload);
   return { ...state, current: typeof current === 'string' ? current : null, related: null };
 }
 
-export function getAccountsStateAfterGetNotifications(payload: unknown, state: AccountsState): AccountsState {
-  const { accounts } = payloadRecord(payload);
+export function getAccountsStateAfterGetNotifications(
+  payload: PayloadOf<typeof NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS | typeof NOTIFICATIONS_RECEIVED_SUCCESS | typeof notificationsGetList.SUCCESS>,
+  state: AccountsState,
+): AccountsState {
+  const { accounts } = payloadFields(payload);
   if (!Array.isArray(accounts)) return state;
   return { ...state, accounts: mergeAccounts(state.accounts ?? {}, accountsOf(accounts)) };
 }

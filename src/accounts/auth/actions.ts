@@ -86,7 +86,7 @@ export const authGetSocialSettings = () => ({ type: AUTH_GET_SOCIAL_SETTINGS }) 
 export const authSetSocialSetting = (payload: SetSocialSettingPayload) => ({ type: AUTH_SET_SOCIAL_SETTING, payload }) as const;
 export const authCheckEmail = (payload: CheckEmailPayload) => ({ type: AUTH_CHECK_EMAIL, payload }) as const;
 export const authConfirmEmail = (payload: ConfirmEmailPayload) => ({ type: AUTH_CONFIRM_EMAIL, payload }) as const;
-export const authAcceptNewsletther = (payload: AcceptNewsletterPayload) => ({ type: AUTH_ACCEPT_NEWSLETTER, payload }) as const;
+export const authAcceptNewsletter = (payload: AcceptNewsletterPayload) => ({ type: AUTH_ACCEPT_NEWSLETTER, payload }) as const;
 export const authRegisterClaim = (payload: RegisterClaimPayload) => ({ type: AUTH_REGISTER_CLAIM, payload }) as const;
 export const authStartConfirmClaim = (payload: StartConfirmClaimPayload) => ({ type: AUTH_START_CONFIRM_CLAIM, payload }) as const;
 export const authFinishConfirmClaim = (payload: FinishConfirmClaimPayload) => ({ type: AUTH_FINISH_CONFIRM_CLAIM, payload }) as const;
@@ -128,7 +128,7 @@ export type AuthAction =
       | typeof authSetSocialSetting
       | typeof authCheckEmail
       | typeof authConfirmEmail
-      | typeof authAcceptNewsletther
+      | typeof authAcceptNewsletter
       | typeof authRegisterClaim
       | typeof authStartConfirmClaim
       | typeof authFinishConfirmClaim

@@ -30,7 +30,7 @@ import {
 } from './selectors';
 import { authInitialState } from './state';
 import type { AuthState } from './types';
-import { looseAction } from '../../../test/looseAction';
+import { actionWithOddPayload, undeclaredAction } from '../../../test/oddActions';
 import type { AppAction } from '../../app/store/appAction';
 
 const reduce = (state: AuthState, ...actions: AppAction[]): AuthState =>
@@ -84,12 +84,20 @@ describe('authReducer', () => {
     ).toBeNull();
   });
 
-  it.each([
-    ['a new address is unconfirmed even when the old one was confirmed', AUTH_CHANGE_EMAIL_SUCCESS, { email: 'new@x.org' }, { email: 'new@x.org', isEmailConfirmed: false }],
-    ['the e-mail answer is stored as sent', AUTH_GET_EMAIL_SUCCESS, { email: 'g@x.org', isEmailConfirmed: false }, { email: 'g@x.org', isEmailConfirmed: false }],
-    ['the Apple name cache', AUTH_LOGIN_SOCIAL_APPLE_FULL_NAME_CACHE_SAVE, { appleFullName: 'Berg Ola' }, { appleFullName: 'Berg Ola' }],
-  ])('%s', (_label, type, payload, expected) => {
-    expect(reduce(signedIn, looseAction(type, payload))).toMatchObject(expected);
+  it.each<[string, AppAction, Partial<AuthState>]>([
+    [
+      'a new address is unconfirmed even when the old one was confirmed',
+      { type: AUTH_CHANGE_EMAIL_SUCCESS, payload: { email: 'new@x.org' } },
+      { email: 'new@x.org', isEmailConfirmed: false },
+    ],
+    [
+      'the e-mail answer is stored as sent',
+      { type: AUTH_GET_EMAIL_SUCCESS, payload: { email: 'g@x.org', isEmailConfirmed: false } },
+      { email: 'g@x.org', isEmailConfirmed: false },
+    ],
+    ['the Apple name cache', { type: AUTH_LOGIN_SOCIAL_APPLE_FULL_NAME_CACHE_SAVE, payload: { appleFullName: 'Berg Ola' } }, { appleFullName: 'Berg Ola' }],
+  ])('%s', (_label, action, expected) => {
+    expect(reduce(signedIn, action)).toMatchObject(expected);
   });
 
   it('replaces social settings on load and lays a toggle over them', () => {
@@ -99,9 +107,9 @@ describe('authReducer', () => {
   });
 
   it('leaves the slice alone for other actions and for malformed payloads keeps types sound', () => {
-    expect(authReducer(signedIn, looseAction('SOMETHING_ELSE'))).toBe(signedIn);
-    expect(reduce(signedIn, looseAction(AUTH_LOGIN_ACC_SUCCESS, null)).token).toBeNull();
-    expect(reduce(signedIn, looseAction(AUTH_LOGIN_ACC_SUCCESS, { token: 42 })).token).toBeNull();
+    expect(authReducer(signedIn, undeclaredAction('SOMETHING_ELSE'))).toBe(signedIn);
+    expect(reduce(signedIn, actionWithOddPayload(AUTH_LOGIN_ACC_SUCCESS, null)).token).toBeNull();
+    expect(reduce(signedIn, { type: AUTH_LOGIN_ACC_SUCCESS, payload: { token: 42 } }).token).toBeNull();
   });
 });
 

@@ -25,7 +25,6 @@ export const getAuthProvider = createSelector([getAuthRoute], field('provider'))
 export const getAuthToken = createSelector([getAuthRoute], field('token'));
 export const getAuthRelationToken = createSelector([getAuthRoute], field('relationToken'));
 export const getAuthEmail = createSelector([getAuthRoute], field('email'));
-export const getAuthIsEmailConfirmed = createSelector([getAuthRoute], field('isEmailConfirmed'));
 export const getAuthAppleFullName = createSelector([getAuthRoute], field('appleFullName'));
 
 /** false while the sign-in is pending or absent; null when there is no auth slice. */

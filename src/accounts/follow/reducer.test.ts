@@ -7,23 +7,27 @@ import * as plain from './plainSelectors';
 import * as selectors from './selectors';
 import { followInitialState, newFollowEntry } from './state';
 import type { FollowEntry, FollowState } from './types';
-import { looseAction } from '../../../test/looseAction';
+import type { ActionOf, AppActionType, PayloadOf } from '../../app/store/appAction';
+import { actionWithOddPayload } from '../../../test/oddActions';
 
 const entry = (fields: Partial<FollowEntry> = {}): FollowEntry => ({ ...newFollowEntry(), ...fields });
 const slice = (fields: Partial<FollowState> = {}): FollowState => ({ ...followInitialState, ...fields });
-const reduce = (state: FollowState, type: string, payload?: unknown) => followReducer(state, looseAction(type, payload));
+/** The action of a type with its declared payload; the tables below run one case through a plain success and its routine stage. */
+const reduce = <T extends AppActionType>(state: FollowState, type: T, payload: PayloadOf<T>) =>
+  // A generic type string and its payload do not narrow the union on their own.
+  followReducer(state, { type, payload } as unknown as ActionOf<T>);
 
 const ME = 'greta_w';
 
 describe('follow reducer: status, counts and list pages', () => {
-  it.each(['FOLLOW_GET_ACCOUNT_STATUS_SUCCESS', followGetAccountStatus.SUCCESS])('%s creates or updates the entry', (type) => {
+  it.each(['FOLLOW_GET_ACCOUNT_STATUS_SUCCESS', followGetAccountStatus.SUCCESS] as const)('%s creates or updates the entry', (type) => {
     const once = reduce(slice(), type, { atName: 'sam', followedByMe: true });
     expect(once.accountsFollow).toEqual({ sam: entry({ followedByMe: true }) });
     // The plain success and the routine stage arrive together: applying both is harmless.
     expect(reduce(once, type, { atName: 'sam', followedByMe: true })).toEqual(once);
   });
 
-  it.each(['FOLLOW_GET_ACCOUNT_COUNT_SUCCESS', followGetAccountCount.SUCCESS])('%s sets both totals', (type) => {
+  it.each(['FOLLOW_GET_ACCOUNT_COUNT_SUCCESS', followGetAccountCount.SUCCESS] as const)('%s sets both totals', (type) => {
     const state = slice({ accountsFollow: { sam: entry({ followedByMe: false, followersOrder: ['x'] }) } });
     const next = reduce(state, type, { atName: 'sam', followersTotal: 4, followingTotal: 0 });
     expect(next.accountsFollow?.sam).toEqual(entry({ followedByMe: false, followersOrder: ['x'], followersTotal: 4, followingTotal: 0 }));
@@ -34,14 +38,14 @@ describe('follow reducer: status, counts and list pages', () => {
     ['FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS', 'followingOrder'],
   ] as const)('%s: a first page replaces, the next appends only at-names not yet listed', (type, order) => {
     const state = slice({ accountsFollow: { owner: entry({ [order]: ['old'] }), a: entry({ followersTotal: 3 }) } });
-    const first = reduce(state, type, { atName: 'owner', merge: false, follows: { a: true, b: false }, accounts: [] });
+    const first = reduce(state, type, { atName: 'owner', merge: false, follows: { a: true, b: false }, accounts: [], lastPage: false });
     expect(first.accountsFollow?.owner?.[order]).toEqual(['a', 'b']);
     expect(first.accountsFollow?.a).toEqual(entry({ followedByMe: true, followersTotal: 3 }));
     expect(first.accountsFollow?.b).toEqual(entry({ followedByMe: false }));
-    const next = reduce(first, type, { atName: 'owner', merge: true, follows: { b: true, c: true }, accounts: [] });
+    const next = reduce(first, type, { atName: 'owner', merge: true, follows: { b: true, c: true }, accounts: [], lastPage: false });
     expect(next.accountsFollow?.owner?.[order]).toEqual(['a', 'b', 'c']);
     // An owner without a stored order: merging counts the stored order as empty.
-    const fresh = reduce(slice(), type, { atName: 'owner', merge: true, follows: {}, accounts: [] });
+    const fresh = reduce(slice(), type, { atName: 'owner', merge: true, follows: {}, accounts: [], lastPage: false });
     expect(fresh.accountsFollow?.owner?.[order]).toEqual([]);
   });
 
@@ -60,7 +64,8 @@ describe('follow reducer: status, counts and list pages', () => {
       accountsFollow: { owner: entry({ followersTotal: 42, followingTotal: 42 }) },
       listEnds: { followers: { owner: endedBefore, other: true }, following: { owner: endedBefore, other: true } },
     });
-    const next = reduce(state, type, { atName: 'owner', merge, follows: { a: false }, accounts: [], lastPage });
+    const page = { atName: 'owner', merge, follows: { a: false }, accounts: [] };
+    const next = lastPage === undefined ? followReducer(state, actionWithOddPayload(type, page)) : reduce(state, type, { ...page, lastPage });
     expect(next.listEnds[list]).toEqual({ owner: endedAfter, other: true });
     // The other list and the profile's counts stay as they were.
     expect(next.listEnds[other]).toEqual({ owner: endedBefore, other: true });
@@ -71,7 +76,11 @@ describe('follow reducer: status, counts and list pages', () => {
 describe('follow reducer: follow and unfollow from the answer', () => {
   const withTarget = (target: Partial<FollowEntry>, mine?: Partial<FollowEntry>) =>
     slice({ accountsFollow: { target: entry(target), ...(mine ? { [ME]: entry(mine) } : {}) } });
-  const setFollow = (state: FollowState, followedByMe: boolean, type = 'FOLLOW_SET_FOLLOW_SUCCESS') =>
+  const setFollow = (
+    state: FollowState,
+    followedByMe: boolean,
+    type: 'FOLLOW_SET_FOLLOW_SUCCESS' | 'FOLLOW_SET_SUGGESTIONS_SUCCESS' = 'FOLLOW_SET_FOLLOW_SUCCESS',
+  ) =>
     reduce(state, type, { atName: 'target', followedByMe, currentAccountAtName: ME });
 
   it.each([
@@ -142,16 +151,36 @@ describe('follow reducer: suggestions, settings, agree and share lists', () => {
     expect(reduce(state, 'FOLLOW_GET_SETTINGS_SUCCESS', payload).settings).toEqual(expected);
   });
 
-  it.each(['POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS', 'POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS'])('%s', (type) => {
-    const listed = { a: entry({ followedByMe: true }), b: entry({ followedByMe: false }) };
+  it.each(['POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS', 'POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS'] as const)('%s', (type) => {
+    const listedEntry = (followedByMe: unknown) => ({
+      followedByMe,
+      followersOrder: null,
+      suggestionsOrder: null,
+      followersTotal: null,
+      suggestionsTotal: null,
+      followingOrder: null,
+      followingTotal: null,
+    });
+    const page = (follows: Record<string, ReturnType<typeof listedEntry>> | null) => ({
+      postId: 1,
+      merge: false,
+      accounts: [],
+      follows,
+      facebook: null,
+      total: null,
+      lastPage: false,
+    });
+    const listed = { a: listedEntry(true), b: listedEntry(false) };
     // Nothing held yet: the listed map is taken as it stands.
-    expect(reduce(slice(), type, { follows: listed }).accountsFollow).toEqual(listed);
+    expect(reduce(slice(), type, page(listed)).accountsFollow).toEqual({ a: entry({ followedByMe: true }), b: entry({ followedByMe: false }) });
     const held = slice({ accountsFollow: { a: entry({ followedByMe: false, followersTotal: 7 }) } });
-    expect(reduce(held, type, { follows: listed }).accountsFollow).toEqual({
+    expect(reduce(held, type, page(listed)).accountsFollow).toEqual({
       a: entry({ followedByMe: true, followersTotal: 7 }),
       b: entry({ followedByMe: false }),
     });
-    expect(reduce(held, type, { follows: null })).toBe(held);
+    expect(reduce(held, type, page(null))).toBe(held);
+    // A flag the server sent as something else is not stored as it came.
+    expect(reduce(slice(), type, page({ c: listedEntry('yes') })).accountsFollow).toEqual({ c: entry({ followedByMe: null }) });
   });
 });
 

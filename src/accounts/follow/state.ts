@@ -1,4 +1,8 @@
-import { isRecord, type UnknownRecord } from '../../app/types/common';
+import type { PayloadOf } from '../../app/store/appAction';
+import { isRecord, payloadFields } from '../../app/types/common';
+import type { POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS, POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS } from '../../posts/posts/actions';
+import type * as types from './actions';
+import type { followGetAccountCount, followGetAccountStatus } from './routines';
 import type { AtName } from '../accounts/records';
 import type { FollowEntry, FollowSettings, FollowState } from './types';
 
@@ -22,7 +26,6 @@ export const newFollowEntry = (): FollowEntry => ({
   followingTotal: null,
 });
 
-const payloadRecord = (payload: unknown): UnknownRecord => (isRecord(payload) ? payload : {});
 const has = (map: object | null, key: string): boolean =>
   map !== null && Object.prototype.hasOwnProperty.call(map, key);
 const orNull = (map: FollowMap): FollowMap | null => (Object.keys(map).length === 0 ? null : map);
@@ -35,8 +38,11 @@ function withEntry(map: FollowMap | null, atName: AtName, change: (entry: Follow
   return next;
 }
 
-export function getFollowStateAfterGetAccountStatus(state: FollowState, payload: unknown): FollowState {
-  const { atName, followedByMe } = payloadRecord(payload);
+export function getFollowStateAfterGetAccountStatus(
+  state: FollowState,
+  payload: PayloadOf<typeof types.FOLLOW_GET_ACCOUNT_STATUS_SUCCESS | typeof followGetAccountStatus.SUCCESS>,
+): FollowState {
+  const { atName, followedByMe } = payloadFields(payload);
   if (typeof atName !== 'string') return state;
   const accountsFollow = withEntry(state.accountsFollow, atName, (entry) => ({
     ...entry,
@@ -47,8 +53,11 @@ export function getFollowStateAfterGetAccountStatus(state: FollowState, payload:
 
 const countOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
-export function getFollowStateAfterGetAccountCount(state: FollowState, payload: unknown): FollowState {
-  const { atName, followersTotal, followingTotal } = payloadRecord(payload);
+export function getFollowStateAfterGetAccountCount(
+  state: FollowState,
+  payload: PayloadOf<typeof types.FOLLOW_GET_ACCOUNT_COUNT_SUCCESS | typeof followGetAccountCount.SUCCESS>,
+): FollowState {
+  const { atName, followersTotal, followingTotal } = payloadFields(payload);
   if (typeof atName !== 'string') return state;
   const accountsFollow = withEntry(state.accountsFollow, atName, (entry) => ({
     ...entry,
@@ -69,8 +78,10 @@ function applyFlags(map: FollowMap | null, follows: unknown): FollowMap | null {
   return next;
 }
 
-function afterListPage(state: FollowState, payload: unknown, order: 'followersOrder' | 'followingOrder'): FollowState {
-  const { atName, merge, follows, lastPage } = payloadRecord(payload);
+type ListPagePayload = PayloadOf<typeof types.FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS | typeof types.FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS>;
+
+function afterListPage(state: FollowState, payload: ListPagePayload, order: 'followersOrder' | 'followingOrder'): FollowState {
+  const { atName, merge, follows, lastPage } = payloadFields(payload);
   if (typeof atName !== 'string') return state;
   const flagged = applyFlags(state.accountsFollow, follows);
   const pageAtNames = isRecord(follows) ? Object.keys(follows) : [];
@@ -86,14 +97,20 @@ function afterListPage(state: FollowState, payload: unknown, order: 'followersOr
   return { ...state, accountsFollow, listEnds };
 }
 
-export const getFollowStateAfterGetFollowersByAtName = (state: FollowState, payload: unknown): FollowState =>
+export const getFollowStateAfterGetFollowersByAtName = (
+  state: FollowState,
+  payload: PayloadOf<typeof types.FOLLOW_GET_FOLLOWERS_BY_AT_NAME_SUCCESS>,
+): FollowState =>
   afterListPage(state, payload, 'followersOrder');
 
-export const getFollowStateAfterGetFollowingByAtName = (state: FollowState, payload: unknown): FollowState =>
+export const getFollowStateAfterGetFollowingByAtName = (
+  state: FollowState,
+  payload: PayloadOf<typeof types.FOLLOW_GET_FOLLOWING_BY_AT_NAME_SUCCESS>,
+): FollowState =>
   afterListPage(state, payload, 'followingOrder');
 
-export function getFollowSuggestionsStateAfterGetSuggestions(state: FollowState, payload: unknown): FollowState {
-  const { follows } = payloadRecord(payload);
+export function getFollowSuggestionsStateAfterGetSuggestions(state: FollowState, payload: PayloadOf<typeof types.FOLLOW_GET_SUGGESTIONS_SUCCESS>): FollowState {
+  const { follows } = payloadFields(payload);
   const copied: FollowMap = { ...(state.accountsFollow ?? {}) };
   const accountsSuggestions = applyFlags(copied, follows) ?? {};
   return {
@@ -110,8 +127,10 @@ const step = (total: number | null, followed: boolean): number | null =>
  * A follow or unfollow seen from the answer: the account's followers and the
  * member's own following move together. No entry is created here.
  */
-function applySetFollow(map: FollowMap | null, payload: unknown, zeroFollowersBecomeOne: boolean): FollowMap | null {
-  const { atName, followedByMe, currentAccountAtName } = payloadRecord(payload);
+type SetFollowPayload = PayloadOf<typeof types.FOLLOW_SET_FOLLOW_SUCCESS | typeof types.FOLLOW_SET_SUGGESTIONS_SUCCESS>;
+
+function applySetFollow(map: FollowMap | null, payload: SetFollowPayload, zeroFollowersBecomeOne: boolean): FollowMap | null {
+  const { atName, followedByMe, currentAccountAtName } = payloadFields(payload);
   if (map === null || typeof atName !== 'string') return map;
   const followed = followedByMe === true;
   const me = typeof currentAccountAtName === 'string' ? currentAccountAtName : null;
@@ -139,15 +158,18 @@ function applySetFollow(map: FollowMap | null, payload: unknown, zeroFollowersBe
   return orNull(next);
 }
 
-export function getFollowStateAfterSetFollow(state: FollowState, payload: unknown): FollowState {
+export function getFollowStateAfterSetFollow(state: FollowState, payload: PayloadOf<typeof types.FOLLOW_SET_FOLLOW_SUCCESS>): FollowState {
   return { ...state, accountsFollow: applySetFollow(state.accountsFollow, payload, true) };
 }
 
-export function getFollowStateAfterSetSuggestions(state: FollowState, payload: unknown): FollowState {
+export function getFollowStateAfterSetSuggestions(state: FollowState, payload: PayloadOf<typeof types.FOLLOW_SET_SUGGESTIONS_SUCCESS>): FollowState {
   return { ...state, accountsSuggestions: applySetFollow(state.accountsSuggestions, payload, false) };
 }
 
-export function getFollowStateAfterGetOrSetSettings(state: FollowState, payload: unknown): FollowState {
+export function getFollowStateAfterGetOrSetSettings(
+  state: FollowState,
+  payload: PayloadOf<typeof types.FOLLOW_GET_SETTINGS_SUCCESS | typeof types.FOLLOW_SET_SETTING_SUCCESS>,
+): FollowState {
   if (!isRecord(payload)) return state;
   const settings: FollowSettings = { ...state.settings };
   if ('autoCampaignRecipient' in payload) settings.autoCampaignRecipient = flagOf(payload.autoCampaignRecipient);
@@ -155,18 +177,24 @@ export function getFollowStateAfterGetOrSetSettings(state: FollowState, payload:
   return { ...state, settings };
 }
 
-export function getFollowStateAfterPostGetAgeesListByPostId(state: FollowState, payload: unknown): FollowState {
-  const { follows } = payloadRecord(payload);
+export function getFollowStateAfterPostGetAgeesListByPostId(
+  state: FollowState,
+  payload: PayloadOf<typeof POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS | typeof POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS>,
+): FollowState {
+  const { follows } = payloadFields(payload);
   if (!isRecord(follows)) return state;
-  const listed = Object.entries(follows).filter((entry): entry is [AtName, FollowEntry] => isRecord(entry[1]));
+  // The page knows only whether the member follows each account, as the server sent it.
+  const listed = Object.entries(follows).flatMap(([atName, entry]): [AtName, boolean | null][] =>
+    isRecord(entry) ? [[atName, flagOf(entry.followedByMe)]] : [],
+  );
   if (state.accountsFollow === null) {
-    const fresh = Object.fromEntries(listed.map(([atName, entry]) => [atName, { ...entry }]));
+    const fresh = Object.fromEntries(listed.map(([atName, followedByMe]) => [atName, { ...newFollowEntry(), followedByMe }]));
     return { ...state, accountsFollow: orNull(fresh) };
   }
   const next: FollowMap = { ...state.accountsFollow };
-  for (const [atName, entry] of listed) {
+  for (const [atName, followedByMe] of listed) {
     const stored = has(next, atName) ? next[atName] : undefined;
-    next[atName] = stored ? { ...stored, followedByMe: flagOf(entry.followedByMe) } : { ...entry };
+    next[atName] = stored ? { ...stored, followedByMe } : { ...newFollowEntry(), followedByMe };
   }
   return { ...state, accountsFollow: orNull(next) };
 }

@@ -5,7 +5,8 @@ import { searchReducer } from './reducer';
 import * as selectors from './selectors';
 import { searchInitialState } from './state';
 import type { SearchResult, SearchState } from './types';
-import { looseAction } from '../../../test/looseAction';
+import { actionWithOddPayload } from '../../../test/oddActions';
+import type { AppAction } from '../../app/store/appAction';
 
 const account = (atName: string) => adaptAccountsAccount({ at_name: atName })!;
 const result = (atName: string): SearchResult => ({
@@ -97,12 +98,14 @@ describe('searchReducer', () => {
     expect(searchReducer(picked, { type: 'SEARCH_CLEAR_SELECTED_RESULT' }).selectedResult).toBeNull();
   });
 
+  const parleon = (accounts: ReturnType<typeof account>[]): AppAction => ({ type: 'ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS', payload: { accounts, ratings: {} } });
+
   it.each([
-    ['a list of accounts', { accounts: [account('p1'), account('p2')] }, ['p1', 'p2']],
-    ['an empty list', { accounts: [] }, null],
-    ['no list', { ratings: {} }, ['parleon_forest']],
-  ])('takes the Parleon accounts from %s', (_label, payload, expected) => {
-    expect(searchReducer(held, looseAction('ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS', payload)).parleonOrder).toEqual(expected);
+    ['a list of accounts', parleon([account('p1'), account('p2')]), ['p1', 'p2']],
+    ['an empty list', parleon([]), null],
+    ['an answer without a list', actionWithOddPayload('ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS', { ratings: {} }), ['parleon_forest']],
+  ])('takes the Parleon accounts from %s', (_label, action, expected) => {
+    expect(searchReducer(held, action).parleonOrder).toEqual(expected);
   });
 });
 

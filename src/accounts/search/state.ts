@@ -1,6 +1,9 @@
-import type { Account, AtName } from '../accounts/records';
+import type { ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS } from '../accounts/actions';
+import type { AtName } from '../accounts/records';
+import type { PayloadOf } from '../../app/store/appAction';
 import { isRecord } from '../../app/types/common';
-import type { SearchKind, SearchList, SearchPageSuccessPayload, SearchResult, SearchState, SelectedSearchResult } from './types';
+import type * as types from './actions';
+import type { SearchKind, SearchList, SearchResult, SearchState } from './types';
 
 const emptyList = (): SearchList => ({ results: null, total: null });
 
@@ -33,7 +36,12 @@ function appendNew(held: SearchResult[], page: SearchResult[]): SearchResult[] {
 export function getSearchStateAfterGetResults(
   state: SearchState,
   kind: SearchKind,
-  payload: SearchPageSuccessPayload | undefined,
+  payload: PayloadOf<
+    | typeof types.SEARCH_GET_ACCOUNTS_SUCCESS
+    | typeof types.SEARCH_GET_BRANDS_SUCCESS
+    | typeof types.SEARCH_GET_PEOPLE_SUCCESS
+    | typeof types.SEARCH_GET_NEARBY_SUCCESS
+  >,
 ): SearchState {
   if (!isRecord(payload)) return state;
   const held = state[kind];
@@ -53,7 +61,7 @@ export function getSearchStateAfterClear(state: SearchState): SearchState {
   return { ...searchInitialState, parleonOrder: state.parleonOrder };
 }
 
-export function getSearchStateAfterSetSelectedResult(state: SearchState, payload: SelectedSearchResult | undefined): SearchState {
+export function getSearchStateAfterSetSelectedResult(state: SearchState, payload: PayloadOf<typeof types.SEARCH_SET_SELECTED_RESULT>): SearchState {
   return { ...state, selectedResult: isRecord(payload) ? payload : null };
 }
 
@@ -63,7 +71,7 @@ export function getSearchStateAfterClearSelectedResult(state: SearchState): Sear
 
 export function getSearchStateAfterGetParleonAccounts(
   state: SearchState,
-  payload: { accounts?: readonly Account[] } | undefined,
+  payload: PayloadOf<typeof ACCOUNTS_GET_PARLEON_ACCOUNTS_SUCCESS>,
 ): SearchState {
   if (!isRecord(payload) || !Array.isArray(payload.accounts)) return state;
   const order: AtName[] = payload.accounts

@@ -13,7 +13,11 @@ import {
 import { activityReducer } from './reducer';
 import { activityInitialState } from './state';
 import type { ActivityState, Session } from './types';
-import { looseAction } from '../../../test/looseAction';
+import { actionWithOddPayload } from '../../../test/oddActions';
+import type { AppAction } from '../../app/store/appAction';
+import { commentsAgreeComment, commentsCreateComment } from '../../posts/comments/actions';
+import { postsAgreePost, postsCreatePost, postsSharePost } from '../../posts/posts/actions';
+import type { CreatePostRequest, ShareSocial } from '../../posts/posts/types';
 
 const idle = function* idle(): Generator<unknown, void, unknown> {};
 
@@ -59,57 +63,63 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('activity counters', () => {
-  const reduce = (state: ActivityState, type: string, payload?: unknown) => activityReducer(state, looseAction(type, payload));
+  const newPost = (postId?: string): CreatePostRequest => ({
+    text: 'x',
+    type: 'post',
+    selectedImage: null,
+    locationUseCurrent: false,
+    location: { latitude: null, longitude: null },
+    postId,
+  });
+  const sharedVia = (social: ShareSocial): AppAction => ({ type: 'POSTS_SHARE_VIA_SOCIAL_SUCCESS', payload: { social } });
+  const postAgree = (agreedByMe: boolean) => postsAgreePost({ postId: 1, agreedByMe });
+  const commentAgree = (agreedByMe: boolean) => commentsAgreeComment({ commentId: 5, agreedByMe, postId: 1 });
 
-  it.each([
-    ['a post agree', 'POSTS_AGREE_POST', { agreedByMe: false }, { agrees: { posts: 1, comments: 0, total: 1 } }, 1],
-    ['a comment agree', 'COMMENTS_AGREE_COMMENT', { agreedByMe: null }, { agrees: { posts: 0, comments: 1, total: 1 } }, 1],
-    ['a new comment', 'COMMENTS_CREATE_COMMENT', undefined, { creates: { posts: 0, comments: 1 } }, 0],
-    ['a new post', 'POSTS_CREATE_POST', { title: 'x' }, { creates: { posts: 1, comments: 0 } }, 0],
-    ['an in-app share', 'POSTS_SHARE_POST', { postId: 1 }, { shares: { inApp: 1, facebook: 0, twitter: 0, linkedin: 0 } }, 0],
-    ['a Facebook share', 'POSTS_SHARE_VIA_SOCIAL_SUCCESS', { social: 'facebook' }, { shares: { inApp: 0, facebook: 1, twitter: 0, linkedin: 0 } }, 0],
-    ['a LinkedIn share', 'POSTS_SHARE_VIA_SOCIAL_SUCCESS', { social: 'linkedin' }, { shares: { inApp: 0, facebook: 0, twitter: 0, linkedin: 1 } }, 0],
-    ['a press', 'ACTIVITY_CONTROL_CLICK', undefined, { clicks: { total: 1 } }, 0],
-  ])('%s counts once in the running session', (_case, type, payload, counted, screenAgrees) => {
+  it.each<[string, AppAction, Partial<Session>, number]>([
+    ['a post agree', postAgree(false), { agrees: { posts: 1, comments: 0, total: 1 } }, 1],
+    ['a comment agree', commentAgree(false), { agrees: { posts: 0, comments: 1, total: 1 } }, 1],
+    ['a new comment', commentsCreateComment(), { creates: { posts: 0, comments: 1 } }, 0],
+    ['a new post', postsCreatePost(newPost()), { creates: { posts: 1, comments: 0 } }, 0],
+    ['an in-app share', postsSharePost({ postId: 1 }), { shares: { inApp: 1, facebook: 0, twitter: 0, linkedin: 0 } }, 0],
+    ['a Facebook share', sharedVia('facebook'), { shares: { inApp: 0, facebook: 1, twitter: 0, linkedin: 0 } }, 0],
+    ['a LinkedIn share', sharedVia('linkedin'), { shares: { inApp: 0, facebook: 0, twitter: 0, linkedin: 1 } }, 0],
+    ['a press', activityControlClick(), { clicks: { total: 1 } }, 0],
+  ])('%s counts once in the running session', (_case, action, counted, screenAgrees) => {
     const before = running();
-    const after = reduce(before, type, payload);
+    const after = activityReducer(before, action);
     expect(after.currentSession).toEqual({ ...session(), ...counted });
     expect(after.currentScreen.agrees).toBe(screenAgrees);
     expect(before.currentSession).toEqual(session());
   });
 
-  it.each([
-    ['an un-agree of a post', 'POSTS_AGREE_POST', { agreedByMe: true }],
-    ['an un-agree of a comment', 'COMMENTS_AGREE_COMMENT', { agreedByMe: true }],
-    ['an edited post', 'POSTS_CREATE_POST', { postId: 'p1' }],
-    ['an unknown network', 'POSTS_SHARE_VIA_SOCIAL_SUCCESS', { social: 'myspace' }],
-    ['an unrelated action', 'POSTS_SHARE_POST_SUCCESS', {}],
-  ])('%s changes nothing', (_case, type, payload) => {
+  it.each<[string, AppAction]>([
+    ['an un-agree of a post', postAgree(true)],
+    ['an un-agree of a comment', commentAgree(true)],
+    ['an edited post', postsCreatePost(newPost('p1'))],
+    ['an unknown network', actionWithOddPayload('POSTS_SHARE_VIA_SOCIAL_SUCCESS', { social: 'myspace' })],
+    ['an unrelated action', { type: 'POSTS_SHARE_POST_SUCCESS', payload: { postId: 1, post: null, currentAccount: null } }],
+  ])('%s changes nothing', (_case, action) => {
     const state = running();
-    expect(reduce(state, type, payload)).toBe(state);
+    expect(activityReducer(state, action)).toBe(state);
   });
 
   it('counts nothing while no session runs, not even the screen agrees', () => {
     const idleState: ActivityState = { ...activityInitialState, appState: 'background' };
-    for (const [type, payload] of [
-      ['POSTS_AGREE_POST', { agreedByMe: false }],
-      ['COMMENTS_CREATE_COMMENT', undefined],
-      ['ACTIVITY_CONTROL_CLICK', undefined],
-    ] as const) {
-      expect(reduce(idleState, type, payload)).toBe(idleState);
+    for (const action of [postAgree(false), commentsCreateComment(), activityControlClick()]) {
+      expect(activityReducer(idleState, action)).toBe(idleState);
     }
   });
 
   it('copes with a stored session that lacks counters', () => {
     const stored = { ...running(), currentSession: { startTime: T0, endTime: null } as unknown as Session };
-    expect(reduce(stored, 'ACTIVITY_CONTROL_CLICK').currentSession?.clicks).toEqual({ total: 1 });
+    expect(activityReducer(stored, activityControlClick()).currentSession?.clicks).toEqual({ total: 1 });
   });
 
   it('marks the scroll start with or without a session, and the screen change resets the screen', () => {
     setNow(T0 + 5_000);
     const scrolled = activityReducer(activityInitialState, activityStartScroll());
     expect(scrolled.currentScreen).toEqual({ startScrollTime: T0 + 5_000, agrees: 0 });
-    const agreed = reduce(running({ currentScreen: scrolled.currentScreen }), 'POSTS_AGREE_POST', {});
+    const agreed = activityReducer(running({ currentScreen: scrolled.currentScreen }), postAgree(false));
     expect(agreed.currentScreen).toEqual({ startScrollTime: T0 + 5_000, agrees: 1 });
     expect(activityReducer(agreed, activityScreenChange()).currentScreen).toEqual({ startScrollTime: null, agrees: 0 });
   });
@@ -125,8 +135,8 @@ describe('usage sessions', () => {
   it('closing a session reports its six events in order and lists it', () => {
     let state = activityReducer(undefined, activityStart());
     state = activityReducer(state, activityControlClick());
-    state = activityReducer(state, looseAction('POSTS_AGREE_POST', { agreedByMe: false }));
-    state = activityReducer(state, looseAction('COMMENTS_AGREE_COMMENT', { agreedByMe: false }));
+    state = activityReducer(state, postsAgreePost({ postId: 1, agreedByMe: false }));
+    state = activityReducer(state, commentsAgreeComment({ commentId: 5, agreedByMe: false, postId: 1 }));
     state = activityReducer(state, { type: 'POSTS_SHARE_VIA_SOCIAL_SUCCESS', payload: { social: 'twitter' } });
     setNow(T0 + 90_400);
     state = activityReducer(state, activityChangeToBackground());

@@ -2,6 +2,10 @@ import { isRecord } from '../../app/types/common';
 import { logEvents } from '../catalogue';
 import { getCurrentTimeStamp } from '../../app/utils/time';
 import { closeSession, createSession, foldSessions } from './session';
+import type { PayloadOf } from '../../app/store/appAction';
+import type { COMMENTS_AGREE_COMMENT, COMMENTS_CREATE_COMMENT } from '../../posts/comments/actions';
+import type { POSTS_AGREE_POST, POSTS_CREATE_POST, POSTS_SHARE_POST, POSTS_SHARE_VIA_SOCIAL_SUCCESS } from '../../posts/posts/actions';
+import type * as types from './actions';
 import type { ActivityState, Session, SocialShareTarget } from './types';
 
 export const activityInitialState: ActivityState = {
@@ -48,7 +52,7 @@ function storedSessions(state: ActivityState): Session[] {
   return Array.isArray(state.sessionsHistory) ? state.sessionsHistory.filter(isRecord).map(sessionCounters) : [];
 }
 
-export function getActivityStateAfterStart(_payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterStart(_payload: PayloadOf<typeof types.ACTIVITY_START>, state: ActivityState): ActivityState {
   const sessions = storedSessions(state);
   const currentSession = createSession();
   // A session still open in the stored copy never closed, so it is dropped unreported.
@@ -56,11 +60,11 @@ export function getActivityStateAfterStart(_payload: unknown, state: ActivitySta
   return { ...state, sessionsHistory: null, currentSession, appState: 'foreground' };
 }
 
-export function getActivityStateAfterChangeForeground(_payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterChangeForeground(_payload: PayloadOf<typeof types.ACTIVITY_CHANGE_TO_FOREGROUND>, state: ActivityState): ActivityState {
   return { ...state, currentSession: createSession(), appState: 'foreground' };
 }
 
-export function getActivityStateAfterChangeBackground(_payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterChangeBackground(_payload: PayloadOf<typeof types.ACTIVITY_CHANGE_TO_BACKGROUND>, state: ActivityState): ActivityState {
   const session = runningSession(state);
   if (!session) return { ...state, appState: 'background' };
   const history = storedSessions(state);
@@ -73,14 +77,12 @@ function withSession(state: ActivityState, change: (session: Session) => Session
   return session ? { ...state, currentSession: change(session) } : state;
 }
 
-function agreed(payload: unknown): boolean {
-  // The payload holds the state before the tap: true means the tap withdrew an agree.
-  return !(isRecord(payload) && payload.agreedByMe === true);
-}
+type AgreePayload = PayloadOf<typeof POSTS_AGREE_POST> | PayloadOf<typeof COMMENTS_AGREE_COMMENT>;
 
-function countAgree(state: ActivityState, payload: unknown, kind: 'posts' | 'comments'): ActivityState {
+function countAgree(state: ActivityState, payload: AgreePayload, kind: 'posts' | 'comments'): ActivityState {
   const session = runningSession(state);
-  if (!session || !agreed(payload)) return state;
+  // The payload holds the state before the tap: true means the tap withdrew an agree.
+  if (!session || payload.agreedByMe === true) return state;
   const screen = currentScreenOf(state);
   return {
     ...state,
@@ -92,23 +94,23 @@ function countAgree(state: ActivityState, payload: unknown, kind: 'posts' | 'com
   };
 }
 
-export function getActivityStateAfterAgreePost(payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterAgreePost(payload: PayloadOf<typeof POSTS_AGREE_POST>, state: ActivityState): ActivityState {
   return countAgree(state, payload, 'posts');
 }
 
-export function getActivityStateAfterAgreeComment(payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterAgreeComment(payload: PayloadOf<typeof COMMENTS_AGREE_COMMENT>, state: ActivityState): ActivityState {
   return countAgree(state, payload, 'comments');
 }
 
-export function getActivityStateAfterCreateComment(_payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterCreateComment(_payload: PayloadOf<typeof COMMENTS_CREATE_COMMENT>, state: ActivityState): ActivityState {
   return withSession(state, (session) => ({
     ...session,
     creates: { ...session.creates, comments: session.creates.comments + 1 },
   }));
 }
 
-export function getActivityStateAfterCreatePost(payload: unknown, state: ActivityState): ActivityState {
-  const postId = isRecord(payload) ? payload.postId : undefined;
+export function getActivityStateAfterCreatePost(payload: PayloadOf<typeof POSTS_CREATE_POST>, state: ActivityState): ActivityState {
+  const postId = payload.postId;
   // A post id means an existing post was edited.
   if (postId !== undefined && postId !== null && postId !== '') return state;
   return withSession(state, (session) => ({
@@ -117,16 +119,15 @@ export function getActivityStateAfterCreatePost(payload: unknown, state: Activit
   }));
 }
 
-export function getActivityStateAfterSharePost(_payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterSharePost(_payload: PayloadOf<typeof POSTS_SHARE_POST>, state: ActivityState): ActivityState {
   return withSession(state, (session) => ({
     ...session,
     shares: { ...session.shares, inApp: session.shares.inApp + 1 },
   }));
 }
 
-export function getActivityStateAfterShareVia(payload: unknown, state: ActivityState): ActivityState {
-  const social = isRecord(payload) ? payload.social : undefined;
-  const target = SOCIAL_TARGETS.find((name) => name === social);
+export function getActivityStateAfterShareVia(payload: PayloadOf<typeof POSTS_SHARE_VIA_SOCIAL_SUCCESS>, state: ActivityState): ActivityState {
+  const target = SOCIAL_TARGETS.find((name) => name === payload.social);
   if (!target) return state;
   return withSession(state, (session) => ({
     ...session,
@@ -134,14 +135,14 @@ export function getActivityStateAfterShareVia(payload: unknown, state: ActivityS
   }));
 }
 
-export function getActivityStateAfterControlClick(_payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterControlClick(_payload: PayloadOf<typeof types.ACTIVITY_CONTROL_CLICK>, state: ActivityState): ActivityState {
   return withSession(state, (session) => ({ ...session, clicks: { total: session.clicks.total + 1 } }));
 }
 
-export function getActivityStateAfterStartScroll(_payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterStartScroll(_payload: PayloadOf<typeof types.ACTIVITY_START_SCROLL>, state: ActivityState): ActivityState {
   return { ...state, currentScreen: { ...currentScreenOf(state), startScrollTime: getCurrentTimeStamp() } };
 }
 
-export function getActivityStateAfterScreenChange(_payload: unknown, state: ActivityState): ActivityState {
+export function getActivityStateAfterScreenChange(_payload: PayloadOf<typeof types.ACTIVITY_SCREEN_CHANGE>, state: ActivityState): ActivityState {
   return { ...state, currentScreen: { startScrollTime: null, agrees: 0 } };
 }

@@ -76,13 +76,3 @@ export function readScreenCounters(state: RootState): ScreenCounters {
   const agrees = isRecord(screen) && typeof screen.agrees === 'number' ? screen.agrees : 0;
   return { startScrollTime, agrees };
 }
-
-/** A nested field of a stored record that may be missing in older copies. */
-export function field(record: unknown, ...path: string[]): unknown {
-  let value: unknown = record;
-  for (const key of path) {
-    if (!isRecord(value)) return undefined;
-    value = value[key];
-  }
-  return value;
-}

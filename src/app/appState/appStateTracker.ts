@@ -43,5 +43,3 @@ export const appStateTracker = {
     subscription = null;
   },
 };
-
-export default appStateTracker;

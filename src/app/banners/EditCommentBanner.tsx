@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   body: { backgroundColor: COLORS.white, paddingVertical: 12 },
   field: { backgroundColor: COLORS.white, paddingHorizontal: 16 },
 });
-
-export default EditCommentBanner;

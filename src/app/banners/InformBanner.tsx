@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   box: { minHeight: 24, justifyContent: 'center' },
   text: { ...TYPOGRAPHY.SMALL.banner },
 });
-
-export default InformBanner;

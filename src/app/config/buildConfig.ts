@@ -54,4 +54,4 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   APPS_FLYER_APP_ID: read(process.env.EXPO_PUBLIC_APPS_FLYER_APP_ID),
 });
 
-export const { API_URL, ROOT_URL, ENV } = buildConfig;
+export const { ROOT_URL } = buildConfig;

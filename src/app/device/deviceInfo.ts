@@ -72,5 +72,3 @@ export function init(platform: DevicePlatform = expoDevicePlatform): Promise<voi
   applySafeAreaInsets(platform.initialInsets());
   return manufacturer;
 }
-
-export const deviceInformation = { init, getDeviceInfo, safeAreaStyle, applySafeAreaInsets };

@@ -79,4 +79,3 @@ export function createOrientation(platform: OrientationPlatform) {
 }
 
 export const Orientation = createOrientation(expoOrientation);
-export default Orientation;

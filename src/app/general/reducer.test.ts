@@ -3,7 +3,7 @@ import { generalReducer } from './reducer';
 import * as routines from './routines';
 import { generalInitialState } from './state';
 import type { GeneralState } from './types';
-import { looseAction } from '../../../test/looseAction';
+import { undeclaredAction } from '../../../test/oddActions';
 import type { AppAction } from '../store/appAction';
 
 const reduce = (state: GeneralState, ...list: AppAction[]): GeneralState =>
@@ -24,7 +24,7 @@ const shown: GeneralState = reduce(
 
 describe('general reducer', () => {
   it('starts with an error-typed, hidden banner and no overlay', () => {
-    expect(generalReducer(undefined, looseAction('@@INIT'))).toEqual(generalInitialState);
+    expect(generalReducer(undefined, undeclaredAction('@@INIT'))).toEqual(generalInitialState);
     expect(generalInitialState.informBannerType).toBe('error');
   });
 

@@ -1,4 +1,6 @@
-import type { EditCommentBlockPayload, GeneralState, InformMessage } from './types';
+import type { PayloadOf } from '../store/appAction';
+import type * as types from './actions';
+import type { GeneralState } from './types';
 
 export const generalInitialState: GeneralState = {
   editBannerVisible: false,
@@ -26,7 +28,7 @@ function orNull<T>(value: T | null | undefined): T | null {
 // \s in JavaScript covers every Unicode white space character, line breaks included.
 const hasNonWhiteSpace = (text: string): boolean => /\S/u.test(text);
 
-export function getGeneralStateAfterInformShow(state: GeneralState, message: InformMessage): GeneralState {
+export function getGeneralStateAfterInformShow(state: GeneralState, message: PayloadOf<typeof types.GENERAL_INFORM_SHOW>): GeneralState {
   return { ...state, informBannerVisible: true, informBannerType: message.type, informBannerText: message.text };
 }
 
@@ -40,7 +42,7 @@ export function getGeneralStateAfterLoading(state: GeneralState, loading: boolea
 
 export function getGeneralStateAfterShowEditCommentBlock(
   state: GeneralState,
-  payload: EditCommentBlockPayload | null | undefined,
+  payload: PayloadOf<typeof types.GENERAL_SHOW_EDIT_COMMENT_BLOCK>,
 ): GeneralState {
   const p = payload ?? {};
   return {
@@ -64,7 +66,7 @@ export function getGeneralStateAfterHideEditCommentBlock(state: GeneralState): G
 
 export function getGeneralStateAfterChangeEditCommentBlock(
   state: GeneralState,
-  payload: { text?: unknown } | null | undefined,
+  payload: PayloadOf<typeof types.GENERAL_CHANGE_EDIT_COMMENT_BLOCK>,
 ): GeneralState {
   const text = typeof payload?.text === 'string' && hasNonWhiteSpace(payload.text) ? payload.text : null;
   return { ...state, editBannerText: text };

@@ -8,6 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { NavigationService } from './NavigationService';
 import { SCREENS } from './screens';
 import { selectAuthorized } from './shellSelectors';
+import type { AppPush } from './routeTypes';
 
 /**
  * The first route: picks the signed-in or the sign-in area once per start and
@@ -17,7 +18,7 @@ export default function AuthSwitchLoader({
   navigation,
   route,
 }: {
-  navigation: { replace(name: string, params?: object): void };
+  navigation: { replace: AppPush };
   route?: { key: string; name: string; params?: object };
 }): React.JSX.Element {
   const authorized = useAppSelector(selectAuthorized);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { MainTabsParamList } from './routeTypes';
 import { BottomMenu } from '../tabBar/BottomMenu';
 import Home from './home/Home';
 import { Notifications } from '../../screens/account/notifications/Notifications';
@@ -10,7 +11,7 @@ import { MainSearch } from '../../screens/account/search/MainSearch';
 import { Settings } from '../../screens/account/settings/SettingsStack';
 import { SCREENS } from './screens';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 /** The signed-in area: five tabs, of which the bar shows buttons for two. */
 export default function MainTabs(): React.JSX.Element {

@@ -14,6 +14,9 @@ import RootNavigator from './RootNavigator';
 import { SCREENS } from './screens';
 import { setShellAnalytics } from './shellAnalytics';
 
+// These cases walk every route by its name as a string, and names no navigator has.
+const navigateAny = NavigationService.navigate as (name: string, params?: object) => void;
+
 interface AuthTestState {
   success: true | null;
   token: string | null;
@@ -175,7 +178,7 @@ describe('start and route names', () => {
           name === 'Personal' || name === 'Activity'
             ? ['MainTabs', { screen: 'Home', params: { screen: 'OpenProfile', params: { isCurrent: true, screen: name } } }]
             : [first, params];
-        await go(() => NavigationService.navigate(...args));
+        await go(() => navigateAny(...args));
         const chain = focusedChain();
         if (chain[chain.length - 1] !== name && !chain.includes(name)) unreachable.push(`${name} (at ${chain.join(' > ')})`);
       }
@@ -190,7 +193,9 @@ describe('start and route names', () => {
   it('leaves the screen as it was for a name no navigator registers', async () => {
     await mountNavigator(true);
     for (const name of UNREGISTERED) {
-      await go(() => NavigationService.navigate(name));
+      await go(() => navigateAny(name));
+      expect(NavigationService.getCurrentScreen()).toBe('All');
+      await go(() => NavigationService.returnTo(name));
       expect(NavigationService.getCurrentScreen()).toBe('All');
     }
   });
@@ -232,14 +237,15 @@ describe('hardware back button', () => {
     ['update prompt', ['VersionModal'], undefined, false, 'VersionModal'],
     ['settings menu', ['MainTabs', 'Settings', 'SettingsMenu'], undefined, false, 'SettingsMenu'],
     ['post without backScreen', ['MainTabs', 'Home', 'OpenPost'], { postId: 1 }, false, 'OpenPost'],
+    ['post whose backScreen is no route', ['MainTabs', 'Home', 'OpenPost'], { postId: 1, backScreen: 'NoSuchScreen' }, false, 'OpenPost'],
   ])('on the %s', async (_, path, leafParams, handled, after) => {
     await mountNavigator(true);
     NavigationService.init();
     const [first, params] = nested(...path);
     if (leafParams) {
-      await go(() => NavigationService.navigate(first, { screen: 'Home', params: { screen: 'OpenPost', params: leafParams } }));
+      await go(() => navigateAny(first, { screen: 'Home', params: { screen: 'OpenPost', params: leafParams } }));
     } else {
-      await go(() => NavigationService.navigate(first, params));
+      await go(() => navigateAny(first, params));
     }
     expect(await press()).toBe(handled);
     expect(NavigationService.getCurrentScreen()).toBe(after);

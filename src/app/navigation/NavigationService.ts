@@ -25,6 +25,7 @@ import {
   replace,
   reset,
   resetRoot,
+  returnTo,
   ROOT_SCREENS,
   setTopNavigator,
 } from './navigatorCommands';
@@ -178,6 +179,7 @@ export const NavigationService = {
   /** Keeps the root container's handle; a cleared (null) ref keeps the old one. */
   setTopNavigator,
   navigate,
+  returnTo,
   push,
   replace,
   reset,
@@ -201,5 +203,3 @@ export const NavigationService = {
   getScreenNameByRoute,
   getScreenParamsByRoute,
 };
-
-export default NavigationService;

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { getCurrentVersion } from '../version/actions';
@@ -7,12 +7,13 @@ import { useAppDispatch } from '../store/hooks';
 import AuthSwitchLoader from './AuthSwitchLoader';
 import { Auth, Create, MainTabs, Modal } from './navigators';
 import { Camera, SystemModal, VersionModal } from './areas/areas';
+import type { RootStackParamList } from './routeTypes';
 import { SCREENS } from './screens';
 import { mainScreenLayoutExcept } from './screenLayout';
 
 export const initialRouteName = SCREENS.ROOT.AUTH_SWITCH_LOADER;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const rootOptions: StackNavigationOptions = {
   presentation: 'modal',
@@ -36,7 +37,7 @@ const rootLayout = mainScreenLayoutExcept([
 type ContainerProps = Omit<React.ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
 export interface RootNavigatorProps extends ContainerProps {
-  onRef?: (handle: NavigationContainerRef<ParamListBase> | null) => void;
+  onRef?: (handle: NavigationContainerRef<RootStackParamList> | null) => void;
 }
 
 export default function RootNavigator({ onRef, ...containerProps }: RootNavigatorProps): React.JSX.Element {
@@ -50,7 +51,7 @@ export default function RootNavigator({ onRef, ...containerProps }: RootNavigato
     // Bare route names reach every mounted navigator (a "Home" from inside "Create", say), as
     // the app's callers expect; a name no mounted navigator registers stays unhandled.
     // The browser tab keeps the app's name rather than each screen's title.
-    <NavigationContainer ref={onRef} navigationInChildEnabled documentTitle={{ enabled: false }} {...containerProps}>
+    <NavigationContainer<RootStackParamList> ref={onRef} navigationInChildEnabled documentTitle={{ enabled: false }} {...containerProps}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootOptions} screenLayout={rootLayout}>
         <Stack.Screen name={SCREENS.ROOT.MAIN_TABS} component={MainTabs} />
         <Stack.Screen name={SCREENS.ROOT.AUTH} component={Auth} />

@@ -1,9 +1,8 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { nonEmptyString } from './heldStore';
-import { getCurrentRoute, navigate, ROOT_SCREENS } from './navigatorCommands';
+import { getCurrentRoute, navigate, returnTo, ROOT_SCREENS } from './navigatorCommands';
 import { getScreenParamsByRoute } from './routeTree';
-import { SCREENS } from './screens';
+import { isScreenName, SCREENS } from './screens';
 
 /* What the hardware back button does on each screen that does not simply go back. */
 
@@ -58,9 +57,10 @@ export function handleHardwareBack(): boolean {
     return true;
   }
   if (BACK_TO_BACK_SCREEN.includes(name)) {
-    const backScreen = nonEmptyString(getScreenParamsByRoute({ route })?.backScreen);
-    if (!backScreen) return false;
-    navigate(backScreen);
+    const backScreen = getScreenParamsByRoute({ route })?.backScreen;
+    // A name that is no route of the app (a link can set anything) counts as none: the press just goes back.
+    if (!isScreenName(backScreen)) return false;
+    returnTo(backScreen);
     return true;
   }
   return false;

@@ -5,6 +5,7 @@ import { getHeldDispatch, getHeldState, readSignedIn } from './heldStore';
 import { isOwnContentLink, matchLinkRoute, parseLink } from './links';
 import { navigationOpeners } from './navigationOpeners';
 import { getRootNavigationState, navigate } from './navigatorCommands';
+import type { AuthStackParamList } from './routeTypes';
 import { SCREENS } from './screens';
 
 /*
@@ -16,6 +17,11 @@ import { SCREENS } from './screens';
 /** Where a link came from: the platform (opened or initial URL) or a post, comment or bio. */
 export type LinkSource = 'platform' | 'content';
 
+/** The screens of the sign-in area that a platform link opens, with the link's token. */
+type SignInTarget =
+  | { screen: typeof SCREENS.AUTH.RESTORE_PASSWORD; params: AuthStackParamList[typeof SCREENS.AUTH.RESTORE_PASSWORD] }
+  | { screen: typeof SCREENS.AUTH.VERIFICATION_SUCCESSFUL; params: AuthStackParamList[typeof SCREENS.AUTH.VERIFICATION_SUCCESSFUL] };
+
 /** Delay before a reset-password link opens its screen. */
 export const RESET_PASSWORD_DELAY = 1500;
 
@@ -23,12 +29,12 @@ export const RESET_PASSWORD_DELAY = 1500;
  * Opens a route of the sign-in area from wherever the app is: a signed-in
  * member has no sign-in area open, so it is opened around the route.
  */
-function openInSignInArea(name: string, params: object): void {
+function openInSignInArea(target: SignInTarget): void {
   const root = getRootNavigationState();
   const routes = isRecord(root) && Array.isArray(root.routes) ? root.routes : [];
   const areaOpen = routes.some((route) => isRecord(route) && route.name === SCREENS.ROOT.AUTH);
-  if (areaOpen) navigate(name, params);
-  else navigate(SCREENS.ROOT.AUTH, { screen: name, params });
+  if (!areaOpen) navigate(SCREENS.ROOT.AUTH, target);
+  else navigate(target.screen, target.params);
 }
 
 export function callLinkReaction(url: string, source: LinkSource = 'content'): null {
@@ -44,13 +50,13 @@ export function callLinkReaction(url: string, source: LinkSource = 'content'): n
 
   switch (route.name) {
     case 'confirmEmail':
-      if (fromPlatform) openInSignInArea(SCREENS.AUTH.VERIFICATION_SUCCESSFUL, { confirmToken: route.token });
+      if (fromPlatform) openInSignInArea({ screen: SCREENS.AUTH.VERIFICATION_SUCCESSFUL, params: { confirmToken: route.token } });
       break;
     case 'resetPassword':
       // Over the signed-in app: the member is signed out only once the new password is saved.
       if (fromPlatform) {
         const restoreToken = route.token;
-        setTimeout(() => openInSignInArea(SCREENS.AUTH.RESTORE_PASSWORD, { restoreToken }), RESET_PASSWORD_DELAY);
+        setTimeout(() => openInSignInArea({ screen: SCREENS.AUTH.RESTORE_PASSWORD, params: { restoreToken } }), RESET_PASSWORD_DELAY);
       }
       break;
     case 'profile':

@@ -6,16 +6,17 @@ import { AppTouchable, headingProps, Text, useLineLimits, View } from '../../ui/
 import { Button, Icon } from '../../ui/components';
 import { ICON_STYLE } from '../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../ui/theme';
-import { translate } from '../../ui/translate';
+import { translate, translationKeyOf } from '../../ui/translate';
 import { STATUS_BAR_HEIGHT } from '../device/screenConstants';
 import { isRecord } from '../types/common';
+import { returnThrough } from './navigatorCommands';
+import type { AppNavigate, ParamlessRouteName } from './routeTypes';
 
 /** What the navigator hands a screen's options function, as far as headers read it. */
 export interface NavProps {
   navigation: {
-    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+    navigate: AppNavigate;
     goBack(): void;
-    setParams?(params: object): void;
   };
   route: { name: string; params?: object | undefined };
 }
@@ -76,7 +77,7 @@ export function getHeaderBack({
   onPressParam,
   navProps,
 }: {
-  screen?: string;
+  screen?: ParamlessRouteName;
   inverse?: boolean;
   onPressParam?: string;
   navProps: NavProps;
@@ -91,7 +92,7 @@ export function getHeaderBack({
     const backScreen = stringIn(params, 'backScreen');
     onPress = () => {
       navProps.navigation.goBack();
-      if (backScreen) navProps.navigation.navigate(backScreen, undefined, { pop: true });
+      if (backScreen) returnThrough(navProps.navigation, backScreen);
     };
   }
   return <BackArrow inverse={inverse} onPress={onPress} />;
@@ -104,7 +105,7 @@ export function SimpleHeaderBackButton({
   navigation,
   backScreen,
 }: {
-  screen?: string;
+  screen?: ParamlessRouteName;
   inverse?: boolean;
   onPress?: () => void;
   navigation: NavProps['navigation'];
@@ -114,7 +115,7 @@ export function SimpleHeaderBackButton({
     if (onPress) return onPress();
     if (screen) return navigation.navigate(screen, undefined, { pop: true });
     navigation.goBack();
-    if (backScreen) navigation.navigate(backScreen, undefined, { pop: true });
+    if (backScreen) returnThrough(navigation, backScreen);
   };
   return <BackArrow inverse={inverse} onPress={press} />;
 }
@@ -159,7 +160,7 @@ export function getHeaderButton({
   navProps,
   onPressParam,
 }: {
-  screen?: string;
+  screen?: ParamlessRouteName;
   text?: string;
   inverse?: boolean;
   validate?: boolean;
@@ -253,6 +254,12 @@ function HeaderTitle({ children, tintColor, onLayout, style }: HeaderTitleProps)
 
 const headerTitle = (props: HeaderTitleProps): React.JSX.Element => <HeaderTitle {...props} />;
 
+/** A route's header title is `<route>.title`; a route without one has none. */
+function routeTitle(routeName: string): string {
+  const key = translationKeyOf(`${routeName}.title`);
+  return key ? translate<string>(key) : '';
+}
+
 export function defaultNavigationOptions({
   navProps,
   rest,
@@ -263,7 +270,7 @@ export function defaultNavigationOptions({
   return {
     headerShown: true,
     headerStyle: styles.headerDefault,
-    title: translate<string>(`${navProps.route.name}.title`),
+    title: routeTitle(navProps.route.name),
     headerTitle,
     headerTitleStyle: styles.headerTitleDefault,
     headerTitleAlign: 'center',

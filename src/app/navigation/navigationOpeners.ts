@@ -1,35 +1,20 @@
 import type { EntityId } from '../types/common';
 import { getHeldState } from './heldStore';
 import { isRouteFocused, rootNavigator } from './navigatorCommands';
+import type { OpenPostParams, OpenProfileParams } from './routeTypes';
 import { SCREENS } from './screens';
 
 /** "push" opens a new instance of the route; anything else returns to an open one. */
 export type OpenActionType = 'push' | 'navigate' | string;
 
-export interface OpenPostParams {
-  postId: EntityId;
-  loading: boolean;
-  postTimestamp: number;
-  backScreen: string | undefined;
-  scrollToCommentId: EntityId | undefined;
-  openComments: boolean | undefined;
-}
-
-export interface OpenProfileParams {
-  accountAtName?: string;
-  isCurrent?: boolean;
-  backScreen?: string;
-}
+export type { OpenPostParams, OpenProfileParams } from './routeTypes';
 
 /** A push reaches the home stack even while another tab shows, but would not bring it to the front. */
 function focusHome(): void {
   if (isRouteFocused(SCREENS.MAIN_TABS.HOME) === false) rootNavigator.navigate(SCREENS.MAIN_TABS.HOME);
 }
 
-function open(actionType: OpenActionType | undefined, name: string, params: object): void {
-  if ((actionType ?? 'push') === 'push') rootNavigator.push(name, params);
-  else rootNavigator.navigate(name, params);
-}
+const pushes = (actionType: OpenActionType | undefined): boolean => (actionType ?? 'push') === 'push';
 
 export function openPost({
   actionType,
@@ -55,13 +40,19 @@ export function openPost({
     openComments,
   };
   focusHome();
-  open(actionType, SCREENS.POST.OPEN, params);
+  if (pushes(actionType)) rootNavigator.push(SCREENS.POST.OPEN, params);
+  else rootNavigator.navigate(SCREENS.POST.OPEN, params);
+}
+
+function openProfileRoute(actionType: OpenActionType | undefined, params: OpenProfileParams): void {
+  if (pushes(actionType)) rootNavigator.push(SCREENS.PROFILE.OPEN, params);
+  else rootNavigator.navigate(SCREENS.PROFILE.OPEN, params);
 }
 
 /** Profiles always open in the home stack, whichever tab is focused. */
 export function openProfile({ atName, actionType }: { atName: string; actionType?: OpenActionType }): void {
   rootNavigator.navigate(SCREENS.MAIN_TABS.HOME);
-  open(actionType, SCREENS.PROFILE.OPEN, { accountAtName: atName });
+  openProfileRoute(actionType, { accountAtName: atName });
 }
 
 export function openCurrentProfile({ actionType }: { actionType?: OpenActionType }): void {
@@ -70,9 +61,7 @@ export function openCurrentProfile({ actionType }: { actionType?: OpenActionType
   const current = typeof accounts === 'object' && accounts !== null ? (accounts as { current?: unknown }).current : null;
   if (typeof current !== 'string' || current === '') return;
   focusHome();
-  open(actionType, SCREENS.PROFILE.OPEN, { accountAtName: current });
+  openProfileRoute(actionType, { accountAtName: current });
 }
 
 export const navigationOpeners = { openPost, openProfile, openCurrentProfile };
-
-export default navigationOpeners;

@@ -2,9 +2,9 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { isRecord } from '../types/common';
 import { afterNavigatorsArrive } from './navigatorGate';
-import type { RouteLike } from './routeTypes';
+import type { AppNavigate, AppRouteName, NavigateOptions, ParamlessRouteName, RouteArgs, RouteLike } from './routeTypes';
 import { asRoute, findRoutesByName } from './routeTree';
-import { SCREENS } from './screens';
+import { isScreenName, SCREENS, type ScreenName } from './screens';
 
 /*
  * The root navigation container, once the navigator has mounted, and the
@@ -65,30 +65,49 @@ export function getCurrentScreen(): string | null {
  * Goes to the named route: back to it when a stack already holds it (a sheet
  * closing onto the tabs keeps the tabs as they were), else opens it.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
   dispatchToNavigator(CommonActions.navigate(name, params, { pop: true }));
 }
 
-export function push(name: string, params?: object): void {
+/**
+ * Back to a route named by the navigation's own record (the previous route,
+ * a `backScreen` param), which may hold anything: a name that is no route of
+ * the app is dropped. The route keeps the params it has.
+ */
+export function returnTo(name: unknown): void {
+  if (isScreenName(name)) dispatchToNavigator(CommonActions.navigate(name, undefined, { pop: true }));
+}
+
+/** `returnTo` through a screen's own navigation prop, for a name its params hold. */
+export function returnThrough(navigation: { navigate: AppNavigate }, name: unknown): void {
+  if (!isScreenName(name)) return;
+  // The route is open already and keeps the params it has, so none go with the checked name.
+  const back = navigation.navigate as (name: ScreenName, params: undefined, options: NavigateOptions) => void;
+  back(name, undefined, { pop: true });
+}
+
+export function push<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
   dispatchToNavigator(StackActions.push(name, params));
 }
 
-export function replace(name: string, params?: object): void {
+export function replace<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
   dispatchToNavigator(StackActions.replace(name, params));
 }
 
-export function reset(name: string, options?: { screen?: string; params?: object }): void {
+export function reset(name: ParamlessRouteName, options?: { screen?: AppRouteName; params?: object }): void {
   const target = options?.screen ?? name;
   const matches = navigator ? findRoutesByName(navigator.getRootState(), target) : [];
   if (matches.length > 0) {
     dispatchToNavigator(CommonActions.reset({ index: 0, routes: [{ name: target, params: options?.params }] }));
   } else {
-    navigate(name, options);
+    dispatchToNavigator(CommonActions.navigate(name, options, { pop: true }));
   }
 }
 
+type RootName = keyof ReactNavigation.RootParamList & string;
+
 /** Replaces the whole navigation with one root route; its params may name the nested screen to show. */
-export function resetRoot(name: string, params?: object): void {
+export function resetRoot<N extends RootName>(name: N, params?: ReactNavigation.RootParamList[N]): void {
   dispatchToNavigator(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
@@ -105,4 +124,4 @@ export function back(): void {
 }
 
 /** The commands as one object; callers outside the service go through it, so a test can stand in for one. */
-export const rootNavigator = { navigate, push, replace, reset, resetRoot, pop, popToTop, back };
+export const rootNavigator = { navigate, returnTo, push, replace, reset, resetRoot, pop, popToTop, back };

@@ -155,8 +155,7 @@ export type ScreenName = { [G in ScreenGroup]: ScreenNameOf<G> }[ScreenGroup];
 export type RootScreenName = ScreenNameOf<'ROOT'>;
 export type MainTabsScreenName = ScreenNameOf<'MAIN_TABS'>;
 
-/** Params that reach a screen inside the navigator of the named outer route. */
-export interface NestedRouteParams {
-  screen: ScreenName;
-  params?: Record<string, unknown>;
-}
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(SCREENS).flatMap((group) => Object.values(group)));
+
+/** Whether a name read at run time (a stored route, a param) is a route of the app. */
+export const isScreenName = (name: unknown): name is ScreenName => typeof name === 'string' && ROUTE_NAMES.has(name);

@@ -14,11 +14,12 @@ import { SCREENS } from '../navigation/screens';
 import { shellAnalytics } from '../navigation/shellAnalytics';
 import { selectUnread } from '../navigation/shellSelectors';
 import { useAppSelector } from '../store/hooks';
+import type { AppNavigate } from '../navigation/routeTypes';
 
 /** What the tab navigator hands its tab bar, as far as the bar reads it. */
 export interface TabBarNavProps {
   state: { index: number; routes?: readonly { key: string }[] };
-  navigation: { navigate(name: string, params?: object): void; emit?: (event: { type: 'tabPress'; target?: string; canPreventDefault: true }) => unknown };
+  navigation: { navigate: AppNavigate; emit?: (event: { type: 'tabPress'; target?: string; canPreventDefault: true }) => unknown };
 }
 
 const HOME_INDEX = 0;
@@ -171,5 +172,3 @@ const styles = StyleSheet.create({
   createSlot: { position: 'absolute', top: -8, left: 0, right: 0, alignItems: 'center' },
   createSlotZoomed: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default BottomMenu;

@@ -21,7 +21,7 @@ import {
 import { utilsInitialState } from './state';
 import type { SelectedImage, UtilsState, ValidationRule } from './types';
 import type { AppAction } from '../store/appAction';
-import { looseAction } from '../../../test/looseAction';
+import { actionWithOddPayload, undeclaredAction } from '../../../test/oddActions';
 
 const rulesA: ValidationRule[] = [{ rule: /a/, error: () => 'needs a' }];
 const rulesB: ValidationRule[] = [{ rule: /b/, error: () => 'needs b' }];
@@ -57,7 +57,7 @@ describe('utilsReducer', () => {
   it('starts empty and keeps its slice for unknown actions', () => {
     expect(utilsInitialState).toEqual({ selectedImages: null, validations: null, videos: {} });
     const state = withEntries({ email: { value: 'a' } });
-    expect(utilsReducer(state, looseAction('SOMETHING_ELSE'))).toBe(state);
+    expect(utilsReducer(state, undeclaredAction('SOMETHING_ELSE'))).toBe(state);
   });
 
   it('keeps every image label until the clear, which leaves null', () => {
@@ -139,8 +139,8 @@ describe('utilsReducer', () => {
 
   it('ignores actions without a usable payload', () => {
     const state = withEntries({ email: { value: 'a' } });
-    for (const type of ['UTILS_SET_SELECTED_IMAGE', 'UTILS_VALIDATION_CHANGE_VALUE', 'UTILS_VALIDATION_CHANGE_VALUE_SUCCESS', 'UTILS_VIDEO_ENDED']) {
-      expect(utilsReducer(state, looseAction(type))).toBe(state);
+    for (const type of ['UTILS_SET_SELECTED_IMAGE', 'UTILS_VALIDATION_CHANGE_VALUE', 'UTILS_VALIDATION_CHANGE_VALUE_SUCCESS', 'UTILS_VIDEO_ENDED'] as const) {
+      expect(utilsReducer(state, actionWithOddPayload(type, undefined))).toBe(state);
     }
   });
 });

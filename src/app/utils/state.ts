@@ -1,11 +1,7 @@
+import type { PayloadOf } from '../store/appAction';
 import { isRecord } from '../types/common';
-import type {
-  SelectedImage,
-  UtilsState,
-  ValidationChangeValuePayload,
-  ValidationResultPayload,
-  VideoProgress,
-} from './types';
+import type * as types from './actions';
+import type { UtilsState } from './types';
 
 export const utilsInitialState: UtilsState = {
   selectedImages: null,
@@ -13,7 +9,10 @@ export const utilsInitialState: UtilsState = {
   videos: {},
 };
 
-export function getUtilsStateAfterSetSelectedImage(state: UtilsState, payload: SelectedImage | undefined): UtilsState {
+export function getUtilsStateAfterSetSelectedImage(
+  state: UtilsState,
+  payload: PayloadOf<typeof types.UTILS_SET_SELECTED_IMAGE | typeof types.UTILS_SELECT_IMAGE_SUCCESS>,
+): UtilsState {
   if (!isRecord(payload) || typeof payload.label !== 'string') return state;
   return {
     ...state,
@@ -27,7 +26,7 @@ export function getUtilsStateAfterClearSelectedImage(state: UtilsState): UtilsSt
 
 export function getUtilsStateAfterValidationChangeValue(
   state: UtilsState,
-  payload: ValidationChangeValuePayload | undefined,
+  payload: PayloadOf<typeof types.UTILS_VALIDATION_CHANGE_VALUE>,
 ): UtilsState {
   if (!isRecord(payload) || typeof payload.validationKey !== 'string') return state;
   return {
@@ -52,7 +51,7 @@ export function getUtilsStateAfterValidationChangeValue(
  */
 export function getUtilsStateAfterValidationChangeValueSuccess(
   state: UtilsState,
-  payload: ValidationResultPayload | undefined,
+  payload: PayloadOf<typeof types.UTILS_VALIDATION_CHANGE_VALUE_SUCCESS>,
 ): UtilsState {
   if (!isRecord(payload) || typeof payload.validationKey !== 'string') return state;
   const entry = state.validations?.[payload.validationKey];
@@ -79,7 +78,7 @@ export function getUtilsStateAfterValidationsClear(state: UtilsState): UtilsStat
 
 export function getUtilsStateAfterVideoChangeCurrentTime(
   state: UtilsState,
-  payload: { id: VideoProgress['id']; currentTime: number } | undefined,
+  payload: PayloadOf<typeof types.UTILS_VIDEO_CHANGE_CURRENT_TIME>,
 ): UtilsState {
   if (!isRecord(payload) || payload.id === undefined || payload.id === null) return state;
   return {
@@ -90,7 +89,7 @@ export function getUtilsStateAfterVideoChangeCurrentTime(
 
 export function getUtilsStateAfterVideoEnded(
   state: UtilsState,
-  payload: { id: VideoProgress['id'] } | undefined,
+  payload: PayloadOf<typeof types.UTILS_VIDEO_ENDED>,
 ): UtilsState {
   if (!isRecord(payload) || payload.id === undefined || payload.id === null) return state;
   return {

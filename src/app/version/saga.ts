@@ -38,7 +38,7 @@ export function* getCurrentVersionHandler(): Saga {
   if (appVersion === null) return;
   if (compareVersions(entry.version, appVersion) <= 0) return;
   yield put(getCurrentVersionSuccess(body.versions as VersionEntry[]));
-  yield call([NavigationService, NavigationService.navigate], SCREENS.ROOT.VERSION_MODAL);
+  yield call(() => NavigationService.navigate(SCREENS.ROOT.VERSION_MODAL));
 }
 
 export function* versionSaga(): Saga {

@@ -63,7 +63,7 @@ export function* getLatestMessagesHandler(): Saga {
     const body: unknown = yield call(fetchQuietly, messagesGetLatestRequest);
     if (!isRecord(body)) return;
     yield put(getLatestMessagesSuccess(body as MessagesState));
-    if (body.modal) yield call([NavigationService, NavigationService.navigate], SCREENS.ROOT.SYSTEM_MODAL);
+    if (body.modal) yield call(() => NavigationService.navigate(SCREENS.ROOT.SYSTEM_MODAL));
   } catch (error) {
     debugConsole('latest messages dropped', error);
   }
@@ -79,7 +79,7 @@ export function* deactivateMessageHandler(action: ActionOf<typeof DEACTIVATE_MES
   const body = yield* callApi(() => messagesDeactivateRequest(id));
   if (!isRecord(body)) return false;
   yield put(getLatestMessagesSuccess(body as MessagesState));
-  if (body.modal) yield call([NavigationService, NavigationService.navigate], SCREENS.ROOT.SYSTEM_MODAL);
+  if (body.modal) yield call(() => NavigationService.navigate(SCREENS.ROOT.SYSTEM_MODAL));
   return true;
 }
 

@@ -15,7 +15,13 @@ import {
 } from './selectors';
 import { notificationsInitialState } from './state';
 import type { NotificationRecord, NotificationsState } from './types';
-import { looseAction } from '../../../test/looseAction';
+import { actionWithOddPayload } from '../../../test/oddActions';
+import {
+  notificationsGetSettingsSuccess,
+  notificationsMarkReadSuccess,
+  notificationsReceivedSuccess,
+  notificationsSetSettingSuccess,
+} from './actions';
 
 beforeAll(() => setI18nConfig());
 
@@ -128,7 +134,6 @@ describe('captions and hidden rows', () => {
 });
 
 describe('the slice', () => {
-  const reduce = (state: NotificationsState, type: string, payload?: unknown) => notificationsReducer(state, looseAction(type, payload));
   const ids = (state: NotificationsState) => notificationsGetAllNotifications({ notifications: state }).map((r) => r.id);
   const page = (list: NotificationRecord[], total: number, merge = false) => ({ notifications: list, total, accounts: null, posts: [], merge });
 
@@ -138,23 +143,27 @@ describe('the slice', () => {
   });
 
   it('reloads a page in server order (numeric ids included), merges further pages by id', () => {
-    let state = reduce({ ...notificationsInitialState, notifications: [record(50)] }, notificationsGetList.REQUEST, { merge: false });
+    let state = notificationsReducer({ ...notificationsInitialState, notifications: [record(50)] }, notificationsGetList.request({ merge: false }));
     expect(state.notifications).toBeNull();
-    state = reduce(state, notificationsGetList.SUCCESS, page([record(30), record(10), record(20)], 40));
+    state = notificationsReducer(state, notificationsGetList.success(page([record(30), record(10), record(20)], 40)));
     expect([ids(state), state.total]).toEqual([[30, 10, 20], 40]);
 
-    state = reduce(state, notificationsGetList.REQUEST, { merge: true });
-    state = reduce(state, notificationsGetList.SUCCESS, page([record(10, { read: true }), record(5)], 41, true));
+    state = notificationsReducer(state, notificationsGetList.request({ merge: true }));
+    state = notificationsReducer(state, notificationsGetList.success(page([record(10, { read: true }), record(5)], 41, true)));
     expect(ids(state)).toEqual([30, 10, 20, 5]);
     expect(state.notifications?.[1]?.read).toBe(true);
     expect(state.total).toBe(41);
 
-    expect(reduce(state, 'NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS', { total: 3 })).toBe(state);
+    // An answer without its list.
+    expect(notificationsReducer(state, actionWithOddPayload('NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS', { total: 3 }))).toBe(state);
   });
 
   it('puts pushed records first and counts each in the total; a held id keeps the held record', () => {
     let state: NotificationsState = { ...notificationsInitialState, notifications: [record(1, { read: true }), record(2)], total: 2 };
-    state = reduce(state, 'NOTIFICATIONS_RECEIVED_SUCCESS', { notifications: [record(3), record(2, { read: false, level: 9 })] });
+    state = notificationsReducer(
+      state,
+      notificationsReceivedSuccess({ notifications: [record(3), record(2, { read: false, level: 9 })], accounts: null, posts: [] }),
+    );
     expect(ids(state)).toEqual([3, 2, 1]);
     expect(state.notifications?.[1]?.level).toBeNull();
     expect(state.total).toBe(4);
@@ -162,16 +171,16 @@ describe('the slice', () => {
 
   it('marks held ids read, skips others, and clears the list but keeps the badge count', () => {
     let state: NotificationsState = { ...notificationsInitialState, notifications: [record(1), record(2)], total: 2, unread: 2 };
-    state = reduce(state, 'NOTIFICATIONS_MARK_READ_SUCCESS', { ids: [2, 99] });
+    state = notificationsReducer(state, notificationsMarkReadSuccess({ ids: [2, 99] }));
     expect(notificationsGetUnReadNotificationIds({ notifications: state })).toEqual([1]);
-    state = reduce(state, notificationsClear.SUCCESS, {});
+    state = notificationsReducer(state, notificationsClear.success());
     expect([state.notifications, state.total, state.unread]).toEqual([null, 0, 2]);
   });
 
   it('lays the answered switches over the held ones', () => {
-    const state = reduce(notificationsInitialState, 'NOTIFICATIONS_SET_SETTING_SUCCESS', { postAgrees: false, weekly: true });
+    const state = notificationsReducer(notificationsInitialState, notificationsSetSettingSuccess({ postAgrees: false, weekly: true }));
     expect(state.settings).toMatchObject({ postAgrees: false, weekly: true, follower: null });
-    const again = reduce(state, 'NOTIFICATIONS_GET_SETTINGS_SUCCESS', null);
+    const again = notificationsReducer(state, notificationsGetSettingsSuccess(null));
     expect(again.settings).toEqual(state.settings);
     expect(again.settings).not.toBe(state.settings);
   });

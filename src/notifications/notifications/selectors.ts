@@ -9,7 +9,7 @@ import { spokenAge } from '../../app/utils/time/spokenAge';
 import { postsGetPostById } from '../../posts/posts/selectors';
 import type { PostRecord } from '../../posts/posts/records';
 import { TYPOGRAPHY } from '../../ui/theme';
-import { translate } from '../../ui/translate';
+import { translate, translationKeyOf, type TranslateOptions, type TranslationKey } from '../../ui/translate';
 import type { NotificationRecord, NotificationsState, NotificationTextPart } from './types';
 
 /*
@@ -54,10 +54,6 @@ export const notificationsGetAllNotifications = createSelector(
 
 export const notificationsGetTotal = createSelector([getNotificationsState], (slice): number =>
   typeof slice?.total === 'number' ? slice.total : 0,
-);
-
-export const notificationsGetUnread = createSelector([getNotificationsState], (slice): number | null =>
-  typeof slice?.unread === 'number' ? slice.unread : null,
 );
 
 /** The push switches; null before the slice exists. */
@@ -118,10 +114,16 @@ export const notificationsGetNotificationPostMovementType = createSelector(
   },
 );
 
+/** The text under a key made from the server's event or kind; none when the table has no such text. */
+const serverText = (key: string, options?: TranslateOptions): string => {
+  const known = translationKeyOf(key);
+  return known ? safely('', () => translate(known, options)) : '';
+};
+
 export const notificationsGetNotificationActionTypeText = createSelector(
   [notificationsGetNotificationPostMovementType],
   (movementType): string =>
-    movementType ? safely('', () => translate(`NotificationsList.body.actionSufix.${movementType}`)) : '',
+    movementType ? serverText(`NotificationsList.body.actionSufix.${movementType}`) : '',
 );
 
 export interface NotificationPostText {
@@ -160,7 +162,7 @@ export const notificationsGetNotificationEvent = createSelector(
 );
 
 export const notificationsGetNotificationEventText = createSelector([notificationsGetNotificationEvent], (event): string =>
-  event ? safely('', () => translate(`NotificationsList.body.text.${event}`)) : '',
+  event ? serverText(`NotificationsList.body.text.${event}`) : '',
 );
 
 export const notificationsGetNotificationIsHide = createSelector(
@@ -173,12 +175,7 @@ export const notificationsGetNotificationInformation = createSelector(
   (age, event, actionType): string => {
     if (typeof age === 'string' && age !== '') return age;
     if (!event) return '';
-    return safely('', () =>
-      translate(
-        `NotificationsList.body.information.${event}`,
-        event === EVENTS.postAgreed ? { actionType } : undefined,
-      ),
-    );
+    return serverText(`NotificationsList.body.information.${event}`, event === EVENTS.postAgreed ? { actionType } : undefined);
   },
 );
 
@@ -249,9 +246,9 @@ function postParts(post: NotificationPostText | null): NotificationTextPart[] {
 }
 
 const levelPart = (level: number | null): NotificationTextPart => ({ value: level ? String(level) : '' });
-const fixedPart = (key: string, options?: Record<string, unknown>): NotificationTextPart => ({ value: translate(key, options) });
+const fixedPart = (key: TranslationKey, options?: TranslateOptions): NotificationTextPart => ({ value: translate(key, options) });
 
-const TEXT = 'NotificationsList.body.text';
+const TEXT = 'NotificationsList.body.text' as const;
 
 export interface SentenceInputs {
   event: string | null;

@@ -1,4 +1,7 @@
-import { isRecord, type EntityId } from '../../app/types/common';
+import type { PayloadOf } from '../../app/store/appAction';
+import { isRecord, payloadFields, type EntityId } from '../../app/types/common';
+import type * as types from './actions';
+import type { notificationsGetList, notificationsGetUnreadCount, notificationsMarkRead } from './routines';
 import { WRITTEN_SETTING_KEYS } from './settingKeys';
 import type { NotificationRecord, NotificationSettings, NotificationsState } from './types';
 
@@ -17,32 +20,43 @@ export const heldNotifications = (state: NotificationsState): NotificationRecord
 
 const listOrNull = (list: NotificationRecord[]): NotificationRecord[] | null => (list.length === 0 ? null : list);
 
-const payloadOf = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
-
 const isNotificationRecord = (value: unknown): value is NotificationRecord =>
   isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 
-/** Only a numeric count is stored; the tasks never put anything else. */
-export function getNotificationsStateAfterGetUnreadCount(state: NotificationsState, payload: unknown): NotificationsState {
-  const { count } = payloadOf(payload);
+/** Only a numeric count is stored; the server's answer is passed on as it came. */
+export function getNotificationsStateAfterGetUnreadCount(
+  state: NotificationsState,
+  payload: PayloadOf<typeof types.NOTIFICATIONS_GET_UNREAD_COUNT_SUCCESS | typeof notificationsGetUnreadCount.SUCCESS>,
+): NotificationsState {
+  const { count } = payloadFields(payload);
   if (typeof count !== 'number') return state;
   return { ...state, unread: count };
 }
 
 /** The answer's switches over the held ones, always in a new record. */
-export function getNotificationsStateAfterGetSettings(state: NotificationsState, payload: NotificationSettings | null | undefined): NotificationsState {
+export function getNotificationsStateAfterGetSettings(
+  state: NotificationsState,
+  payload: PayloadOf<typeof types.NOTIFICATIONS_GET_SETTINGS_SUCCESS | typeof types.NOTIFICATIONS_SET_SETTING_SUCCESS>,
+): NotificationsState {
   return { ...state, settings: { ...state.settings, ...(isRecord(payload) ? payload : {}) } };
 }
 
 /** A reload empties the list before its page comes; a further page keeps it. */
-export function getNotificationsStateBeforeGetNotifications(state: NotificationsState, payload: unknown): NotificationsState {
-  if (payloadOf(payload).merge === true) return state;
+export function getNotificationsStateBeforeGetNotifications(
+  state: NotificationsState,
+  payload: PayloadOf<typeof types.NOTIFICATIONS_GET_NOTIFICATIONS | typeof notificationsGetList.REQUEST>,
+): NotificationsState {
+  if (payloadFields(payload).merge === true) return state;
   return state.notifications === null ? state : { ...state, notifications: null };
 }
 
 /** Page records replace held ones in place; new ones follow the held ones in page order. */
-export function getNotificationsStateAfterGetNotifications(state: NotificationsState, payload: unknown): NotificationsState {
-  const { notifications, total } = payloadOf(payload);
+export function getNotificationsStateAfterGetNotifications(
+  state: NotificationsState,
+  payload: PayloadOf<typeof types.NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS | typeof notificationsGetList.SUCCESS>,
+): NotificationsState {
+  // Records come as the server sent them: one without an id is skipped.
+  const { notifications, total } = payloadFields(payload);
   if (!Array.isArray(notifications)) return state;
   const list = [...heldNotifications(state)];
   const position = new Map(list.map((record, index) => [keyOf(record.id), index]));
@@ -61,8 +75,8 @@ export function getNotificationsStateAfterGetNotifications(state: NotificationsS
 }
 
 /** Pushed records go first; an id already held keeps the held record, at the pushed place. */
-export function getNotificationsStateAfterReceived(state: NotificationsState, payload: unknown): NotificationsState {
-  const { notifications } = payloadOf(payload);
+export function getNotificationsStateAfterReceived(state: NotificationsState, payload: PayloadOf<typeof types.NOTIFICATIONS_RECEIVED_SUCCESS>): NotificationsState {
+  const { notifications } = payloadFields(payload);
   const pushed = Array.isArray(notifications) ? notifications.filter(isNotificationRecord) : [];
   const held = heldNotifications(state);
   const heldById = new Map(held.map((record) => [keyOf(record.id), record]));
@@ -80,8 +94,11 @@ export function getNotificationsStateAfterReceived(state: NotificationsState, pa
   return { ...state, notifications: listOrNull(list), total: (state.total ?? 0) + pushed.length };
 }
 
-export function getNotificationsStateAfterMarkRead(state: NotificationsState, payload: unknown): NotificationsState {
-  const { ids } = payloadOf(payload);
+export function getNotificationsStateAfterMarkRead(
+  state: NotificationsState,
+  payload: PayloadOf<typeof types.NOTIFICATIONS_MARK_READ_SUCCESS | typeof notificationsMarkRead.SUCCESS>,
+): NotificationsState {
+  const { ids } = payloadFields(payload);
   const held = heldNotifications(state);
   if (held.length === 0 || !Array.isArray(ids)) return state;
   const marked = new Set(ids.filter((id) => id !== null && id !== undefined).map((id) => String(id)));

@@ -74,5 +74,3 @@ export function setPushClient(next: PushClient): void {
 export function setPushHandlers(next: Partial<PushHandlers>): void {
   handlers = { ...defaultHandlers, ...next };
 }
-
-export default pushManager;

@@ -12,7 +12,7 @@ import {
   getCommentsStateBeforeAgreeComment,
 } from './state';
 import type { CommentsState } from './types';
-import { looseAction } from '../../../test/looseAction';
+import { undeclaredAction } from '../../../test/oddActions';
 
 const comment = (id: string | number, fields: Partial<CommentRecord> = {}): CommentRecord => ({
   id,
@@ -30,6 +30,9 @@ const comment = (id: string | number, fields: Partial<CommentRecord> = {}): Comm
   ...fields,
 });
 
+/** A tree answer holding only the given comments. */
+const treePage = (comments: CommentRecord[]) => ({ postId: 1001, merge: false, comments, accounts: [], orders: null, total: null, parentId: null });
+
 const slice = (...records: CommentRecord[]): CommentsState => ({
   comments: records.length ? Object.fromEntries(records.map((record) => [String(record.id), record])) : null,
 });
@@ -38,7 +41,7 @@ describe('comments slice updates', () => {
   it('never changes a stored record in place', () => {
     const before = slice(comment('a', { agrees: { agreedByMe: false, agreesTotal: 3 } }));
     const frozen = JSON.stringify(before);
-    const after = getCommentsStateBeforeAgreeComment({ commentId: 'a', agreedByMe: false }, before);
+    const after = getCommentsStateBeforeAgreeComment({ postId: 1001, commentId: 'a', agreedByMe: false }, before);
     expect(JSON.stringify(before)).toBe(frozen);
     expect(after.comments?.a).not.toBe(before.comments?.a);
   });
@@ -50,23 +53,23 @@ describe('comments slice updates', () => {
     ['stored differs from the tap', { agreedByMe: true, agreesTotal: 4 }, false, { agreedByMe: true, agreesTotal: 5 }],
     ['stale zero count', { agreedByMe: true, agreesTotal: 0 }, true, { agreedByMe: false, agreesTotal: 0 }],
   ])('agrees at once: %s', (_name, agrees, agreedByMe, expected) => {
-    const after = getCommentsStateBeforeAgreeComment({ commentId: 'a', agreedByMe }, slice(comment('a', { agrees })));
+    const after = getCommentsStateBeforeAgreeComment({ postId: 1001, commentId: 'a', agreedByMe }, slice(comment('a', { agrees })));
     expect(after.comments?.a?.agrees).toEqual(expected);
   });
 
   it('leaves the slice as it is for comments it does not hold', () => {
     const held = slice(comment('a'));
-    expect(getCommentsStateBeforeAgreeComment({ commentId: 'zz', agreedByMe: false }, held)).toBe(held);
-    expect(getCommentsStateAfterAgreeComment({ commentId: 'zz', agrees: { agreedByMe: true, agreesTotal: 1 } }, held)).toBe(held);
-    expect(getCommentsStateAfterUnpinComment({ commentId: 'zz', nextPinnedBy: ['x'] }, held)).toBe(held);
-    expect(getCommentsStateAfterDeleteComment({ commentId: 'zz' }, held)).toBe(held);
-    expect(getCommentsStateBeforeAgreeComment({ commentId: 'a', agreedByMe: false }, slice())).toEqual(slice());
+    expect(getCommentsStateBeforeAgreeComment({ postId: 1001, commentId: 'zz', agreedByMe: false }, held)).toBe(held);
+    expect(getCommentsStateAfterAgreeComment({ postId: 1001, commentId: 'zz', agrees: { agreedByMe: true, agreesTotal: 1 } }, held)).toBe(held);
+    expect(getCommentsStateAfterUnpinComment({ postId: 1001, commentId: 'zz', nextPinnedBy: ['x'] }, held)).toBe(held);
+    expect(getCommentsStateAfterDeleteComment({ postId: 1001, commentId: 'zz' }, held)).toBe(held);
+    expect(getCommentsStateBeforeAgreeComment({ postId: 1001, commentId: 'a', agreedByMe: false }, slice())).toEqual(slice());
     // An id that only exists on Object.prototype is not a stored comment.
-    expect(getCommentsStateAfterDeleteComment({ commentId: 'constructor' }, held)).toBe(held);
+    expect(getCommentsStateAfterDeleteComment({ postId: 1001, commentId: 'constructor' }, held)).toBe(held);
   });
 
   it('compares ids as text', () => {
-    const after = getCommentsStateAfterAgreeComment({ commentId: 5001, agrees: { agreedByMe: true, agreesTotal: 9 } }, slice(comment('5001')));
+    const after = getCommentsStateAfterAgreeComment({ postId: 1001, commentId: 5001, agrees: { agreedByMe: true, agreesTotal: 9 } }, slice(comment('5001')));
     expect(after.comments?.['5001']?.agrees.agreesTotal).toBe(9);
   });
 
@@ -76,11 +79,11 @@ describe('comments slice updates', () => {
     ['with a null reply count is removed', null, { b: expect.anything() }],
   ])('a deleted comment %s', (_name, childrenCount, expected) => {
     const held = slice(comment('a', { childrenCount, pinnedBy: ['greta_w'] }), comment('b'));
-    expect(getCommentsStateAfterDeleteComment({ commentId: 'a' }, held).comments).toEqual(expected);
+    expect(getCommentsStateAfterDeleteComment({ postId: 1001, commentId: 'a' }, held).comments).toEqual(expected);
   });
 
   it('stores null once the last comment is deleted', () => {
-    expect(getCommentsStateAfterDeleteComment({ commentId: 'a' }, slice(comment('a')))).toEqual({ comments: null });
+    expect(getCommentsStateAfterDeleteComment({ postId: 1001, commentId: 'a' }, slice(comment('a')))).toEqual({ comments: null });
   });
 
   describe('a created comment', () => {
@@ -108,7 +111,7 @@ describe('comments slice updates', () => {
     const stored = comment('a', { pinnedBy: ['x'], seenReplies: { t: true }, text: 'old' });
     const fresh = comment('a', { pinnedBy: [], text: 'new' });
     expect(getCommentsStateAfterFeedGetData({ comments: [fresh] }, slice(stored)).comments?.a).toEqual(fresh);
-    expect(getCommentsStateAfterGetTreeByPostId({ comments: [fresh] }, slice(stored)).comments?.a).toEqual({ ...fresh, pinnedBy: ['x'] });
+    expect(getCommentsStateAfterGetTreeByPostId(treePage([fresh]), slice(stored)).comments?.a).toEqual({ ...fresh, pinnedBy: ['x'] });
     const held = slice(stored);
     expect(getCommentsStateAfterFeedGetData({ comments: null }, held)).toBe(held);
   });
@@ -143,22 +146,25 @@ describe('comments slice updates', () => {
     });
 
     it('unpins to the remaining pinners, or null', () => {
-      expect(getCommentsStateAfterUnpinComment({ commentId: 'A', nextPinnedBy: ['solar_sam'] }, slice(earlier)).comments?.A?.pinnedBy).toEqual([
+      expect(getCommentsStateAfterUnpinComment({ postId: 1001, commentId: 'A', nextPinnedBy: ['solar_sam'] }, slice(earlier)).comments?.A?.pinnedBy).toEqual([
         'solar_sam',
       ]);
-      expect(getCommentsStateAfterUnpinComment({ commentId: 'A' }, slice(earlier)).comments?.A?.pinnedBy).toBeNull();
+      expect(getCommentsStateAfterUnpinComment({ postId: 1001, commentId: 'A' }, slice(earlier)).comments?.A?.pinnedBy).toBeNull();
     });
   });
 
   it('is reduced from the actions of pages, trees and comment tasks', () => {
-    let state = commentsReducer(undefined, looseAction('@@INIT'));
+    let state = commentsReducer(undefined, undeclaredAction('@@INIT'));
     expect(state).toEqual({ comments: null });
-    state = commentsReducer(state, looseAction('POSTS_GET_POSTS_BY_IDS_SUCCESS', { posts: [], comments: [comment('a')] }));
+    state = commentsReducer(state, {
+      type: 'POSTS_GET_POSTS_BY_IDS_SUCCESS',
+      payload: { posts: [], total: null, accounts: null, comments: [comment('a')] },
+    });
     state = commentsReducer(state, { type: 'FEEDS_GET_PERSONAL_SUCCESS', payload: { comments: [comment('b')] } });
     state = commentsReducer(state, { type: 'COMMENTS_AGREE_COMMENT', payload: { commentId: 'a', agreedByMe: false, postId: 1001 } });
     expect(state.comments?.a?.agrees).toEqual({ agreedByMe: true, agreesTotal: 1 });
     state = commentsReducer(state, { type: 'COMMENTS_DELETE_COMMENT_SUCCESS', payload: { commentId: 'b', postId: 1001 } });
     expect(Object.keys(state.comments ?? {})).toEqual(['a']);
-    expect(commentsReducer(state, looseAction('SOMETHING_ELSE'))).toBe(state);
+    expect(commentsReducer(state, undeclaredAction('SOMETHING_ELSE'))).toBe(state);
   });
 });

@@ -1,8 +1,11 @@
 import type { AtName } from '../../accounts/accounts/records';
 import type { EntityId } from '../../app/types/common';
 import { setOwn } from '../posts/adapterHelpers';
-import type { AgreesInfo } from '../posts/records';
 import type { CommentRecord } from './records';
+import type { PayloadOf } from '../../app/store/appAction';
+import type { FeedsPageSuccessType } from '../feeds/actions';
+import type { POSTS_GET_POSTS_BY_IDS_SUCCESS } from '../posts/actions';
+import type * as types from './actions';
 import type { CommentsState, PostTimestamp } from './types';
 
 export type CommentsMap = Record<string, CommentRecord>;
@@ -48,7 +51,7 @@ function replaceStored(slice: CommentsState, commentId: EntityId | null | undefi
 }
 
 export function getCommentsStateAfterFeedGetData(
-  payload: { comments?: readonly CommentRecord[] | null } | null | undefined,
+  payload: PayloadOf<FeedsPageSuccessType | typeof POSTS_GET_POSTS_BY_IDS_SUCCESS>,
   slice: CommentsState,
 ): CommentsState {
   const received = payload?.comments;
@@ -60,7 +63,7 @@ const hasTimestamp = (value: PostTimestamp | null | undefined): value is PostTim
   value !== null && value !== undefined && value !== '';
 
 export function getCommentsStateAfterCreateComment(
-  payload: { comment?: CommentRecord | null; postTimestamp?: PostTimestamp | null } | null | undefined,
+  payload: PayloadOf<typeof types.COMMENTS_CREATE_COMMENT_SUCCESS>,
   slice: CommentsState,
 ): CommentsState {
   const comment = payload?.comment;
@@ -77,13 +80,13 @@ export function getCommentsStateAfterCreateComment(
   return { ...slice, comments: next };
 }
 
-export function getCommentsStateAfterUpdateComment(comment: CommentRecord | null | undefined, slice: CommentsState): CommentsState {
+export function getCommentsStateAfterUpdateComment(comment: PayloadOf<typeof types.COMMENTS_UPDATE_COMMENT_SUCCESS>, slice: CommentsState): CommentsState {
   if (!comment || !hasId(comment.id)) return slice;
   return { ...slice, comments: upsertCommentsById(slice.comments, [comment]) };
 }
 
 export function getCommentsStateAfterGetTreeByPostId(
-  payload: { comments?: readonly CommentRecord[] | null } | null | undefined,
+  payload: PayloadOf<typeof types.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS>,
   slice: CommentsState,
 ): CommentsState {
   const received = payload?.comments;
@@ -99,7 +102,7 @@ export function getCommentsStateAfterGetTreeByPostId(
 }
 
 export function getCommentsStateBeforeAgreeComment(
-  payload: { commentId?: EntityId | null; agreedByMe?: boolean | null } | null | undefined,
+  payload: PayloadOf<typeof types.COMMENTS_AGREE_COMMENT>,
   slice: CommentsState,
 ): CommentsState {
   return replaceStored(slice, payload?.commentId, (comment) => {
@@ -114,7 +117,7 @@ export function getCommentsStateBeforeAgreeComment(
 }
 
 export function getCommentsStateAfterAgreeComment(
-  payload: { commentId?: EntityId | null; agrees?: AgreesInfo | null } | null | undefined,
+  payload: PayloadOf<typeof types.COMMENTS_AGREE_COMMENT_SUCCESS | typeof types.COMMENTS_AGREE_COMMENT_FAILURE>,
   slice: CommentsState,
 ): CommentsState {
   const agrees = payload?.agrees;
@@ -123,7 +126,7 @@ export function getCommentsStateAfterAgreeComment(
 }
 
 export function getCommentsStateAfterDeleteComment(
-  payload: { commentId?: EntityId | null } | null | undefined,
+  payload: PayloadOf<typeof types.COMMENTS_DELETE_COMMENT_SUCCESS>,
   slice: CommentsState,
 ): CommentsState {
   const commentId = payload?.commentId;
@@ -178,7 +181,7 @@ export function getCommentsStoreAfterUnpinByAtName({
 }
 
 export function getCommentsStateAfterPinComment(
-  payload: { comment?: CommentRecord | null; pinnedByAtName?: AtName | null } | null | undefined,
+  payload: PayloadOf<typeof types.COMMENTS_PIN_COMMENT_SUCCESS>,
   slice: CommentsState,
 ): CommentsState {
   const comment = payload?.comment;
@@ -197,7 +200,7 @@ export function getCommentsStateAfterPinComment(
 }
 
 export function getCommentsStateAfterUnpinComment(
-  payload: { commentId?: EntityId | null; nextPinnedBy?: AtName[] | null } | null | undefined,
+  payload: PayloadOf<typeof types.COMMENTS_UNPIN_COMMENT_SUCCESS>,
   slice: CommentsState,
 ): CommentsState {
   return replaceStored(slice, payload?.commentId, (comment) => ({ ...comment, pinnedBy: payload?.nextPinnedBy ?? null }));

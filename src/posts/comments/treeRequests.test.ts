@@ -1,6 +1,6 @@
 import { COMMENTS_GET_TREE_BY_POST_ID_END, commentsGetTreeByPostId } from './actions';
 import { commentsGetIsTreeLoading, commentTreesInitialState, commentTreesReducer, type CommentTreesState } from './treeRequests';
-import { looseAction } from '../../../test/looseAction';
+import { actionWithOddPayload } from '../../../test/oddActions';
 import type { AppAction } from '../../app/store/appAction';
 
 const end = (postId: number | string) => ({ type: COMMENTS_GET_TREE_BY_POST_ID_END, payload: { postId } }) as const;
@@ -25,7 +25,7 @@ describe('comment tree requests under way', () => {
 
   it('an end without a request, or a payload without a post id, keeps the slice', () => {
     expect(commentTreesReducer(commentTreesInitialState, end(7))).toBe(commentTreesInitialState);
-    expect(commentTreesReducer(commentTreesInitialState, looseAction(COMMENTS_GET_TREE_BY_POST_ID_END, {}))).toBe(
+    expect(commentTreesReducer(commentTreesInitialState, actionWithOddPayload(COMMENTS_GET_TREE_BY_POST_ID_END, {}))).toBe(
       commentTreesInitialState,
     );
   });

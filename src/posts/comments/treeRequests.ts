@@ -1,5 +1,5 @@
-import type { AppAction } from '../../app/store/appAction';
-import { isRecord, type EntityId } from '../../app/types/common';
+import type { AppAction, PayloadOf } from '../../app/store/appAction';
+import { isRecord, payloadFields, type EntityId } from '../../app/types/common';
 import { COMMENTS_GET_TREE_BY_POST_ID, COMMENTS_GET_TREE_BY_POST_ID_END } from './actions';
 
 /*
@@ -17,18 +17,21 @@ export interface CommentTreesState {
 
 export const commentTreesInitialState: Readonly<CommentTreesState> = Object.freeze({ underWay: null });
 
-const postKey = (payload: unknown): string | null => {
-  const postId = isRecord(payload) ? payload.postId : undefined;
+type TreePayload = PayloadOf<typeof COMMENTS_GET_TREE_BY_POST_ID | typeof COMMENTS_GET_TREE_BY_POST_ID_END>;
+
+// A post id may be missing where the request was sent without one.
+const postKey = (payload: TreePayload): string | null => {
+  const postId = payloadFields(payload).postId;
   return typeof postId === 'string' || typeof postId === 'number' ? String(postId) : null;
 };
 
-export function getCommentTreesStateAfterRequest(payload: unknown, slice: CommentTreesState): CommentTreesState {
+export function getCommentTreesStateAfterRequest(payload: PayloadOf<typeof COMMENTS_GET_TREE_BY_POST_ID>, slice: CommentTreesState): CommentTreesState {
   const key = postKey(payload);
   if (key === null) return slice;
   return { underWay: { ...slice.underWay, [key]: (slice.underWay?.[key] ?? 0) + 1 } };
 }
 
-export function getCommentTreesStateAfterEnd(payload: unknown, slice: CommentTreesState): CommentTreesState {
+export function getCommentTreesStateAfterEnd(payload: PayloadOf<typeof COMMENTS_GET_TREE_BY_POST_ID_END>, slice: CommentTreesState): CommentTreesState {
   const key = postKey(payload);
   const running = key === null ? 0 : (slice.underWay?.[key] ?? 0);
   if (key === null || running === 0) return slice;

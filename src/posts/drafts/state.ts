@@ -1,12 +1,7 @@
 import type { AtName } from '../../accounts/accounts/records';
-import type {
-  CommentPlace,
-  DraftsState,
-  DropCommentDraftPayload,
-  DropPostDraftPayload,
-  KeepCommentDraftPayload,
-  KeepPostDraftPayload,
-} from './types';
+import type { PayloadOf } from '../../app/store/appAction';
+import type * as types from './actions';
+import type { CommentPlace, DraftsState } from './types';
 
 export const draftsInitialState: Readonly<DraftsState> = Object.freeze({ posts: null, comments: null });
 
@@ -37,7 +32,7 @@ function withMember<T>(
   return nullWhenEmpty(next);
 }
 
-export function getDraftsStateAfterKeepPost(payload: KeepPostDraftPayload | undefined, slice: DraftsState): DraftsState {
+export function getDraftsStateAfterKeepPost(payload: PayloadOf<typeof types.DRAFTS_KEEP_POST>, slice: DraftsState): DraftsState {
   if (!payload?.member) return slice;
   const { member, form, draft } = payload;
   if (!hasText(draft.title) && !hasText(draft.text) && !draft.recipient) return getDraftsStateAfterDropPost({ member, form }, slice);
@@ -45,7 +40,7 @@ export function getDraftsStateAfterKeepPost(payload: KeepPostDraftPayload | unde
   return { ...slice, posts: withMember(slice.posts, member, forms) };
 }
 
-export function getDraftsStateAfterDropPost(payload: DropPostDraftPayload | undefined, slice: DraftsState): DraftsState {
+export function getDraftsStateAfterDropPost(payload: PayloadOf<typeof types.DRAFTS_DROP_POST>, slice: DraftsState): DraftsState {
   const held = payload?.member ? slice.posts?.[payload.member] : undefined;
   if (!payload || !held?.[payload.form]) return slice;
   const forms = { ...held };
@@ -53,7 +48,7 @@ export function getDraftsStateAfterDropPost(payload: DropPostDraftPayload | unde
   return { ...slice, posts: withMember(slice.posts, payload.member, nullWhenEmpty(forms)) };
 }
 
-export function getDraftsStateAfterKeepComment(payload: KeepCommentDraftPayload | undefined, slice: DraftsState): DraftsState {
+export function getDraftsStateAfterKeepComment(payload: PayloadOf<typeof types.DRAFTS_KEEP_COMMENT>, slice: DraftsState): DraftsState {
   if (!payload?.member || !payload.key) return slice;
   if (!hasText(payload.text)) return getDraftsStateAfterDropComment(payload, slice);
   const held = { ...slice.comments?.[payload.member] };
@@ -65,7 +60,7 @@ export function getDraftsStateAfterKeepComment(payload: KeepCommentDraftPayload 
   return { ...slice, comments: withMember(slice.comments, payload.member, held) };
 }
 
-export function getDraftsStateAfterDropComment(payload: DropCommentDraftPayload | undefined, slice: DraftsState): DraftsState {
+export function getDraftsStateAfterDropComment(payload: PayloadOf<typeof types.DRAFTS_DROP_COMMENT>, slice: DraftsState): DraftsState {
   const held = payload?.member ? slice.comments?.[payload.member] : undefined;
   if (!payload || !held?.[payload.key]) return slice;
   const next = { ...held };

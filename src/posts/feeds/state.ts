@@ -1,7 +1,10 @@
 import type { AtName } from '../../accounts/accounts/records';
 import type { EntityId } from '../../app/types/common';
+import type { PayloadOf } from '../../app/store/appAction';
+import type * as posts from '../posts/actions';
 import type { PostRecord } from '../posts/records';
-import type { FeedKind, FeedPagePayload, FeedRecord, FeedsState, SingleFeedKind } from './types';
+import type { FeedsPageSuccessType } from './actions';
+import type { FeedKind, FeedRecord, FeedsState, SingleFeedKind } from './types';
 
 export const initialFeedState: Readonly<FeedRecord> = Object.freeze({ loaded: null, order: null, total: null, feedId: null });
 
@@ -43,7 +46,7 @@ function newIds(posts: readonly PostRecord[], held: readonly EntityId[]): Entity
   return ids;
 }
 
-export function getStateAfterFeedMerged(kind: FeedKind, payload: FeedPagePayload | undefined, slice: FeedsState): FeedsState {
+export function getStateAfterFeedMerged(kind: FeedKind, payload: PayloadOf<FeedsPageSuccessType>, slice: FeedsState): FeedsState {
   const posts = payload?.posts;
   if (!payload || !Array.isArray(posts)) return slice;
   const atName = payload.atName;
@@ -106,11 +109,7 @@ function withPersonal(
   return next === record || next === undefined ? personal : { ...personal, [atName]: next };
 }
 
-export interface CreatePostFeedPayload {
-  post?: PostRecord | null;
-}
-
-export function getStateAfterCreatePost(payload: CreatePostFeedPayload | undefined, slice: FeedsState): FeedsState {
+export function getStateAfterCreatePost(payload: PayloadOf<typeof posts.POSTS_CREATE_POST_SUCCESS>, slice: FeedsState): FeedsState {
   const post = payload?.post;
   const id = post?.id;
   if (!post || id === null || id === undefined) return slice;
@@ -124,13 +123,7 @@ export function getStateAfterCreatePost(payload: CreatePostFeedPayload | undefin
   });
 }
 
-export interface SharePostFeedPayload {
-  postId?: EntityId | null;
-  post?: PostRecord | null;
-  currentAccount?: AtName | null;
-}
-
-export function getStateAfterSharePost(payload: SharePostFeedPayload | undefined, slice: FeedsState): FeedsState {
+export function getStateAfterSharePost(payload: PayloadOf<typeof posts.POSTS_SHARE_POST_SUCCESS>, slice: FeedsState): FeedsState {
   const id = payload?.postId;
   if (!payload || id === null || id === undefined) return slice;
   const put = (record: FeedRecord) => prependPostToFeed(id, record) ?? record;
@@ -140,10 +133,6 @@ export function getStateAfterSharePost(payload: SharePostFeedPayload | undefined
     personal: withPersonal(slice, payload.currentAccount, put),
     activity: post && post.type !== 'post' ? put(slice.activity) : slice.activity,
   });
-}
-
-export interface DeletePostFeedPayload {
-  postId?: EntityId | null;
 }
 
 const lowered = (value: number | null): number => (value !== null && value > 0 ? value - 1 : 0);
@@ -157,7 +146,7 @@ function withoutDeleted(id: EntityId, record: FeedRecord): FeedRecord {
   };
 }
 
-export function getStateAfterDeletePost(payload: DeletePostFeedPayload | undefined, slice: FeedsState): FeedsState {
+export function getStateAfterDeletePost(payload: PayloadOf<typeof posts.POSTS_DELETE_POST_SUCCESS>, slice: FeedsState): FeedsState {
   const id = payload?.postId;
   if (id === null || id === undefined) return slice;
   const changes: Partial<FeedsState> = {};
@@ -177,13 +166,7 @@ export function getStateAfterDeletePost(payload: DeletePostFeedPayload | undefin
   return withRecords(slice, changes);
 }
 
-export interface UnsharePostFeedPayload {
-  postId?: EntityId | null;
-  postType?: string | null;
-  currentAccount?: AtName | null;
-}
-
-export function getStateAfterUnsharePost(payload: UnsharePostFeedPayload | undefined, slice: FeedsState): FeedsState {
+export function getStateAfterUnsharePost(payload: PayloadOf<typeof posts.POSTS_UNSHARE_POST_SUCCESS>, slice: FeedsState): FeedsState {
   const id = payload?.postId;
   if (!payload || id === null || id === undefined) return slice;
   const take = (record: FeedRecord) => removePostFromFeed(id, record) ?? record;

@@ -1,16 +1,22 @@
 import { getMergedObjectWithExistingValues } from '../../app/types/merge';
-import type { AtName } from '../../accounts/accounts/records';
 import type { EntityId } from '../../app/types/common';
-import type { CommentOrder, CommentRecord } from '../comments/records';
+import type { CommentOrder } from '../comments/records';
 import {
   INITIAL_DRAFT,
   TOP_LEVEL_COMMENTS_KEY,
-  type AgreesInfo,
-  type CampaignGoalInfo,
   type PostCommentsRecord,
   type PostRecord,
-  type PostsPagePayload,
 } from './records';
+import type { PayloadOf } from '../../app/store/appAction';
+import type * as comments from '../comments/actions';
+import type { FeedsPageSuccessType } from '../feeds/actions';
+import type { NEWS_CLICK_TRACK_SUCCESS } from '../../preferences/news/actions';
+import type {
+  NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS,
+  NOTIFICATIONS_RECEIVED_SUCCESS,
+} from '../../notifications/notifications/actions';
+import type { notificationsGetList } from '../../notifications/notifications/routines';
+import type * as types from './actions';
 import type { PostsState, ReactionList, ReactionPage } from './types';
 
 export const postsInitialState: Readonly<PostsState> = Object.freeze({
@@ -79,7 +85,7 @@ export function getPostsMergedWithReceived(held: PostsMap | null, received: read
   return next;
 }
 
-export function getPostsStateAfterFeedGetData(payload: Partial<PostsPagePayload> | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterFeedGetData(payload: PayloadOf<FeedsPageSuccessType>, slice: PostsState): PostsState {
   const received = payload?.posts;
   if (!Array.isArray(received) || received.length === 0) return slice;
   return { ...slice, posts: nullWhenEmpty(getPostsMergedWithReceived(slice.posts, received)) };
@@ -89,7 +95,7 @@ export function getPostsStateAfterFeedsClear(slice: PostsState): PostsState {
   return slice.posts === null ? slice : { ...slice, posts: null };
 }
 
-export function getPostsStateAfterGetPostsByIds(payload: Partial<PostsPagePayload> | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterGetPostsByIds(payload: PayloadOf<typeof types.POSTS_GET_POSTS_BY_IDS_SUCCESS>, slice: PostsState): PostsState {
   const received = payload?.posts;
   if (!Array.isArray(received) || received.length === 0) return slice;
   const next: PostsMap = { ...slice.posts };
@@ -114,14 +120,9 @@ export function getPostsStateAfterGetPostsByIds(payload: Partial<PostsPagePayloa
   return { ...slice, posts: nullWhenEmpty(next) };
 }
 
-export interface AgreePostChangePayload {
-  postId?: EntityId | null;
-  agreedByMe?: boolean | null;
-}
-
-export function getPostsStateBeforeAgreePost(payload: AgreePostChangePayload | undefined, slice: PostsState): PostsState {
-  return updateStoredPost(slice, payload?.postId, (post) => {
-    const wasAgreed = payload?.agreedByMe === true;
+export function getPostsStateBeforeAgreePost(payload: PayloadOf<typeof types.POSTS_AGREE_POST>, slice: PostsState): PostsState {
+  return updateStoredPost(slice, payload.postId, (post) => {
+    const wasAgreed = payload.agreedByMe === true;
     const total = post.agrees?.agreesTotal ?? 0;
     return {
       ...post,
@@ -132,23 +133,17 @@ export function getPostsStateBeforeAgreePost(payload: AgreePostChangePayload | u
 }
 
 /** A refused agree: the count and state go back to what the server holds; the campaign goal never changed. */
-export function getPostsStateAfterAgreePostFailure(
-  payload: { postId?: EntityId | null; agrees?: AgreesInfo | null } | undefined,
-  slice: PostsState,
-): PostsState {
-  const agrees = payload?.agrees;
+export function getPostsStateAfterAgreePostFailure(payload: PayloadOf<typeof types.POSTS_AGREE_POST_FAILURE>, slice: PostsState): PostsState {
+  const agrees = payload.agrees;
   if (!agrees) return slice;
-  return updateStoredPost(slice, payload?.postId, (post) => ({ ...post, agrees }));
+  return updateStoredPost(slice, payload.postId, (post) => ({ ...post, agrees }));
 }
 
-export function getPostsStateAfterImagePixelRatio(
-  payload: { postId?: EntityId | null; imageUrl?: string | null; imagePixelRatio?: number | null } | undefined,
-  slice: PostsState,
-): PostsState {
-  const ratio = payload?.imagePixelRatio;
+export function getPostsStateAfterImagePixelRatio(payload: PayloadOf<typeof types.POSTS_SET_IMAGE_PIXEL_RATIO>, slice: PostsState): PostsState {
+  const ratio = payload.imagePixelRatio;
   if (typeof ratio !== 'number' || !(ratio > 0)) return slice;
-  const url = payload?.imageUrl;
-  return updateStoredPost(slice, payload?.postId, (post) => {
+  const url = payload.imageUrl;
+  return updateStoredPost(slice, payload.postId, (post) => {
     // The post's own picture, or a news post's picture; a post whose picture changed meanwhile keeps its own.
     let next = post.imageUrl === url && post.imagePixelRatio !== ratio ? { ...post, imagePixelRatio: ratio } : post;
     if (next.news?.imageUrl === url && next.news.imagePixelRatio !== ratio) next = { ...next, news: { ...next.news, imagePixelRatio: ratio } };
@@ -156,14 +151,7 @@ export function getPostsStateAfterImagePixelRatio(
   });
 }
 
-export interface AgreePostAnswerPayload {
-  postId?: EntityId | null;
-  agrees: AgreesInfo;
-  campaignGoal: CampaignGoalInfo;
-}
-
-export function getPostsStateAfterAgreePost(payload: AgreePostAnswerPayload | undefined, slice: PostsState): PostsState {
-  if (!payload) return slice;
+export function getPostsStateAfterAgreePost(payload: PayloadOf<typeof types.POSTS_AGREE_POST_SUCCESS>, slice: PostsState): PostsState {
   return updateStoredPost(slice, payload.postId, (post) => ({
     ...post,
     agrees: payload.agrees,
@@ -203,7 +191,7 @@ function getStateAfterReactionPage(
   return { ...lists, [key]: entry };
 }
 
-export function getPostsStateAfterGetAgreesListByPostId(payload: Partial<ReactionPage> | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterGetAgreesListByPostId(payload: PayloadOf<typeof types.POSTS_GET_AGREES_LIST_BY_POST_ID_SUCCESS>, slice: PostsState): PostsState {
   if (!payload || !hasId(payload.postId)) return slice;
   const withPost = updateStoredPost(slice, payload.postId, (post) => ({
     ...post,
@@ -212,19 +200,19 @@ export function getPostsStateAfterGetAgreesListByPostId(payload: Partial<Reactio
   return { ...withPost, agreesLists: getStateAfterReactionPage(payload, slice.agreesLists) };
 }
 
-export function getPostsStateAfterGetSharesListByPostId(payload: Partial<ReactionPage> | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterGetSharesListByPostId(payload: PayloadOf<typeof types.POSTS_GET_SHARES_LIST_BY_POST_ID_SUCCESS>, slice: PostsState): PostsState {
   if (!payload || !hasId(payload.postId)) return slice;
   return { ...slice, sharesLists: getStateAfterReactionPage(payload, slice.sharesLists) };
 }
 
-export function getNewsStateAfterClickNews(payload: { postId?: EntityId | null } | undefined, slice: PostsState): PostsState {
+export function getNewsStateAfterClickNews(payload: PayloadOf<typeof NEWS_CLICK_TRACK_SUCCESS>, slice: PostsState): PostsState {
   return updateStoredPost(slice, payload?.postId, (post) => ({
     ...post,
     news: { ...post.news, clicks: (post.news?.clicks ?? 0) + 1 },
   }));
 }
 
-export function getPostsStateAfterSharePost(payload: { postId?: EntityId | null } | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterSharePost(payload: PayloadOf<typeof types.POSTS_SHARE_POST_SUCCESS>, slice: PostsState): PostsState {
   return updateStoredPost(slice, payload?.postId, (post) => ({
     ...post,
     shares: {
@@ -235,10 +223,7 @@ export function getPostsStateAfterSharePost(payload: { postId?: EntityId | null 
   }));
 }
 
-export function getPostsStateAfterUnsharePost(
-  payload: { postId?: EntityId | null; currentAccount?: AtName | null } | undefined,
-  slice: PostsState,
-): PostsState {
+export function getPostsStateAfterUnsharePost(payload: PayloadOf<typeof types.POSTS_UNSHARE_POST_SUCCESS>, slice: PostsState): PostsState {
   return updateStoredPost(slice, payload?.postId, (post) => {
     const sharedBy = post.shares?.sharedBy ?? null;
     const total = post.shares?.sharedTotal ?? 0;
@@ -253,7 +238,9 @@ export function getPostsStateAfterUnsharePost(
   });
 }
 
-export function getPostsStateAfterCreateOrUpdatePost(payload: { post?: PostRecord | null } | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterCreateOrUpdatePost(
+  payload: PayloadOf<typeof types.POSTS_CREATE_POST_SUCCESS | typeof types.POSTS_UPDATE_POST_SUCCESS>,
+  slice: PostsState): PostsState {
   const post = payload?.post;
   if (!post || !hasId(post.id)) return slice;
   const key = String(post.id);
@@ -263,7 +250,7 @@ export function getPostsStateAfterCreateOrUpdatePost(payload: { post?: PostRecor
   return { ...slice, posts: { ...slice.posts, [key]: next } };
 }
 
-export function getPostsStateAfterDeletePost(payload: { postId?: EntityId | null } | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterDeletePost(payload: PayloadOf<typeof types.POSTS_DELETE_POST_SUCCESS>, slice: PostsState): PostsState {
   const postId = payload?.postId;
   if (!hasId(postId) || !slice.posts?.[String(postId)]) return slice;
   const { [String(postId)]: _removed, ...rest } = slice.posts;
@@ -274,7 +261,7 @@ function withCommentsPart(post: PostRecord, comments: Partial<PostCommentsRecord
   return { ...post, comments: { ...post.comments, ...comments } };
 }
 
-export function getPostsStateAfterCommentCreate(payload: { comment?: CommentRecord | null } | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterCommentCreate(payload: PayloadOf<typeof comments.COMMENTS_CREATE_COMMENT_SUCCESS>, slice: PostsState): PostsState {
   const comment = payload?.comment;
   if (!comment || !hasId(comment.id)) return slice;
   const id = comment.id;
@@ -310,13 +297,7 @@ export function getMergedCommentsOrders(
   return merged;
 }
 
-export interface CommentTreePayload {
-  postId?: EntityId | null;
-  orders?: Record<string, CommentOrder> | null;
-  merge?: boolean;
-}
-
-export function getPostsStateAfterGetTreeByPostId(payload: CommentTreePayload | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterGetTreeByPostId(payload: PayloadOf<typeof comments.COMMENTS_GET_TREE_BY_POST_ID_SUCCESS>, slice: PostsState): PostsState {
   if (!payload) return slice;
   return updateStoredPost(slice, payload.postId, (post) => {
     const orders = payload.orders ?? null;
@@ -327,7 +308,7 @@ export function getPostsStateAfterGetTreeByPostId(payload: CommentTreePayload | 
   });
 }
 
-export function getPostsStateAfterPinComment(payload: { comment?: CommentRecord | null } | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterPinComment(payload: PayloadOf<typeof comments.COMMENTS_PIN_COMMENT_SUCCESS>, slice: PostsState): PostsState {
   const comment = payload?.comment;
   if (!comment || !hasId(comment.id)) return slice;
   const id = comment.id;
@@ -338,13 +319,7 @@ export function getPostsStateAfterPinComment(payload: { comment?: CommentRecord 
   });
 }
 
-export interface UnpinCommentPayload {
-  postId?: EntityId | null;
-  commentId?: EntityId | null;
-  nextPinnedBy?: AtName[] | null;
-}
-
-export function getPostsStateAfterUnpinComment(payload: UnpinCommentPayload | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterUnpinComment(payload: PayloadOf<typeof comments.COMMENTS_UNPIN_COMMENT_SUCCESS>, slice: PostsState): PostsState {
   const commentId = payload?.commentId;
   // Someone else still pins it: it stays in the pinned order. An empty list means nobody does.
   if (!payload || !hasId(commentId) || (payload.nextPinnedBy && payload.nextPinnedBy.length > 0)) return slice;
@@ -357,7 +332,9 @@ export function getPostsStateAfterUnpinComment(payload: UnpinCommentPayload | un
   });
 }
 
-export function getPostsStateAfterGetNotifications(payload: { posts?: PostRecord[] | null } | null | undefined, slice: PostsState): PostsState {
+export function getPostsStateAfterGetNotifications(
+  payload: PayloadOf<typeof NOTIFICATIONS_GET_NOTIFICATIONS_SUCCESS | typeof NOTIFICATIONS_RECEIVED_SUCCESS | typeof notificationsGetList.SUCCESS>,
+  slice: PostsState): PostsState {
   const received = payload?.posts;
   if (!Array.isArray(received)) return slice;
   const next: PostsMap = { ...slice.posts };

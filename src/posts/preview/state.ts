@@ -1,5 +1,7 @@
 import { isRecord } from '../../app/types/common';
-import type { PreviewGetPreviewSuccessPayload, PreviewState } from './types';
+import type { PayloadOf } from '../../app/store/appAction';
+import type { PREVIEW_GET_PREVIEW_SUCCESS } from './actions';
+import type { PreviewState } from './types';
 
 export const previewInitialState: Readonly<PreviewState> = Object.freeze({ previews: {} });
 
@@ -9,7 +11,7 @@ const keyOf = (id: unknown): string | null =>
 /** A record without a usable id has no place in the map, so it is not stored. */
 export function getPreviewStateAfterGetPreview(
   state: PreviewState,
-  payload: PreviewGetPreviewSuccessPayload | undefined,
+  payload: PayloadOf<typeof PREVIEW_GET_PREVIEW_SUCCESS>,
 ): PreviewState {
   const preview = isRecord(payload) && isRecord(payload.preview) ? payload.preview : null;
   const key = preview ? keyOf(preview.id) : null;

@@ -2,8 +2,6 @@ import type { UploadRequest, UploadStatusPollPayload } from './types';
 
 export const UPLOAD_FILE = 'UPLOAD_FILE';
 export const UPLOAD_GET_STATUS = 'UPLOAD_GET_STATUS';
-export const UPLOAD_FILE_SUCCESS = 'UPLOAD_FILE_SUCCESS';
-export const UPLOAD_GET_STATUS_SUCCESS = 'UPLOAD_GET_STATUS_SUCCESS';
 
 export const uploadFile = (payload: UploadRequest) => ({ type: UPLOAD_FILE, payload }) as const;
 

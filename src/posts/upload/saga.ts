@@ -216,8 +216,6 @@ export function createUploadGetStatusHandler(options: UploadStatusPollOptions = 
   };
 }
 
-export const uploadGetStatusHandler = createUploadGetStatusHandler();
-
 export function createUploadSaga(options: UploadStatusPollOptions = {}) {
   const statusHandler = createUploadGetStatusHandler(options);
   return function* uploadSaga() {

@@ -1,4 +1,6 @@
 import { isRecord } from '../../app/types/common';
+import type { PayloadOf } from '../../app/store/appAction';
+import type { FETCH_VIEWED_POSTS_SUCCESS, SET_CHANGED_ITEMS_SUCCESS } from './actions';
 import type { ListItemsViewableState, ViewableItemEntry, ViewToken } from './types';
 
 export const listItemsViewableInitialState: Readonly<ListItemsViewableState> = Object.freeze({});
@@ -32,14 +34,14 @@ export function getListItemsViewableAfterChangedItems(
 
 export function getListItemsViewableStateAfterSetChangedItems(
   _state: ListItemsViewableState,
-  payload: ListItemsViewableState | undefined,
+  payload: PayloadOf<typeof SET_CHANGED_ITEMS_SUCCESS>,
 ): ListItemsViewableState {
   return isRecord(payload) ? { ...payload } : {};
 }
 
 export function getListItemsViewableStateAfterFetchViewedPosts(
   state: ListItemsViewableState,
-  payload: ListItemsViewableState | undefined,
+  payload: PayloadOf<typeof FETCH_VIEWED_POSTS_SUCCESS>,
 ): ListItemsViewableState {
   return isRecord(payload) ? { ...state, ...payload } : state;
 }

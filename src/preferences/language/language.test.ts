@@ -11,7 +11,7 @@ import { languageReducer } from './reducer';
 import { languageSaga } from './saga';
 import { selectionAtSend } from './state';
 import type { LanguageSetSettingPayload } from './types';
-import { looseAction } from '../../../test/looseAction';
+import { actionWithOddPayload } from '../../../test/oddActions';
 
 const api = useLocalApiServer();
 let log: ReturnType<typeof recordRequests>;
@@ -92,9 +92,9 @@ describe('language reducer', () => {
       type: 'SETTINGS_GET_LANGUAGE_SETTINGS_SUCCESS',
       payload: adaptLanguageUserSettings({ languages: ['en', 'sv'] }, ['en'], ''),
     });
-    state = languageReducer(state, looseAction('ACCOUNTS_UPDATE_LANGUAGES_PROFILE', { feedLanguages: ['sv'] }));
+    state = languageReducer(state, { type: 'ACCOUNTS_UPDATE_LANGUAGES_PROFILE', payload: { atName: 'greta_w', feedLanguages: ['sv'] } });
     expect(Object.values(state.languageSettings).map((entry) => entry.enabled)).toEqual([false, true]);
-    expect(languageReducer(state, looseAction('ACCOUNTS_UPDATE_LANGUAGES_PROFILE', { atName: 'x' }))).toBe(state);
+    expect(languageReducer(state, actionWithOddPayload('ACCOUNTS_UPDATE_LANGUAGES_PROFILE', { atName: 'x' }))).toBe(state);
   });
 });
 

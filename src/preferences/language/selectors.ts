@@ -1,5 +1,4 @@
 import { getLocales } from '../../app/device/locales';
-import { Platform } from 'react-native';
 
 import type { RootState } from '../../app/store/rootReducer';
 import { APP_CONSTANTS } from '../../app/store/constants';
@@ -14,16 +13,10 @@ export const getLanguageSettings = (state: RootState): Record<string, Partial<La
 };
 
 /*
- * The platform values are read once and kept for the run: a change of the
- * device language takes effect at the next launch.
+ * The device language is read once and kept for the run: a change of it
+ * takes effect at the next launch.
  */
-let platformIsIOS: boolean | undefined;
 let deviceLanguageItem: string | false | undefined;
-
-export function getPlatformIsIOS(): boolean {
-  platformIsIOS ??= Platform.OS === 'ios';
-  return platformIsIOS;
-}
 
 /** The device's preferred language as the platform names it ("sv-SE", "pt_BR"); false when unknown. */
 export function getDeviceLanguageItem(): string | false {
@@ -44,8 +37,7 @@ export function getDeviceLanguage(): string {
   return item === false ? '' : item.slice(0, 2).toLowerCase();
 }
 
-/** For tests: read the platform values again on their next use. */
+/** For tests: read the device language again on its next use. */
 export function resetPlatformLanguage(): void {
-  platformIsIOS = undefined;
   deviceLanguageItem = undefined;
 }

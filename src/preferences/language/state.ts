@@ -1,6 +1,9 @@
 import { isRecord } from '../../app/types/common';
 import { stringFromUnderscoreToCamelCase } from '../../app/utils/text/textUtils';
-import type { LanguageSetting, LanguageState } from './types';
+import type { ACCOUNTS_UPDATE_LANGUAGES_PROFILE } from '../../accounts/accounts/actions';
+import type { PayloadOf } from '../../app/store/appAction';
+import type { LANGUAGE_SET_LANGUAGE_SETTING, LANGUAGE_SET_LANGUAGE_SETTING_SUCCESS, SETTINGS_GET_LANGUAGE_SETTINGS_SUCCESS } from './actions';
+import type { LanguageState } from './types';
 
 export const languageInitialState: LanguageState = { languageSettings: {} };
 
@@ -16,7 +19,10 @@ export function selectedLanguageCodes(selectedLanguages: unknown): string[] {
  * state held by then, so a save queued behind another keeps the earlier change.
  * Codes the map does not hold (a sign-up before any load) keep the payload's value.
  */
-export function selectionAtSend(payload: unknown, languageSettings: unknown): Record<string, boolean> {
+export function selectionAtSend(
+  payload: Omit<PayloadOf<typeof LANGUAGE_SET_LANGUAGE_SETTING>, 'onDone'>,
+  languageSettings: LanguageState['languageSettings'] | null,
+): Record<string, boolean> {
   if (!isRecord(payload) || !isRecord(payload.selectedLanguages)) return {};
   const changed = Array.isArray(payload.name) ? payload.name : [];
   const held = new Map<string, boolean>();
@@ -37,14 +43,17 @@ export function selectionAtSend(payload: unknown, languageSettings: unknown): Re
 
 export function getLanguageStateAfterGetLanguageSettings(
   state: LanguageState,
-  payload: Record<string, LanguageSetting> | null | undefined,
+  payload: PayloadOf<typeof SETTINGS_GET_LANGUAGE_SETTINGS_SUCCESS>,
 ): LanguageState {
   const languageSettings = isRecord(payload) ? { ...payload } : {};
   return { ...state, languageSettings };
 }
 
 /** The changed codes take the new state; a code not held yet gets an entry of its own. */
-export function getLanguageStateAfterSetLanguageSetting(state: LanguageState, payload: unknown): LanguageState {
+export function getLanguageStateAfterSetLanguageSetting(
+  state: LanguageState,
+  payload: PayloadOf<typeof LANGUAGE_SET_LANGUAGE_SETTING_SUCCESS>,
+): LanguageState {
   if (!isRecord(payload) || !Array.isArray(payload.name)) return state;
   const enabled = payload.enabled === true;
   const languageSettings = { ...state.languageSettings };
@@ -60,7 +69,7 @@ export function getLanguageStateAfterSetLanguageSetting(state: LanguageState, pa
  * After a save the check marks follow the list the server stored, whatever
  * the tap asked for. An answer without a list changes nothing.
  */
-export function getLanguageStateAfterSavedLanguages(state: LanguageState, payload: unknown): LanguageState {
+export function getLanguageStateAfterSavedLanguages(state: LanguageState, payload: PayloadOf<typeof ACCOUNTS_UPDATE_LANGUAGES_PROFILE>): LanguageState {
   if (!isRecord(payload) || !Array.isArray(payload.feedLanguages)) return state;
   const saved = payload.feedLanguages.filter((code): code is string => typeof code === 'string');
   let changed = false;

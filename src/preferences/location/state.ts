@@ -1,10 +1,11 @@
-import type { AccountLocation } from '../../accounts/accounts/records';
+import type { PayloadOf } from '../../app/store/appAction';
+import type { LOCATION_AUTOCOMPLETE_SUCCESS } from './actions';
 import type { LocationState } from './types';
 
 export const locationInitialState: LocationState = { autocompleteResults: null };
 
-export function getLocationStateAfterGetAutocompleteResults(payload: unknown, state: LocationState): LocationState {
-  const results = Array.isArray(payload) ? ([...payload] as AccountLocation[]) : [];
+export function getLocationStateAfterGetAutocompleteResults(payload: PayloadOf<typeof LOCATION_AUTOCOMPLETE_SUCCESS>, state: LocationState): LocationState {
+  const results = Array.isArray(payload) ? [...payload] : [];
   return { ...state, autocompleteResults: results };
 }
 

@@ -9,7 +9,7 @@ import {
 } from './selectors';
 import { settingsInitialState } from './state';
 import type { SettingsState } from './types';
-import { looseAction } from '../../../test/looseAction';
+import { actionWithOddPayload, undeclaredAction } from '../../../test/oddActions';
 
 const withUseCurrent = (locationUseCurrent: boolean | null): SettingsState => ({
   ...settingsInitialState,
@@ -18,7 +18,7 @@ const withUseCurrent = (locationUseCurrent: boolean | null): SettingsState => ({
 
 describe('settingsReducer', () => {
   it('starts connected, with the stored default groups', () => {
-    const state = settingsReducer(undefined, looseAction('@@INIT'));
+    const state = settingsReducer(undefined, undeclaredAction('@@INIT'));
     expect(state.isConnected).toBe(true);
     expect(state).toMatchObject({
       notifications: { activity: { commentsOnMyPost: false, newFollowe: true }, badges: { nearAchievemnt: false } },
@@ -43,7 +43,7 @@ describe('settingsReducer', () => {
 
   it('flips the flag for a payload that is not a boolean', () => {
     const state = { ...settingsInitialState, isConnected: true };
-    expect(settingsReducer(state, looseAction('SETTINGS_SWITCH_IS_CONNECTED_USER', 'yes')).isConnected).toBe(false);
+    expect(settingsReducer(state, actionWithOddPayload('SETTINGS_SWITCH_IS_CONNECTED_USER', 'yes')).isConnected).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import type { AuthStackParamList } from '../../app/navigation/routeTypes';
 import { defaultNavigationOptions, getEmptyHeaderBlock, type NavProps } from '../../app/navigation/headerOptions';
 import { mainScreenLayout } from '../../app/navigation/screenLayout';
 import { SCREENS } from '../../app/navigation/screens';
@@ -20,7 +21,7 @@ import {
   VerificationSuccessful,
 } from '../../app/navigation/areas/areas';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 // In the browser a card grows with its content unless told to fill the window; the
 // terms and the pager must keep their bottom bars on the screen.

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { CampaignSearchStackParamList, CreateStackParamList } from '../../app/navigation/routeTypes';
 import { defaultNavigationOptions, getMovementColor, type NavProps } from '../../app/navigation/headerOptions';
 import { mainScreenLayout, mainScreenLayoutExcept } from '../../app/navigation/screenLayout';
 import { SCREENS } from '../../app/navigation/screens';
@@ -10,12 +11,11 @@ import { getBlocks, getFormNavigationOptions, getSearchNavigationOptions } from 
 // The screens come through the areas module, which the browser build fetches on first use.
 import { ArticleForm, CampaignHelp, CreateMenu, PostFormScreen as PostForm, PostHelp } from '../../app/navigation/areas/areas';
 import type { PostFormProps } from './PostForm/PostForm';
-
-export { getBlocks, getFormNavigationOptions, getSearchNavigationOptions };
+import type { CampaignHelpProps } from './help/CampaignHelp';
 
 type Kind = 'love' | 'idea' | 'warning' | 'pledge';
 
-const SearchStack = createStackNavigator();
+const SearchStack = createStackNavigator<CampaignSearchStackParamList>();
 
 /** The account search in create mode; it starts with the params the form gave the outer route. */
 export function CampaignSearchStack({ route }: { route?: { params?: object } }): React.JSX.Element {
@@ -41,12 +41,12 @@ const withProps = <P extends object>(Component: React.ComponentType<P>, extra: P
 
 export const kindForm = (kind: Kind) => withProps<PostFormProps>(PostForm, { movementType: kind }, `PostForm(${kind})`);
 export const kindHelp = (kind?: Kind) =>
-  withProps<{ blocks?: readonly string[] }>(CampaignHelp, { blocks: getBlocks(kind) }, `CampaignHelp(${kind ?? 'all'})`);
+  withProps<CampaignHelpProps>(CampaignHelp, { blocks: getBlocks(kind) }, `CampaignHelp(${kind ?? 'all'})`);
 
 // The create menu is a sheet over the screen it was opened from.
 const createLayout = mainScreenLayoutExcept([SCREENS.CREATE.MENU]);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CreateStackParamList>();
 
 const screenOptions = (navProps: NavProps): StackNavigationOptions =>
   defaultNavigationOptions({ navProps, rest: { cardStyle: { backgroundColor: 'transparent', opacity: 1 } } });

@@ -4,8 +4,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { getHeaderBack, styles as headerStyles, type NavProps } from '../../app/navigation/headerOptions';
 import { COLORS } from '../../ui/theme';
 
+/** A block of the campaign help, as the string table names it. */
+export type HelpBlock = 'actionLevelsPledge' | 'tips' | 'do' | 'don’t';
+
 /** The help blocks a post kind shows; a new list on every call. */
-export function getBlocks(type?: unknown): string[] {
+export function getBlocks(type?: unknown): HelpBlock[] {
   if (type === 'love' || type === 'idea' || type === 'warning') return ['tips', 'do', 'don’t'];
   if (type === 'pledge') return ['actionLevelsPledge'];
   return ['actionLevelsPledge', 'tips', 'do', 'don’t'];

@@ -37,11 +37,12 @@ describe('VideoPlayer', () => {
 
   const onPlatform = (os: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', os);
   const stored = (videoId: string) => store.store.getState().utils.videos[videoId];
-  const open = (params: Record<string, unknown> | undefined = { videoId: 'vid1' }) => {
+  // A route may come without its id (a stored state, say), so the params are not taken as typed.
+  const open = (params: { videoId?: string | null } = { videoId: 'vid1' }) => {
     const navigation = { goBack: jest.fn() };
     const view = render(
       <Provider store={store.store}>
-        <VideoPlayer navigation={navigation} route={{ params }} />
+        <VideoPlayer navigation={navigation} route={{ params: params as { videoId: string | null } }} />
       </Provider>,
     );
     return { navigation, ...view };

@@ -1,12 +1,14 @@
 import React, { useCallback } from 'react';
 
+import type { SCREENS } from '../../app/navigation/screens';
+import type { ScreenRoute } from '../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { EntityId } from '../../app/types/common';
 import { utilsVideoChnageCurrentTime } from '../../app/utils/actions';
 import { getUtilsState } from '../../app/utils/selectors';
 import { VideoPlayerScreen, type VideoPlayerNavigation } from '../../ui/media';
 
-type VideoRoute = { params?: { videoId?: string | null } | null };
+type VideoRoute = ScreenRoute<typeof SCREENS.POST.VIDEO_PLAYER>;
 
 /** The screen of the modal route, connected to the stored position of its video. */
 export function VideoPlayer({ navigation, route }: { navigation: VideoPlayerNavigation; route?: VideoRoute }): React.JSX.Element | null {

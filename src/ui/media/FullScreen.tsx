@@ -10,11 +10,12 @@ import { View } from '../baseComponents/View';
 import { Icon } from '../icons/Icon';
 import { COLORS } from '../theme';
 import { translate } from '../translate';
+import type { AppNavigate, ScreenRoute } from '../../app/navigation/routeTypes';
 
 export type FullScreenProps = {
-  navigation: { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
+  navigation: { navigate: AppNavigate };
   /** `imageName` says what the picture shows (the post's own picture name); a plain "Picture" without it. */
-  route?: { params?: { imageUrl?: string | null; imageName?: string | null } | null };
+  route?: ScreenRoute<typeof SCREENS.POST.FULL_SCREEN>;
 };
 
 /**

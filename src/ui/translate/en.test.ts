@@ -1,7 +1,7 @@
 import { SCREENS } from '../../app/navigation/screens';
 import { NOTIFICATION_EVENTS } from '../../notifications/notifications/eventNames';
 import { buildNotificationSentence, notificationsGetNotificationIsHide } from '../../notifications/notifications/selectors';
-import { setI18nConfig, translate } from './translate';
+import { setI18nConfig, translate, translationKeyOf } from './translate';
 
 const isMissing = (text: unknown) =>
   Array.isArray(text) ? text.length === 0 : typeof text !== 'string' || text.slice(1, 8) === 'missing';
@@ -54,7 +54,10 @@ describe('English string table', () => {
   beforeAll(() => setI18nConfig());
 
   it('resolves every key that callers build from parts', () => {
-    const missing = familyKeys.filter((key) => isMissing(translate<string | string[]>(key)));
+    const missing = familyKeys.filter((key) => {
+      const known = translationKeyOf(key);
+      return known === null || isMissing(translate<string | string[]>(known));
+    });
     expect(missing).toEqual([]);
   });
 
@@ -62,7 +65,9 @@ describe('English string table', () => {
     const users = [{ userText: 'Greta Winter', userId: 'greta_w' }];
     const post = { postText: 'Wind park', postId: 1001, commentId: null };
     const gaps = shownEvents.flatMap((event) => {
-      const eventText = translate<string>(`NotificationsList.body.text.${event}`);
+      // The level events word themselves from a prefix and a suffix, and have no text of their own.
+      const key = translationKeyOf(`NotificationsList.body.text.${event}`);
+      const eventText = key ? translate<string>(key) : '';
       const parts = buildNotificationSentence({ event, users, eventText, post, level: 3, actionType: 'post' });
       return parts.length < 2 || parts.some((part) => isMissing(part.value)) ? [event] : [];
     });
@@ -71,7 +76,7 @@ describe('English string table', () => {
 
   it('has no subtitle for the blocks that draw none', () => {
     for (const block of ['tips', 'do', 'don’t']) {
-      expect(isMissing(translate(`CampaignHelp.body.${block}Subtitle`))).toBe(true);
+      expect(translationKeyOf(`CampaignHelp.body.${block}Subtitle`)).toBeNull();
     }
   });
 

@@ -2,9 +2,12 @@ import * as Localization from 'expo-localization';
 import { I18nManager } from 'react-native';
 
 import EN_STRINGS from './en';
-import { setI18nConfig, translate, translateList } from './translate';
+import { setI18nConfig, translate, translateList, translationKeyOf } from './translate';
 
 const isMissing = (text: string) => text.slice(1, 8) === 'missing';
+
+// The compiler refuses unknown keys; these cases ask what the lookup itself does with one.
+const translateAny = translate as (key: string) => string;
 
 describe('translate', () => {
   beforeEach(() => {
@@ -53,9 +56,26 @@ describe('translate', () => {
     // a group is not a text
     ['post.comment'],
   ])('gives the missing-translation text for %s', (key) => {
-    const text = translate(key);
+    const text = translateAny(key);
     expect(isMissing(text)).toBe(true);
     expect(text).toBe(`[missing "en.${key}" translation]`);
+  });
+
+  it.each([
+    ['cancelButton', true],
+    ['CampaignHelp.body.doText', true],
+    ['TermsOfUse.body.1.title', true],
+    ['CampaignHelp.body.don’tTitle', true],
+    ['CampaignHelp.body.doSubtitle', false],
+    // a group, a part of a key, a key past a text, an inherited name
+    ['post.comment', false],
+    ['post.comm', false],
+    ['cancelButton.title', false],
+    ['toString', false],
+    ['post..comment', false],
+    ['', false],
+  ])('checks a key made at run time: %s is a text: %s', (key, known) => {
+    expect(translationKeyOf(key)).toBe(known ? key : null);
   });
 
   it('keeps present subtitles apart from missing ones', () => {
@@ -117,11 +137,11 @@ describe('translate memo', () => {
   it('remembers missing texts and looks them up again after setI18nConfig', () => {
     const strings = EN_STRINGS as unknown as Record<string, string>;
     setI18nConfig();
-    expect(isMissing(translate('lateKey'))).toBe(true);
+    expect(isMissing(translateAny('lateKey'))).toBe(true);
     strings.lateKey = 'Late';
-    expect(isMissing(translate('lateKey'))).toBe(true);
+    expect(isMissing(translateAny('lateKey'))).toBe(true);
     setI18nConfig();
-    expect(translate('lateKey')).toBe('Late');
+    expect(translateAny('lateKey')).toBe('Late');
     delete strings.lateKey;
   });
 });
@@ -147,6 +167,6 @@ describe('setI18nConfig', () => {
       { languageTag: 'en-GB', languageCode: 'en', textDirection: 'ltr' } as Localization.Locale,
     ]);
     setI18nConfig();
-    expect(translate('missingOne')).toBe('[missing "en.missingOne" translation]');
+    expect(translateAny('missingOne')).toBe('[missing "en.missingOne" translation]');
   });
 });

@@ -2,14 +2,20 @@ import { getLocales } from '../../app/device/locales';
 import { I18nManager } from 'react-native';
 
 import EN_STRINGS from './en';
-import type { StringTable } from './types';
+import type { LeafKeys, StringTable, TableShape } from './types';
 
 export type TranslateOptions = Record<string, unknown>;
 export type TranslateResult = string | string[];
 
 export type LanguageChoice = { languageTag: string; isRTL: boolean };
 
-export const translationLoaders: Record<string, () => StringTable> = {
+/** Every key of the English table, which is the source of every other language's. */
+export type TranslationKey = LeafKeys<typeof EN_STRINGS>;
+
+/** Another language's table: the English table's groups and leaves, each in its own words. */
+export type Translations = TableShape<typeof EN_STRINGS>;
+
+export const translationLoaders: Record<string, () => Translations> = {
   en: () => EN_STRINGS,
 };
 
@@ -40,6 +46,23 @@ const walk = (key: string): unknown => {
   return node;
 };
 
+const isLeaf = (node: unknown): boolean =>
+  typeof node === 'string' || (Array.isArray(node) && node.every((item) => typeof item === 'string'));
+
+/**
+ * A key put together at run time (from a server's kind or event, say), when the
+ * English table has a text under it; else null. Keys written out in the code
+ * need no check: the compiler knows them.
+ */
+export function translationKeyOf(key: string): TranslationKey | null {
+  let node: unknown = EN_STRINGS;
+  for (const segment of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, segment)) return null;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return isLeaf(node) ? (key as TranslationKey) : null;
+}
+
 const memo = new Map<string, TranslateResult>();
 
 // Options that cannot be written as JSON (a cycle, say) are looked up without the memo.
@@ -55,7 +78,7 @@ const memoKey = (key: string, options?: TranslateOptions | null): string | null 
 const lookUp = (key: string, options?: TranslateOptions | null): TranslateResult => {
   const found = walk(key);
   if (typeof found === 'string') return fill(found, options);
-  if (Array.isArray(found) && found.every((item) => typeof item === 'string')) return found.map((item: string) => fill(item, options));
+  if (Array.isArray(found) && isLeaf(found)) return found.map((item: string) => fill(item, options));
   // A key that stops on a group is no text either.
   return missingTranslation(key);
 };
@@ -64,7 +87,7 @@ const lookUp = (key: string, options?: TranslateOptions | null): TranslateResult
  * Looks a dotted key up in the installed table and fills its "%{name}" placeholders.
  * Results are remembered per key and options, so screens can call it on every render.
  */
-export function translate<T extends TranslateResult = string>(key: string, options?: TranslateOptions | null): T {
+export function translate<T extends TranslateResult = string>(key: TranslationKey, options?: TranslateOptions | null): T {
   const cacheKey = memoKey(key, options);
   const remembered = cacheKey === null ? undefined : memo.get(cacheKey);
   if (remembered !== undefined) return remembered as T;
@@ -83,10 +106,15 @@ export function translate<T extends TranslateResult = string>(key: string, optio
  * The text for a count: the singular key for exactly one, the plural key for any
  * other count; both fill "%{count}".
  */
-export const translateCount = (count: number, singularKey: string, pluralKey: string, options?: TranslateOptions | null): string =>
+export const translateCount = (
+  count: number,
+  singularKey: TranslationKey,
+  pluralKey: TranslationKey,
+  options?: TranslateOptions | null,
+): string =>
   translate<string>(count === 1 ? singularKey : pluralKey, { ...options, count });
 
-export const translateList = (key: string, options?: TranslateOptions | null): string[] => {
+export const translateList = (key: TranslationKey, options?: TranslateOptions | null): string[] => {
   const result = translate<TranslateResult>(key, options);
   return Array.isArray(result) ? result : [result];
 };

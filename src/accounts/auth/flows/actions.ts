@@ -20,7 +20,7 @@ export {
   AUTH_SET_SOCIAL_SETTING,
   AUTH_SET_SOCIAL_SETTING_SUCCESS,
   AUTH_START_CONFIRM_CLAIM,
-  authAcceptNewsletther,
+  authAcceptNewsletter,
   authChangeEmail,
   authChangePassword,
   authCheckEmail,

@@ -16,7 +16,7 @@ import { authLoginAcc } from '../actions';
 import type { AuthState } from '../types';
 import { authStepWait } from '../waitForStep';
 import {
-  authAcceptNewsletther,
+  authAcceptNewsletter,
   authChangeEmail,
   authChangePassword,
   authCheckEmail,
@@ -255,14 +255,14 @@ describe('confirming the address and the newsletter choice', () => {
   it('completes a pending sign-up once the newsletter choice is answered', async () => {
     signInAs('seed-token-sam');
     expect(auth().success).toBeNull();
-    store.store.dispatch(authAcceptNewsletther({ newsletterChecked: true }));
+    store.store.dispatch(authAcceptNewsletter({ newsletterChecked: true }));
     await settled('AUTH_SET_AUTH_SUCCESS');
     expect(bodyOf('/auth/accept-newsletter')).toEqual({ newsletter: true });
     expect(auth().success).toBe(true);
   });
 
   it('leaves the sign-up pending when the choice can not be sent', async () => {
-    store.store.dispatch(authAcceptNewsletther({ newsletterChecked: false }));
+    store.store.dispatch(authAcceptNewsletter({ newsletterChecked: false }));
     await settled('GENERAL_INFORM_SHOW');
     expect(store.types()).not.toContain('AUTH_SET_AUTH_SUCCESS');
     expect(auth().success).toBeNull();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { HomeStackParamList } from '../routeTypes';
 import { COLORS } from '../../../ui/theme';
 import { defaultNavigationOptions, getEmptyHeaderBlock, type NavProps, swipesOptions } from '../headerOptions';
 import { FollowListScreen, HomeTabs, OpenPost, OpenProfile } from '../areas/areas';
@@ -9,7 +10,7 @@ import { mainScreenLayout } from '../screenLayout';
 import HomeHeader from './HomeHeader';
 import ProfileHeader from './ProfileHeader';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 const screenOptions = (navProps: NavProps): StackNavigationOptions =>
   defaultNavigationOptions({

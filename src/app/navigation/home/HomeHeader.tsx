@@ -15,9 +15,10 @@ import { SCREENS } from '../screens';
 import { selectCurrentSmallAvatar } from '../shellSelectors';
 import { shellAnalytics } from '../shellAnalytics';
 import { SearchButton } from './SearchButton';
+import type { AppNavigate } from '../routeTypes';
 
 export interface HeaderNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate: AppNavigate;
   pop?(): void;
   goBack(): void;
 }

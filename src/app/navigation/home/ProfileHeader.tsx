@@ -14,6 +14,7 @@ import { SCREENS } from '../screens';
 import { selectAccountDisplayName, selectAuthorized, selectCurrentAtName } from '../shellSelectors';
 import { type HeaderNavigation, headerStyles, useOpenSearch } from './HomeHeader';
 import { SearchButton } from './SearchButton';
+import { returnThrough } from '../navigatorCommands';
 
 interface ProfileRoute {
   params?: object | undefined;
@@ -45,13 +46,14 @@ export default function ProfileHeader({
     const backScreen = isRecord(route.params) ? route.params.backScreen : undefined;
     if (navigation.pop) navigation.pop();
     else navigation.goBack();
-    if (typeof backScreen === 'string' && backScreen !== '') navigation.navigate(backScreen, undefined, { pop: true });
+    if (typeof backScreen === 'string' && backScreen !== '') returnThrough(navigation, backScreen);
   };
   const onRightPress = (): void => {
     if (!isConnected) return;
     if (isOwn) {
       NavigationService.authSwith(() => navigation.navigate(SCREENS.MAIN_TABS.SETTINGS, { screen: SCREENS.SETTINGS.MENU }));
-    } else {
+    } else if (accountAtName) {
+      // A profile route that names no account (a junk link) has no menu.
       NavigationService.authSwith(() =>
         navigation.navigate(SCREENS.ROOT.MODAL, {
           screen: SCREENS.PROFILE.MENU,

@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { ModalStackParamList } from '../routeTypes';
 import { Orientation } from '../../device/orientation';
 import { defaultNavigationOptions, getHeaderBack, getMovementColor, type NavProps } from '../headerOptions';
 import {
@@ -29,7 +30,7 @@ import { SCREENS } from '../screens';
 import { CampaignSearchStack } from '../../../screens/create/CreateStack';
 import { mainScreenLayoutExcept } from '../screenLayout';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ModalStackParamList>();
 
 const screenOptions = (navProps: NavProps): StackNavigationOptions =>
   defaultNavigationOptions({
@@ -52,7 +53,7 @@ const withProps = <P extends object>(Component: React.ComponentType<P>, extra: P
 const help = (kind: Kind) => withProps(CampaignHelp, { blocks: getBlocks(kind) }, `ModalCampaignHelp(${kind})`);
 const editForm = (kind: Kind) => withProps(PostForm, { movementType: kind }, `EditCampaign(${kind})`);
 
-const HELP_SCREENS: [string, Kind][] = [
+const HELP_SCREENS: [keyof ModalStackParamList, Kind][] = [
   [SCREENS.MODAL.CAMPAIGN_LOVE_HELP, 'love'],
   [SCREENS.MODAL.CAMPAIGN_IDEA_HELP, 'idea'],
   [SCREENS.MODAL.CAMPAIGN_WARNING_HELP, 'warning'],
@@ -60,7 +61,7 @@ const HELP_SCREENS: [string, Kind][] = [
 ];
 const HELP_COMPONENTS = HELP_SCREENS.map(([name, kind]) => ({ name, component: help(kind) }));
 
-const EDIT_SCREENS: { name: string; kind: Kind }[] = [
+const EDIT_SCREENS: { name: keyof ModalStackParamList; kind: Kind }[] = [
   { name: SCREENS.POST.EDIT_LOVE_CAMPAIGN, kind: 'love' },
   { name: SCREENS.POST.EDIT_IDEA_CAMPAIGN, kind: 'idea' },
   { name: SCREENS.POST.EDIT_WARNING_CAMPAIGN, kind: 'warning' },
@@ -68,7 +69,7 @@ const EDIT_SCREENS: { name: string; kind: Kind }[] = [
 ];
 const EDIT_COMPONENTS = EDIT_SCREENS.map(({ name, kind }) => ({ name, kind, component: editForm(kind) }));
 
-const SEARCH_SCREENS: { name: string; kind: Kind }[] = [
+const SEARCH_SCREENS: { name: keyof ModalStackParamList; kind: Kind }[] = [
   { name: SCREENS.POST.CAMPAIGN_LOVE_SEARCH, kind: 'love' },
   { name: SCREENS.POST.CAMPAIGN_IDEA_SEARCH, kind: 'idea' },
   { name: SCREENS.POST.CAMPAIGN_WARNING_SEARCH, kind: 'warning' },

@@ -1,7 +1,7 @@
 import { translate, translateCount } from '../../../ui/translate';
 import type { AgeParts, AgeUnit } from './index';
 
-const UNIT_WORDS: Record<AgeUnit, string> = {
+const UNIT_WORDS = {
   y: 'year',
   mo: 'month',
   w: 'week',
@@ -9,7 +9,7 @@ const UNIT_WORDS: Record<AgeUnit, string> = {
   h: 'hour',
   m: 'minute',
   s: 'second',
-};
+} as const satisfies Record<AgeUnit, string>;
 
 /**
  * What a screen reader says for a short age: "1 m" is "1 minute ago", "3 d" is

@@ -1,10 +1,10 @@
-import { translate } from '../../../ui/translate';
+import { translate, type TranslationKey } from '../../../ui/translate';
 import type { ValidationRule } from '../types';
 import { DISPLAY_NAME_PATTERN } from './displayNamePattern';
 import { REGULARS } from './regulars';
 
 // Error texts are looked up when a rule fails, so they follow the active language.
-const text = (key: string) => (): string => translate(key);
+const text = (key: TranslationKey) => (): string => translate(key);
 const fixed = (value: string) => (): string => value;
 
 /** Rule lists that forms attach to their fields; the first failing rule gives the error. */

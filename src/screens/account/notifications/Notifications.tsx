@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { NotificationsStackParamList } from '../../../app/navigation/routeTypes';
 import { defaultNavigationOptions, getHeaderBack, type NavProps } from '../../../app/navigation/headerOptions';
 import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
@@ -9,7 +10,7 @@ import { COLORS } from '../../../ui/theme';
 import { NotificationsList } from '../../../app/navigation/areas/areas';
 import type { NotificationsListNavigation } from './NotificationsList';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NotificationsStackParamList>();
 
 const screenOptions = (navProps: NavProps): StackNavigationOptions =>
   defaultNavigationOptions({ navProps, rest: { cardStyle: { backgroundColor: COLORS.athensGrayLight, opacity: 1 } } });
@@ -31,5 +32,3 @@ export function Notifications(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
-
-export default Notifications;

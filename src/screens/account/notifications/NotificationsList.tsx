@@ -174,5 +174,3 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: COLORS.athensGrayLight },
   separator: { marginHorizontal: 16 },
 });
-
-export default NotificationsList;

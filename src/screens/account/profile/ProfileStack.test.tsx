@@ -23,7 +23,7 @@ async function renderStack() {
   await store.rehydrated();
   render(
     <Provider store={store.store}>
-      <NavigationContainer
+      <NavigationContainer<ParamListBase>
         ref={(handle) => {
           container = handle;
         }}

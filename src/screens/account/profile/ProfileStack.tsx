@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { ProfileStackParamList } from '../../../app/navigation/routeTypes';
 import {
   defaultNavigationOptions,
   getEmptyHeaderBlock,
@@ -10,7 +11,7 @@ import {
 } from '../../../app/navigation/headerOptions';
 import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
-import { translate } from '../../../ui/translate';
+import { translate, type TranslationKey } from '../../../ui/translate';
 import { claimedAtNameOf, leaveClaim, type ClaimNavigation } from '../../auth/claim/leaveClaim';
 // The screens come through the areas module, which the browser build fetches on first use.
 import {
@@ -24,7 +25,7 @@ import {
   ThankYouClaim,
 } from '../../../app/navigation/areas/areas';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 type OptionsProps = { navigation: unknown; route: unknown };
 
@@ -40,7 +41,7 @@ const editOptions = options((navProps) => ({
   headerRight: () => getHeaderButton({ navProps, text: translate<string>('EditProfile.body.saveButton'), validate: true }),
 }));
 
-const cropOptions = (doneKey: string) =>
+const cropOptions = (doneKey: TranslationKey) =>
   options((navProps) => ({
     headerLeft: () => getHeaderButton({ navProps }),
     headerRight: () => getHeaderButton({ navProps, text: translate<string>(doneKey), validate: true, onPressParam: 'onDonePress' }),

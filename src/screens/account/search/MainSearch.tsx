@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { SearchStackParamList } from '../../../app/navigation/routeTypes';
 import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
 import { COLORS } from '../../../ui/theme';
@@ -9,7 +10,7 @@ import { AccountSearchScreen, SearchHeader } from '../../../app/navigation/areas
 import type { AccountSearchNavigation } from './AccountSearchScreen';
 import type { SearchHeaderNavigation } from './SearchHeader';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SearchStackParamList>();
 
 type ScreenProps = { navigation: AccountSearchNavigation; route: { params?: object } };
 

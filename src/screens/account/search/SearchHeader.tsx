@@ -10,10 +10,11 @@ import { Icon, SearchInput, type SearchInputHandle } from '../../../ui/component
 import { ICON_STYLE } from '../../../ui/icons';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
 import { translate } from '../../../ui/translate';
+import type { AppNavigate } from '../../../app/navigation/routeTypes';
 
 /** The navigation of the screen below the header, as far as the header uses it. */
 export interface SearchHeaderNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigate;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   isFocused?(): boolean;
 }

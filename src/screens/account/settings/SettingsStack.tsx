@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { SettingsStackParamList } from '../../../app/navigation/routeTypes';
 import { defaultNavigationOptions, getHeaderBack, getHeaderButton, type NavProps } from '../../../app/navigation/headerOptions';
 import { mainScreenLayout } from '../../../app/navigation/screenLayout';
 import { SCREENS } from '../../../app/navigation/screens';
@@ -25,7 +26,7 @@ import {
   SettingsTermsConditions,
 } from '../../../app/navigation/areas/areas';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsStackParamList>();
 
 type OptionsProps = { navigation: unknown; route: unknown };
 
@@ -55,7 +56,7 @@ const S = SCREENS.SETTINGS;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = React.ComponentType<any>;
 
-const ROUTES: { name: string; component: ScreenComponent; options: (props: OptionsProps) => StackNavigationOptions }[] = [
+const ROUTES: { name: keyof SettingsStackParamList; component: ScreenComponent; options: (props: OptionsProps) => StackNavigationOptions }[] = [
   { name: S.MENU, component: SettingsMenu, options: menuOptions },
   { name: S.ACTIVE_USER, component: SettingsActiveUser, options: options() },
   { name: S.ACCOUNT, component: SettingsAccount, options: options() },

@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
+import type { AppNavigate } from '../../../app/navigation/routeTypes';
 
 /** What the settings screens use of the stack's navigation. */
 export interface SettingsNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   setParams(params: object): void;
   isFocused?(): boolean;

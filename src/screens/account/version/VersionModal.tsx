@@ -32,7 +32,7 @@ export function VersionModal({ navigation }: { navigation?: { goBack(): void } }
   const onLater = useCallback(() => {
     if (entry) dispatch(ignoreCurrentVersion(entry.version));
     const previous = navigationHistory.prevRoute?.name;
-    if (previous) NavigationService.navigate(previous);
+    if (previous) NavigationService.returnTo(previous);
     else navigation?.goBack();
   }, [dispatch, entry, navigation]);
 
@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   later: { backgroundColor: 'transparent' },
   laterText: { ...TYPOGRAPHY.H1.normal, color: COLORS.mountainMeadow },
 });
-
-export default VersionModal;

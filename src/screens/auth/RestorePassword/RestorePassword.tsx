@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 
+import type { AuthStackParamList } from '../../../app/navigation/routeTypes';
 import { authRestorePassword } from '../../../accounts/auth/actions';
 import { INFORM_TYPE } from '../../../app/api/constants';
 import { generalInformShow } from '../../../app/general/actions';
@@ -25,7 +25,7 @@ const tokenOf = (params: object | undefined): string | null => {
 };
 
 /** The new password chosen from a reset link; the task opens the sign-in form afterwards. */
-export default function RestorePassword({ navigation, route }: StackScreenProps<ParamListBase>): React.JSX.Element {
+export default function RestorePassword({ navigation, route }: StackScreenProps<AuthStackParamList, typeof SCREENS.AUTH.RESTORE_PASSWORD>): React.JSX.Element {
   const dispatch = useAppDispatch();
   useClearValidationsOnUnmount();
   const restoreToken = tokenOf(route.params);

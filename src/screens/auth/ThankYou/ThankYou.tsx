@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getCurrentAccount } from '../../../accounts/accounts/selectors';
-import { authAcceptNewsletther } from '../../../accounts/auth/actions';
+import { authAcceptNewsletter } from '../../../accounts/auth/actions';
 import { getAuthEmail } from '../../../accounts/auth/selectors';
 import { createAppsFlyerEvents, logEvents } from '../../../analytics';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
@@ -39,7 +39,7 @@ export default function ThankYou({ navigation }: StackScreenProps<ParamListBase>
     logEvents.click.signupThankYouContinue();
     createAppsFlyerEvents.click.signupThankYouContinue();
     dispatch(
-      authAcceptNewsletther({
+      authAcceptNewsletter({
         newsletterChecked,
         onDone: (ok) => {
           onDone(ok);

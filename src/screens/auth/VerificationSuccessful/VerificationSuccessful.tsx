@@ -1,8 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AuthStackParamList, RootStackParamList } from '../../../app/navigation/routeTypes';
 import { authConfirmEmail } from '../../../accounts/auth/actions';
 import { getAuthSuccess } from '../../../accounts/auth/selectors';
 import { SCREENS } from '../../../app/navigation/screens';
@@ -23,7 +24,13 @@ const tokenOf = (params: object | undefined): string | null => {
  * Opened by a confirm-email link. It says the address is confirmed only once
  * the server has said so; a refused or missing token shows a failure instead.
  */
-export default function VerificationSuccessful({ navigation, route }: StackScreenProps<ParamListBase>): React.JSX.Element {
+// The screen opens over the sign-in area, and leaves it for the tabs once the member is signed in.
+type VerificationProps = CompositeScreenProps<
+  StackScreenProps<AuthStackParamList, typeof SCREENS.AUTH.VERIFICATION_SUCCESSFUL>,
+  StackScreenProps<RootStackParamList>
+>;
+
+export default function VerificationSuccessful({ navigation, route }: VerificationProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const confirmToken = tokenOf(route.params);
   const signedIn = useAppSelector(getAuthSuccess) === true;

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '../../../app/navigation/routeTypes';
 import { authFinishConfirmClaim } from '../../../accounts/auth/actions';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { SCREENS } from '../../../app/navigation/screens';
@@ -26,7 +27,7 @@ export default function RegisterAccountAfterClaim({
   route,
 }: {
   navigation: ClaimNavigation;
-  route: { params?: object };
+  route: ScreenRoute<typeof SCREENS.PROFILE.REGISTER_ACCOUNT_AFTER_CLAIM>;
 }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = isRecord(route.params) ? route.params : {};

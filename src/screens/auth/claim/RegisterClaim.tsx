@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
 
+import type { SCREENS } from '../../../app/navigation/screens';
+import type { ScreenRoute } from '../../../app/navigation/routeTypes';
 import { authRegisterClaim } from '../../../accounts/auth/actions';
 import { getAuthEmail } from '../../../accounts/auth/selectors';
 import { useBusyPress } from '../../../app/hooks/useBusyPress';
@@ -14,7 +16,7 @@ import { useLeaveClaimOnBack, type ClaimNavigation } from './leaveClaim';
 
 export interface ClaimScreenProps {
   navigation: ClaimNavigation;
-  route: { params?: object };
+  route: ScreenRoute<typeof SCREENS.PROFILE.REGISTER_CLAIM>;
 }
 
 const REQUIRED = { validationKeys: ['email', 'motivation'] } as const;
@@ -23,7 +25,7 @@ const PHONE = { validationKeys: ['phone'], optional: true } as const;
 /** The claim of a public profile: e-mail, optional phone and motivation, sent once per press. */
 export default function RegisterClaim({ navigation, route }: ClaimScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const params = isRecord(route.params) ? route.params : {};
+  const params: Record<string, unknown> = isRecord(route.params) ? route.params : {};
   const profileAtName = typeof params.profileAtName === 'string' && params.profileAtName !== '' ? params.profileAtName : null;
   const email = useAppSelector(getAuthEmail) as string | null;
   const isFormValid = useAppSelector(

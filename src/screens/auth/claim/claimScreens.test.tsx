@@ -67,7 +67,7 @@ async function renderProfileTab(signedIn: boolean) {
   }
   render(
     <Provider store={store.store}>
-      <NavigationContainer
+      <NavigationContainer<ParamListBase>
         ref={(handle) => {
           container = handle;
           NavigationService.setTopNavigator(handle as unknown as NavigatorHandle | null);

@@ -4,12 +4,13 @@ import { BackHandler } from 'react-native';
 import { getToken, NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
 import { isRecord } from '../../../app/types/common';
+import type { AppNavigate } from '../../../app/navigation/routeTypes';
 
 /** The navigation of a claim screen: the profile tab's stack. */
 export interface ClaimNavigation {
   reset(state: { index: number; routes: { name: string }[] }): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 /** The public profile a create-account link was for, from the claim route's params. */

@@ -4,7 +4,7 @@ import { StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from
 import { ScrollView, Text, View } from '../../../ui/baseComponents';
 import { TitleWrapper } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { translate, translateList } from '../../../ui/translate';
+import { translate, translateList, type TranslationKey } from '../../../ui/translate';
 
 export type TermsOfUseProps = {
   style?: StyleProp<ViewStyle>;
@@ -17,9 +17,9 @@ export type TermsOfUseProps = {
 };
 
 const SECTIONS = ['1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
-const BASE = 'TermsOfUse.body';
+const BASE = 'TermsOfUse.body' as const;
 
-const joined = (key: string): string => translateList(key).join('');
+const joined = (key: TranslationKey): string => translateList(key).join('');
 
 /** The terms of use as native text: the version block, then the nine sections. */
 export const TermsOfUse = memo(function TermsOfUse({

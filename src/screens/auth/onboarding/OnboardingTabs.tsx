@@ -2,12 +2,13 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import React from 'react';
 import { StatusBar } from 'react-native';
 
+import type { OnboardingTabsParamList } from '../../../app/navigation/routeTypes';
 import { SCREENS } from '../../../app/navigation/screens';
 import { COLORS } from '../../../ui/theme';
 import { OnboardingTabBar } from './OnboardingTabBar';
 import { OBForest, OBRate, OBVideo } from './pages';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<OnboardingTabsParamList>();
 
 const renderBar = (props: MaterialTopTabBarProps): React.JSX.Element => <OnboardingTabBar {...props} />;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SCREENS } from '../../../app/navigation/screens';
 import { View } from '../../../ui/baseComponents';
-import { translate } from '../../../ui/translate';
+import { EN_STRINGS, translate } from '../../../ui/translate';
 import { OnboardingAnimation } from '../components';
 import { Forest, Level, Rate, Update, Video } from './animations';
 
@@ -13,7 +13,9 @@ type PageProps = { route: { params?: object } };
 const isCurrentOf = (params: object | undefined): boolean =>
   (params as { isCurrent?: unknown } | undefined)?.isCurrent === true;
 
-function page(name: string, slide: string, Animation: React.ComponentType<{ current: boolean }>) {
+export type OnboardingSlide = keyof typeof EN_STRINGS.Onboarding.slides;
+
+function page(name: string, slide: OnboardingSlide, Animation: React.ComponentType<{ current: boolean }>) {
   const Page = memo(function Page({ route }: PageProps): React.JSX.Element {
     return (
       <View style={styles.page} testID={`screen-${name}`}>
@@ -31,7 +33,7 @@ function page(name: string, slide: string, Animation: React.ComponentType<{ curr
 }
 
 /** The slide of the string table each page shows. */
-export const ONBOARDING_SLIDES: Readonly<Record<string, string>> = {
+export const ONBOARDING_SLIDES: Readonly<Record<string, OnboardingSlide>> = {
   [SCREENS.ONBOARDING.FOREST]: 'forest',
   [SCREENS.ONBOARDING.VIDEO]: 'video',
   [SCREENS.ONBOARDING.RATE]: 'rate',
@@ -39,7 +41,7 @@ export const ONBOARDING_SLIDES: Readonly<Record<string, string>> = {
   [SCREENS.ONBOARDING.LEVEL]: 'level',
 };
 
-const slideOf = (name: string): string => ONBOARDING_SLIDES[name] ?? name;
+const slideOf = (name: string): OnboardingSlide => ONBOARDING_SLIDES[name] ?? 'forest';
 
 export const OBForest = page(SCREENS.ONBOARDING.FOREST, slideOf(SCREENS.ONBOARDING.FOREST), Forest);
 export const OBVideo = page(SCREENS.ONBOARDING.VIDEO, slideOf(SCREENS.ONBOARDING.VIDEO), Video);

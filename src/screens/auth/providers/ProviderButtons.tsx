@@ -9,7 +9,7 @@ import { translate } from '../../../ui/translate';
 import { AuthButton } from '../components';
 import { useOfferedProviders, useProviderSignIn } from './useProviderSignIn';
 
-type ProviderRow = { provider: ProviderName; titleKey: string; color: string };
+type ProviderRow = { provider: ProviderName; titleKey: 'loginGoogle' | 'loginFacebook' | 'loginTwitter' | 'loginApple'; color: string };
 
 const ROWS: readonly ProviderRow[] = [
   { provider: 'google', titleKey: 'loginGoogle', color: COLORS.punch },

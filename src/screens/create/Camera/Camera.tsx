@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { SCREENS } from '../../../app/navigation/screens';
+import type { ScreenRoute } from '../../../app/navigation/routeTypes';
 import { useLatest } from '../../../app/hooks/useLatest';
 import { NavigationService, navigationHistory } from '../../../app/navigation/NavigationService';
 import { isRecord } from '../../../app/types/common';
@@ -23,7 +25,7 @@ type Resolve = (record: Record<string, unknown>) => void;
 
 export interface CameraProps {
   navigation: { goBack(): void; canGoBack?(): boolean };
-  route: { params?: object };
+  route: ScreenRoute<typeof SCREENS.ROOT.CAMERA>;
 }
 
 const FLASH_ORDER: FlashSetting[] = ['auto', 'on', 'off'];
@@ -36,7 +38,7 @@ export function captureResult(image: CapturedImage): Record<string, unknown> {
 
 /** The "Take a photo" branch of the image picker: the first picture goes back through `resolve`. */
 export function Camera({ navigation, route }: CameraProps): React.JSX.Element {
-  const params = isRecord(route.params) ? route.params : {};
+  const params: Record<string, unknown> = isRecord(route.params) ? route.params : {};
   const resolveParam = typeof params.resolve === 'function' ? (params.resolve as Resolve) : null;
   const resolveRef = useLatest(resolveParam);
   const answered = useRef(false);
@@ -57,7 +59,7 @@ export function Camera({ navigation, route }: CameraProps): React.JSX.Element {
 
   const leave = useCallback(() => {
     const previous = navigationHistory.prevRoute?.name;
-    if (previous) NavigationService.navigate(previous);
+    if (previous) NavigationService.returnTo(previous);
     else navigation.goBack();
   }, [navigation]);
 

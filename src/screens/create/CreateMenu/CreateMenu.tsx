@@ -10,20 +10,21 @@ import { ModalWrapper } from '../../../ui/bottomSheet';
 import { TypePostItem } from '../../../ui/components';
 import { ICON_TYPE } from '../../../ui/icons';
 import { COLORS } from '../../../ui/theme';
-import { translate } from '../../../ui/translate';
+import { EN_STRINGS, translate } from '../../../ui/translate';
+import type { AppNavigate, CreateStackParamList, ParamlessRouteName, ScreenRoute } from '../../../app/navigation/routeTypes';
 
 export interface CreateMenuProps {
-  navigation: { navigate(name: string, params?: object): void };
-  route?: { params?: object };
+  navigation: { navigate: AppNavigate };
+  route?: ScreenRoute<typeof SCREENS.CREATE.MENU>;
 }
 
 interface MenuRow {
   key: string;
   icon?: string;
   iconType?: string;
-  textKey: string;
+  textKey: keyof typeof EN_STRINGS.createModal.body;
   postType: string;
-  route: string;
+  route: keyof CreateStackParamList & ParamlessRouteName;
 }
 
 const POST_ROW: MenuRow = {

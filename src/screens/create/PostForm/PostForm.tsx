@@ -10,13 +10,13 @@ import { useBusyPress } from '../../../app/hooks/useBusyPress';
 import { useLatest } from '../../../app/hooks/useLatest';
 import { SimpleHeaderBackButton, SimpleHeaderButton } from '../../../app/navigation/headerOptions';
 import { NavigationService } from '../../../app/navigation/NavigationService';
+import { CAMPAIGN_ROUTES } from '../../../app/navigation/campaignRoutes';
 import { SCREENS } from '../../../app/navigation/screens';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isRecord, type EntityId } from '../../../app/types/common';
 import { utilsClearSelectedImage, utilsSelectImage, utilsSetSelectedImage } from '../../../app/utils/actions';
 import { getUtilsPlatform } from '../../../app/utils/platform';
 import { getUtilsSelectedImagesPost } from '../../../app/utils/selectors';
-import { capitalize } from '../../../app/utils/text/textUtils';
 import { deviceLocation } from '../../../preferences/location/deviceLocation';
 import { getUserLocation, settingsLocationSwitchUseCurrent } from '../../../preferences/settings/actions';
 import {
@@ -34,12 +34,13 @@ import { translate } from '../../../ui/translate';
 import { CreateButton, CreateSearchBlock, CreateTitleInput } from '../components';
 import { buildCreatePostPayload, canSubmitPost, isCampaignKind, isRecipientKind, type FormValues } from './postFormRules';
 import { usePostDraft } from './usePostDraft';
+import type { AppNavigate } from '../../../app/navigation/routeTypes';
 
 /** How long after opening the form the device position is read. */
 export const LOCATION_READ_DELAY = 500;
 
 export interface PostFormNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   setOptions(options: object): void;
 }
@@ -219,10 +220,8 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
     track(logEvents.click.createRecipientSearch);
     dispatch(searchClearSelectedResult());
     dispatch(searchClearResults());
-    navigation.navigate(`Campaign${capitalize(movementType)}Search`, {
-      movementType,
-      campaignAction: editing ? 'edit' : 'create',
-    });
+    const search = movementType ? CAMPAIGN_ROUTES[movementType].search : null;
+    if (search) navigation.navigate(search, { movementType, campaignAction: editing ? 'edit' : 'create' });
   }, [dispatch, editing, hasRecipient, movementType, navigation, track]);
 
   const clearRecipient = useCallback(() => dispatch(searchClearSelectedResult()), [dispatch]);
@@ -236,9 +235,10 @@ export function PostForm({ navigation, route, movementType }: PostFormProps): Re
   const openHelp = useCallback(() => {
     track(logEvents.click.createHelp);
     if (isCampaign) {
-      const kind = capitalize(movementType);
-      if (editing) navigation.navigate(SCREENS.ROOT.MODAL, { screen: `ModalCampaign${kind}Help` });
-      else navigation.navigate(`Campaign${kind}Help`);
+      if (!movementType) return;
+      const routes = CAMPAIGN_ROUTES[movementType];
+      if (editing) navigation.navigate(SCREENS.ROOT.MODAL, { screen: routes.modalHelp });
+      else navigation.navigate(routes.help);
       return;
     }
     if (editing) navigation.navigate(SCREENS.ROOT.MODAL, { screen: SCREENS.POST.POST_HELP });

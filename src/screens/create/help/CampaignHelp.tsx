@@ -7,24 +7,27 @@ import { utilsOpenLink } from '../../../app/utils/actions';
 import { AppTouchable, Text, View } from '../../../ui/baseComponents';
 import { ContentWrapper, TitleWrapper } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { translate } from '../../../ui/translate';
+import { translate, translationKeyOf } from '../../../ui/translate';
+import type { HelpBlock } from '../createOptions';
 import { isMissingTranslation, joinPieces, listPieces } from './pieces';
 
 export interface CampaignHelpProps {
-  blocks?: readonly string[];
+  blocks?: readonly HelpBlock[];
   style?: StyleProp<ViewStyle>;
 }
 
-const BULLET_KEYS: readonly string[] = ['actionLevelsPledge', 'actionLevels', 'climateAction', 'do', 'don’t'];
+const BULLET_KEYS: readonly HelpBlock[] = ['actionLevelsPledge', 'do', 'don’t'];
 const MAX_BULLETS = 7;
 const TERMS_LINK_TEXT = 'Terms of Use.';
 
-function subtitleOf(key: string): string | null {
-  const value = translate(`CampaignHelp.body.${key}Subtitle`);
+// Only some blocks have a subtitle.
+function subtitleOf(block: HelpBlock): string | null {
+  const key = translationKeyOf(`CampaignHelp.body.${block}Subtitle`);
+  const value = key ? translate(key) : null;
   return typeof value !== 'string' || isMissingTranslation(value) ? null : value;
 }
 
-function BlockBody({ blockKey, onTerms }: { blockKey: string; onTerms: () => void }): React.JSX.Element {
+function BlockBody({ blockKey, onTerms }: { blockKey: HelpBlock; onTerms: () => void }): React.JSX.Element {
   const subtitle = subtitleOf(blockKey);
   const text = translate(`CampaignHelp.body.${blockKey}Text`);
   if (!BULLET_KEYS.includes(blockKey)) {

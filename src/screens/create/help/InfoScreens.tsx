@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { isRecord } from '../../../app/types/common';
 import { ContentWrapper, TextBlocks } from '../../../ui/components';
-import { translate } from '../../../ui/translate';
+import { translate, type TranslationKey } from '../../../ui/translate';
 
-const text = (key: string, options?: Record<string, unknown>): string => translate<string>(key, options);
+const text = (key: TranslationKey, options?: Record<string, unknown>): string => translate<string>(key, options);
 
 export function CertificationsHelp(): React.JSX.Element {
   const blocks = [

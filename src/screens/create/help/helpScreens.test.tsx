@@ -5,7 +5,7 @@ import { combineReducers, createStore } from 'redux';
 
 import { postsInitialState } from '../../../posts/posts/state';
 import { setI18nConfig } from '../../../ui/translate';
-import { getBlocks } from '../CreateStack';
+import { getBlocks } from '../createOptions';
 import { ArticleForm } from './ArticleForm';
 import { CampaignHelp } from './CampaignHelp';
 import { TreesHelp } from './InfoScreens';

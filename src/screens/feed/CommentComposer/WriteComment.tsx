@@ -242,5 +242,3 @@ const styles = StyleSheet.create({
   // The plane is drawn 24 square, 16 after the field and 24 above the foot; its target is 44 square.
   send: { padding: 10, marginLeft: 16 - 10, marginRight: -10, marginTop: -10, marginBottom: 24 - 10 },
 });
-
-export default WriteComment;

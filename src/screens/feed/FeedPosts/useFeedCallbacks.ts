@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type NavigatorScreenParams, type ParamListBase } from '@react-navigation/native';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import { createAppsFlyerEvents } from '../../../analytics/attribution';
 import { logEvents } from '../../../analytics/catalogue';
 import { openPost } from '../../../app/navigation/navigationOpeners';
 import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { AppNavigate, ModalStackParamList } from '../../../app/navigation/routeTypes';
 import { SCREENS } from '../../../app/navigation/screens';
 import { useAppDispatch } from '../../../app/store/hooks';
 import type { EntityId } from '../../../app/types/common';
@@ -13,7 +14,7 @@ import { postsAgreePost } from '../../../posts/posts/actions';
 import type { AgreePressPayload, ListCardCallbacks } from '../PostCard';
 import { useLatest } from '../../../app/hooks/useLatest';
 
-export type FeedNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+export type FeedNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'> & { navigate: AppNavigate };
 
 interface Latest {
   navigation: FeedNavigation;
@@ -23,8 +24,8 @@ interface Latest {
 
 const goBack = (): void => NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
 
-const openModal = (navigation: FeedNavigation, screen: string, params?: object): void =>
-  navigation.navigate(SCREENS.ROOT.MODAL, params === undefined ? { screen } : { screen, params });
+const openModal = (navigation: FeedNavigation, target: NavigatorScreenParams<ModalStackParamList>): void =>
+  navigation.navigate(SCREENS.ROOT.MODAL, target);
 
 /**
  * The presses of every card of a feed. The set is made once: presses that
@@ -51,12 +52,12 @@ export function useFeedCallbacks(latestValues: Latest): ListCardCallbacks {
       onOtherPress: (postId: EntityId) => {
         logEvents.click.postMenu({ postId });
         if (!latestRef.current.isConnected) return;
-        openModal(latestRef.current.navigation, SCREENS.POST.MENU, { postId, personalAtName: latestRef.current.personalAtName });
+        openModal(latestRef.current.navigation, { screen: SCREENS.POST.MENU, params: { postId, personalAtName: latestRef.current.personalAtName } });
       },
       onSharesPress: (postId: EntityId) => {
         logEvents.click.postShareMenu({ postId });
         if (!latestRef.current.isConnected) return;
-        openModal(latestRef.current.navigation, SCREENS.POST.SHARES_MENU, { postId, goBack });
+        openModal(latestRef.current.navigation, { screen: SCREENS.POST.SHARES_MENU, params: { postId, goBack } });
       },
       onAgreesPress: ({ postId, agreedByMe, atName }: AgreePressPayload) => {
         if (!latestRef.current.isConnected) return;
@@ -80,15 +81,15 @@ export function useFeedCallbacks(latestValues: Latest): ListCardCallbacks {
       },
       onAgreesUsersShow: ({ postId, agreesTotal }: { postId: EntityId; agreesTotal: number }) => {
         logEvents.click.agreesList({ postId });
-        openModal(latestRef.current.navigation, SCREENS.POST.AGREES_LIST, { postId, agreesTotal, goBack });
+        openModal(latestRef.current.navigation, { screen: SCREENS.POST.AGREES_LIST, params: { postId, agreesTotal, goBack } });
       },
       onSharesUsersShow: ({ postId, sharedTotal }: { postId: EntityId; sharedTotal: number }) => {
         logEvents.click.sharesList({ postId });
-        openModal(latestRef.current.navigation, SCREENS.POST.SHARES_LIST, { postId, sharedTotal, goBack });
+        openModal(latestRef.current.navigation, { screen: SCREENS.POST.SHARES_LIST, params: { postId, sharedTotal, goBack } });
       },
       onPressImage: (imageUrl: string, imageName?: string) =>
-        openModal(latestRef.current.navigation, SCREENS.POST.FULL_SCREEN, { imageUrl, imageName }),
-      onAgreesLinkPress: () => openModal(latestRef.current.navigation, SCREENS.POST.CAMPAIGN_AGREES_HELP),
+        openModal(latestRef.current.navigation, { screen: SCREENS.POST.FULL_SCREEN, params: { imageUrl, imageName } }),
+      onAgreesLinkPress: () => openModal(latestRef.current.navigation, { screen: SCREENS.POST.CAMPAIGN_AGREES_HELP }),
       onReplyCommentPress: () => undefined,
     };
   }, [dispatch, latestRef]);

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import type { HomeTabsParamList } from '../../../app/navigation/routeTypes';
 import { createAppsFlyerEvents } from '../../../analytics/attribution';
 import { scrollingTabBarOptions, tabBarOptions } from '../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../app/navigation/screens';
@@ -121,7 +122,7 @@ export function News(props: TabScreenProps): React.JSX.Element {
   );
 }
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
 
 const screenOptions = { ...tabBarOptions, lazy: true, lazyPreloadDistance: 3 };
 const zoomedScreenOptions = scrollingTabBarOptions(screenOptions);

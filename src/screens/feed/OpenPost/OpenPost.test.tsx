@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -275,21 +275,28 @@ describe('the card’s presses', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
+  // 1010 has one agree, greta_w's; solar_sam wrote it and has not agreed.
   it.each([
-    [false, ['postAgree']],
-    [true, ['postUnagree']],
-  ])('agreeing (agreed before: %s) logs %s and changes the count at once', async (agreedByMe, clicks) => {
-    t.viewAs('greta_w');
-    await t.load([1010]);
-    const press = await callbacks();
+    ['agreeing', 'solar_sam', false, 'postAgree', '1 agrees', '2 agrees'],
+    ['withdrawing an agree', 'greta_w', true, 'postUnagree', '1 agrees', '0'],
+  ])('%s logs the press and changes the count shown at once, and back when the server refuses', async (_case, viewer, agreedByMe, click, before, after) => {
     const seen: string[] = [];
     jest.spyOn(logEvents.click, 'postAgree').mockImplementation(() => void seen.push('postAgree'));
     jest.spyOn(logEvents.click, 'postUnagree').mockImplementation(() => void seen.push('postUnagree'));
-    press.onAgreesPress({ postId: 1010, agreedByMe, atName: 'solar_sam' });
-    expect(seen).toEqual(clicks);
+    t.kit.override = (method, path) => (method === 'POST' && path === '/posts/1010/agree' ? { status: 500, body: {} } : null);
+    t.viewAs(viewer);
+    await t.load([1010]);
+    await openScreen({ postId: 1010, loading: false, postTimestamp: SCREEN_TIME }, viewer);
+    const shownCount = () => within(screen.getByTestId('counter-agrees')).getByText(/agrees$|^0$/).props.children;
+    expect(shownCount()).toBe(before);
+    fireEvent.press(screen.getByTestId('action-agree'));
+    expect(shownCount()).toBe(after);
+    expect(seen).toEqual([click]);
     expect(t.kit.store.actions.filter((action) => action.type === 'POSTS_AGREE_POST').map((action) => action.payload)).toEqual([
       { postId: 1010, agreedByMe, atName: 'solar_sam' },
     ]);
+    await act(() => t.kit.store.waitForAction('POSTS_AGREE_POST_FAILURE'));
+    expect(shownCount()).toBe(before);
   });
 
   it('opens the sheets of the modal stack, each closing back to the tabs', async () => {

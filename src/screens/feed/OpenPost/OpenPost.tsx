@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.athensGrayLight },
   dialogPage: { backgroundColor: COLORS.white },
 });
-
-export default OpenPost;

@@ -6,7 +6,7 @@ import type { RootState } from '../../../app/store/rootReducer';
 import type { EntityId } from '../../../app/types/common';
 import type { PostRecord } from '../../../posts/posts/records';
 import { translate } from '../../../ui/translate';
-import { getMovementType } from '../PostCard/campaign';
+import { getMovementType, kindNameKey } from '../PostCard/campaign';
 
 type TitledPost = Pick<PostRecord, 'type' | 'movement'>;
 
@@ -19,8 +19,8 @@ export function getOpenPostHeaderTitle(post: TitledPost | null | undefined, auth
       return authorDisplayName ? translate<string>('OpenPost.postTitle', { author: authorDisplayName }) : placeholder;
     case 'movement':
     case 'pledge': {
-      const kind = getMovementType(post);
-      return kind ? translate<string>(`OpenPost.${kind}Title`) : placeholder;
+      const key = kindNameKey(getMovementType(post));
+      return key ? translate<string>(key) : placeholder;
     }
     case 'news':
       return translate<string>('OpenPost.newsTitle');

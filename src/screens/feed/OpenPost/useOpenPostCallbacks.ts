@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AtName } from '../../../accounts/accounts/records';
 import { createAppsFlyerEvents, logEvents } from '../../../analytics';
 import { generalShowEditCommentBlock } from '../../../app/general/actions';
+import type { ModalStackParamList } from '../../../app/navigation/routeTypes';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -37,8 +39,7 @@ export type OpenPostCallbacks = Required<
   >
 >;
 
-const openModal = (screen: string, params?: Record<string, unknown>): void =>
-  NavigationService.navigate(SCREENS.ROOT.MODAL, params ? { screen, params } : { screen });
+const openModal = (target: NavigatorScreenParams<ModalStackParamList>): void => NavigationService.navigate(SCREENS.ROOT.MODAL, target);
 
 /** Every sheet opened from the screen goes back to the tabs, with the post under it. */
 const goBack = (): void => NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
@@ -65,19 +66,19 @@ export function useOpenPostCallbacks(): OpenPostCallbacks {
       },
       onOtherPress: (postId) => {
         logEvents.click.postMenu({ postId });
-        openModal(SCREENS.POST.MENU, { postId });
+        openModal({ screen: SCREENS.POST.MENU, params: { postId } });
       },
       onSharesPress: (postId) => {
         logEvents.click.postShareMenu({ postId });
-        openModal(SCREENS.POST.SHARES_MENU, { postId, goBack });
+        openModal({ screen: SCREENS.POST.SHARES_MENU, params: { postId, goBack } });
       },
       onAgreesUsersShow: ({ postId, agreesTotal }) => {
         logEvents.click.agreesList({ postId });
-        openModal(SCREENS.POST.AGREES_LIST, { postId, agreesTotal, goBack });
+        openModal({ screen: SCREENS.POST.AGREES_LIST, params: { postId, agreesTotal, goBack } });
       },
       onSharesUsersShow: ({ postId, sharedTotal }) => {
         logEvents.click.sharesList({ postId });
-        openModal(SCREENS.POST.SHARES_LIST, { postId, sharedTotal, goBack });
+        openModal({ screen: SCREENS.POST.SHARES_LIST, params: { postId, sharedTotal, goBack } });
       },
       onAgreesPress: ({ postId, agreedByMe, atName }) => {
         NavigationService.authSwith(() => {
@@ -123,8 +124,8 @@ export function useOpenPostCallbacks(): OpenPostCallbacks {
           NavigationService.navigate(SCREENS.ROOT.MAIN_TABS);
         });
       },
-      onOtherCommentPress: (commentId) => openModal(SCREENS.POST.COMMENT_MENU, { commentId, routeName: SCREENS.POST.OPEN }),
-      onPressImage: (imageUrl, imageName) => openModal(SCREENS.POST.FULL_SCREEN, { imageUrl, imageName }),
+      onOtherCommentPress: (commentId) => openModal({ screen: SCREENS.POST.COMMENT_MENU, params: { commentId, routeName: SCREENS.POST.OPEN } }),
+      onPressImage: (imageUrl, imageName) => openModal({ screen: SCREENS.POST.FULL_SCREEN, params: { imageUrl, imageName } }),
       onArticlePress: (link) => {
         logEvents.click.newsInBrowser();
         void openLink(link);
@@ -132,7 +133,7 @@ export function useOpenPostCallbacks(): OpenPostCallbacks {
       onBrowserLinkPress: (url) => {
         dispatch(utilsOpenLink({ url }));
       },
-      onAgreesLinkPress: () => openModal(SCREENS.POST.CAMPAIGN_AGREES_HELP),
+      onAgreesLinkPress: () => openModal({ screen: SCREENS.POST.CAMPAIGN_AGREES_HELP }),
     };
   }, [dispatch]);
 }

@@ -10,7 +10,7 @@ import type { EntityId } from '../../../app/types/common';
 import { AppTouchable, Text, View } from '../../../ui/baseComponents';
 import { UserAvatar } from '../../../ui/components';
 import { COLORS, TYPOGRAPHY } from '../../../ui/theme';
-import { translate } from '../../../ui/translate';
+import { translate, translationKeyOf } from '../../../ui/translate';
 import type { PostTimestamp } from './cardCallbacks';
 import { selectComposerModeForPost, selectCurrentDisplayName, selectCurrentSmallImage } from './cardSelectors';
 
@@ -33,7 +33,9 @@ export const PostCommentBar = memo(function PostCommentBar({ postId, postTimesta
   const name = useAppSelector(selectCurrentDisplayName);
 
   if (mode !== null) {
-    const modeWrite = translate<string>(`post.comment.${mode}ModeWrite`);
+    // The mode is read from the store, so it is checked against the table.
+    const modeKey = translationKeyOf(`post.comment.${mode}ModeWrite`);
+    const modeWrite = modeKey ? translate<string>(modeKey) : '';
     return (
       <Text style={[styles.caption, style]} testID="comment-bar-caption">
         {translate<string>('post.comment.writePlaceholderBox', { modeWrite })}

@@ -1,7 +1,8 @@
+import type { CampaignKind } from '../../../app/navigation/campaignRoutes';
 import { getMovementColor } from '../../../app/navigation/headerOptions';
 import type { CampaignGoalInfo, PostRecord } from '../../../posts/posts/records';
 import { COLORS } from '../../../ui/theme';
-import { translate } from '../../../ui/translate';
+import { translate, type TranslationKey } from '../../../ui/translate';
 
 export { getMovementColor };
 
@@ -48,8 +49,22 @@ export function getGoalShare(progress: number | null | undefined): number {
   return Math.min(100, Math.max(0, Math.trunc(progress * 100)));
 }
 
-const KINDS: readonly string[] = ['love', 'idea', 'warning', 'pledge'];
+export type { CampaignKind };
+
+const KINDS: readonly string[] = ['love', 'idea', 'warning', 'pledge'] satisfies CampaignKind[];
+
+/** A kind the server sent, when it is one the app knows; else null. */
+export const asCampaignKind = (movementType: string | null): CampaignKind | null =>
+  movementType !== null && KINDS.includes(movementType) ? (movementType as CampaignKind) : null;
+
+/** The key of a campaign kind's name ("Climate love"); null for a kind the app has no name for. */
+export const kindNameKey = (movementType: string | null): TranslationKey | null => {
+  const kind = asCampaignKind(movementType);
+  return kind ? `OpenPost.${kind}Title` : null;
+}
 
 /** What a campaign is, in words ("Climate love"); null for a kind the app has no name for. */
-export const getKindName = (movementType: string | null): string | null =>
-  movementType !== null && KINDS.includes(movementType) ? translate<string>(`OpenPost.${movementType}Title`) : null;
+export const getKindName = (movementType: string | null): string | null => {
+  const key = kindNameKey(movementType);
+  return key ? translate<string>(key) : null;
+};

@@ -20,5 +20,3 @@ export function AgreesList({ navigation, route }: SheetProps<AgreesListParams>):
   const close = useCloseToHome(navigation);
   return <ReactionListSheet kind="agrees" postId={postId} count={count} onBackgroundPress={close} />;
 }
-
-export default AgreesList;

@@ -18,5 +18,3 @@ export function SharesList({ navigation, route }: SheetProps<SharesListParams>):
   const close = useCloseToHome(navigation);
   return <ReactionListSheet kind="shares" postId={postId} count={count} onBackgroundPress={close} />;
 }
-
-export default SharesList;

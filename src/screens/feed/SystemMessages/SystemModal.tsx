@@ -26,7 +26,7 @@ export function selectModalMessage(state: RootState): SystemMessage | null {
 export function returnFromSystemModal(): void {
   const previous = navigationHistory.prevRoute?.name;
   const target = previous && previous !== SCREENS.ROOT.SYSTEM_MODAL ? previous : SCREENS.HOME.HOME_TABS;
-  NavigationService.navigate(target);
+  NavigationService.returnTo(target);
 }
 
 /** The server's full-screen message: a modal dialog named by its title, which Escape closes as its close button does. */

@@ -11,7 +11,7 @@ import { sliceReducers } from '../../../app/store/rootReducer';
 import type { Action } from '../../../app/types/common';
 import { setI18nConfig } from '../../../ui/translate';
 import { UsersFollowList, type FollowListRow } from './UsersFollowList';
-import { looseAction } from '../../../../test/looseAction';
+import { undeclaredAction } from '../../../../test/oddActions';
 
 const ROWS: FollowListRow[] = [
   { atName: 'greta_w', displayName: 'Greta', followedByMe: false },
@@ -26,7 +26,7 @@ function drawList(current: string | null, props: Partial<React.ComponentProps<ty
     return next(action);
   };
   const reducer = combineReducers(sliceReducers);
-  const initial = reducer(undefined, looseAction('@@INIT'));
+  const initial = reducer(undefined, undeclaredAction('@@INIT'));
   const store = createStore(
     reducer,
     { ...initial, accounts: { ...initial.accounts, current } } as never,

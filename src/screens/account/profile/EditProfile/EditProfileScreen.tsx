@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import { accountsUpdateProfile } from '../../../../accounts/accounts/actions';
 import type { Account } from '../../../../accounts/accounts/records';
 import { getAccountByAtName, getCurrent } from '../../../../accounts/accounts/selectors';
@@ -32,7 +33,7 @@ export interface EditProfileNavigation {
 
 export interface EditProfileScreenProps {
   navigation: EditProfileNavigation;
-  route: { params?: object };
+  route: ScreenRoute<typeof SCREENS.PROFILE.EDIT>;
 }
 
 const FORM_KEYS = { validationKeys: ['displayName', 'bio'] } as const;

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import type { SCREENS } from '../../../../app/navigation/screens';
+import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import { followGetFollowersByAtName, followGetFollowingByAtName } from '../../../../accounts/follow/actions';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import { isRecord } from '../../../../app/types/common';
@@ -20,7 +22,7 @@ import {
 
 export interface FollowListScreenProps {
   listType: FollowListType;
-  route: { params?: object };
+  route: ScreenRoute<typeof SCREENS.PROFILE.FOLLOWING_LIST | typeof SCREENS.PROFILE.FOLLOWERS_LIST>;
 }
 
 /** Shown under the rows while a page is coming. */

@@ -59,7 +59,7 @@ async function renderProfile(params: object, token: string | null = 'seed-token-
   if (before) await before(store);
   render(
     <Provider store={store.store}>
-      <NavigationContainer
+      <NavigationContainer<ParamListBase>
         ref={(handle) => {
           container = handle;
           NavigationService.setTopNavigator(handle as unknown as NavigatorHandle | null);

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { SCREENS } from '../../../../app/navigation/screens';
+import type { ScreenRoute } from '../../../../app/navigation/routeTypes';
 import {
   accountsGetAccounts,
   accountsProfileIsMine,
@@ -26,7 +28,7 @@ import { useOpenProfileCallbacks, type ProfileNavigation } from './useOpenProfil
 
 export interface OpenProfileProps {
   navigation: ProfileNavigation & { setParams(params: object): void };
-  route: { params?: object };
+  route: ScreenRoute<typeof SCREENS.PROFILE.OPEN>;
   /** The kind of profile data the route loads; the home stack registers the personal one. */
   type?: string;
 }

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 
+import type { ProfileFeedsParamList } from '../../../../app/navigation/routeTypes';
 import type { AtName } from '../../../../accounts/accounts/records';
 import { scrollingTabBarOptions, tabBarOptions } from '../../../../app/navigation/headerOptions';
 import { SCREENS } from '../../../../app/navigation/screens';
@@ -49,7 +50,7 @@ const ProfileFeed = memo(function ProfileFeed({ feedType }: { feedType: 'persona
 const PersonalFeed = (): React.JSX.Element => <ProfileFeed feedType="personal" />;
 const ActivityFeed = (): React.JSX.Element => <ProfileFeed feedType="activity" />;
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<ProfileFeedsParamList>();
 
 const ownTabsOptions = {
   ...tabBarOptions,

@@ -18,10 +18,11 @@ import type { RootState } from '../../../../app/store/rootReducer';
 import { utilsOpenLink } from '../../../../app/utils/actions';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { useLatest } from '../../../../app/hooks/useLatest';
+import type { AppNavigate, AppPush } from '../../../../app/navigation/routeTypes';
 
 export interface ProfileNavigation {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
+  navigate: AppNavigate;
+  push?: AppPush;
   goBack(): void;
 }
 
@@ -69,7 +70,7 @@ export function useOpenProfileCallbacks(navigation: ProfileNavigation, state: Pr
     NavigationService.authSwith(() => pressFollow());
   }, [latestRef, pressFollow]);
 
-  const openList = useCallback((route: string, atName: AtName) => {
+  const openList = useCallback((route: typeof SCREENS.PROFILE.FOLLOWING_LIST | typeof SCREENS.PROFILE.FOLLOWERS_LIST, atName: AtName) => {
     NavigationService.authSwith(() => {
       const navigator = navigationRef.current;
       if (navigator.push) navigator.push(route, { atName });

@@ -6,9 +6,10 @@ import { View } from '../../../../ui/baseComponents';
 import { COLORS } from '../../../../ui/theme';
 import { TermsOfUse } from '../../../auth/components';
 import { AccountDeletedC } from '../parts';
+import type { AppNavigate } from '../../../../app/navigation/routeTypes';
 
 /** The notice of a deleted account; its button leads to the home feed tabs. */
-export function AccountDeleted({ navigation }: { navigation: { navigate(name: string): void } }): React.JSX.Element {
+export function AccountDeleted({ navigation }: { navigation: { navigate: AppNavigate } }): React.JSX.Element {
   const onContinuePress = useCallback(() => navigation.navigate(SCREENS.HOME.HOME_TABS), [navigation]);
   return <AccountDeletedC style={styles.deleted} onContinuePress={onContinuePress} />;
 }

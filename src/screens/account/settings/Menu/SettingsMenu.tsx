@@ -14,6 +14,9 @@ import { ContentWrapper } from '../../../../ui/components';
 import { translate } from '../../../../ui/translate';
 import { MenuItem } from '../components';
 import { useOnFocus, type SettingsScreenProps } from '../settingsNavigation';
+import type { SettingsStackParamList } from '../../../../app/navigation/routeTypes';
+
+type SettingsRouteName = keyof SettingsStackParamList;
 
 const S = SCREENS.SETTINGS;
 
@@ -38,7 +41,7 @@ export function SettingsMenu({ navigation }: SettingsScreenProps): React.JSX.Ele
     }, [dispatch]),
   );
 
-  const go = useCallback((name: string) => () => navigation.navigate(name), [navigation]);
+  const go = useCallback((name: SettingsRouteName) => () => navigation.navigate(name), [navigation]);
   // One sign-out at a time; the task resets the navigator when it is done.
   const logout = useBusyPress((onDone: OnDone) => dispatch(authLogout({ onDone }))).press;
 

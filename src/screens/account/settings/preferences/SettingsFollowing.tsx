@@ -7,14 +7,14 @@ import type { RootState } from '../../../../app/store/rootReducer';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
 import { View } from '../../../../ui/baseComponents';
 import { ContentWrapper } from '../../../../ui/components';
-import { translate } from '../../../../ui/translate';
+import { translate, type TranslationKey } from '../../../../ui/translate';
 import { InformItem, SwitchItem } from '../components';
 import { styles } from './styles';
 import { useOnMount } from './useOnMount';
 
 type FollowKey = keyof FollowSettings;
 
-const ROWS: readonly { key: FollowKey; text: string }[] = [
+const ROWS: readonly { key: FollowKey; text: TranslationKey }[] = [
   { key: 'autoCampaignRecipient', text: 'SettingsFollowing.body.campaignRecipient' },
   { key: 'autoCampaignCreator', text: 'SettingsFollowing.body.campaignCreator' },
 ];

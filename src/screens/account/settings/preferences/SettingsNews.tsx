@@ -13,10 +13,11 @@ import { translate } from '../../../../ui/translate';
 import { CheckedItem, InformItem, Menu, type MenuEntry } from '../components';
 import { styles } from './styles';
 import { useOnMount } from './useOnMount';
+import type { AppNavigate } from '../../../../app/navigation/routeTypes';
 
 export interface SettingsNewsProps {
   /** The stack's navigation; the app's navigation service without one. */
-  navigation?: { navigate: (name: string) => void };
+  navigation?: { navigate: AppNavigate };
 }
 
 /** The news menu: one entry, to the sources. */

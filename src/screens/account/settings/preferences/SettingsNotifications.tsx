@@ -6,19 +6,19 @@ import { notificationsGetSettings, notificationsSetSetting } from '../../../../n
 import { getNotificationSettings } from '../../../../notifications/notifications/selectors';
 import type { NotificationSettingKey } from '../../../../notifications/notifications/types';
 import { ContentWrapper, ItemSeparator } from '../../../../ui/components';
-import { translate } from '../../../../ui/translate';
+import { translate, type TranslationKey } from '../../../../ui/translate';
 import { InformItem, SwitchItem } from '../components';
 import { styles } from './styles';
 import { useOnMount } from './useOnMount';
 
-const GROUP = 'SettingsNotifications.body';
+const GROUP = 'SettingsNotifications.body' as const;
 
 interface SwitchRow {
   key: NotificationSettingKey;
-  text: string;
+  text: TranslationKey;
 }
 
-const GROUPS: readonly { title: string; rows: readonly SwitchRow[] }[] = [
+const GROUPS: readonly { title: TranslationKey; rows: readonly SwitchRow[] }[] = [
   {
     title: `${GROUP}.myActivity.title`,
     rows: [

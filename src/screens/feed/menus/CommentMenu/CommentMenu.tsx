@@ -61,7 +61,7 @@ export function CommentMenu({ navigation, route }: SheetProps<CommentMenuParams>
       );
     };
     const remove = (): void => {
-      if (!comment) return;
+      if (!comment || comment.id === null || comment.postId === null) return;
       navigation.navigate(SCREENS.POST.DELETE_DIALOG, { type: 'comment', commentId: comment.id, postId: comment.postId });
     };
     return [
@@ -79,5 +79,3 @@ export function CommentMenu({ navigation, route }: SheetProps<CommentMenuParams>
 
   return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.commentMenu')} onBackgroundPress={close} testID="comment-menu" />;
 }
-
-export default CommentMenu;

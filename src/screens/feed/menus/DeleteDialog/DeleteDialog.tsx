@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
   dialog: { marginHorizontal: 32, paddingHorizontal: 32, paddingBottom: 32, borderRadius: 4 },
 });
-
-export default DeleteDialog;

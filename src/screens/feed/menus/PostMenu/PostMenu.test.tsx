@@ -50,6 +50,12 @@ describe('the entries a member is offered', () => {
     fireEvent.press(screen.getByText(title));
     expect(t.sheet.navigated).toEqual([{ name: route, params: undefined }]);
   });
+  it('offers no help for a campaign of a kind the app does not know', async () => {
+    api.server.db.collection<StoredPost>('posts').find((post) => post.id === 1001)!.movement!.type = 'storm';
+    await openMenu('greta_w', 1001);
+    expect(shownTitles()).toEqual(['Report abuse', 'Pin to your profile page', 'Share', 'Edit', 'Delete']);
+    expect(screen.queryByText(/missing/)).toBeNull();
+  });
 });
 
 describe('what the entries do', () => {

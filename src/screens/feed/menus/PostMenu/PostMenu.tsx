@@ -3,14 +3,14 @@ import React, { useCallback, useMemo } from 'react';
 import { reportSendReport } from '../../../../accounts/report/actions';
 import { logEvents } from '../../../../analytics';
 import { useBusyPress } from '../../../../app/hooks/useBusyPress';
+import { CAMPAIGN_ROUTES } from '../../../../app/navigation/campaignRoutes';
 import { SCREENS } from '../../../../app/navigation/screens';
 import { useAppDispatch, useAppSelector } from '../../../../app/store/hooks';
 import type { EntityId } from '../../../../app/types/common';
-import { capitalize } from '../../../../app/utils/text/textUtils';
 import { postsPinPost, postsUnPinPost } from '../../../../posts/posts/actions';
 import type { ModalButtonRecord } from '../../../../ui/bottomSheet';
 import { translate } from '../../../../ui/translate';
-import { getMovementType, isCampaign } from '../../PostCard/campaign';
+import { asCampaignKind, getMovementType, isCampaign } from '../../PostCard/campaign';
 import { MenuSheet } from '../shared/MenuSheet';
 import { hasId, readId, readText } from '../shared/params';
 import { selectCurrent, selectPost, selectSignedIn } from '../shared/selectors';
@@ -31,7 +31,8 @@ export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): Rea
   const signedIn = useAppSelector(selectSignedIn);
   const current = useAppSelector(selectCurrent);
 
-  const campaignKind = post ? getMovementType(post) : null;
+  // A kind the app does not know has no help and no edit form.
+  const campaignKind = post ? asCampaignKind(getMovementType(post)) : null;
   const isAuthor = post !== null && post.author !== null && post.author === current;
   const pinnedByMe = post?.pinned?.pinnedByMe === true;
   const id = post?.id ?? null;
@@ -54,19 +55,19 @@ export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): Rea
 
   const buttons = useMemo((): ModalButtonRecord[] => {
     const help = (): void => {
-      if (campaignKind) navigation.navigate(`ModalCampaign${capitalize(campaignKind)}Help`);
+      if (campaignKind) navigation.navigate(CAMPAIGN_ROUTES[campaignKind].modalHelp);
     };
     const share = (): void => {
       if (!post) return;
       logEvents.click.postMenuShare({ postId: id });
-      navigation.navigate(SCREENS.POST.SHARES_MENU, { postId: id });
+      if (hasId(id)) navigation.navigate(SCREENS.POST.SHARES_MENU, { postId: id });
     };
     const edit = (): void => {
       if (!post) return;
       logEvents.click.postMenuEdit({ postId: id });
       if (!hasId(id)) return;
       if (type === 'post') navigation.navigate(SCREENS.POST.EDIT_POST, { postId: id });
-      else if (isCampaign(post) && campaignKind) navigation.navigate(`Edit${capitalize(campaignKind)}Campaign`, { postId: id });
+      else if (isCampaign(post) && campaignKind) navigation.navigate(CAMPAIGN_ROUTES[campaignKind].edit, { postId: id });
     };
     const remove = (): void => {
       if (!post) return;
@@ -95,5 +96,3 @@ export function PostMenu({ navigation, route }: SheetProps<PostMenuParams>): Rea
 
   return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.postMenu')} onBackgroundPress={close} testID="post-menu" />;
 }
-
-export default PostMenu;

@@ -50,5 +50,3 @@ export function ProfileMenu({ navigation, route }: SheetProps<ProfileMenuParams>
 
   return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.profileMenu')} onBackgroundPress={close} testID="profile-menu" />;
 }
-
-export default ProfileMenu;

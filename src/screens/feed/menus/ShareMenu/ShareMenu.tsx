@@ -121,5 +121,3 @@ export function ShareMenu({ navigation, route, rootUrl = ROOT_URL }: ShareMenuPr
 
   return <MenuSheet buttons={buttons} accessibilityLabel={translate<string>('a11y.dialogs.shareMenu')} onBackgroundPress={onBackgroundPress} testID="share-menu" />;
 }
-
-export default ShareMenu;

@@ -1,6 +1,8 @@
+import type { AppNavigate } from '../../../../app/navigation/routeTypes';
+
 /** What a sheet of the modal stack gets from its navigator, as far as it reads it. */
 export interface SheetNavigation {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate: AppNavigate;
 }
 
 /** Back to a route the stacks already hold (the tabs under the sheet), not a second copy of it. */

@@ -1,3 +1,0 @@
-export * from './deviceInfo';
-export * from './screenConstants';
-export type { DevicePlatform } from './devicePlatform';

@@ -1,3 +1,0 @@
-export { Notifications } from './Notifications';
-export { NotificationsList, buildNotificationSections } from './NotificationsList';
-export * from './components';
