@@ -9,11 +9,13 @@
 // - the browser build ships each module in one chunk: what lazily loaded chunks share comes in shared
 //   chunks fetched with them, not at start (`metro/sharedChunks.js`);
 // - in the browser, React Navigation's `color` takes a lighter stand-in with the same results (`metro/color.js`);
-// - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`).
+// - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`);
+// - the browser build's scripts ask Chromium to compile their functions as they stream in (`metro/compileHints.js`).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { barrelsDigest } = require('./metro/barrelImports');
+const { withCompileHints } = require('./metro/compileHints');
 const { inlinedEnvDigest } = require('./metro/inlinedEnvDigest');
 const { lazyImportsOf, shareModules } = require('./metro/sharedChunks');
 
@@ -39,7 +41,8 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
   const isLazyImport = (from, to) => (lazyImports ??= lazyImportsOf(graph, createModuleId))(from, to);
   const share = (artifacts) => shareModules(artifacts, { starts: START_CHUNKS, moduleIdOf: createModuleId, isLazyImport });
   // An export hands back its artifacts (the dev server their JSON text); plain bundles stay as they are.
-  const inline = (result) => (Array.isArray(result?.artifacts) ? { ...result, artifacts: share(result.artifacts) } : result);
+  const hinted = (artifacts) => (graph?.transformOptions?.platform === 'web' ? withCompileHints(artifacts) : artifacts);
+  const inline = (result) => (Array.isArray(result?.artifacts) ? { ...result, artifacts: hinted(share(result.artifacts)) } : result);
   if (typeof output === 'string' && output.startsWith('{"artifacts"')) return JSON.stringify(inline(JSON.parse(output)));
   return typeof output === 'object' ? inline(output) : output;
 }, expoSerializer);

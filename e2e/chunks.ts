@@ -89,6 +89,9 @@ export function startScripts(): string[] {
   return [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1] as string);
 }
 
+/** The text of one script of the build. */
+export const scriptSource = (file: string): string => fs.readFileSync(path.join(SCRIPTS, file), 'utf8');
+
 export const hasSourceMaps = (): boolean => fs.readdirSync(SCRIPTS).some((file) => file.endsWith('.js.map'));
 
 /**

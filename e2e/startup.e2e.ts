@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { hasSourceMaps, readChunks, sharedChunksByChunk, startScripts } from './chunks';
+import { hasSourceMaps, readChunks, scriptSource, sharedChunksByChunk, startScripts } from './chunks';
 import { button, control, e2eTest, screenshot, seeText } from './harness';
 import { GRETA_STORED, signIn } from './signIn';
 
@@ -456,4 +456,9 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
     assert.deepEqual(where.filter((source) => kept.test(source)), [], `${what} stay out`);
     if (standIn) assert.ok(atStart.some((source) => standIn.test(source)), `${what}: the stand-in is in the start`);
   }
+  // Every script asks to be compiled as it streams in (metro/compileHints.js).
+  assert.deepEqual(
+    chunks.map((chunk) => chunk.file).filter((file) => !scriptSource(file).startsWith('//# allFunctionsCalledOnLoad\n')),
+    [],
+  );
 });

@@ -1,7 +1,7 @@
 /*
  * The browser build's own bundling steps: imports that go past the app's
  * barrel modules, and the lighter colour helper React Navigation takes in the
- * browser. What each chunk of a real export holds is checked against the web
+ * browser, and the compile hint each script of the browser build leads with. What each chunk of a real export holds is checked against the web
  * build (`e2e/startup.e2e.ts`).
  */
 import path from 'path';
@@ -25,6 +25,15 @@ type ColorValue = {
 type ColorFactory = (input: string) => ColorValue;
 const LightColor = require('../metro/color') as ColorFactory;
 const PackageColor = require('color') as ColorFactory;
+interface Artifact {
+  filename: string;
+  type: string;
+  source: string;
+}
+const { COMPILE_HINT, withCompileHints } = require('../metro/compileHints') as {
+  COMPILE_HINT: string;
+  withCompileHints: (artifacts: Artifact[]) => Artifact[];
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const SCREEN = path.join(__dirname, '..', 'src', 'screens', 'feed', 'SomeScreen.tsx');
@@ -103,5 +112,25 @@ describe('the browser build\'s colour helper', () => {
       expect(() => PackageColor(input)).toThrow();
       expect(() => LightColor(input)).toThrow('Unable to parse color');
     }
+  });
+});
+
+describe('the compile hint of the browser build\'s scripts', () => {
+  const map = (mappings: string) => JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings });
+  const artifacts: Artifact[] = [
+    { filename: '_expo/static/js/web/index-1.js', type: 'js', source: '__d(function(){},0,[]);\n__d(function(){},1,[]);' },
+    { filename: '_expo/static/js/web/index-1.js.map', type: 'map', source: map('AAAA;AACA') },
+    { filename: '_expo/static/js/web/homeArea-2.js', type: 'js', source: COMPILE_HINT + '__d(function(){},2,[]);' },
+    { filename: '_expo/static/js/web/homeArea-2.js.map', type: 'map', source: map(';AAAA') },
+    { filename: 'index.html', type: 'html', source: '<script src="/_expo/static/js/web/index-1.js"></script>' },
+  ];
+
+  it('leads each script with the hint and moves its source map down one line to match; a hinted script and other files stay as they are', () => {
+    const [script, scriptMap, hinted, hintedMap, page] = withCompileHints(artifacts);
+    expect(script?.source).toBe(`${COMPILE_HINT}__d(function(){},0,[]);\n__d(function(){},1,[]);`);
+    // The first module's line (now the second) still maps to the first line of its source.
+    expect(JSON.parse(scriptMap?.source ?? '{}')).toMatchObject({ sources: ['a.ts'], mappings: ';AAAA;AACA' });
+    expect([hinted, hintedMap, page]).toEqual(artifacts.slice(2));
+    expect(COMPILE_HINT).toBe('//# allFunctionsCalledOnLoad\n');
   });
 });

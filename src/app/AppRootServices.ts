@@ -1,5 +1,5 @@
 import { AppState, Platform } from 'react-native';
-import { getLocales } from 'expo-localization';
+import { getLocales } from './device/locales';
 
 import { socialManager } from '../accounts/social/socialManager';
 import { analytics } from '../analytics/analytics';

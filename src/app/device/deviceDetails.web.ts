@@ -1,18 +1,15 @@
-import type * as Device from 'expo-device';
-
 import { afterStart } from '../startup/afterStart';
+import type { UserAgentDetails } from './userAgentDetails';
 
-type DeviceSdk = typeof Device;
-
-// In the browser the model and system come from a user-agent parser, fetched once the start has settled.
-let sdk: DeviceSdk | null = null;
-let load: Promise<DeviceSdk> | undefined;
+// In the browser the model and system come from the user agent, read by a small module fetched once the start has settled.
+let details: UserAgentDetails | null = null;
+let load: Promise<UserAgentDetails> | undefined;
 
 export const deviceDetails = {
-  current: (): DeviceSdk | null => sdk,
-  loaded: (): Promise<DeviceSdk> =>
-    (load ??= afterStart(() => import('expo-device')).then((module) => {
-      sdk = module;
-      return module;
+  current: (): UserAgentDetails | null => details,
+  loaded: (): Promise<UserAgentDetails> =>
+    (load ??= afterStart(() => import('./userAgentDetails')).then((module) => {
+      details = module.readBrowserDetails();
+      return details;
     })),
 };

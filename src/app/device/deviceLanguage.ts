@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales } from './locales';
 
 // The server picks post languages from this; the app itself is English only.
 const FALLBACK_LANGUAGE = 'en';

@@ -6,6 +6,7 @@
  */
 import type React from 'react';
 
+import { fetchIconTables, fetchMemberIconTables } from '../../ui/icons/iconTables';
 import { COLORS } from '../../ui/theme';
 import { afterStart } from '../startup/afterStart';
 import type { AreaLook } from './areas/AreaPlaceholder';
@@ -14,7 +15,7 @@ import { chunk, lazyScreen, type Chunk } from './areas/lazyScreen';
 import { holdNavigation } from './navigatorGate';
 
 /** `first`, whose fetch also starts fetching `alongside`, and the `later` ones once the start has settled. */
-function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>, later: Chunk<unknown>[] = []): Chunk<M> {
+function fetchedWith<M>(first: Chunk<M>, alongside: Chunk<unknown>, later: Pick<Chunk<unknown>, 'prefetch'>[] = []): Chunk<M> {
   return {
     ...first,
     load: () => {
@@ -32,20 +33,21 @@ const navigator = <M>(from: Chunk<M>, pick: (module: M) => React.ComponentType<o
 const sheets = chunk(() => import('./sheetNavigators'));
 
 // What opens from the feed (a post, a profile, the menus) follows once the start has settled, and so do
-// the settings, create (with the sheets' navigators) and profile editing, so that none waits on its first open.
+// the settings, create (with the sheets' navigators) and profile editing with the glyphs they draw, so that
+// none waits on its first open.
 export const MainTabs = navigator(
   fetchedWith(
     chunk(() => import('./MainTabs')),
     areaChunks.home,
-    [areaChunks.opened, sheets, areaChunks.settings, areaChunks.create, areaChunks.profile],
+    [areaChunks.opened, sheets, areaChunks.settings, areaChunks.create, areaChunks.profile, { prefetch: fetchMemberIconTables }],
   ),
   (module) => module.default,
   'MainTabs',
   { background: COLORS.athensGrayLight },
 );
-// A guest's next screen after the pager is a sign-in one: their chunk follows once the start has settled.
+// A guest's next screen after the pager is a sign-in one: their chunk follows once the start has settled, with every icon set.
 export const Auth = navigator(
-  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, [areaChunks.auth]),
+  fetchedWith(chunk(() => import('../../screens/auth/AuthStack')), areaChunks.onboarding, [areaChunks.auth, { prefetch: fetchIconTables }]),
   (module) => module.Auth,
   'Auth',
   { background: COLORS.white },

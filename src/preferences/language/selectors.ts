@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales } from '../../app/device/locales';
 
 import type { RootState } from '../../app/store/rootReducer';
 import { APP_CONSTANTS } from '../../app/store/constants';

@@ -6,7 +6,7 @@ import { AppTouchable } from '../baseComponents/AppTouchable';
 import { View } from '../baseComponents/View';
 import { IconSurface } from './IconSurface';
 import { ICON_STYLE } from './iconStyles';
-import { loadedIconTables, onIconTablesLoaded, requestIconTables, START_ICON_TABLES } from './iconTables';
+import { iconTablesSoFar, loadedIconTables, onIconTablesLoaded, requestIconTables } from './iconTables';
 import type { IconEntry, IconStyle, IconTables } from './types';
 
 export const FALLBACK_ICON = 'question';
@@ -20,17 +20,19 @@ const lookUp = (tables: IconTables, name?: string | null, type?: string | null):
 export const resolveIcon = (
   name?: string | null,
   type?: string | null,
-  tables: IconTables = loadedIconTables() ?? START_ICON_TABLES,
+  tables: IconTables = iconTablesSoFar(),
 ): IconEntry => lookUp(tables, name, type) ?? (tables.light?.[FALLBACK_ICON] as IconEntry);
 
-/** The entry to draw now: null while its set is still on its way. */
+/** The entry to draw now: null while its glyph may still be on its way. */
 function useIconEntry(name?: string, type?: string): IconEntry | null {
-  const loaded = useSyncExternalStore(onIconTablesLoaded, loadedIconTables);
-  const entry = loaded ? resolveIcon(name, type, loaded) : lookUp(START_ICON_TABLES, name, type);
+  const soFar = useSyncExternalStore(onIconTablesLoaded, iconTablesSoFar);
+  // No table holds an empty name: it draws the fallback at once rather than waiting for every set.
+  const entry = loadedIconTables() || !name ? resolveIcon(name, type, soFar) : lookUp(soFar, name, type);
   const waiting = entry === null;
+  // Asks again whenever a part arrives without its glyph, which brings the next part.
   useEffect(() => {
     if (waiting) requestIconTables();
-  }, [waiting]);
+  }, [waiting, soFar]);
   return entry;
 }
 

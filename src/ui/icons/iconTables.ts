@@ -12,7 +12,10 @@ export const START_ICON_TABLES: IconTables = ALL_ICON_TABLES;
 /** Every set, or null while they are on their way. */
 export const loadedIconTables = (): IconTables | null => ALL_ICON_TABLES;
 
-/** Calls `listener` when every set has arrived; answers how to stop listening. */
+/** The glyphs at hand. */
+export const iconTablesSoFar = (): IconTables => ALL_ICON_TABLES;
+
+/** Calls `listener` when more glyphs have arrived; answers how to stop listening. */
 export const onIconTablesLoaded =
   (_listener: () => void): (() => void) =>
   () =>
@@ -20,3 +23,5 @@ export const onIconTablesLoaded =
 
 /** Devices hold every set already. */
 export const requestIconTables = (): void => undefined;
+export const fetchIconTables = (): void => undefined;
+export const fetchMemberIconTables = (): void => undefined;

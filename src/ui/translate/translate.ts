@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales } from '../../app/device/locales';
 import { I18nManager } from 'react-native';
 
 import EN_STRINGS from './en';

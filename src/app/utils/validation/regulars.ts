@@ -1,17 +1,3 @@
-import { UNICODE_8_BMP_LETTERS } from './unicode8Letters';
-
-// ASCII digits and the symbols a display name may hold besides letters.
-const DISPLAY_NAME_SYMBOLS = '0-9!"#$%&()+,\\-./_`';
-const DISPLAY_NAME_CHAR = `[${DISPLAY_NAME_SYMBOLS}${UNICODE_8_BMP_LETTERS}]`;
-
-/*
- * Four name characters in a row, white space allowed between them. Written
- * as one character followed by three "blanks then character" steps: it finds
- * the same values as "(blanks, character, blanks) four times or more" without
- * the backtracking that two blank runs side by side cause on long inputs.
- */
-const displayName = new RegExp(`${DISPLAY_NAME_CHAR}(?:\\s*${DISPLAY_NAME_CHAR}){3}`);
-
 const YOUTUBE_WATCH_HOST = 'youtube\\.com';
 const YOUTUBE_SHORT_HOST = 'youtu\\.be';
 
@@ -36,7 +22,6 @@ export const REGULARS = {
   passwordLength: /(.+){8,}/,
   passwordWhitespace: /^\S*$/,
   atName: /\w{3,}/,
-  displayName,
   displaySpecialSymbol: /^[^@]*$/,
   youtube,
   fileName: /.*(?=\.\w*)/g,

@@ -1,5 +1,6 @@
 import { translate, type TranslationKey } from '../../../ui/translate';
 import type { ValidationRule } from '../types';
+import { DISPLAY_NAME_PATTERN } from './displayNamePattern';
 import { REGULARS } from './regulars';
 
 // Error texts are looked up when a rule fails, so they follow the active language.
@@ -16,7 +17,7 @@ export const VALIDATION_RULES = {
   atName: [{ rule: REGULARS.atName, error: text('atNameNotValid') }],
   displayName: [
     { rule: REGULARS.displaySpecialSymbol, error: text('displayNameNotValidSpecialSymbol') },
-    { rule: REGULARS.displayName, error: text('displayNameNotValid') },
+    { rule: DISPLAY_NAME_PATTERN, error: text('displayNameNotValid') },
   ],
   passwordML: [
     { rule: REGULARS.passwordUpper, error: text('passwordErrorUpper') },

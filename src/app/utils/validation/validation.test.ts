@@ -1,5 +1,6 @@
 import { setI18nConfig } from '../../../ui/translate';
 import type { ValidationRule } from '../types';
+import { DISPLAY_NAME_PATTERN } from './displayNamePattern';
 import { REGULARS } from './regulars';
 import { VALIDATION_RULES } from './rules';
 import { UNICODE_8_BMP_LETTERS, UNICODE_8_BMP_LETTER_COUNT } from './unicode8Letters';
@@ -154,7 +155,7 @@ describe('display name pattern', () => {
       const length = next() % 10;
       let value = '';
       for (let i = 0; i < length; i += 1) value += alphabet[next() % alphabet.length];
-      expect([value, REGULARS.displayName.test(value)]).toEqual([value, padded.test(value)]);
+      expect([value, DISPLAY_NAME_PATTERN.test(value)]).toEqual([value, padded.test(value)]);
     }
   });
 });
