@@ -36,9 +36,23 @@ async function loadTree(postId: number): Promise<void> {
   await act(async () => {
     kit.store.store.dispatch(tree(postId));
     await kit.store.waitForAction('COMMENTS_GET_TREE_BY_POST_ID_END');
-    // The list draws the rows past its first batch a little later.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await listBatchesDrawn();
   });
+}
+
+/**
+ * The list draws the rows past its first batch on timers of its own, one batch after another; called inside
+ * act, this waits until a batch adds no row, so no batch lands after the test has moved on.
+ */
+async function listBatchesDrawn(): Promise<void> {
+  const drawn = () => screen.queryAllByTestId(/^comment-\d+$/).length;
+  let before = -1;
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const now = drawn();
+    if (now === before) return;
+    before = now;
+  }
 }
 
 const rowIds = () => screen.UNSAFE_getByType(FlatList).props.data.map(String);
@@ -91,7 +105,7 @@ describe('an opened card', () => {
     expect(spinner()).toBe(true);
     await act(async () => {
       await kit.store.waitForAction('COMMENTS_GET_TREE_BY_POST_ID_END');
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await listBatchesDrawn();
     });
     // Ten comments counted and eleven listed (one deeper than the card draws): still complete.
     expect(spinner()).toBe(false);
