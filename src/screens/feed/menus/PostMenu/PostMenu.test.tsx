@@ -99,6 +99,7 @@ describe('what the entries do', () => {
     fireEvent.press(screen.getByText('Report abuse'));
     // The report's last step is its banner.
     await bannersShown(1);
+    expect(t.kit.store.types().filter((type) => type === 'REPORT_SEND_REPORT')).toHaveLength(1);
     const reports = t.kit.requests.filter((request) => request.path === '/report/');
     expect(reports.map((request) => request.body)).toEqual([{ entity: 1010, report_type: 'abuse', entity_type: 'post' }]);
     expect(t.kit.navigated).toEqual(['MainTabs']);
@@ -110,6 +111,7 @@ describe('what the entries do', () => {
     fireEvent.press(screen.getByText('Pin to your profile page'));
     fireEvent.press(screen.getByText('Pin to your profile page'));
     await bannersShown(1);
+    expect(t.kit.store.types().filter((type) => type === 'POSTS_PIN_POST')).toHaveLength(1);
     expect(bannersOf(t.kit.store, 'error')).toEqual(['Try later.']);
     expect(t.kit.navigated).toEqual([]);
     t.kit.override = null;

@@ -40,6 +40,7 @@ describe('blocking from a profile', () => {
     fireEvent.press(screen.getByText('Block user'));
     fireEvent.press(screen.getByText('Block user'));
     await waitForAction(t.kit.store, 'BLOCK_SET_BLOCK_STATUS_SUCCESS');
+    expect(t.kit.store.types().filter((type) => type === 'BLOCK_SET_BLOCK_STATUS')).toHaveLength(1);
     expect(blockRequests().map((request) => request.body)).toEqual([{ username: 'solar_sam', status: 'blocked' }]);
     expect(bannersOf(t.kit.store)).toEqual(['User blocked']);
     expect(t.kit.navigated).toEqual(['MainTabs']);
