@@ -6,6 +6,7 @@ import { expectAccessible } from './axe';
 import { control, e2eTest, screenshot, seeText, type E2eContext } from './harness';
 import { cardOf, feedList, scrollToCard } from './feedJourney';
 import { servePictures } from './pictures';
+import { atRest } from './requestsSeen';
 import { openAsGuest, signIn } from './signIn';
 import { cutTextsDownThePage, ZOOM_200, ZOOM_400 } from './zoom';
 
@@ -225,7 +226,7 @@ e2eTest('the feed, the open post and every sheet: no serious finding, each sheet
   await visible(page, 'tab', 'All').click();
   await cardOf(page, 1001).waitFor();
   // The pager stops where it is when a sheet opens during its slide: let it arrive first.
-  await page.waitForTimeout(1000);
+  await atRest(feedList(page, 'all'));
 
   // Agree says whether it is pressed.
   const agree = control(cardOf(page, 1001).getByTestId('post-action-bar'), 'button', 'Agree');

@@ -6,6 +6,7 @@ import type { ApiServer } from '../server/createServer';
 import { cardOf, feedList, mountedCardIds, photographCard, scrollToCard, scrollToEnd, scrollToTop } from './feedJourney';
 import { control, e2eTest, screenshot, seeText } from './harness';
 import { servePictures } from './pictures';
+import { atRest, picturesLoaded } from './requestsSeen';
 import { GRETA_STORED, signIn } from './signIn';
 
 const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
@@ -114,7 +115,8 @@ e2eTest(
     for (let i = 0; i < (await reviewCards.count()); i += 1) {
       assert.equal(await reviewCards.nth(i).locator('[data-testid="campaign-goal"]').count(), 1);
     }
-    await page.waitForTimeout(600);
+    await atRest(reviews);
+    await picturesLoaded(page);
     await screenshot(page, 'feed-reviews');
 
     await tab(page, 'News').click();
@@ -125,7 +127,8 @@ e2eTest(
     for (let i = 0; i < (await newsCards.count()); i += 1) {
       assert.equal(await newsCards.nth(i).locator('[data-testid="news-post"]').count(), 1);
     }
-    await page.waitForTimeout(600);
+    await atRest(news);
+    await picturesLoaded(page);
     await screenshot(page, 'feed-news');
   },
   { timeoutMs: 180000 },
@@ -152,7 +155,7 @@ e2eTest(
     assert.equal(await control(card, 'button', 'Agree').getAttribute('aria-pressed'), 'true');
 
     // The YouTube link of the text plays inline.
-    await page.waitForTimeout(500);
+    await atRest(card);
     await control(card, 'button', 'Play video').click();
     await seeText(card, 'Playing aqz-KE-bpKQ');
     await photographCard(card, 'feed-card-video-playing');

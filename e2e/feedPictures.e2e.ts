@@ -91,6 +91,7 @@ async function pictureFixesItsHeightOnce(page: Page, release: () => Promise<void
     WIND_PARK_HEIGHT,
     { timeout: 15000 },
   );
+  // What is checked: no later draw measures the picture again, so this waits out a stretch of time.
   await page.waitForTimeout(1000);
   assert.deepEqual((await recorded(page)).heights, [BOX_HEIGHT, WIND_PARK_HEIGHT]);
 }
@@ -130,6 +131,7 @@ e2eTest(
     await ctx.context.addInitScript({ content: RECORDER });
     await ctx.open('/');
     await cardOf(page, 1001).waitFor({ timeout: 20000 });
+    // What is checked: no later draw measures the picture again, so this waits out a stretch of time.
     await page.waitForTimeout(1000);
     assert.deepEqual((await recorded(page)).heights, [WIND_PARK_HEIGHT]);
   },

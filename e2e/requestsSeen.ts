@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /*
  * Absence without a clock: the browser reports the page's requests to the test
@@ -32,4 +32,27 @@ export async function framesDrawn(page: Page, count = 2): Promise<void> {
   await page.evaluate(async (frames) => {
     for (let frame = 0; frame < frames; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   }, count);
+}
+
+/**
+ * Resolves once the element has kept its place and size for `frames` drawn frames in a row:
+ * a slide, a scroll or a layout that moves it has come to rest.
+ */
+export async function atRest(locator: Locator, frames = 3): Promise<void> {
+  await locator.evaluate(async (element, needed) => {
+    let last = '';
+    let same = 0;
+    while (same < needed) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const box = element.getBoundingClientRect();
+      const now = `${box.x},${box.y},${box.width},${box.height}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  }, frames);
+}
+
+/** Resolves once every picture on the page has loaded (or failed). */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 }

@@ -134,6 +134,7 @@ async function expectOverlayUntilDrawn(store: TestStore, route: string, name: st
   screenShownBound.timeoutMs = 5000;
   await until(() => routes().includes(route), `the way to ${route}`);
   expect(routes()).toContain(route);
+  // What is checked: nothing takes the overlay down while the screen is not drawn.
   await pause(100);
   expect(general(store).loading).toBe(true);
   drawScreen(name);
@@ -148,11 +149,15 @@ function fillForm(store: TestStore, values: Record<string, string>): void {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Dispatches a task's action with a completion callback; resolves with its outcome once the task has ended. */
+function ended(store: TestStore, make: (onDone: (ok: boolean) => void) => Parameters<TestStore['store']['dispatch']>[0]): Promise<boolean> {
+  return new Promise((resolve) => store.store.dispatch(make(resolve)));
+}
+
 async function signIn(store: TestStore, values = GRETA): Promise<void> {
   await store.rehydrated();
   fillForm(store, values);
-  store.store.dispatch(authLoginAcc());
-  await store.waitForAction('AUTH_SET_AUTH_SUCCESS');
+  expect(await ended(store, (onDone) => authLoginAcc({ onDone }))).toBe(true);
 }
 
 /** Resolves with the first error banner text. */
@@ -165,7 +170,6 @@ describe('e-mail sign-in', () => {
   it('stores the token, runs the after-sign-in sequence in order and opens the tabs', async () => {
     const store = boot();
     await signIn(store);
-    await pause(50);
 
     const state = auth(store);
     expect(state.token).toMatch(/^[0-9a-f]{48}$/);
@@ -222,9 +226,9 @@ describe('e-mail sign-in', () => {
     const store = boot();
     await store.rehydrated();
     fillForm(store, values);
-    store.store.dispatch(authLoginAcc());
+    const done = ended(store, (onDone) => authLoginAcc({ onDone }));
     expect(await errorBanner(store)).toBe(message);
-    await pause(100);
+    expect(await done).toBe(false);
     expect(auth(store)).toMatchObject({ token: null, success: null });
     expect(general(store).loading).toBe(false);
     expect(routes()).toEqual([]);
@@ -234,8 +238,7 @@ describe('e-mail sign-in', () => {
     const store = boot();
     await store.rehydrated();
     fillForm(store, { email: GRETA.email });
-    store.store.dispatch(authLoginAcc());
-    await pause(100);
+    expect(await ended(store, (onDone) => authLoginAcc({ onDone }))).toBe(false);
     expect(store.types()).not.toContain('GENERAL_LOADING_START');
   });
 
@@ -246,9 +249,9 @@ describe('e-mail sign-in', () => {
     await store.rehydrated();
     fillForm(store, GRETA);
     const started = Date.now();
-    store.store.dispatch(authLoginAcc());
+    const done = ended(store, (onDone) => authLoginAcc({ onDone }));
     expect(await errorBanner(store)).toBe('Server error.');
-    await pause(200);
+    expect(await done).toBe(false);
     // The failure banner ends the wait, well before the time bound.
     expect(Date.now() - started).toBeLessThan(5000);
     expect(auth(store).token).not.toBeNull();
@@ -265,9 +268,9 @@ describe('e-mail sign-in', () => {
     } });
     await store.rehydrated();
     fillForm(store, GRETA);
-    store.store.dispatch(authLoginAcc());
+    const done = ended(store, (onDone) => authLoginAcc({ onDone }));
     await store.waitForAction('AUTH_LOGIN_ACC_SUCCESS');
-    await pause(600);
+    expect(await done).toBe(false);
     expect(store.types()).not.toContain('NOTIFICATIONS_GET_UNREAD_COUNT');
     expect(auth(store).success).toBeNull();
     expect(general(store).loading).toBe(false);
@@ -313,9 +316,8 @@ describe('sign-up', () => {
     const store = boot();
     await store.rehydrated();
     fillForm(store, { email: 'new.member@orvanta.example', password: 'green-future-9', displayName: 'New Member' });
-    store.store.dispatch(authSignup());
-    await store.waitForAction('LANGUAGE_SET_LANGUAGE_SETTING');
-    await pause(50);
+    expect(await ended(store, (onDone) => authSignup({ onDone }))).toBe(true);
+    expect(store.types()).toContain('LANGUAGE_SET_LANGUAGE_SETTING');
 
     expect(auth(store)).toMatchObject({ email: 'new.member@orvanta.example', isEmailConfirmed: false, success: null });
     expect(auth(store).token).not.toBeNull();
@@ -335,19 +337,19 @@ describe('sign-up', () => {
 });
 
 describe('social sign-in', () => {
+  /** Resolves with the sign-in's outcome once its task has ended. */
   const loginWith = (store: TestStore, provider: 'google' | 'facebook' | 'twitter' | 'apple', result: Promise<SocialLoginResult>) =>
-    store.store.dispatch(authLoginSocial({ provider, socialRequest: result }));
+    ended(store, (onDone) => authLoginSocial({ provider, socialRequest: result, onDone }));
 
   it('signs a known Google member in and opens the tabs', async () => {
     social.script('google', { accessToken: 'google-token-greta' });
     const store = boot();
     await store.rehydrated();
-    loginWith(store, 'google', social.clients.google.signIn().then(async () => ({
+    const done = loginWith(store, 'google', social.clients.google.signIn().then(async () => ({
       ok: true as const,
       data: { access_token: (await social.clients.google.getAccessToken()) ?? '' },
     })));
-    await store.waitForAction('AUTH_SET_AUTH_SUCCESS');
-    await pause(150);
+    expect(await done).toBe(true);
     expect(auth(store)).toMatchObject({ provider: 'google', success: true, email: GRETA.email });
     expect(store.types()).not.toContain('LANGUAGE_SET_LANGUAGE_SETTING');
     expect(routes()).toEqual(['REPLACE MainTabs']);
@@ -366,9 +368,7 @@ describe('social sign-in', () => {
   it('a first Apple sign-in caches and sends the name, sets languages and offers suggestions; a later Google sign-in sends it too', async () => {
     const store = boot();
     await store.rehydrated();
-    loginWith(store, 'apple', Promise.resolve({ ok: true, data: { access_token: 'apple-new', full_name: 'Lind Eva' }, formatedFullName: 'Lind Eva' }));
-    await store.waitForAction('AUTH_SET_AUTH_SUCCESS');
-    await pause(200);
+    expect(await loginWith(store, 'apple', Promise.resolve({ ok: true, data: { access_token: 'apple-new', full_name: 'Lind Eva' }, formatedFullName: 'Lind Eva' }))).toBe(true);
     expect(auth(store)).toMatchObject({ provider: 'apple', appleFullName: 'Lind Eva' });
     expect(store.types()).toContain('LANGUAGE_SET_LANGUAGE_SETTING');
     expect(routes()).toEqual(['NAVIGATE FollowSuggestion']);
@@ -391,9 +391,8 @@ describe('social sign-in', () => {
   ])('%s', async (_label, result, banner) => {
     const store = boot();
     await store.rehydrated();
-    loginWith(store, 'google', Promise.resolve(result));
-    await store.waitForAction('GENERAL_LOADING_FINISH');
-    await pause(50);
+    expect(await loginWith(store, 'google', Promise.resolve(result))).toBe(false);
+    expect(store.types()).toContain('GENERAL_LOADING_FINISH');
     const banners = store.actions.filter((a) => a.type === 'GENERAL_INFORM_SHOW').map((a) => (a.payload as { text: string }).text);
     expect(banners).toEqual(banner === null ? [] : [banner]);
     expect(store.types()).not.toContain('AUTH_LOGIN_SOCIAL_SUCCESS');
@@ -420,7 +419,7 @@ describe('social sign-in', () => {
       );
       expect(general(store).loading).toBe(true);
       expect(await errorBanner(store)).toBe('The sign-in did not answer in time. Please try again.');
-      await pause(20);
+      await until(() => outcomes.length > 0, 'the sign-in to end');
       expect(general(store).loading).toBe(false);
       expect(outcomes).toEqual([false]);
     } finally {
@@ -445,9 +444,9 @@ describe('social sign-in', () => {
     api.server.db.record<{ outage: string[] }>('auth', { outage: [] }).outage.push('/auth/twitter/login');
     const store = boot();
     await store.rehydrated();
-    loginWith(store, 'twitter', Promise.resolve({ ok: true, data: { oauth_token: 'a', oauth_token_secret: 'b' } }));
+    const done = loginWith(store, 'twitter', Promise.resolve({ ok: true, data: { oauth_token: 'a', oauth_token_secret: 'b' } }));
     expect(await errorBanner(store)).toBe('Server error.');
-    await pause(50);
+    expect(await done).toBe(false);
     expect(social.calls.map((c) => `${c.provider}.${c.method}`)).toEqual(['twitter.logOut']);
     expect(auth(store).token).toBeNull();
   });
@@ -477,7 +476,7 @@ describe('acting as a related account', () => {
     const switched = await store.waitForAction('AUTH_SWITCH_ACCOUNT_SUCCESS');
     expect(switched.payload).toMatchObject({ relationToken: 'relation-greta-coop', current: 'green_coop', at_name: 'green_coop' });
     await store.waitForAction('AUTH_SET_AUTH_SUCCESS');
-    await pause(50);
+    await until(() => routes().length > 0, 'the way home');
     expect(auth(store).token).not.toBe(gretaToken);
     expect(auth(store).relationToken).toBe('relation-greta-coop');
     expect(routes()).toEqual(['NAVIGATE All']);
@@ -564,9 +563,8 @@ describe('sign-out', () => {
     pushManager.setOneSignalPlayerId('player-9');
     store.actions.length = 0;
 
-    store.store.dispatch(authLogout());
-    await store.waitForAction('AUTH_LOGOUT_SUCCESS');
-    await pause(20);
+    await ended(store, (onDone) => authLogout({ onDone }));
+    expect(store.types()).toContain('AUTH_LOGOUT_SUCCESS');
     expect(social.calls.map((c) => `${c.provider}.${c.method}`)).toEqual(['google.revokeAccess']);
     expect(auth(store)).toMatchObject({ token: null, provider: null, success: null, appleFullName: null, relationToken: null });
     expect(store.types()).toContain('ACCOUNTS_CLEAR');
@@ -605,9 +603,8 @@ describe('forced sign-out on a 401', () => {
   it('a 401 to a guest shows only the banner', async () => {
     const store = boot();
     await store.rehydrated();
-    store.store.dispatch(authGetEmail());
-    await store.waitForAction('GENERAL_INFORM_SHOW');
-    await pause(50);
+    expect(await ended(store, (onDone) => authGetEmail({ onDone }))).toBe(false);
+    expect(store.types()).toContain('GENERAL_INFORM_SHOW');
     expect(store.types().some((t) => t.startsWith('AUTH/LOGOUT_BY_ERROR'))).toBe(false);
   });
 });
@@ -646,7 +643,8 @@ describe('restart while signed in', () => {
     // Closed on the thank-you page: the next start is a clean guest, not half signed in.
     const second = boot({ storage, credentialStore: credentials });
     await second.rehydrated();
-    await pause(20);
+    // The clean-up's last step.
+    await second.waitForAction('AUTH_LOGOUT_SUCCESS');
     expect(auth(second)).toMatchObject({ token: null, success: null });
     expect((second.store.getState().accounts as { current: unknown }).current).toBeNull();
   });

@@ -1,7 +1,9 @@
 import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
-import { pause, recordRequests } from '../../../test/requestLog';
-import { until } from '../../../test/wait';
+import { recordRequests } from '../../../test/requestLog';
+import { nth, waitForAction } from '../../../test/wait';
+import { holdAnswers } from '../../../test/preferencesKit';
+import { useFakeClock, watchRequests } from '../../../test/fakeClock';
 import { makeTestStore, type TestStore } from '../../../test/testStore';
 import { createRootSaga } from '../../app/store/rootSaga';
 import { errorReply } from '../../../server/http';
@@ -24,8 +26,15 @@ afterAll(() => {
   viewedPostsTiming.reportDelayMs = VIEWED_POSTS_REPORT_DELAY;
 });
 
+afterEach(() => jest.useRealTimers());
+
+let sent: ReturnType<typeof watchRequests>;
+
+/** The report's debounce runs on the fake clock; the server answers in real time. */
 function start(feedId: string | null = 'all:greta_w') {
   log.reset();
+  sent = watchRequests();
+  useFakeClock();
   store = makeTestStore({ extraReducers: { auth: authStub('seed-token-greta') }, saga: createRootSaga([viewedPostsSaga], []) });
   if (feedId !== null) allFeedPage(feedId);
 }
@@ -37,15 +46,23 @@ function allFeedPage(feedId: string) {
 const token = (id: number, isViewable: boolean, index = 0): ViewToken => ({ key: String(id), item: id, index, isViewable });
 const items = () => store.store.getState().listItemsViewable;
 const reports = () => log.to('/tracking').map((request) => request.body);
+const quiet = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+/** Waits for the `count`-th report to be answered and its marks dropped. */
+const reported = (count = 1) => nth(store, 'FETCH_VIEWED_POSTS_SUCCESS', count);
+const reportsSent = () => sent.to('/tracking');
 
 describe('reporting the posts seen in full', () => {
   it('reports a post seen and scrolled away once, then drops its mark', async () => {
     start();
     store.store.dispatch(setChangedItems([token(1001, true, 0), token(1002, true, 1)]));
-    await pause(100);
+    await quiet(100);
     store.store.dispatch(setChangedItems([token(1001, false, 0), token(1003, false, 2)]));
     expect(items()['1001']).toMatchObject({ isViewable: false, viewed: true });
-    await pause(WAIT + 300);
+    await quiet(WAIT - 1);
+    expect(reportsSent()).toBe(0);
+    await quiet(1);
+    expect(reportsSent()).toBe(1);
+    await reported();
 
     expect(reports()).toEqual([{ event: 'feed_views', feed_id: 'all:greta_w', post_ids: ['1001', '1002'] }]);
     expect(items()).toEqual({
@@ -60,15 +77,17 @@ describe('reporting the posts seen in full', () => {
   it('sends nothing for posts never seen in full, and nothing while the scrolling goes on', async () => {
     start();
     store.store.dispatch(setChangedItems([token(1001, false)]));
-    await pause(WAIT + 200);
-    expect(reports()).toEqual([]);
+    await quiet(WAIT);
+    expect(reportsSent()).toBe(0);
 
     for (let step = 0; step < 5; step += 1) {
       store.store.dispatch(setChangedItems([token(2000 + step, true, step)]));
-      await pause(WAIT / 2);
+      await quiet(WAIT / 2);
     }
-    expect(reports()).toEqual([]);
-    await pause(WAIT + 200);
+    expect(reportsSent()).toBe(0);
+    await quiet(WAIT / 2);
+    await reported();
+    expect(reportsSent()).toBe(1);
     expect(reports()).toHaveLength(1);
     expect(reports()[0]).toMatchObject({ post_ids: ['2000', '2001', '2002', '2003', '2004'] });
   });
@@ -76,32 +95,33 @@ describe('reporting the posts seen in full', () => {
   it('keeps the marks while the All feed has no id, and reports them all after its next page', async () => {
     start(null);
     store.store.dispatch(setChangedItems([token(1001, true)]));
-    await pause(WAIT + 200);
-    expect(reports()).toEqual([]);
+    await quiet(WAIT);
+    expect(reportsSent()).toBe(0);
     expect(items()['1001']?.viewed).toBe(true);
 
     allFeedPage('all:later');
     store.store.dispatch(setChangedItems([token(1002, true, 1)]));
-    await pause(WAIT + 300);
+    await quiet(WAIT);
+    await reported();
     expect(reports()).toEqual([{ event: 'feed_views', feed_id: 'all:later', post_ids: ['1001', '1002'] }]);
   });
 
   it('keeps a change that comes in while the report is on its way', async () => {
     start();
-    log.override(async (ctx) => {
-      if (ctx.path === '/tracking') await pause(200);
-      return undefined;
-    });
+    // The report's answer is held until the change has come in.
+    const hold = holdAnswers('POST', '/tracking');
+    log.override(hold.hook);
     store.store.dispatch(setChangedItems([token(1001, true)]));
-    await until(() => reports().length > 0, 'the first report');
-    await pause(40);
+    await quiet(WAIT);
+    expect(reportsSent()).toBe(1);
     store.store.dispatch(setChangedItems([token(1001, false)]));
     expect(store.types()).not.toContain('FETCH_VIEWED_POSTS_SUCCESS');
-    await pause(200);
-    expect(store.types()).toContain('FETCH_VIEWED_POSTS_SUCCESS');
+    hold.release();
+    await reported();
     expect(items()['1001']).toEqual({ key: '1001', item: 1001, index: 0, isViewable: false });
     // Its mark was reported already, so the later pause sends nothing more.
-    await pause(WAIT);
+    await quiet(WAIT);
+    expect(reportsSent()).toBe(1);
     expect(reports()).toHaveLength(1);
   });
 
@@ -110,12 +130,14 @@ describe('reporting the posts seen in full', () => {
     let failures = 1;
     log.override((ctx) => (ctx.path === '/tracking' && failures-- > 0 ? errorReply(500, 'Server error.') : undefined));
     store.store.dispatch(setChangedItems([token(1001, true)]));
-    await pause(WAIT + 200);
+    await quiet(WAIT);
+    await waitForAction(store, 'GENERAL_INFORM_SHOW');
     expect(store.store.getState().general.informBannerText).toBe('Server error.');
     expect(items()['1001']?.viewed).toBe(true);
 
     store.store.dispatch(setChangedItems([token(1002, true, 1)]));
-    await pause(WAIT + 200);
+    await quiet(WAIT);
+    await reported();
     expect(reports().map((body) => (body as { post_ids: string[] }).post_ids)).toEqual([['1001'], ['1001', '1002']]);
     expect(items()['1001']?.viewed).toBeUndefined();
   });

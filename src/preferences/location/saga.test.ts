@@ -4,6 +4,9 @@ import { authStub } from '../../../test/authStub';
 import { useLocalApiServer } from '../../../test/localApiServer';
 import { pause, recordRequests } from '../../../test/requestLog';
 import { makeTestStore } from '../../../test/testStore';
+import { useFakeClock, watchRequests } from '../../../test/fakeClock';
+import { waitForAction } from '../../../test/wait';
+import { TEXT_INPUT_DEBOUNCE_PERIOD } from '../../app/api/constants';
 import { getUserLocation } from '../settings/actions';
 import { locationAutocomplete, locationAutocompleteSuccess, locationClearAutocomplete } from './actions';
 import { locationReducer } from './reducer';
@@ -25,7 +28,7 @@ function setup() {
   return makeTestStore({ extraReducers: { auth: authStub('seed-token-greta') }, saga: tasks });
 }
 
-const DEBOUNCE = 700;
+const DEBOUNCE = TEXT_INPUT_DEBOUNCE_PERIOD;
 const names = (state: { location: { autocompleteResults: { name: string | null }[] | null } }) =>
   state.location.autocompleteResults?.map((place) => place.name) ?? null;
 
@@ -41,10 +44,26 @@ describe('location reducer', () => {
 });
 
 describe('place search', () => {
+  // The typing debounce runs on the fake clock; the server answers in real time.
+  let sent: ReturnType<typeof watchRequests>;
+  beforeEach(() => {
+    sent = watchRequests();
+    useFakeClock();
+  });
+  afterEach(() => jest.useRealTimers());
+  const quiet = (ms = DEBOUNCE) => jest.advanceTimersByTimeAsync(ms);
+  const searches = () => sent.to('/location/autocomplete');
+  const placesIn = (store: ReturnType<typeof setup>) => waitForAction(store, 'LOCATION_AUTOCOMPLETE_SUCCESS');
+
   it('sends one request for the last of several quick terms and stores its places in order', async () => {
-    const { store } = setup();
+    const test = setup();
+    const { store } = test;
     for (const term of ['B', 'Be', 'Ber']) store.dispatch(locationAutocomplete({ term }));
-    await pause(DEBOUNCE + 300);
+    await quiet(DEBOUNCE - 1);
+    expect(searches()).toBe(0);
+    await quiet(1);
+    expect(searches()).toBe(1);
+    await placesIn(test);
     expect(log.to('/location/autocomplete').map((request) => request.query)).toEqual(['term=Ber']);
     expect(names(store.getState())).toEqual(['Berlin, Germany', 'Bern, Switzerland', 'Bergen, Norway']);
     expect(store.getState().location.autocompleteResults?.[0]).toEqual({
@@ -61,23 +80,27 @@ describe('place search', () => {
     const { store } = setup();
     store.dispatch(locationAutocompleteSuccess([{ id: 'x', name: 'X', city: null, country: null, countryCode: null, county: null }]));
     store.dispatch(locationAutocomplete({ term: '' }));
-    await pause(DEBOUNCE + 100);
+    await quiet();
+    expect(searches()).toBe(0);
     expect(log.to('/location/autocomplete')).toHaveLength(0);
     expect(store.getState().location.autocompleteResults).toBeNull();
   });
 
   it('percent-encodes the term so it adds no query key', async () => {
-    const { store } = setup();
-    store.dispatch(locationAutocomplete({ term: 'Rhône & co?x=1' }));
-    await pause(DEBOUNCE + 200);
+    const test = setup();
+    test.store.dispatch(locationAutocomplete({ term: 'Rhône & co?x=1' }));
+    await quiet();
+    await placesIn(test);
     const [request] = log.to('/location/autocomplete');
     expect(request?.query).toBe('term=Rh%C3%B4ne+%26+co%3Fx%3D1');
   });
 
   it('stores an empty list when nothing matched', async () => {
-    const { store } = setup();
+    const test = setup();
+    const { store } = test;
     store.dispatch(locationAutocomplete({ term: 'Zzz' }));
-    await pause(DEBOUNCE + 200);
+    await quiet();
+    await placesIn(test);
     expect(store.getState().location.autocompleteResults).toEqual([]);
   });
 
@@ -90,15 +113,21 @@ describe('place search', () => {
       if (ctx.path === '/location/autocomplete' && ctx.query.get('term') === 'Ber') await held;
       return undefined;
     });
-    const { store } = setup();
+    const test = setup();
+    const { store } = test;
     store.dispatch(locationAutocomplete({ term: 'Ber' }));
-    await pause(DEBOUNCE + 100);
+    await quiet();
     store.dispatch(locationAutocomplete({ term: 'Oslo' }));
-    await pause(DEBOUNCE + 200);
+    await quiet();
+    await placesIn(test);
     expect(names(store.getState())).toEqual(['Oslo, Norway']);
     release();
-    await pause(100);
+    await sent.answered();
+    jest.useRealTimers();
+    // Nothing signals an answer that is read and dropped: a short stretch after it came shows it changed nothing.
+    await pause(50);
     expect(names(store.getState())).toEqual(['Oslo, Norway']);
+    expect(test.types().filter((type) => type === 'LOCATION_AUTOCOMPLETE_SUCCESS')).toHaveLength(1);
   });
 
   it('does not refill the list when the screen closed while a search was open', async () => {
@@ -112,10 +141,15 @@ describe('place search', () => {
     });
     const { store } = setup();
     store.dispatch(locationAutocomplete({ term: 'Ber' }));
-    await pause(DEBOUNCE + 100);
+    await quiet();
+    expect(searches()).toBe(1);
     store.dispatch(locationAutocomplete({ term: '' }));
     release();
-    await pause(DEBOUNCE + 200);
+    await quiet();
+    await sent.answered();
+    jest.useRealTimers();
+    // As above: the dropped answer has come; a short stretch shows it changed nothing.
+    await pause(50);
     expect(store.getState().location.autocompleteResults).toBeNull();
   });
 
@@ -123,9 +157,9 @@ describe('place search', () => {
     log.override((ctx) => (ctx.path === '/location/autocomplete' ? { status: 500, body: { error: 'Down.' } } : undefined));
     const test = setup();
     test.store.dispatch(locationAutocomplete({ term: 'Ber' }));
-    await pause(DEBOUNCE + 200);
+    await quiet();
+    await waitForAction(test, 'GENERAL_INFORM_SHOW');
     expect(test.store.getState().location.autocompleteResults).toBeNull();
-    expect(test.types()).toContain('GENERAL_INFORM_SHOW');
   });
 });
 

@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 
 import { authStub } from '../../../../test/authStub';
 import { seedPictureUrl, useLocalApiServer } from '../../../../test/localApiServer';
-import { pause, recordRequests, recordingNavigator } from '../../../../test/requestLog';
+import { recordRequests, recordingNavigator } from '../../../../test/requestLog';
+import { nth, until } from '../../../../test/wait';
 import { makeTestStore, type TestStore } from '../../../../test/testStore';
+import { useFakeClock, watchRequests } from '../../../../test/fakeClock';
 import { accountsSaga } from '../../../accounts/accounts/saga';
 import { searchSetSelectedResult } from '../../../accounts/search/actions';
 import { logEvents } from '../../../analytics/catalogue';
@@ -23,7 +25,7 @@ import { postsSaga } from '../../../posts/posts/saga';
 import { uploadSaga } from '../../../posts/upload/saga';
 import { setI18nConfig } from '../../../ui/translate';
 import { appLeaving } from '../../../app/appState/appLeaving';
-import { PostForm, type PostFormProps } from './PostForm';
+import { LOCATION_READ_DELAY, PostForm, type PostFormProps } from './PostForm';
 import { POST_DRAFT_DELAY } from './usePostDraft';
 
 const api = useLocalApiServer();
@@ -52,6 +54,7 @@ beforeEach(() => {
   setUtilsPlatform(platform.platform);
 });
 afterEach(() => {
+  jest.useRealTimers();
   setPositionClient(null);
   resetUtilsPlatform();
 });
@@ -109,6 +112,12 @@ const submitButton = (name = 'Post') => screen.getByRole('button', { name });
 const isDisabled = (name = 'Post') => submitButton(name).props.accessibilityState?.disabled === true;
 const creates = () => log.requests.filter((request) => request.path === '/posts' && request.method === 'POST');
 
+/** Moves the fake clock past the form's one read of the device position, then goes back to real time for the requests. */
+async function pastLocationRead(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(LOCATION_READ_DELAY));
+  jest.useRealTimers();
+}
+
 async function loadPost(postId: number): Promise<void> {
   act(() => {
     store.store.dispatch(postsGetPostsByIds({ postsIds: [postId] }));
@@ -124,11 +133,13 @@ describe('writing a new post', () => {
     fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'Repair café on Saturday');
     expect(isDisabled()).toBe(false);
 
+    const sent = watchRequests();
     fireEvent.press(submitButton());
     fireEvent.press(submitButton());
     expect(isDisabled()).toBe(true);
     await act(() => store.waitForAction('POSTS_CREATE_POST_SUCCESS'));
-    await act(() => pause(20));
+    await act(() => sent.answered());
+    expect(sent.to('/posts', 'POST')).toBe(1);
     expect(creates()).toHaveLength(1);
     expect(creates()[0]?.body).toEqual({ text: 'Repair café on Saturday', location: null, type: 'post', image_url: null });
     expect(store.types().filter((type) => type === 'POSTS_CREATE_POST')).toHaveLength(1);
@@ -165,8 +176,7 @@ describe('writing a new post', () => {
     expect(screen.getByDisplayValue('Repair café on Saturday')).toBeTruthy();
     fireEvent.press(submitButton());
     await act(() => store.waitForAction('POSTS_CREATE_POST_SUCCESS'));
-    await act(() => pause(20));
-    expect(kept()).toBeNull();
+    await until(() => kept() === null, 'the sent post’s draft to go');
   });
 
   it('keeps what is typed while the form stays open: after a pause in typing, and at once when the app leaves the front', async () => {
@@ -175,15 +185,19 @@ describe('writing a new post', () => {
       store.store.dispatch({ type: 'AUTH_SWITCH_ACCOUNT_SUCCESS', payload: { current: 'greta_w' } });
     });
     const kept = () => store.store.getState().drafts.posts?.greta_w?.post?.text ?? null;
+    useFakeClock();
     renderForm();
     // Opening the form keeps nothing.
-    await act(() => pause(POST_DRAFT_DELAY + 100));
+    await act(() => jest.advanceTimersByTimeAsync(POST_DRAFT_DELAY + 100));
     expect(store.types()).not.toContain('DRAFTS_KEEP_POST');
 
+    fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'Seed s');
+    await act(() => jest.advanceTimersByTimeAsync(POST_DRAFT_DELAY / 2));
+    // Each keystroke starts the wait again.
     fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'Seed swap');
-    await act(() => pause(POST_DRAFT_DELAY / 2));
+    await act(() => jest.advanceTimersByTimeAsync(POST_DRAFT_DELAY - 1));
     expect(kept()).toBeNull();
-    await act(() => pause(POST_DRAFT_DELAY));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(kept()).toBe('Seed swap');
 
     fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'Seed swap at the library');
@@ -192,7 +206,7 @@ describe('writing a new post', () => {
 
     // Emptied, the form keeps no draft.
     fireEvent.changeText(screen.getByLabelText('What’s this post about?'), '');
-    await act(() => pause(POST_DRAFT_DELAY + 100));
+    await act(() => jest.advanceTimersByTimeAsync(POST_DRAFT_DELAY));
     expect(kept()).toBeNull();
   });
 
@@ -205,12 +219,11 @@ describe('writing a new post', () => {
     fireEvent.changeText(screen.getByLabelText('Describe why they deserve climate pledge'), 'No car until spring');
     fireEvent.press(submitButton());
     await act(() => store.waitForAction('GENERAL_INFORM_SHOW'));
-    await act(() => pause(20));
-    expect(isDisabled()).toBe(false);
+    await until(() => !isDisabled(), 'the button to be usable again');
     expect(screen.getByDisplayValue('Winter cycling')).toBeTruthy();
     expect(screen.getByDisplayValue('No car until spring')).toBeTruthy();
     fireEvent.press(submitButton());
-    await act(() => pause(100));
+    await nth(store, 'GENERAL_INFORM_SHOW', 2);
     expect(creates()).toHaveLength(2);
   });
 
@@ -222,10 +235,11 @@ describe('writing a new post', () => {
       store.store.dispatch(utilsSetSelectedImage({ name: 'a.png', size: 1, type: 'image/png', uri: 'file:///tmp/missing-a.png', label: 'post' }));
     });
     fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'With a picture');
+    const sent = watchRequests();
     fireEvent.press(submitButton());
     await act(() => store.waitForAction('GENERAL_INFORM_SHOW'));
-    await act(() => pause(50));
-    expect(isDisabled()).toBe(false);
+    await until(() => !isDisabled(), 'the button to be usable again');
+    await act(() => sent.answered());
     expect(creates()).toHaveLength(0);
   });
 
@@ -281,8 +295,9 @@ describe('writing a new post', () => {
   it('goes without a place while the setting is off', async () => {
     placeDevice(BERGEN);
     await makeStore();
+    useFakeClock();
     renderForm();
-    await act(() => pause(600));
+    await pastLocationRead();
     expect(store.types()).not.toContain('GET_USER_LOCATION');
     fireEvent.changeText(screen.getByLabelText('What’s this post about?'), 'No place');
     fireEvent.press(submitButton());
@@ -295,13 +310,14 @@ describe('editing a post', () => {
   it('keeps "Save" off until a change, fixes the recipient and keeps the stored place without a fresh position', async () => {
     await makeStore();
     await loadPost(1001);
+    useFakeClock();
     renderForm({ movementType: 'love', params: { postId: 1001 }, routeName: 'EditLoveCampaign' });
     expect(await screen.findByDisplayValue('Thank you for the new wind park')).toBeTruthy();
     // The stored picture takes its height from the post's stored ratio, without measuring the file.
     const ratio = store.store.getState().posts.posts?.['1001']?.imagePixelRatio;
     expect(ratio).toEqual(expect.any(Number));
     expect(StyleSheet.flatten(screen.getByTestId('post-form-image').props.style)).toMatchObject({ aspectRatio: ratio });
-    await act(() => pause(600));
+    await pastLocationRead();
     expect(isDisabled('Save')).toBe(true);
     expect(screen.queryByLabelText('Remove recipient')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Find account' })).toBeNull();
@@ -339,8 +355,9 @@ describe('editing a post', () => {
     act(() => {
       store.store.dispatch(settingsLocationSwitchUseCurrent(true));
     });
+    useFakeClock();
     renderForm({ movementType: 'love', params: { postId: 1001 }, routeName: 'EditLoveCampaign' });
-    await act(() => pause(600));
+    await pastLocationRead();
     expect(store.types().filter((type) => type === 'SETTINGS_LOCATION_SWITCH_USE_CURRENT')).toHaveLength(1);
     expect(store.types()).not.toContain('ACCOUNTS_CHANGE_USE_CURRENT_LOCATION');
     expect(log.to('/accounts/profile')).toHaveLength(0);

@@ -6,7 +6,7 @@ import type { StoredPost } from '../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { followSaga } from '../../../accounts/follow/saga';
 import { useSheetTestKit } from '../../../../test/sheetKit';
-import { settle } from '../../../../test/wait';
+import { until } from '../../../../test/wait';
 import { AgreesList } from './AgreesList';
 import { SharesList } from './SharesList';
 
@@ -17,12 +17,21 @@ const serverPost = (id: number) => api.server.db.collection<StoredPost>('posts')
 const pageQueries = (list: 'agree_users' | 'share_users', postId = 1010) =>
   t.kit.requests.filter((request) => request.path.startsWith(`/posts/${postId}/${list}`)).map((request) => request.path.split('?')[1]);
 
+const LOADS = ['POSTS_GET_AGREES_LIST_BY_POST_ID', 'POSTS_GET_SHARES_LIST_BY_POST_ID'];
+const PAGES = LOADS.map((type) => `${type}_SUCCESS`);
+const count = (types: string[]) => t.kit.store.types().filter((type) => types.includes(type)).length;
+
+/** Waits until every page the list has asked for is stored and drawn (a page asks nothing without its action). */
+async function pagesIn(): Promise<void> {
+  await until(() => count(PAGES) >= count(LOADS), () => `${count(LOADS)} pages; ${count(PAGES)} stored`);
+}
+
 /** Scrolls the list to its end, as a member reaching the last rows does. */
 async function reachEnd(): Promise<void> {
   await act(async () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 20 });
   });
-  await settle(150);
+  await pagesIn();
 }
 
 const seedAccounts = (count: number) => Array.from({ length: count }, (_, index) => `fan_${String(index + 1).padStart(2, '0')}`);
@@ -34,7 +43,7 @@ describe('the agrees list', () => {
     // The card said 1 agree; meanwhile two more accounts agreed.
     serverPost(1010).agreed_by.push('river_ruth', 'acme_energy');
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1010, agreesTotal: 1 } }} />);
-    await settle(150);
+    await pagesIn();
     expect(screen.getByText('3 agrees')).toBeTruthy();
     expect(pageQueries('agree_users')).toEqual(['limit=40&skip=0']);
     expect(screen.getByText('@greta_w')).toBeTruthy();
@@ -50,7 +59,7 @@ describe('the agrees list', () => {
     t.viewAs('greta_w');
     await t.load([1010]);
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1010 } }} />);
-    await settle(150);
+    await pagesIn();
     expect(screen.getByText('45 agrees')).toBeTruthy();
     expect(screen.getByTestId('reaction-list-spinner')).toBeTruthy();
     await reachEnd();
@@ -68,7 +77,7 @@ describe('the agrees list', () => {
     t.viewAs('greta_w');
     await t.load([1001]);
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1001 } }} />);
-    await settle(150);
+    await pagesIn();
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.queryAllByText('@solar_sam')).toHaveLength(rows);
     expect(screen.queryByTestId('reaction-list-spinner')).toBeNull();
@@ -81,9 +90,9 @@ describe('the agrees list', () => {
     serverPost(1010).agreed_by = ['river_ruth'];
     t.viewAs('greta_w');
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1010 } }} />);
-    await settle(150);
+    await pagesIn();
     fireEvent.press(screen.getByText('Follow'));
-    await settle(150);
+    await until(() => screen.queryByText('Following') !== null, 'the row to follow');
     expect(t.kit.requests.filter((request) => request.path === '/follow').map((request) => request.body)).toEqual([
       { username: 'river_ruth', status: 'follow' },
     ]);
@@ -95,7 +104,7 @@ describe('the agrees list', () => {
   it('has no entry that closes it, so it offers a named Close, which lands where a press beside it does', async () => {
     t.viewAs('greta_w');
     await t.draw(<AgreesList navigation={t.navigation} route={{ params: { postId: 1010 } }} />);
-    await settle(150);
+    await pagesIn();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(t.sheet.navigated).toEqual([{ name: 'Home', params: undefined }]);
   });
@@ -108,7 +117,7 @@ describe('the shares list', () => {
   ])('shows %s', async (_case, sharedTotal, text) => {
     t.viewAs('greta_w');
     await t.draw(<SharesList navigation={t.navigation} route={{ params: { postId: 1001, sharedTotal } }} />);
-    await settle(150);
+    await pagesIn();
     expect(screen.getByText(text)).toBeTruthy();
     expect(pageQueries('share_users', 1001)).toEqual(['limit=40&skip=0']);
   });
@@ -118,7 +127,7 @@ describe('the shares list', () => {
       path === '/posts/1001/share_users' ? { status: 200, body: { results: [], total: 0, facebook: 7 } } : null;
     t.viewAs('greta_w');
     await t.draw(<SharesList navigation={t.navigation} route={{ params: { postId: 1001, sharedTotal: 0 } }} />);
-    await settle(150);
+    await pagesIn();
     expect(screen.getByTestId('shares-list-facebook')).toHaveTextContent('7');
     expect(pageQueries('share_users', 1001)).toHaveLength(1);
   });
@@ -126,7 +135,7 @@ describe('the shares list', () => {
   it('draws no Facebook count when the server says 0', async () => {
     t.viewAs('greta_w');
     await t.draw(<SharesList navigation={t.navigation} route={{ params: { postId: 1001, sharedTotal: 1 } }} />);
-    await settle(150);
+    await pagesIn();
     expect(screen.queryByTestId('shares-list-facebook')).toBeNull();
   });
 });

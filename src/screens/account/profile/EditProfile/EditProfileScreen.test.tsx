@@ -9,9 +9,9 @@ import { Provider } from 'react-redux';
 import { authStub } from '../../../../../test/authStub';
 import { useLocalApiServer } from '../../../../../test/localApiServer';
 import { createNodeUploadClient } from '../../../../../test/nodeUploadClient';
-import { pause, recordRequests, recordingNavigator } from '../../../../../test/requestLog';
+import { recordRequests, recordingNavigator } from '../../../../../test/requestLog';
 import { makeTestStore, type TestStore } from '../../../../../test/testStore';
-import { until } from '../../../../../test/wait';
+import { settle, until } from '../../../../../test/wait';
 import { errorReply } from '../../../../../server/http';
 import { accountsGetAccountByAtName, accountsGetProfile } from '../../../../accounts/accounts/actions';
 import { accountsSaga } from '../../../../accounts/accounts/saga';
@@ -84,14 +84,14 @@ async function renderForm(atName = 'greta_w') {
       <EditProfileScreen navigation={nav.navigation} route={{ params: { atName } }} />
     </Provider>,
   );
-  await act(() => pause(20));
+  await settle();
   return { ...nav, navigator, view };
 }
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const typeInto = async (placeholder: string, text: string) => {
   fireEvent.changeText(input(placeholder), text);
-  await act(() => pause(10));
+  await settle();
 };
 const patches = () => log.requests.filter((request) => request.method === 'PATCH' && request.path === '/accounts/profile');
 const picture = (name: string, label: string) => {
@@ -124,13 +124,13 @@ describe('the profile form', () => {
   it('a newly cropped picture alone enables Save, and the handler changes only with the pictures', async () => {
     const form = await renderForm();
     act(() => store.store.dispatch(utilsSetSelectedImage(picture('avatar.png', 'croppedAvatar'))));
-    await act(() => pause(20));
+    await settle();
     const first = form.published();
     expect(typeof first).toBe('function');
     await typeInto('Bio', 'Trees first.');
     expect(form.published()).toBe(first);
     act(() => store.store.dispatch(utilsSetSelectedImage(picture('background.png', 'croppedBackground'))));
-    await act(() => pause(20));
+    await settle();
     expect(form.published()).not.toBe(first);
   });
 
@@ -140,7 +140,7 @@ describe('the profile form', () => {
     act(() => store.store.dispatch(utilsSetSelectedImage(picture('avatar.png', 'croppedAvatar'))));
     form.emit('blur');
     form.emit('focus');
-    await act(() => pause(20));
+    await settle();
     expect(input('Name').props.value).toBe('Greta Winter');
     expect(store.store.getState().utils.selectedImages).toBeNull();
     expect(form.published()).toBeNull();
@@ -152,7 +152,7 @@ describe('the profile form', () => {
     NavigationService.setTopNavigator({ ...form.navigator.handle, getCurrentRoute: () => ({ name: 'Camera', key: 'camera' }) });
     form.emit('blur');
     form.emit('focus');
-    await act(() => pause(20));
+    await settle();
     expect(input('Name').props.value).toBe('Greta W.');
   });
 
@@ -167,7 +167,7 @@ describe('the profile form', () => {
         <EditProfileScreen navigation={form.navigation} route={{ params: { atName: 'green_coop' } }} />
       </Provider>,
     );
-    await act(() => pause(20));
+    await settle();
     expect(input('Name').props.value).toBe('Green Coop');
     expect(input('Username').props.value).toBe('green_coop');
     expect(form.published()).toBeNull();
@@ -187,7 +187,7 @@ describe('the profile form', () => {
   it('blanks alone are no bio', async () => {
     await renderForm();
     await typeInto('Bio', '   ');
-    await act(() => pause(20));
+    await settle();
     expect(store.store.getState().utils.validations?.bio?.value).toBe('');
   });
 
@@ -201,7 +201,8 @@ describe('the profile form', () => {
     });
     expect(form.published()).toBeNull();
     await store.waitForAction('ACCOUNTS_UPDATE_PROFILE_SUCCESS');
-    await act(() => pause(50));
+    await until(() => form.navigator.names().length > 0, 'the way home');
+    expect(store.types().filter((type) => type === 'ACCOUNTS_UPDATE_PROFILE')).toHaveLength(1);
     expect(patches()).toHaveLength(1);
     expect(form.navigator.names()).toEqual(['NAVIGATE Home']);
   });
@@ -211,7 +212,7 @@ describe('the profile form', () => {
     const form = await renderForm();
     await typeInto('Name', 'Greta W.');
     act(() => store.store.dispatch(utilsSetSelectedImage(picture('avatar.png', 'croppedAvatar'))));
-    await act(() => pause(20));
+    await settle();
     act(() => (form.published() as () => void)());
     await until(() => typeof form.published() === 'function');
     expect(store.store.getState().general.informBannerText).toBe('Try again later.');
@@ -224,7 +225,7 @@ describe('the profile form', () => {
     const form = await renderForm('solar_sam');
     act(() => store.store.dispatch(accountsGetAccountByAtName({ atName: 'solar_sam' })));
     await store.waitForAction('ACCOUNTS_GET_ACCOUNT_BY_AT_NAME_SUCCESS');
-    await act(() => pause(20));
+    await settle();
     expect(form.view.toJSON()).toBeNull();
     expect(form.published()).toBeNull();
     expect(store.store.getState().utils.validations?.displayName).toBeUndefined();

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { useLocalApiServer } from '../../../../../test/localApiServer';
-import { pause, recordRequests } from '../../../../../test/requestLog';
+import { recordRequests } from '../../../../../test/requestLog';
+import { watchRequests } from '../../../../../test/fakeClock';
+import { nth } from '../../../../../test/wait';
 import type { TestStore } from '../../../../../test/testStore';
 import { accountsSaga } from '../../../../accounts/accounts/saga';
 import { languageSaga } from '../../../../preferences/language/saga';
@@ -10,7 +12,7 @@ import { resetPlatformLanguage } from '../../../../preferences/language/selector
 import { setI18nConfig } from '../../../../ui/translate';
 import { buildLanguageRows } from './languageRows';
 import { SettingsLanguage } from './SettingsLanguage';
-import { renderWithStore, slowly } from '../../../../../test/preferencesKit';
+import { holdAnswers, renderWithStore, slowly } from '../../../../../test/preferencesKit';
 
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),
@@ -29,8 +31,11 @@ beforeEach(() => log.reset());
 const rows = () => screen.getAllByRole('checkbox').map((node) => `${node.props.accessibilityLabel}${node.props.accessibilityState?.checked ? ' ✓' : ''}`);
 const saves = () => log.to('/accounts/profile').filter((request) => request.method === 'PATCH').map((request) => request.body);
 
+/** Each save ends (and the list takes presses again) in the same turn as its last action. */
+const saved = (store: TestStore, count: number) => nth(store, 'ACCOUNTS_UPDATE_LANGUAGES_PROFILE', count);
+
 /** Greta reads en and de; the server offers en, sv, de, fi and es; the device is Swedish. */
-async function open(): Promise<TestStore> {
+async function open({ answered = true } = {}): Promise<TestStore> {
   const store = await renderWithStore(<SettingsLanguage />, {
     watchers: [languageSaga, accountsSaga],
     before: async (target) => {
@@ -38,7 +43,7 @@ async function open(): Promise<TestStore> {
       await target.waitForAction('ACCOUNTS_GET_PROFILE_SUCCESS');
     },
   });
-  await act(() => pause(150));
+  if (answered) await store.waitForAction('SETTINGS_GET_LANGUAGE_SETTINGS_SUCCESS');
   return store;
 }
 
@@ -65,38 +70,46 @@ describe('SettingsLanguage', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Swedish (System default)' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Finnish' }));
     expect(rows()[0]).toBe('Swedish (System default)');
-    await act(() => pause(300));
+    await saved(store, 1);
     expect(saves()).toEqual([{ feed_languages: ['en', 'sv', 'de'] }]);
     expect(rows()).toEqual(['Swedish (System default) ✓', 'English ✓', 'Finnish', 'German ✓', 'Spanish']);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
-    await act(() => pause(300));
+    await saved(store, 2);
     expect(saves()[1]).toEqual({ feed_languages: ['sv', 'de'] });
     expect(rows()).toEqual(['Swedish (System default) ✓', 'English', 'Finnish', 'German ✓', 'Spanish']);
     expect(store.store.getState().accounts.accounts?.greta_w?.feedLanguages).toEqual(['sv', 'de']);
   });
 
   it('keeps the only checked language checked and sends nothing', async () => {
-    await open();
+    const store = await open();
     fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
-    await act(() => pause(200));
+    await saved(store, 1);
     expect(saves()).toEqual([{ feed_languages: ['de'] }]);
+    const sent = watchRequests();
     fireEvent.press(screen.getByRole('checkbox', { name: 'German' }));
-    await act(() => pause(200));
+    await nth(store, 'LANGUAGE_SET_LANGUAGE_SETTING', 2);
+    await act(() => sent.answered());
+    expect(sent.to('/accounts/profile')).toBe(0);
     expect(saves()).toHaveLength(1);
     expect(rows()).toEqual(['Swedish (System default)', 'English', 'Finnish', 'German ✓', 'Spanish']);
     // The press was answered: the list takes presses again.
     fireEvent.press(screen.getByRole('checkbox', { name: 'Spanish' }));
-    await act(() => pause(200));
+    await saved(store, 2);
     expect(saves()[1]).toEqual({ feed_languages: ['de', 'es'] });
   });
 
   it('sends nothing for the device row built before the first answer', async () => {
-    log.override(slowly('GET', '/posts/languages', 300));
-    await open();
+    const load = holdAnswers('GET', '/posts/languages');
+    log.override(load.hook);
+    const store = await open({ answered: false });
     expect(rows()).toEqual(['Swedish (System default)']);
+    const sent = watchRequests();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Swedish (System default)' }));
-    await act(() => pause(50));
+    load.release();
+    await store.waitForAction('SETTINGS_GET_LANGUAGE_SETTINGS_SUCCESS');
+    await act(() => sent.answered());
+    expect(sent.to('/accounts/profile')).toBe(0);
     expect(saves()).toEqual([]);
   });
 });

@@ -5,11 +5,13 @@ import type { StoredComment } from '../../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../../test/localApiServer';
 import type { GeneralState } from '../../../../app/general/types';
 import { useSheetTestKit } from '../../../../../test/sheetKit';
-import { settle } from '../../../../../test/wait';
+import { bannersOf } from '../../../../../test/banners';
+import { until } from '../../../../../test/wait';
 import { CommentMenu } from './CommentMenu';
 
 const api = useLocalApiServer();
 const t = useSheetTestKit(api);
+const bannersShown = (count: number) => until(() => bannersOf(t.kit.store).length >= count, `${count} banner(s)`);
 
 const ENTRIES = ['Report abuse', 'Pin comment', 'Unpin comment', 'Edit', 'Delete'];
 const shownTitles = () => ENTRIES.filter((title) => screen.queryByText(title) !== null);
@@ -73,7 +75,9 @@ describe('what the entries do', () => {
     await openMenu('greta_w', 5002);
     fireEvent.press(screen.getByText('Pin comment'));
     fireEvent.press(screen.getByText('Pin comment'));
-    await settle(150);
+    // The pin's last step closes the sheet.
+    await until(() => t.kit.navigated.length > 0, 'the sheet to close');
+    expect(t.kit.store.types().filter((type) => type === 'COMMENTS_PIN_COMMENT')).toHaveLength(1);
     expect(t.kit.requests.filter((request) => request.path === '/comments/5002/pin')).toHaveLength(1);
     expect(serverComment(5002).pinned_by).toEqual(['greta_w']);
     expect(t.kit.navigated[0]).toBe('MainTabs');
@@ -83,11 +87,13 @@ describe('what the entries do', () => {
     await openMenu('greta_w', 5002);
     t.kit.override = (method, path) => (path === '/report/' ? { status: 500, body: { error: 'Not now.' } } : null);
     fireEvent.press(screen.getByText('Report abuse'));
-    await settle(150);
+    await bannersShown(1);
+    expect(bannersOf(t.kit.store, 'error')).toEqual(['Not now.']);
     expect(t.kit.navigated).toEqual([]);
     t.kit.override = null;
     fireEvent.press(screen.getByText('Report abuse'));
-    await settle(150);
+    // The report's last step is its banner.
+    await bannersShown(2);
     const reports = t.kit.requests.filter((request) => request.path === '/report/');
     expect(reports.map((request) => request.body)).toEqual([
       { entity: 5002, report_type: 'abuse', entity_type: 'comment' },

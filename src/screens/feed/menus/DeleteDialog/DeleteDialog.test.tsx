@@ -5,7 +5,7 @@ import type { StoredComment, StoredPost } from '../../../../../server/routes/pos
 import { useLocalApiServer } from '../../../../../test/localApiServer';
 import { bannersOf } from '../../../../../test/banners';
 import { useSheetTestKit } from '../../../../../test/sheetKit';
-import { settle } from '../../../../../test/wait';
+import { settle, until, waitForAction } from '../../../../../test/wait';
 import { DeleteDialog, type DeleteDialogParams } from './DeleteDialog';
 
 const api = useLocalApiServer();
@@ -14,6 +14,8 @@ const t = useSheetTestKit(api);
 const serverPost = (id: number) => api.server.db.collection<StoredPost>('posts').find((post) => post.id === id);
 const serverComment = (id: number) => api.server.db.collection<StoredComment>('comments').find((comment) => comment.id === id);
 const deletes = () => t.kit.requests.filter((request) => request.method === 'DELETE');
+
+const bannersShown = (count: number) => until(() => bannersOf(t.kit.store).length >= count, `${count} banner(s)`);
 
 async function openDialog(params: Partial<DeleteDialogParams>): Promise<void> {
   t.viewAs('greta_w');
@@ -38,7 +40,8 @@ describe('the question', () => {
   it('Cancel goes back to the tabs and deletes nothing', async () => {
     await openDialog({ type: 'post', postId: 1005 });
     fireEvent.press(screen.getByText('Cancel'));
-    await settle(80);
+    // Cancel starts no task: one turn shows that nothing follows it.
+    await settle();
     expect(t.sheet.navigated).toEqual([{ name: 'MainTabs', params: undefined }]);
     expect(deletes()).toEqual([]);
   });
@@ -50,7 +53,8 @@ describe('confirming', () => {
     await openDialog({ type: 'movement', postId: 1001 });
     fireEvent.press(screen.getByText('Delete'));
     fireEvent.press(screen.getByText('Delete'));
-    await settle(150);
+    await waitForAction(t.kit.store, 'POSTS_DELETE_POST_SUCCESS');
+    await bannersShown(1);
     expect(deletes().map((request) => request.path)).toEqual(['/posts/1001']);
     expect(serverPost(1001)).toBeUndefined();
     expect(t.kit.navigated).toEqual(['MainTabs']);
@@ -66,7 +70,7 @@ describe('confirming', () => {
   it('deletes a comment of the post', async () => {
     await openDialog({ type: 'comment', postId: 1002, commentId: 5003 });
     fireEvent.press(screen.getByText('Delete'));
-    await settle(150);
+    await waitForAction(t.kit.store, 'COMMENTS_DELETE_COMMENT_SUCCESS');
     expect(deletes().map((request) => request.path)).toEqual(['/comments/1002/5003']);
     expect(serverComment(5003)).toBeUndefined();
   });
@@ -74,7 +78,8 @@ describe('confirming', () => {
   it('a comment dialog without its comment deletes nothing, not even the post', async () => {
     await openDialog({ type: 'comment', postId: 1005 });
     fireEvent.press(screen.getByText('Delete'));
-    await settle(80);
+    await settle();
+    expect(t.kit.store.types()).not.toContain('POSTS_DELETE_POST');
     expect(deletes()).toEqual([]);
     expect(serverPost(1005)).toBeDefined();
   });
@@ -82,11 +87,11 @@ describe('confirming', () => {
   it('after a refused delete the dialog stays and Delete can be pressed again', async () => {
     await openDialog({ type: 'post', postId: 1010 });
     fireEvent.press(screen.getByText('Delete'));
-    await settle(150);
+    await bannersShown(1);
     expect(bannersOf(t.kit.store, 'error')).toEqual(['You can only delete your own posts.']);
     expect(t.kit.navigated).toEqual([]);
     fireEvent.press(screen.getByText('Delete'));
-    await settle(150);
+    await bannersShown(2);
     expect(deletes()).toHaveLength(2);
   });
 });

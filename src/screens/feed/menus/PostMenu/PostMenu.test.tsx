@@ -4,11 +4,13 @@ import React from 'react';
 import type { StoredPost } from '../../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../../test/localApiServer';
 import { useSheetTestKit } from '../../../../../test/sheetKit';
-import { settle } from '../../../../../test/wait';
+import { bannersOf } from '../../../../../test/banners';
+import { settle, until } from '../../../../../test/wait';
 import { PostMenu } from './PostMenu';
 
 const api = useLocalApiServer();
 const t = useSheetTestKit(api);
+const bannersShown = (count: number) => until(() => bannersOf(t.kit.store).length >= count, `${count} banner(s)`);
 
 const ALL = ['What is climate love?', 'What is climate pledge?', 'Report abuse', 'Pin to your profile page', 'Unpin from your profile page', 'Share', 'Edit', 'Delete'];
 const shownTitles = () => ALL.filter((title) => screen.queryByText(title) !== null);
@@ -95,7 +97,9 @@ describe('what the entries do', () => {
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Report abuse'));
     fireEvent.press(screen.getByText('Report abuse'));
-    await settle(80);
+    // The report's last step is its banner.
+    await bannersShown(1);
+    expect(t.kit.store.types().filter((type) => type === 'REPORT_SEND_REPORT')).toHaveLength(1);
     const reports = t.kit.requests.filter((request) => request.path === '/report/');
     expect(reports.map((request) => request.body)).toEqual([{ entity: 1010, report_type: 'abuse', entity_type: 'post' }]);
     expect(t.kit.navigated).toEqual(['MainTabs']);
@@ -106,11 +110,13 @@ describe('what the entries do', () => {
     t.kit.override = (method, path) => (path === '/posts/1005/pin' ? { status: 500, body: { error: 'Try later.' } } : null);
     fireEvent.press(screen.getByText('Pin to your profile page'));
     fireEvent.press(screen.getByText('Pin to your profile page'));
-    await settle(80);
+    await bannersShown(1);
+    expect(t.kit.store.types().filter((type) => type === 'POSTS_PIN_POST')).toHaveLength(1);
+    expect(bannersOf(t.kit.store, 'error')).toEqual(['Try later.']);
     expect(t.kit.navigated).toEqual([]);
     t.kit.override = null;
     fireEvent.press(screen.getByText('Pin to your profile page'));
-    await settle(80);
+    await bannersShown(2);
     expect(t.kit.requests.filter((request) => request.path === '/posts/1005/pin')).toHaveLength(2);
     expect(t.kit.navigated).toEqual(['MainTabs']);
   });
@@ -120,7 +126,8 @@ describe('what the entries do', () => {
     await t.draw(<PostMenu navigation={t.navigation} route={{ params: { postId: 424242 } }} />);
     expect(shownTitles()).toEqual(['Report abuse', 'Pin to your profile page', 'Share']);
     for (const title of shownTitles()) fireEvent.press(screen.getByText(title));
-    await settle(80);
+    // Each entry is refused before any request could leave: one turn shows nothing follows.
+    await settle();
     expect(t.sheet.navigated).toEqual([]);
     expect(t.kit.requests).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { adaptAccountsAccount } from '../../../../accounts/accounts/adapters';
 import { searchSetSelectedResult } from '../../../../accounts/search/actions';
 import { bannersOf } from '../../../../../test/banners';
 import { useSheetTestKit } from '../../../../../test/sheetKit';
-import { settle } from '../../../../../test/wait';
+import { settle, until, waitForAction } from '../../../../../test/wait';
 import { ProfileMenu } from './ProfileMenu';
 
 const api = useLocalApiServer();
@@ -39,7 +39,8 @@ describe('blocking from a profile', () => {
     await openMenu('solar_sam');
     fireEvent.press(screen.getByText('Block user'));
     fireEvent.press(screen.getByText('Block user'));
-    await settle(150);
+    await waitForAction(t.kit.store, 'BLOCK_SET_BLOCK_STATUS_SUCCESS');
+    expect(t.kit.store.types().filter((type) => type === 'BLOCK_SET_BLOCK_STATUS')).toHaveLength(1);
     expect(blockRequests().map((request) => request.body)).toEqual([{ username: 'solar_sam', status: 'blocked' }]);
     expect(bannersOf(t.kit.store)).toEqual(['User blocked']);
     expect(t.kit.navigated).toEqual(['MainTabs']);
@@ -50,7 +51,7 @@ describe('blocking from a profile', () => {
     holdAccount('river_ruth', true);
     await openMenu('river_ruth');
     fireEvent.press(screen.getByText('Unblock user'));
-    await settle(150);
+    await waitForAction(t.kit.store, 'BLOCK_SET_BLOCK_STATUS_SUCCESS');
     expect(blockRequests().map((request) => request.body)).toEqual([{ username: 'river_ruth', status: 'not blocked' }]);
     expect(bannersOf(t.kit.store)).toEqual(['User unblocked']);
   });
@@ -63,7 +64,8 @@ describe('blocking from a profile', () => {
     setUp();
     await openMenu(atName);
     fireEvent.press(screen.getByText('Block user'));
-    await settle(80);
+    // The press is refused before any request could leave: one turn shows nothing follows.
+    await settle();
     expect(blockRequests()).toEqual([]);
   });
 
@@ -72,11 +74,11 @@ describe('blocking from a profile', () => {
     await openMenu('solar_sam');
     t.kit.override = (method, path) => (path === '/block' ? { status: 500, body: { error: 'Later.' } } : null);
     fireEvent.press(screen.getByText('Block user'));
-    await settle(150);
+    await until(() => bannersOf(t.kit.store, 'error').length > 0, 'the error banner');
     expect(t.kit.navigated).toEqual([]);
     t.kit.override = null;
     fireEvent.press(screen.getByText('Block user'));
-    await settle(150);
+    await waitForAction(t.kit.store, 'BLOCK_SET_BLOCK_STATUS_SUCCESS');
     expect(blockRequests()).toHaveLength(2);
     expect(t.kit.navigated).toEqual(['MainTabs']);
   });

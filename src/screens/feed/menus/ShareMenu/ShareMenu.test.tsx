@@ -8,7 +8,7 @@ import { resetUtilsPlatform, setUtilsPlatform } from '../../../../app/utils/plat
 import { createUtilsPlatformStandIn, type UtilsPlatformStandIn } from '../../../../app/utils/platform/standIns';
 import { bannersOf } from '../../../../../test/banners';
 import { useSheetTestKit } from '../../../../../test/sheetKit';
-import { settle } from '../../../../../test/wait';
+import { settle, until, waitForAction } from '../../../../../test/wait';
 import { ShareMenu } from './ShareMenu';
 
 const api = useLocalApiServer();
@@ -42,6 +42,9 @@ const ENTRIES = [
 const shownTitles = () => ENTRIES.filter((title) => screen.queryByText(title) !== null);
 const typesOf = (type: string) => t.kit.store.actions.filter((action) => action.type === type).map((action) => action.payload);
 
+const browserOpened = () => until(() => platform.calls.browser.length > 0, 'a page to open');
+const bannerShown = () => until(() => bannersOf(t.kit.store).length > 0, 'a banner');
+
 async function openMenu(viewer: string, postId: number, options: { rootUrl?: string | null; goBack?: () => void } = {}) {
   t.viewAs(viewer);
   await t.load([postId]);
@@ -70,7 +73,8 @@ describe('sharing to a network', () => {
   it('Twitter: the sheet closes, the tweet page opens with the whole tagged link, one share is counted', async () => {
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Share on Twitter'));
-    await settle(80);
+    await waitForAction(t.kit.store, 'POSTS_SHARE_VIA_SOCIAL_SUCCESS');
+    await browserOpened();
     expect(t.sheet.navigated[0]?.name).toBe('MainTabs');
     const opened = new URL(platform.calls.browser[0]!.url);
     expect(`${opened.origin}${opened.pathname}`).toBe('https://twitter.com/intent/tweet');
@@ -82,7 +86,7 @@ describe('sharing to a network', () => {
     api.server.db.collection<StoredPost>('posts').find((post) => post.id === 1006)!.news_link = 'https://news.example/s?id=7#top';
     await openMenu('greta_w', 1006);
     fireEvent.press(screen.getByText('Share on LinkedIn'));
-    await settle(80);
+    await browserOpened();
     const opened = new URL(platform.calls.browser[0]!.url);
     expect(opened.searchParams.get('mini')).toBe('true');
     expect(opened.searchParams.get('url')).toBe(`https://news.example/s?id=7&${keys('linkedin')}#top`);
@@ -91,7 +95,7 @@ describe('sharing to a network', () => {
   it('Facebook: the share dialog gets the tagged link', async () => {
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Share on Facebook'));
-    await settle(80);
+    await waitForAction(t.kit.store, 'POSTS_SHARE_VIA_SOCIAL_SUCCESS');
     const shared = social.calls.filter((call) => call.provider === 'facebook' && call.method === 'showShare');
     expect(shared.map((call) => call.args[0])).toEqual([
       { contentType: 'link', contentUrl: `${ROOT}/posts/1010?${keys('facebook')}` },
@@ -105,7 +109,8 @@ describe('sharing to a network', () => {
       api.server.db.collection<StoredPost>('posts').find((post) => post.id === 1006)!.news_link = null;
       await openMenu('greta_w', 1006);
       fireEvent.press(screen.getByText(title));
-      await settle(80);
+      // A press starts its work at once: what was not dispatched by now never runs.
+      await settle();
       expect(t.sheet.navigated).toEqual([{ name: 'MainTabs', params: undefined }]);
       expect(platform.calls.browser).toEqual([]);
       expect(typesOf('POSTS_SHARE_VIA_SOCIAL')).toEqual([]);
@@ -118,7 +123,7 @@ describe('sharing to a network', () => {
     async (title) => {
       await openMenu('greta_w', 1010, { rootUrl: null });
       fireEvent.press(screen.getByText(title));
-      await settle(80);
+      await settle();
       expect(bannersOf(t.kit.store, 'error')).toEqual(['The link can not be processed by any application']);
       expect(platform.calls.browser).toEqual([]);
       expect(platform.calls.clipboard).toEqual([]);
@@ -131,7 +136,7 @@ describe('sharing in the app', () => {
   it('shares, and the task says so with the server message', async () => {
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Share post'));
-    await settle(150);
+    await bannerShown();
     expect(t.kit.requests.map((request) => `${request.method} ${request.path}`)).toContain('PUT /posts/1010/share');
     expect(bannersOf(t.kit.store)).toEqual(['Post shared.']);
   });
@@ -140,7 +145,7 @@ describe('sharing in the app', () => {
     api.server.db.collection<StoredPost>('posts').find((post) => post.id === 1003)!.shared_by = ['greta_w'];
     await openMenu('greta_w', 1003);
     fireEvent.press(screen.getByText('Unshare climate review'));
-    await settle(150);
+    await bannerShown();
     expect(typesOf('POSTS_UNSHARE_POST')).toEqual([{ postId: 1003, postType: 'movement' }]);
     expect(bannersOf(t.kit.store)).toEqual(['Post unshared.']);
   });
@@ -150,7 +155,7 @@ describe('copying the link', () => {
   it("copies the app's own post page, news included, and says so once the clipboard has it", async () => {
     await openMenu('guest', 1006);
     fireEvent.press(screen.getByText('Copy link'));
-    await settle(80);
+    await bannerShown();
     expect(platform.calls.clipboard).toEqual([`${ROOT}/posts/1006?utm_source=url-copy&utm_medium=orva-rn-app-share&utm_campaign=`]);
     expect(bannersOf(t.kit.store, 'success')).toEqual(['Link was copied']);
   });
@@ -159,7 +164,7 @@ describe('copying the link', () => {
     platform.answers.clipboard = new Error('denied');
     await openMenu('greta_w', 1010);
     fireEvent.press(screen.getByText('Copy link'));
-    await settle(80);
+    await bannerShown();
     expect(bannersOf(t.kit.store, 'success')).toEqual([]);
     expect(bannersOf(t.kit.store, 'error')).toEqual(['The link could not be copied']);
   });
@@ -184,7 +189,7 @@ describe('closing', () => {
     t.viewAs('greta_w');
     await t.draw(<ShareMenu navigation={t.navigation} route={{ params: { postId: 424242 } }} rootUrl={ROOT} />);
     for (const title of shownTitles()) fireEvent.press(screen.getByText(title));
-    await settle(80);
+    await settle();
     expect(t.sheet.navigated.map((entry) => entry.name)).toEqual(['MainTabs', 'MainTabs', 'MainTabs', 'MainTabs', 'MainTabs']);
     expect(platform.calls.browser).toEqual([]);
     expect(platform.calls.clipboard).toEqual([]);
