@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { button, e2eTest, press, screenshot, seeText, staysAway, type E2eContext } from './harness';
 import { closeMessageModal } from './feedJourney';
 import { GRETA_STORED, openAsGuest, signIn } from './signIn';
+import { atRest } from './requestsSeen';
 
 const SAM = { email: 'sam@orvanta.example', password: 'sunny-roofs-42' };
 
@@ -76,7 +77,9 @@ e2eTest('a 1-point line parts every two rows, also where the second page joins t
     await page.waitForTimeout(150);
   }
   await row(page, 7021).waitFor({ timeout: 15000 });
-  await row(page, 7021).scrollIntoViewIfNeeded();
+  // The joint mid-screen: a point past the window's edge hits nothing.
+  await row(page, 7021).evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await atRest(row(page, 7022));
   // Rows within the first page, where the pages join, and within the second page.
   const pairs = [
     [7019, 7020],

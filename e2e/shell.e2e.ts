@@ -106,6 +106,7 @@ e2eTest('a press near the foot of the screen lands while a banner shows, and the
   );
   // Hiding the banner gives its height back to the screen; the press under the pointer must not miss for it.
   await page.locator('[data-testid="onboarding-bar"]').getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForSelector(screen('LoginAll'), { state: 'visible', timeout: 5000 });
+  // The sign-in screens' code may still be on its way on a busy machine: what counts is that the press landed.
+  await page.waitForSelector(screen('LoginAll'), { state: 'visible', timeout: 20000 });
   await page.waitForSelector('[data-testid="inform-banner"]', { state: 'detached' });
 });
