@@ -77,8 +77,7 @@ e2eTest('a 1-point line parts every two rows, also where the second page joins t
     await page.waitForTimeout(150);
   }
   await row(page, 7021).waitFor({ timeout: 15000 });
-  // The joint mid-screen: a point past the window's edge hits nothing.
-  await row(page, 7021).evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await row(page, 7021).scrollIntoViewIfNeeded();
   await atRest(row(page, 7022));
   // Rows within the first page, where the pages join, and within the second page.
   const pairs = [
@@ -91,9 +90,15 @@ e2eTest('a 1-point line parts every two rows, also where the second page joins t
       const a = document.querySelector(`[data-testid="notification-${upper}"]`)?.getBoundingClientRect();
       const b = document.querySelector(`[data-testid="notification-${lower}"]`)?.getBoundingClientRect();
       if (!a || !b) return null;
-      const between = document.elementsFromPoint(a.left + a.width / 2, (a.bottom + b.top) / 2);
-      // The separator's own grey (athensGrayDark) is among what lies there.
-      return { height: Math.round(b.top - a.bottom), line: between.some((node) => getComputedStyle(node).backgroundColor === 'rgb(234, 234, 241)') };
+      // A box of the separator's own grey (athensGrayDark) fills the gap under the rows' middle; boxes rather
+      // than a hit test, which misses at a fractional offset or past the window's edge.
+      const middle = a.left + a.width / 2;
+      const line = Array.from(document.querySelectorAll('div')).some((node) => {
+        if (getComputedStyle(node).backgroundColor !== 'rgb(234, 234, 241)') return false;
+        const box = node.getBoundingClientRect();
+        return box.height > 0 && box.top >= a.bottom - 0.5 && box.bottom <= b.top + 0.5 && box.left <= middle && box.right >= middle;
+      });
+      return { height: Math.round(b.top - a.bottom), line };
     }),
   pairs);
   const line = { height: 1, line: true };
@@ -143,10 +148,14 @@ async function push(page: Page, event: 'received' | 'opened', data: unknown): Pr
 e2eTest('pushes reach the list and the badge, ask before showing a hidden one, and open their target', async (ctx) => {
   const { page, server } = ctx;
   await signInAs(ctx);
+  // The unread count the tab asks for on opening would otherwise land after the push's own.
+  const listed = page.waitForResponse((response) => response.url().includes('/api/notifications?'));
+  const counted = listed.then(() => page.waitForResponse((response) => response.url().includes('/api/notifications/unread_count')));
   await openNotifications(page);
   await row(page, 7001).waitFor();
-  // The unread count the tab asked for on opening would otherwise land after the push's own.
-  await page.waitForLoadState('networkidle');
+  await counted;
+  // The list came back read: the count of 0 takes the badge away once the app has it.
+  await badge(page).waitFor({ state: 'detached' });
 
   await push(page, 'received', {
     isAppInFocus: true,

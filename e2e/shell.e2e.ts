@@ -76,6 +76,8 @@ e2eTest(
     await open('/');
     await page.waitForSelector(HOME_FEED, { timeout: 20000 });
     assert.equal(await page.locator('[data-testid="inform-banner"]').count(), 0);
+    // A request on its way when the network goes would fail with a banner of its own.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     const banner = page.locator('[data-testid="inform-banner-text"]');
