@@ -44,10 +44,10 @@ function dispatchToNavigator(action: Parameters<NavigatorHandle['dispatch']>[0])
  * stack while a guest is in the sign-in area, say) waits for that navigator
  * instead of going nowhere: one step per screen name, the latest kept.
  */
-const waitingForRoute = new Map<string, () => void>();
+const waitingForRoute = new Map<AppRouteName, () => void>();
 
 /** Runs `step` now when a drawn navigator has the screen `name`, else once one has. */
-export function whenRouteRegistered(name: string, step: () => void): void {
+export function whenRouteRegistered(name: AppRouteName, step: () => void): void {
   if (isRouteRegistered(navigator?.getRootState(), name)) {
     waitingForRoute.delete(name);
     step();
