@@ -109,3 +109,10 @@ export function sharedChunksByChunk(): Record<string, string[]> {
   const needs = JSON.parse(call[2] as string) as Record<string, number[]>;
   return Object.fromEntries(Object.entries(needs).map(([chunk, indices]) => [chunk, indices.map((index) => names[index] as string)]));
 }
+
+/** The script that holds the module of this source file (a path inside node_modules or src). */
+export function chunkHolding(source: string): string {
+  const found = readChunks().find((chunk) => chunk.modules.some((module) => module.sources.some((each) => each.endsWith(source))));
+  if (!found) throw new Error(`No script holds ${source}`);
+  return found.file;
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { chunkHolding } from './chunks';
 import { button, e2eTest, field, press, screenshot, seeText, type E2eContext } from './harness';
 import { makePng, servePictures } from './pictures';
 import { GRETA } from './signIn';
@@ -36,6 +37,19 @@ async function start(ctx: E2eContext): Promise<void> {
   await servePictures(ctx.page);
   await ctx.open('/');
   await ctx.page.getByTestId('bottom-menu-create').waitFor({ timeout: 20000 });
+}
+
+/**
+ * The create menu of a member who shares the current place fetches the
+ * position reader's code; once it is in, a form reads the position in time.
+ */
+async function positionReaderArrived(page: Page): Promise<void> {
+  const file = chunkHolding('expo-location/build/Location.js');
+  await page.waitForFunction(
+    (name) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${name}`) && (entry as PerformanceResourceTiming).responseEnd > 0),
+    file,
+    { timeout: 15000 },
+  );
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -98,6 +112,7 @@ e2eTest(
     const { page } = ctx;
     await start(ctx);
     await openMenu(page);
+    await positionReaderArrived(page);
     await press(page, 'Climate love');
     await seeText(page, 'Climate love to');
     await seeText(page, '120/120');

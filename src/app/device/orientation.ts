@@ -1,6 +1,7 @@
 import type * as ScreenOrientationSdk from 'expo-screen-orientation';
 
 import { afterStart } from '../startup/afterStart';
+import { lazySdk } from '../utils/platform/lazySdk';
 
 /** The platform's orientation lock, as far as the app uses it. */
 export interface OrientationPlatform {
@@ -11,8 +12,7 @@ export interface OrientationPlatform {
 }
 
 // Fetched when the app first locks or reads the orientation, once the start has settled.
-let sdkLoad: Promise<typeof ScreenOrientationSdk> | undefined;
-const sdk = (): Promise<typeof ScreenOrientationSdk> => (sdkLoad ??= afterStart(() => import('expo-screen-orientation')));
+const sdk: () => Promise<typeof ScreenOrientationSdk> = lazySdk(() => afterStart(() => import('expo-screen-orientation')));
 
 const expoOrientation: OrientationPlatform = {
   lockToPortrait: async () => {

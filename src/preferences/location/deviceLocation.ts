@@ -105,6 +105,15 @@ function withinBound<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 export const deviceLocation = {
+  /**
+   * The browser fetches the position reader's code on first use; a form that
+   * reads the position shortly after it opens fetches it ahead, so a slow
+   * network does not cost the post its place.
+   */
+  prepare(): void {
+    client.prepare?.();
+  },
+
   async init(): Promise<void> {
     if (client.watchPosition) {
       await startWatch(client.watchPosition.bind(client));

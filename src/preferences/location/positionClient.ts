@@ -1,6 +1,8 @@
 import type * as LocationSdk from 'expo-location';
 import { Platform } from 'react-native';
 
+import { lazySdk } from '../../app/utils/platform/lazySdk';
+
 /** One reading as the platform reports it; any field may be missing. */
 export interface PlatformReading {
   coords?: {
@@ -21,6 +23,8 @@ export interface PositionWatch {
 }
 
 export interface PositionClient {
+  /** Fetches the reader's own code ahead of a reading, asking nothing of the device. */
+  prepare?(): void;
   /** Asks for the foreground location permission; true once granted. */
   requestPermission(): Promise<boolean>;
   /** One reading, a cached one no older than `maximumAge` ms allowed. */
@@ -37,8 +41,7 @@ export interface PositionClient {
 }
 
 // Fetched on first use: nothing of it is needed to start the app.
-let sdkLoad: Promise<typeof LocationSdk> | undefined;
-const sdk = (): Promise<typeof LocationSdk> => (sdkLoad ??= import('expo-location'));
+const sdk: () => Promise<typeof LocationSdk> = lazySdk(() => import('expo-location'));
 
 const watchPosition: NonNullable<PositionClient['watchPosition']> = async ({ distanceInterval }, onReading, onError) => {
   const Location = await sdk();
@@ -46,6 +49,9 @@ const watchPosition: NonNullable<PositionClient['watchPosition']> = async ({ dis
 };
 
 export const expoPositionClient: PositionClient = {
+  prepare() {
+    sdk().catch(() => undefined);
+  },
   async requestPermission() {
     const answer = await (await sdk()).requestForegroundPermissionsAsync();
     return answer.granted === true || answer.status === 'granted';

@@ -2,9 +2,9 @@ import type * as AppleSdk from 'expo-apple-authentication';
 
 import type { AppleClient, AppleCredentialState } from '../types';
 import { errorCode } from '../errorText';
+import { lazySdk } from '../../../app/utils/platform/lazySdk';
 
-let sdkLoad: Promise<typeof AppleSdk> | null = null;
-const sdk = (): Promise<typeof AppleSdk> => (sdkLoad ??= import('expo-apple-authentication'));
+const sdk: () => Promise<typeof AppleSdk> = lazySdk(() => import('expo-apple-authentication'));
 
 // "ERR_REQUEST_UNKNOWN" is Apple failing the request, not the member cancelling it: it is shown.
 const CANCEL_CODE = 'ERR_REQUEST_CANCELED';

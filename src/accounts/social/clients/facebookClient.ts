@@ -1,15 +1,16 @@
 import type * as FacebookSdk from 'react-native-fbsdk-next';
 
 import type { FacebookClient } from '../types';
+import { lazySdk } from '../../../app/utils/platform/lazySdk';
 
 // Loaded on first use, so nothing touches the native module before a sign-in. The build
 // leaves the SDK's own start-up off (no app events before anyone signs in), so it starts here.
-let sdkLoad: Promise<typeof FacebookSdk> | null = null;
-const sdk = (): Promise<typeof FacebookSdk> =>
-  (sdkLoad ??= import('react-native-fbsdk-next').then((module) => {
+const sdk: () => Promise<typeof FacebookSdk> = lazySdk(() =>
+  import('react-native-fbsdk-next').then((module) => {
     module.Settings.initializeSDK();
     return module;
-  }));
+  }),
+);
 
 /** `available`: whether the build carries the Facebook app id and client token. */
 export function createFacebookClient(available: boolean): FacebookClient {

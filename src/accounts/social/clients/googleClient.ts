@@ -2,10 +2,10 @@ import type * as GoogleSdk from '@react-native-google-signin/google-signin';
 
 import type { GoogleClient, GoogleSettings } from '../types';
 import { errorCode } from '../errorText';
+import { lazySdk } from '../../../app/utils/platform/lazySdk';
 
 // Loaded on first use, so nothing touches the native module before a sign-in.
-let sdkLoad: Promise<typeof GoogleSdk> | null = null;
-const sdk = (): Promise<typeof GoogleSdk> => (sdkLoad ??= import('@react-native-google-signin/google-signin'));
+const sdk: () => Promise<typeof GoogleSdk> = lazySdk(() => import('@react-native-google-signin/google-signin'));
 
 /** `available`: whether the build carries the client ids (and, on iOS, their URL scheme). */
 export function createGoogleClient(available: boolean): GoogleClient {

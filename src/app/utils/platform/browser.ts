@@ -2,10 +2,10 @@ import { Linking, Share } from 'react-native';
 import type * as WebBrowserSdk from 'expo-web-browser';
 
 import type { InAppBrowserClient, LinkingClient, ShareClient } from './types';
+import { lazySdk } from './lazySdk';
 
 // Fetched on first use: nothing of it is needed to start the app.
-let sdkLoad: Promise<typeof WebBrowserSdk> | undefined;
-const sdk = (): Promise<typeof WebBrowserSdk> => (sdkLoad ??= import('expo-web-browser'));
+const sdk: () => Promise<typeof WebBrowserSdk> = lazySdk(() => import('expo-web-browser'));
 
 export const inAppBrowserClient: InAppBrowserClient = {
   async isAvailable() {

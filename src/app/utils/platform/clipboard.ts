@@ -1,10 +1,10 @@
 import type * as ClipboardSdk from 'expo-clipboard';
 
 import type { ClipboardClient } from './types';
+import { lazySdk } from './lazySdk';
 
 // Fetched on first use: nothing of it is needed to start the app.
-let sdkLoad: Promise<typeof ClipboardSdk> | undefined;
-const sdk = (): Promise<typeof ClipboardSdk> => (sdkLoad ??= import('expo-clipboard'));
+const sdk: () => Promise<typeof ClipboardSdk> = lazySdk(() => import('expo-clipboard'));
 
 export const clipboardClient: ClipboardClient = {
   async setString(text) {

@@ -1,6 +1,7 @@
 import type * as ManipulatorSdk from 'expo-image-manipulator';
 
 import type { CropperOptions, CropperResult, ImageCropperClient } from './types';
+import { lazySdk } from './lazySdk';
 
 type SaveFormat = ManipulatorSdk.SaveFormat;
 // The value of SaveFormat.JPEG, written out so that naming it does not load the library.
@@ -56,8 +57,7 @@ export interface Manipulator {
  * avatar overlay is the avatar's own round mask; the file stays square.
  */
 // Fetched on first use: nothing of it is needed to start the app.
-let sdkLoad: Promise<typeof ManipulatorSdk> | undefined;
-const sdk = (): Promise<typeof ManipulatorSdk> => (sdkLoad ??= import('expo-image-manipulator'));
+const sdk: () => Promise<typeof ManipulatorSdk> = lazySdk(() => import('expo-image-manipulator'));
 
 export function createImageCropperClient(manipulator?: Manipulator): ImageCropperClient {
   return {

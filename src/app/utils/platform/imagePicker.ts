@@ -1,10 +1,10 @@
 import type * as ImagePickerSdk from 'expo-image-picker';
 
 import type { ImagePickerClient, PickedImageRecord } from './types';
+import { lazySdk } from './lazySdk';
 
 // Fetched on first use: nothing of it is needed to start the app.
-let sdkLoad: Promise<typeof ImagePickerSdk> | undefined;
-export const imagePickerSdk = (): Promise<typeof ImagePickerSdk> => (sdkLoad ??= import('expo-image-picker'));
+export const imagePickerSdk: () => Promise<typeof ImagePickerSdk> = lazySdk(() => import('expo-image-picker'));
 
 // On web expo-image-picker offers a file input; natively it opens the photo library.
 export const imagePickerClient: ImagePickerClient = {

@@ -1,10 +1,13 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logEvents, POST_TYPES } from '../../../analytics';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { SCREENS } from '../../../app/navigation/screens';
+import { useAppSelector } from '../../../app/store/hooks';
 import { isRecord } from '../../../app/types/common';
+import { deviceLocation } from '../../../preferences/location/deviceLocation';
+import { settingsGetAccountLocationUseCurrent } from '../../../preferences/settings/selectors';
 import { View } from '../../../ui/baseComponents';
 import { ModalWrapper } from '../../../ui/bottomSheet';
 import { TypePostItem } from '../../../ui/components';
@@ -51,6 +54,12 @@ const CAMPAIGN_ROWS: readonly MenuRow[] = [
 export function CreateMenu({ navigation, route }: CreateMenuProps): React.JSX.Element {
   const onlyActions = isRecord(route?.params) && route.params.onlyActions === true;
   const rows = onlyActions ? CAMPAIGN_ROWS : [POST_ROW, ...CAMPAIGN_ROWS];
+
+  // Every form from here reads the device position shortly after it opens when the member shares the current place.
+  const useCurrent = useAppSelector(settingsGetAccountLocationUseCurrent);
+  useEffect(() => {
+    if (useCurrent === true) deviceLocation.prepare();
+  }, [useCurrent]);
 
   const close = useCallback(() => {
     logEvents.click.createOutsideCancel();
