@@ -9,6 +9,7 @@ import path from 'path';
 import { parse } from '@babel/parser';
 import type { CallExpression, Expression, Statement } from '@babel/types';
 import { decode } from '@jridgewell/sourcemap-codec';
+import type { Page } from 'playwright-core';
 
 import { DIST } from './harness';
 
@@ -115,4 +116,16 @@ export function chunkHolding(source: string): string {
   const found = readChunks().find((chunk) => chunk.modules.some((module) => module.sources.some((each) => each.endsWith(source))));
   if (!found) throw new Error(`No script holds ${source}`);
   return found.file;
+}
+
+/** Waits until the page has fetched the script that holds this source file. */
+export async function scriptArrived(page: Page, source: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.endsWith(`/${name}`) && (entry as PerformanceResourceTiming).responseEnd > 0),
+    chunkHolding(source),
+    { timeout },
+  );
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { chunkHolding } from './chunks';
+import { scriptArrived } from './chunks';
 import { button, e2eTest, field, press, screenshot, seeText, type E2eContext } from './harness';
 import { makePng, servePictures } from './pictures';
 import { GRETA } from './signIn';
@@ -43,14 +43,7 @@ async function start(ctx: E2eContext): Promise<void> {
  * The create menu of a member who shares the current place fetches the
  * position reader's code; once it is in, a form reads the position in time.
  */
-async function positionReaderArrived(page: Page): Promise<void> {
-  const file = chunkHolding('expo-location/build/Location.js');
-  await page.waitForFunction(
-    (name) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${name}`) && (entry as PerformanceResourceTiming).responseEnd > 0),
-    file,
-    { timeout: 15000 },
-  );
-}
+const positionReaderArrived = (page: Page): Promise<void> => scriptArrived(page, 'expo-location/build/Location.js');
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('bottom-menu-create').click();

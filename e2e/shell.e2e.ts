@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { scriptArrived } from './chunks';
 import { e2eTest } from './harness';
 
 const PERSIST_KEY = '_vlfzvvt_tqlkbxaxey_hzm';
@@ -100,6 +101,8 @@ e2eTest(
 e2eTest('a press near the foot of the screen lands while a banner shows, and the banner goes with it', async ({ page, context, open }) => {
   await open('/');
   await page.waitForSelector(screen('OBForest'), { timeout: 20000 });
+  // The sign-in screens' code comes once the start has settled; lost to the offline moment, "Sign in" would offer "Try again".
+  await scriptArrived(page, 'src/screens/auth/LoginAll/LoginAll.tsx', 20000);
   await context.setOffline(true);
   await page.locator('[data-testid="inform-banner-text"]').waitFor();
   await context.setOffline(false);
@@ -108,7 +111,6 @@ e2eTest('a press near the foot of the screen lands while a banner shows, and the
   );
   // Hiding the banner gives its height back to the screen; the press under the pointer must not miss for it.
   await page.locator('[data-testid="onboarding-bar"]').getByRole('button', { name: 'Sign in', exact: true }).click();
-  // The sign-in screens' code may still be on its way on a busy machine: what counts is that the press landed.
-  await page.waitForSelector(screen('LoginAll'), { state: 'visible', timeout: 20000 });
+  await page.waitForSelector(screen('LoginAll'), { state: 'visible' });
   await page.waitForSelector('[data-testid="inform-banner"]', { state: 'detached' });
 });
