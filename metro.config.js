@@ -10,16 +10,23 @@
 //   chunks fetched with them, not at start (`metro/sharedChunks.js`);
 // - in the browser, React Navigation's `color` takes a lighter stand-in with the same results (`metro/color.js`);
 // - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`);
-// - the browser build's scripts ask Chromium to compile their functions as they stream in (`metro/compileHints.js`).
+// - the browser build's scripts ask Chromium to compile their functions as they stream in (`metro/compileHints.js`);
+// - the browser build's export getters come in one helper call per run of them (`metro/exportGetters.js`);
+// - the minifier compresses each module twice, which folds what the first pass left behind.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { barrelsDigest } = require('./metro/barrelImports');
 const { withCompileHints } = require('./metro/compileHints');
+const { withFoldedExports } = require('./metro/exportGetters');
 const { inlinedEnvDigest } = require('./metro/inlinedEnvDigest');
 const { lazyImportsOf, shareModules } = require('./metro/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
 config.cacheVersion = `${config.cacheVersion ?? ''}barrels-${barrelsDigest()}`;
 config.cacheVersion = `${config.cacheVersion}env-${inlinedEnvDigest()}`;
 if (process.env.EXPO_PUBLIC_COMPONENT_KIT === '1') {
@@ -41,7 +48,7 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
   const isLazyImport = (from, to) => (lazyImports ??= lazyImportsOf(graph, createModuleId))(from, to);
   const share = (artifacts) => shareModules(artifacts, { starts: START_CHUNKS, moduleIdOf: createModuleId, isLazyImport });
   // An export hands back its artifacts (the dev server their JSON text); plain bundles stay as they are.
-  const hinted = (artifacts) => (graph?.transformOptions?.platform === 'web' ? withCompileHints(artifacts) : artifacts);
+  const hinted = (artifacts) => (graph?.transformOptions?.platform === 'web' ? withCompileHints(withFoldedExports(artifacts)) : artifacts);
   const inline = (result) => (Array.isArray(result?.artifacts) ? { ...result, artifacts: hinted(share(result.artifacts)) } : result);
   if (typeof output === 'string' && output.startsWith('{"artifacts"')) return JSON.stringify(inline(JSON.parse(output)));
   return typeof output === 'object' ? inline(output) : output;

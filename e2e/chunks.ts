@@ -38,9 +38,11 @@ const isDefineProperty = (expression: Expression): boolean =>
   expression.type === 'SequenceExpression'
     ? expression.expressions.every(isDefineProperty)
     : expression.type === 'CallExpression' &&
-      expression.callee.type === 'MemberExpression' &&
-      expression.callee.property.type === 'Identifier' &&
-      expression.callee.property.name === 'defineProperty';
+      ((expression.callee.type === 'MemberExpression' &&
+        expression.callee.property.type === 'Identifier' &&
+        expression.callee.property.name === 'defineProperty') ||
+        // A run of export getters folded into one call (`metro/exportGetters.js`).
+        (expression.callee.type === 'Identifier' && expression.callee.name === '__defineExportGetters'));
 
 /** An empty factory, an asset's record (`module.exports = { uri: … }`), or one of re-exports and requires only. */
 function isGenerated(factory: Expression | undefined): boolean {

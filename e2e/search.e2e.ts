@@ -67,3 +67,22 @@ e2eTest('a result opens its profile; one the server knows only from the search i
   await see(page, '@river_ruth');
   await see(page, /Clean rivers,/);
 });
+
+e2eTest("the search's tasks come with its first search; a lost fetch of their code is asked again and the search still answers", async (ctx) => {
+  const { page } = ctx;
+  let fetches = 0;
+  await page.route('**/_expo/static/js/web/occasionalTasks-*.js', (route) => {
+    fetches += 1;
+    return fetches === 1 ? route.abort() : route.continue();
+  });
+  await start(ctx);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await see(page, 'Verified accounts responding to reviews');
+  // Signing in, the home feed and the search tab's own list need none of them.
+  assert.equal(fetches, 0);
+
+  await searchField(page).fill('forest_friend');
+  await see(page, 'Forest Friend 01');
+  assert.equal(fetches, 2);
+  await screenshot(page, 'search-after-lost-tasks');
+});

@@ -1,7 +1,8 @@
 /*
  * The browser build's own bundling steps: imports that go past the app's
  * barrel modules, and the lighter colour helper React Navigation takes in the
- * browser, and the compile hint each script of the browser build leads with. What each chunk of a real export holds is checked against the web
+ * browser, the compile hint each script of the browser build leads with, and the export getters folded into one
+ * helper call per run. What each chunk of a real export holds is checked against the web
  * build (`e2e/startup.e2e.ts`).
  */
 import path from 'path';
@@ -132,5 +133,111 @@ describe('the compile hint of the browser build\'s scripts', () => {
     expect(JSON.parse(scriptMap?.source ?? '{}')).toMatchObject({ sources: ['a.ts'], mappings: ';AAAA;AACA' });
     expect([hinted, hintedMap, page]).toEqual(artifacts.slice(2));
     expect(COMPILE_HINT).toBe('//# allFunctionsCalledOnLoad\n');
+  });
+});
+
+describe("the browser build's folded export getters", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's CommonJS helpers */
+  const { foldScript, withFoldedExports, PRELUDE } = require('../metro/exportGetters') as {
+    foldScript: (source: string, map: object | null) => { source: string; map: { mappings: string } | null };
+    withFoldedExports: (artifacts: (Artifact & { metadata?: object })[]) => (Artifact & { metadata?: object })[];
+    PRELUDE: string;
+  };
+  const { SourceMapConsumer } = require('source-map-js') as typeof import('source-map-js');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  const getter = (name: string, value: string, object = 'e') =>
+    `Object.defineProperty(${object},"${name}",{enumerable:!0,get:function(){return ${value}}})`;
+  // A minified module: live `let` exports, a member of another module, and forms that must stay as they are.
+  const MODULE =
+    `__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),` +
+    `${getter('count', 'c')},${getter('bump', 'b')},${getter('other', 't.other')};` +
+    `${getter('__proto__', 'p')},${getter('alone', 'c')};` +
+    `Object.defineProperty(e,"with-dash",{enumerable:!0,get:function(){return c}});` +
+    `var t={other:'o'},c=1,p={x:1};function b(){c+=1}},5,[]);`;
+
+  /** Runs one module definition the way Metro's runtime does and hands back its exports object. */
+  function exportsOf(source: string): Record<string, unknown> {
+    const exportsObject: Record<string, unknown> = {};
+    new Function('__d', PRELUDE + source)((factory: (...args: unknown[]) => void) => {
+      factory(globalThis, null, null, null, { exports: exportsObject }, exportsObject, []);
+    });
+    return exportsObject;
+  }
+
+  it('defines the same getters in the same order, still live, and leaves other forms as they were', () => {
+    const { source } = foldScript(MODULE, null);
+    expect(source).toContain('__defineExportGetters(e,{count:()=>c,bump:()=>b,other:()=>t.other})');
+    expect(source).toContain(getter('__proto__', 'p'));
+    expect(source).toContain('Object.defineProperty(e,"with-dash"');
+    expect(source.length).toBeLessThan(MODULE.length);
+
+    const [before, after] = [exportsOf(MODULE), exportsOf(source)];
+    expect(Object.keys(after)).toEqual(Object.keys(before));
+    for (const key of Object.keys(before)) {
+      const [was, now] = [Object.getOwnPropertyDescriptor(before, key), Object.getOwnPropertyDescriptor(after, key)];
+      expect({ key, ...now, get: typeof now?.get }).toEqual({ key, ...was, get: typeof was?.get });
+    }
+    (after.bump as () => void)();
+    expect([after.count, after.alone, after.other]).toEqual([2, 2, 'o']);
+  });
+
+  it("keeps each later column of a folded line on its original position", () => {
+    const code = `${MODULE}\n__d(function(){},6,[]);`;
+    // Every token of interest mapped to a place of its own in a made-up source.
+    const marks = ['var t=', 'function b', '},5,[]', '__d(function(){},6'];
+    const segments = marks.map((mark, at) => {
+      const index = code.indexOf(mark);
+      const line = code.slice(0, index).split('\n').length - 1;
+      const column = index - code.lastIndexOf('\n', index - 1) - 1;
+      return { line, column, originalLine: at + 1 };
+    });
+    const lines: number[][][] = [[], []];
+    for (const { line, column, originalLine } of segments) lines[line]?.push([column, 0, originalLine - 1, 0]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the codec the build step uses
+    const { encode } = require('@jridgewell/sourcemap-codec') as { encode: (lines: number[][][]) => string };
+    const map = { version: 3, sources: ['a.ts'], names: [], mappings: encode(lines as never) };
+
+    const folded = foldScript(code, map);
+    const consumer = new SourceMapConsumer({ ...map, mappings: folded.map?.mappings ?? '' } as never);
+    marks.forEach((mark, at) => {
+      const index = folded.source.indexOf(mark);
+      const line = folded.source.slice(0, index).split('\n').length;
+      const column = index - folded.source.lastIndexOf('\n', index - 1) - 1;
+      expect({ mark, line: consumer.originalPositionFor({ line, column }).line }).toEqual({ mark, line: at + 1 });
+    });
+  });
+
+  it('defines the helper in the script that starts the page, and renames every script it changes wherever it is named', () => {
+    const dir = '_expo/static/js/web/';
+    const runtime = `__expo-metro-runtime-${'1'.repeat(32)}.js`;
+    const entry = `index-${'2'.repeat(32)}.js`;
+    const lazy = `homeArea-${'3'.repeat(32)}.js`;
+    const untouched = `settingsArea-${'4'.repeat(32)}.js`;
+    const artifacts = [
+      { filename: dir + runtime, type: 'js', source: '//# allFunctionsCalledOnLoad\nvar __BUNDLE_START_TIME__=0;\n', metadata: { isAsync: false } },
+      { filename: dir + entry, type: 'js', source: `__d(function(){},0,{"paths":{"1":"/${dir}${lazy}","2":"/${dir}${untouched}"}});`, metadata: { isAsync: false, requires: [dir + runtime] } },
+      { filename: `${dir}${entry}.map`, type: 'map', source: JSON.stringify({ version: 3, sources: [], names: [], mappings: 'AAAA', file: entry }) },
+      { filename: dir + lazy, type: 'js', source: `${MODULE}\n//# sourceMappingURL=${lazy}.map`, metadata: { isAsync: true } },
+      { filename: dir + untouched, type: 'js', source: '__d(function(){},9,[]);', metadata: { isAsync: true } },
+      { filename: 'index.html', type: 'html', source: `<script src="/${dir}${runtime}"></script><script src="/${dir}${entry}"></script>` },
+    ];
+    const out = withFoldedExports(artifacts);
+    const names = out.map((asset) => asset.filename.replace(dir, ''));
+    // The runtime (helper) and the folded chunk take new names, the entry one too as it names the chunk.
+    expect(names.slice(0, 5).map((name, at) => name === artifacts[at]?.filename.replace(dir, ''))).toEqual([false, false, false, false, true]);
+    expect(names[2]).toBe(`${names[1]}.map`);
+    expect(out[0]?.source).toBe(`${PRELUDE}//# allFunctionsCalledOnLoad\nvar __BUNDLE_START_TIME__=0;\n`);
+    expect(out[1]?.source).toContain(`/${dir}${names[3]}`);
+    expect(out[1]?.source).toContain(`/${dir}${untouched}`);
+    expect(out[1]?.metadata).toEqual({ isAsync: false, requires: [dir + names[0]] });
+    expect(JSON.parse(out[2]?.source ?? '{}')).toMatchObject({ file: names[1], mappings: 'AAAA' });
+    expect(out[3]?.source).toContain(`sourceMappingURL=${names[3]}.map`);
+    // The page is written from the scripts' new names afterwards; this step leaves it alone.
+    expect(out[5]).toBe(artifacts[5]);
+
+    // Nothing to fold (the dev server's unminified code): everything stays as it is.
+    const plain = artifacts.filter((asset) => asset.filename !== dir + lazy);
+    expect(withFoldedExports(plain)).toEqual(plain);
   });
 });

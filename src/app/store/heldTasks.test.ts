@@ -246,6 +246,67 @@ describe('tasks that answer only some actions', () => {
   });
 });
 
+describe('tasks that run only once asked', () => {
+  // 'A' and 'ASK' start these tasks; their 'record' watcher shows everything they were handed.
+  const askedOnly = (load?: HeldTasksOptions['load']) =>
+    setup({
+      due: new Promise<void>(() => undefined),
+      answers: (action) => ['A', 'ASK'].includes((action as Seen).type),
+      startsOn: (action) => ['A', 'ASK'].includes((action as Seen).type),
+      retryDelaysMs: [60000],
+      ...(load ? { load } : {}),
+    });
+
+  it('are fetched with the first action they start on, sender waiting or not, and keep nothing from before it', async () => {
+    const { store, held, taken, reduced, fetches } = askedOnly();
+    store.dispatch({ type: 'S' });
+    store.dispatch({ type: 'B' });
+    await settle();
+    expect(fetches()).toBe(0);
+    expect(held.phase()).toBe('waiting');
+
+    store.dispatch({ type: 'A', payload: 1 });
+    // Whatever comes while their code is on its way reaches them too, in order.
+    store.dispatch({ type: 'B' });
+    store.dispatch({ type: 'A', payload: 2 });
+    await settle();
+    expect(fetches()).toBe(1);
+    expect(held.phase()).toBe('running');
+    expect(taken).toEqual(['A', 'A_DONE', 'B', 'A', 'A_DONE']);
+    expect(reduced.filter((type) => type === 'A_DONE')).toHaveLength(2);
+  });
+
+  it('after a failed fetch, answer the waiting sender with a failure, and try again at once with the next action they start on', async () => {
+    let attempts = 0;
+    const { store, held, taken, banners } = askedOnly(() => {
+      attempts += 1;
+      if (attempts === 1) return Promise.reject(new Error('chunk lost'));
+      return Promise.resolve(function* laterTasks() {
+        yield takeEvery('*', function* record(action: Seen) {
+          taken.push(action.type);
+        });
+      });
+    });
+    const asked = jest.fn<void, Parameters<OnDone>>();
+    store.dispatch({ type: 'ASK', payload: { onDone: asked } });
+    await settle();
+    expect(asked.mock.calls).toEqual([[false]]);
+    expect(banners).toHaveLength(1);
+    expect(held.phase()).toBe('failed');
+
+    // Well before the retry's own delay.
+    store.dispatch({ type: 'B' });
+    store.dispatch({ type: 'A' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(attempts).toBe(2);
+    await settle();
+    expect(held.phase()).toBe('running');
+    // The failure's banner came after their first action, so it reaches them too.
+    expect(taken).toEqual([GENERAL_INFORM_SHOW, 'B', 'A']);
+  });
+});
+
 describe('due when the state says so', () => {
   const signedInStore = (otherwise: Promise<void>) => {
     const when = dueWhen((state) => (state as { signedIn: boolean }).signedIn, otherwise);

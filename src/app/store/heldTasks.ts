@@ -37,6 +37,13 @@ export interface HeldTasksOptions {
    * a write said to have failed must not happen later).
    */
   sendsLate?: (action: object) => boolean;
+  /**
+   * For tasks that run only once asked: the actions their watchers start on (all unless told). One of
+   * these fetches them at once, sender waiting or not; until the first one comes, only these are held,
+   * so tasks that may never be fetched keep nothing else. From then on every action is held until they run,
+   * and each of these asks for a failed fetch again at once.
+   */
+  startsOn?: (action: object) => boolean;
 }
 
 export interface HeldTasks {
@@ -71,6 +78,7 @@ export function createHeldTasks(options: HeldTasksOptions): HeldTasks {
   const retryDelays = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   const answers = options.answers ?? (() => true);
   const sendsLate = options.sendsLate ?? (() => false);
+  const startsOn = options.startsOn;
   const waitsForThese = (action: object): boolean => answers(action) && waitsForUs(action);
   let api: MiddlewareAPI | null = null;
   let held: object[] = [];
@@ -129,6 +137,11 @@ export function createHeldTasks(options: HeldTasksOptions): HeldTasks {
       const action = yield take('*');
       if (target) {
         target.put(action);
+      } else if (startsOn && phase === 'waiting' && !startsOn(action)) {
+        // Nothing of these tasks could take it yet.
+      } else if (startsOn?.(action)) {
+        held.push(action);
+        load();
       } else {
         held.push(action);
         // Asked once the start's tasks have all had the action, so one of them may have taken it.
