@@ -461,4 +461,12 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
     chunks.map((chunk) => chunk.file).filter((file) => !scriptSource(file).startsWith('//# allFunctionsCalledOnLoad\n')),
     [],
   );
+  // Export getters come folded (metro/exportGetters.js): a change in how the bundler writes them shows here, not as silent bytes.
+  const unfolded = /Object\.defineProperty\([\w$]+,"[\w$]+",\{enumerable:!0,get:function\(\)\{return /g;
+  assert.deepEqual(
+    chunks.map((chunk) => chunk.file).filter((file) => (scriptSource(file).match(unfolded) ?? []).length > 0),
+    [],
+    'no script keeps an unfolded export getter',
+  );
+  assert.ok(chunks.some((chunk) => scriptSource(chunk.file).includes('__defineExportGetters(')), 'the scripts use the folded getters');
 });
