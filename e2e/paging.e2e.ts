@@ -54,6 +54,20 @@ async function scrollFeed(page: Page, to: 'end' | number): Promise<void> {
   if (moved) await framesDrawn(page);
 }
 
+/**
+ * The list draws its cards in batches: a jump to the end lands at the end of what is drawn so far, and
+ * the end moves on as more cards come. The member jumps again until the list asks for the page.
+ */
+async function jumpToEndUntilAsked(page: Page, skips: number[], skip: number): Promise<void> {
+  const asked = () => skips.includes(skip);
+  for (let jumps = 0; jumps < 30 && !asked(); jumps += 1) {
+    const request = page.waitForRequest((each) => feedPageOf(each.url()) === skip, { timeout: 1000 }).catch(() => null);
+    await scrollFeed(page, 'end');
+    await request;
+  }
+  assert.ok(asked(), `the list asked for the page at ${skip}`);
+}
+
 const footer = (page: Page) => feedList(page).getByTestId('feed-loading-footer');
 const banner = (page: Page) => page.getByTestId('inform-banner-text');
 
@@ -103,7 +117,7 @@ e2eTest(
     await cardOf(page, 1001).waitFor({ timeout: 20000 });
 
     const failed = page.waitForResponse((response: Response) => feedPageOf(response.url()) === 13);
-    await scrollFeed(page, 'end');
+    await jumpToEndUntilAsked(page, skips, 13);
     await failed;
     await banner(page).waitFor();
     assert.equal((await banner(page).textContent())?.trim(), SERVER_ERROR_TEXT);
