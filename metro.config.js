@@ -12,7 +12,8 @@
 // - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`);
 // - the browser build's scripts ask Chromium to compile their functions as they stream in (`metro/compileHints.js`);
 // - the browser build's export getters come in one helper call per run of them (`metro/exportGetters.js`);
-// - the minifier compresses each module twice, which folds what the first pass left behind.
+// - the minifier compresses each module twice, which folds what the first pass left behind;
+// - the browser build's imports and exports are plain property reads and writes, not getters (`metro/importBindings.js`).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,8 +22,10 @@ const { withCompileHints } = require('./metro/compileHints');
 const { withFoldedExports } = require('./metro/exportGetters');
 const { inlinedEnvDigest } = require('./metro/inlinedEnvDigest');
 const { lazyImportsOf, shareModules } = require('./metro/sharedChunks');
+const { noteImportCycles, withPlainBindingsOnWeb } = require('./metro/importBindings');
 
 const config = getDefaultConfig(__dirname);
+withPlainBindingsOnWeb();
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
@@ -42,6 +45,7 @@ const START_CHUNKS = {
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
+  noteImportCycles(args[2]);
   const output = await expoSerializer(...args);
   const [, , graph, { createModuleId } = {}] = args;
   let lazyImports = null;

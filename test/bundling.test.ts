@@ -241,3 +241,88 @@ describe("the browser build's folded export getters", () => {
     expect(withFoldedExports(plain)).toEqual(plain);
   });
 });
+
+describe("the browser build's plain import bindings", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's CommonJS helpers */
+  const { modulesOnCycles, needsLiveBindings, noteImportCycles, withPlainBindingsOnWeb } = require('../metro/importBindings') as {
+    modulesOnCycles: (graph: object) => Set<string>;
+    needsLiveBindings: (ast: object) => boolean;
+    noteImportCycles: (graph: object | null) => void;
+    withPlainBindingsOnWeb: () => void;
+  };
+  const worker = require('@expo/metro-config/build/transform-worker/metro-transform-worker') as {
+    applyImportSupport: (ast: object, settings: object) => { ast: import('@babel/types').File };
+  };
+  const { parse } = require('@babel/parser') as typeof import('@babel/parser');
+  const generate = (require('@babel/generator') as { default: (ast: object) => { code: string } }).default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  /** A bundler graph from `from: [to, ...]`; a target written `~path` is imported with `import()`. */
+  function graphOf(edges: Record<string, string[]>, platform = 'web') {
+    const dependencies = new Map(
+      Object.entries(edges).map(([path, targets]) => [
+        path,
+        {
+          dependencies: new Map(
+            targets.map((target, place) => [
+              `${place}`,
+              { absolutePath: target.replace(/^~/, ''), data: { data: { asyncType: target.startsWith('~') ? 'async' : null } } },
+            ]),
+          ),
+        },
+      ]),
+    );
+    return { dependencies, transformOptions: { platform } };
+  }
+
+  it('finds the modules on cycles of static imports, and no others', () => {
+    const graph = graphOf({
+      a: ['b'],
+      b: ['c', 'd'],
+      c: ['a'],
+      d: ['e'],
+      e: [],
+      self: ['self'],
+      lazy: ['back'],
+      back: ['~lazy'],
+      missing: ['elsewhere'],
+    });
+    expect([...modulesOnCycles(graph)].sort()).toEqual(['a', 'b', 'c', 'self']);
+  });
+
+  it.each([
+    ['export * from "./x";', true],
+    ['export { a } from "./x";', true],
+    ['export { default } from "./x";', true],
+    ['export let count = 0;', true],
+    ['var count = 0; export { count };', true],
+    ['export const a = 1; export function f() {} export default class Thing {}', false],
+    ['const a = 1; let b = 2; export { a as c }; b += 1;', false],
+  ])('%s keeps its getters: %s', (source, live) => {
+    expect(needsLiveBindings(parse(source, { sourceType: 'module' }))).toBe(live);
+  });
+
+  it('compiles a browser module off any cycle without getters, and keeps them on a cycle and on devices', () => {
+    withPlainBindingsOnWeb();
+    const compile = (filename: string, platform: string) =>
+      generate(
+        worker.applyImportSupport(parse('import { b } from "./b"; export const a = () => b;', { sourceType: 'module' }), {
+          filename,
+          options: { platform, experimentalImportSupport: true, customTransformOptions: {} },
+          importDefault: '_$$_IMPORT_DEFAULT',
+          importAll: '_$$_IMPORT_ALL',
+          collectLocations: false,
+          performConstantFolding: false,
+        }).ast,
+      ).code;
+    const hasGetter = (code: string) => /defineProperty\(exports, "a"[\s\S]*get/.test(code);
+    noteImportCycles(graphOf({ '/app/a.ts': ['/app/b.ts'], '/app/b.ts': ['/app/a.ts'], '/app/c.ts': ['/app/b.ts'] }));
+    expect(hasGetter(compile('/app/c.ts', 'web'))).toBe(false);
+    expect(compile('/app/c.ts', 'web')).toMatch(/exports\.a = a/);
+    expect(hasGetter(compile('/app/a.ts', 'web'))).toBe(true);
+    expect(hasGetter(compile('/app/c.ts', 'android'))).toBe(true);
+    // Without a noted web graph (a device bundle, the dev server) nothing changes.
+    noteImportCycles(graphOf({}, 'ios'));
+    expect(hasGetter(compile('/app/c.ts', 'web'))).toBe(true);
+  });
+});
