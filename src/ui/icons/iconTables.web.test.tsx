@@ -90,6 +90,15 @@ describe('icons in the browser', () => {
       for (const [type, table] of Object.entries(part)) for (const name of Object.keys(table)) expect(ALL_ICON_TABLES[type]?.[name]).toBeDefined();
     }
   });
+
+  it('keeps the glyphs of the 512-unit grid in whole units, a tenth of a pixel from the drawn ones at icon sizes, since every digit ships', () => {
+    const fractional = Object.entries(ALL_ICON_TABLES).flatMap(([type, table]) =>
+      Object.entries(table)
+        .filter(([, [, height, , , path]]) => height === 512 && typeof path === 'string' && /\d\.\d/.test(path))
+        .map(([name]) => `${type}/${name}`),
+    );
+    expect(fractional).toEqual([]);
+  });
 });
 
 describe('the icon sets loader', () => {
