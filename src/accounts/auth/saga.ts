@@ -119,7 +119,7 @@ export function* authReloadFeeds(): Saga<boolean> {
   const news = yield* feedWasLoaded('news');
   yield put({ type: FEEDS_CLEAR });
   // Marked as the sign-in's own: the feed that shows next takes this page instead of asking again.
-  const reload = { merge: false, afterSignIn: true };
+  const reload = { merge: false, ahead: true };
   if (!(yield* requestAndWait({ type: FEEDS_GET_ALL, payload: reload }, FEEDS_GET_ALL_SUCCESS))) return false;
   const further = [
     [following, FEEDS_GET_FOLLOWING, FEEDS_GET_FOLLOWING_SUCCESS],

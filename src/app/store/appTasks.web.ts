@@ -1,10 +1,12 @@
-import { all, call } from 'redux-saga/effects';
+import { all, call, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 import { getAuthSuccess } from '../../accounts/auth/selectors';
+import { askHomeFeedAhead } from '../../posts/feeds/ahead';
 import { whenStartSettled } from '../startup/startSettled';
 import type { AppTasks } from './appTasks';
 import { createHeldTasks, dueWhen } from './heldTasks';
+import { keepAlive } from './sagaGuards';
 import type { RootState } from './rootReducer';
 import { OCCASIONAL_TYPES } from './occasionalTypes';
 import { START_READ_TYPES, START_TYPES } from './startTypes';
@@ -18,7 +20,8 @@ export type { AppTasks };
  * other tasks come in a chunk of their own once the start has settled; the
  * occasional ones (account flows, search, reports, previews) in one fetched with
  * the first action they start on. Each holds what it may take until it runs, so
- * none is lost or taken out of order.
+ * none is lost or taken out of order. The home feed's first page is asked for
+ * from the start all the same (`askHomeFeedAhead`), held until the feed's tasks run.
  */
 export function createAppTasks(saga: Saga | undefined, onError: (error: unknown) => void): AppTasks {
   if (saga) return { saga, middleware: [] };
@@ -48,7 +51,7 @@ export function createAppTasks(saga: Saga | undefined, onError: (error: unknown)
   });
   return {
     saga: function* appTasks() {
-      yield all([call(feed.forward), call(later.forward), call(occasional.forward)]);
+      yield all([call(feed.forward), call(later.forward), call(occasional.forward), spawn(keepAlive, askHomeFeedAhead)]);
     },
     middleware: [signedIn.middleware, feed.middleware, later.middleware, occasional.middleware],
   };

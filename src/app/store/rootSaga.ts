@@ -10,6 +10,7 @@ import { searchSaga } from '../../accounts/search/saga';
 import { followSaga, watchFollowSaga } from '../../accounts/follow/saga';
 import { uploadSaga } from '../../posts/upload/saga';
 import { draftsSaga } from '../../posts/drafts/saga';
+import { askHomeFeedAhead } from '../../posts/feeds/ahead';
 import { feedsSaga } from '../../posts/feeds/saga';
 import { postsSaga } from '../../posts/posts/saga';
 import { commentsSaga } from '../../posts/comments/saga';
@@ -61,4 +62,7 @@ export const detachedWatchers: Saga[] = [
   watchFollowSaga,
 ];
 
-export const rootSaga = createRootSaga(joinedWatchers, detachedWatchers);
+/** A start's one-off steps, spawned with the routine watchers. */
+export const startSteps: Saga[] = [askHomeFeedAhead];
+
+export const rootSaga = createRootSaga(joinedWatchers, [...detachedWatchers, ...startSteps]);

@@ -1,3 +1,6 @@
+import { REHYDRATE } from 'redux-persist';
+import { all, call } from 'redux-saga/effects';
+
 import { authLogoutByError } from '../../accounts/auth/routines';
 import { GENERAL_INFORM_SHOW, GENERAL_LOADING_FINISH } from '../../app/general/actions';
 import type { RootState } from '../../app/store/rootReducer';
@@ -22,6 +25,7 @@ import {
   FEEDS_GET_PERSONAL_SUCCESS,
 } from './actions';
 import { GET_LAST_MESSAGES } from '../../notifications/messages/actions';
+import { askHomeFeedAhead } from './ahead';
 import { feedsSaga } from './saga';
 import type { FeedPagePayload, FeedsState } from './types';
 
@@ -166,7 +170,7 @@ describe('feed loading', () => {
   it('a feed that shows takes the first page the sign-in has just loaded, once', async () => {
     const store = setup();
     store.store.dispatch({ type: 'FEEDS_CLEAR' });
-    store.store.dispatch(feedsGetAll({ merge: false, afterSignIn: true }));
+    store.store.dispatch(feedsGetAll({ merge: false, ahead: true }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
     const shown = jest.fn();
     store.store.dispatch(feedsGetAll({ merge: false, onShow: true, onDone: shown }));
@@ -180,17 +184,71 @@ describe('feed loading', () => {
     );
     expect(withFirstPage).toHaveLength(2);
     // The page carries none of the request's own keys.
-    expect(pagePayload(store.actions.find((action) => action.type === FEEDS_GET_ALL_SUCCESS))).not.toHaveProperty('afterSignIn');
+    expect(pagePayload(store.actions.find((action) => action.type === FEEDS_GET_ALL_SUCCESS))).not.toHaveProperty('ahead');
 
     // Shown again later (or after another clear), the feed asks for itself.
     store.store.dispatch(feedsGetAll({ merge: false, onShow: true }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 2);
-    store.store.dispatch(feedsGetAll({ merge: false, afterSignIn: true }));
+    store.store.dispatch(feedsGetAll({ merge: false, ahead: true }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 3);
     store.store.dispatch({ type: 'FEEDS_CLEAR' });
     store.store.dispatch(feedsGetAll({ merge: false, onShow: true }));
     await nth(store, FEEDS_GET_ALL_SUCCESS, 4);
     expect(requested().filter((path) => path.startsWith('/feed/v2'))).toHaveLength(4);
+  });
+
+  describe('the home feed asked for ahead at a start', () => {
+    function startWith(token: string | null) {
+      const store = makeTestStore({
+        extraReducers: { auth: authStub(token) },
+        saga: function* startTasks() {
+          yield all([call(feedsSaga), call(askHomeFeedAhead)]);
+        },
+      });
+      return { ...store, state: () => store.store.getState() as unknown as State };
+    }
+    const feedPages = () => requested().filter((path) => path.startsWith('/feed/v2'));
+
+    it.each([
+      ['on its way', false],
+      ['in', true],
+    ])('a member stored as signed in: the feed that shows takes the page while it is %s, and asks itself next time', async (_when, waitForPage) => {
+      const store = startWith('seed-token-greta');
+      expect(requested()).toEqual([]);
+      store.store.dispatch({ type: REHYDRATE, key: 'root' });
+      // The message cards are asked for with it, so they stand above its first posts.
+      expect(store.actions.map((action) => action.type)).toEqual(expect.arrayContaining([GET_LAST_MESSAGES, 'FEEDS_GET_ALL']));
+      if (waitForPage) await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
+      const shown = jest.fn();
+      store.store.dispatch(feedsGetAll({ merge: false, onShow: true, onDone: shown }));
+      await until(() => shown.mock.calls.length > 0);
+      expect(shown).toHaveBeenCalledWith(true);
+      expect(store.state().feeds.all.loaded).toBe(13);
+      expect(feedPages()).toHaveLength(1);
+
+      store.store.dispatch(feedsGetAll({ merge: false, onShow: true }));
+      await nth(store, FEEDS_GET_ALL_SUCCESS, 2);
+      expect(feedPages()).toHaveLength(2);
+    });
+
+    it('a page that failed ahead is asked for again when the feed shows', async () => {
+      const store = startWith('seed-token-greta');
+      fetchSpy.mockImplementationOnce(async () => new Response('{}', { status: 500 }));
+      store.store.dispatch({ type: REHYDRATE, key: 'root' });
+      const shown = jest.fn();
+      store.store.dispatch(feedsGetAll({ merge: false, onShow: true, onDone: shown }));
+      await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
+      expect(shown).toHaveBeenCalledWith(true);
+      expect(requested().filter((path) => path === '/version/feed')).toHaveLength(2);
+    });
+
+    it('a guest\'s start asks for nothing ahead', async () => {
+      const store = startWith(null);
+      store.store.dispatch({ type: REHYDRATE, key: 'root' });
+      await pause(50);
+      expect(requested()).toEqual([]);
+      expect(store.types()).not.toContain('FEEDS_GET_ALL');
+    });
   });
 
   it('lets a next page go again after a failed one', async () => {

@@ -34,7 +34,7 @@ type FeedLoad = ActionOf<types.FeedsLoadAction['type']>;
 /** The keys of a load that belong to the request, not to the page it brings. */
 function pageKeys(payload: PersonalFeedLoadPayload | undefined): Partial<PersonalFeedLoadPayload> {
   if (!payload) return {};
-  const { onDone: _onDone, onShow: _onShow, afterSignIn: _afterSignIn, ...keys } = payload;
+  const { onDone: _onDone, onShow: _onShow, ahead: _ahead, ...keys } = payload;
   return keys;
 }
 
@@ -165,15 +165,17 @@ export function feedRequestKey(kind: string, payload: PersonalFeedLoadPayload | 
   return kind === 'personal' ? `personal:${payload?.atName ?? ''}` : kind;
 }
 
-/** What the feed loads know of each other: which are under way, and which first pages the sign-in just loaded. */
+/** What the feed loads know of each other: which are under way, and which first pages were loaded ahead of their feed. */
 export interface FeedLoads {
   running: Map<string, { firstPages: number; nextPages: number }>;
   waiting: Map<string, (() => void)[]>;
-  /** Feeds whose first page the sign-in's reload brought, not yet shown. */
-  freshAfterSignIn: Set<string>;
+  /** Feeds whose first page asked for ahead is on its way. */
+  aheadOnTheWay: Set<string>;
+  /** Feeds whose first page asked for ahead has come, not yet shown. */
+  fresh: Set<string>;
 }
 
-export const createFeedLoads = (): FeedLoads => ({ running: new Map(), waiting: new Map(), freshAfterSignIn: new Set() });
+export const createFeedLoads = (): FeedLoads => ({ running: new Map(), waiting: new Map(), aheadOnTheWay: new Set(), fresh: new Set() });
 
 function untilIdle(loads: FeedLoads, key: string): Promise<void> {
   return new Promise((resolve) => loads.waiting.set(key, [...(loads.waiting.get(key) ?? []), resolve]));
@@ -183,7 +185,8 @@ function untilIdle(loads: FeedLoads, key: string): Promise<void> {
  * One feed's loads in step with each other. A next page waits for a first
  * page on its way (its skip must count that page), and is dropped while
  * another next page is under way (it would ask with the same skip). A feed
- * that shows asks for its first page, unless the sign-in has just loaded it.
+ * that shows asks for its first page, unless one asked for ahead (by the
+ * sign-in, or at the start) has come or is on its way: that one is taken.
  */
 export function feedLoadsInStep<A extends FeedLoad>(loads: FeedLoads, kind: string, handler: FeedHandler<A>): FeedHandler<A> {
   return function* inStep(action) {
@@ -192,7 +195,10 @@ export function feedLoadsInStep<A extends FeedLoad>(loads: FeedLoads, kind: stri
     const merge = payload?.merge === true;
     // A feed that shows wants its message cards above its first posts: they are asked for with its page.
     if (!merge && payload?.onShow === true) yield put(getLatest({ withFirstPage: true }));
-    if (!merge && payload?.onShow === true && loads.freshAfterSignIn.delete(key)) return true;
+    if (!merge && payload?.onShow === true) {
+      while (loads.aheadOnTheWay.has(key)) yield call(untilIdle, loads, key);
+      if (loads.fresh.delete(key)) return true;
+    }
     for (;;) {
       const running = loads.running.get(key) ?? { firstPages: 0, nextPages: 0 };
       if (merge && running.nextPages > 0) return false;
@@ -203,12 +209,15 @@ export function feedLoadsInStep<A extends FeedLoad>(loads: FeedLoads, kind: stri
     if (merge) counts.nextPages += 1;
     else counts.firstPages += 1;
     loads.running.set(key, counts);
+    const ahead = !merge && payload?.ahead === true;
+    if (ahead) loads.aheadOnTheWay.add(key);
     let loaded = false;
     try {
       loaded = (yield call(handler, action)) === true;
-      if (loaded && !merge && payload?.afterSignIn === true) loads.freshAfterSignIn.add(key);
+      if (loaded && ahead) loads.fresh.add(key);
       return loaded;
     } finally {
+      if (ahead) loads.aheadOnTheWay.delete(key);
       if (merge) counts.nextPages -= 1;
       else counts.firstPages -= 1;
       if (counts.firstPages === 0 && counts.nextPages === 0) loads.running.delete(key);
@@ -232,6 +241,6 @@ export function* feedsSaga(loads: FeedLoads = createFeedLoads()): Generator<unkn
   yield watch(types.FEEDS_GET_ACTIVITY, 'activity', feedsGetActivityHandler);
   // A cleared feed has no fresh first page any more.
   yield takeEvery(types.FEEDS_CLEAR, function* forgetFresh() {
-    loads.freshAfterSignIn.clear();
+    loads.fresh.clear();
   });
 }

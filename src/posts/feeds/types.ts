@@ -35,9 +35,9 @@ export interface FeedsState {
 /** `merge` false asks for a first page (replacing the feed), true for the next one. */
 export interface FeedLoadPayload extends Completable {
   merge?: boolean;
-  /** The first page of the sign-in's reload of the feeds. */
-  afterSignIn?: boolean;
-  /** The first page a feed asks for when it shows: one the sign-in has just loaded is taken as it is. */
+  /** A first page asked for before its feed shows (by the sign-in's reload, or at a start): the feed that shows next takes it. */
+  ahead?: boolean;
+  /** The first page a feed asks for when it shows: one asked for ahead is taken as it is, or waited for while on its way. */
   onShow?: boolean;
 }
 
