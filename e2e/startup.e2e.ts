@@ -135,6 +135,35 @@ e2eTest(
   { localStorage: GRETA_STORED },
 );
 
+e2eTest(
+  'a member start asks for the home feed’s first page while the home screen’s code is still on its way, and the feed takes it',
+  async ({ page, origin }) => {
+    const firstPages: string[] = [];
+    page.on('request', (request) => {
+      if (/\/api\/feed\/v2\?.*\bskip=0\b/.test(request.url())) firstPages.push(request.url());
+    });
+    let release: () => void = () => undefined;
+    const homeCodeHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/homeArea-[0-9a-f]{32}\.js$/, async (route) => {
+      await homeCodeHeld;
+      await route.continue();
+    });
+    const answered = page.waitForResponse((response) => /\/api\/feed\/v2\?.*\bskip=0\b/.test(response.url()) && response.ok(), {
+      timeout: 20000,
+    });
+    // The held script keeps the page from its load event.
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await answered;
+    assert.equal(await page.locator('[data-testid="posts-list-all"]').count(), 0, 'the feed has not drawn yet');
+    release();
+    await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').first().waitFor({ timeout: 20000 });
+    assert.equal(firstPages.length, 1);
+  },
+  { localStorage: GRETA_STORED },
+);
+
 e2eTest('an onboarding chunk that is late shows a spinner, one that fails offers "Try again", which brings the screen', async ({ page, origin }) => {
   let asked = 0;
   let hold: (route: Route) => void = () => undefined;

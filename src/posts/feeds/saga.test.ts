@@ -231,15 +231,20 @@ describe('feed loading', () => {
       expect(feedPages()).toHaveLength(2);
     });
 
-    it('a page that failed ahead is asked for again when the feed shows', async () => {
+    it('the feed that shows takes a page that failed ahead as failed, without asking again; its next ask goes out', async () => {
       const store = startWith('seed-token-greta');
       fetchSpy.mockImplementationOnce(async () => new Response('{}', { status: 500 }));
       store.store.dispatch({ type: REHYDRATE, key: 'root' });
       const shown = jest.fn();
       store.store.dispatch(feedsGetAll({ merge: false, onShow: true, onDone: shown }));
+      await until(() => shown.mock.calls.length > 0);
+      expect(shown).toHaveBeenCalledWith(false);
+      expect(requested()).toEqual(['/version/feed']);
+
+      const again = jest.fn();
+      store.store.dispatch(feedsGetAll({ merge: false, onDone: again }));
       await nth(store, FEEDS_GET_ALL_SUCCESS, 1);
-      expect(shown).toHaveBeenCalledWith(true);
-      expect(requested().filter((path) => path === '/version/feed')).toHaveLength(2);
+      expect(again).toHaveBeenCalledWith(true);
     });
 
     it('a guest\'s start asks for nothing ahead', async () => {

@@ -171,11 +171,11 @@ export interface FeedLoads {
   waiting: Map<string, (() => void)[]>;
   /** Feeds whose first page asked for ahead is on its way. */
   aheadOnTheWay: Set<string>;
-  /** Feeds whose first page asked for ahead has come, not yet shown. */
-  fresh: Set<string>;
+  /** Feeds whose first page asked for ahead has ended, not yet shown: whether it came. */
+  aheadEnded: Map<string, boolean>;
 }
 
-export const createFeedLoads = (): FeedLoads => ({ running: new Map(), waiting: new Map(), aheadOnTheWay: new Set(), fresh: new Set() });
+export const createFeedLoads = (): FeedLoads => ({ running: new Map(), waiting: new Map(), aheadOnTheWay: new Set(), aheadEnded: new Map() });
 
 function untilIdle(loads: FeedLoads, key: string): Promise<void> {
   return new Promise((resolve) => loads.waiting.set(key, [...(loads.waiting.get(key) ?? []), resolve]));
@@ -185,8 +185,10 @@ function untilIdle(loads: FeedLoads, key: string): Promise<void> {
  * One feed's loads in step with each other. A next page waits for a first
  * page on its way (its skip must count that page), and is dropped while
  * another next page is under way (it would ask with the same skip). A feed
- * that shows asks for its first page, unless one asked for ahead (by the
- * sign-in, or at the start) has come or is on its way: that one is taken.
+ * that shows asks for its first page, unless one was asked for ahead (by the
+ * sign-in, or at the start): it takes that one as it ended (a failed one as
+ * failed, so the member sees "Try again" rather than a second wait), waiting
+ * for it while it is on its way.
  */
 export function feedLoadsInStep<A extends FeedLoad>(loads: FeedLoads, kind: string, handler: FeedHandler<A>): FeedHandler<A> {
   return function* inStep(action) {
@@ -197,7 +199,11 @@ export function feedLoadsInStep<A extends FeedLoad>(loads: FeedLoads, kind: stri
     if (!merge && payload?.onShow === true) yield put(getLatest({ withFirstPage: true }));
     if (!merge && payload?.onShow === true) {
       while (loads.aheadOnTheWay.has(key)) yield call(untilIdle, loads, key);
-      if (loads.fresh.delete(key)) return true;
+      const ended = loads.aheadEnded.get(key);
+      if (ended !== undefined) {
+        loads.aheadEnded.delete(key);
+        return ended;
+      }
     }
     for (;;) {
       const running = loads.running.get(key) ?? { firstPages: 0, nextPages: 0 };
@@ -214,10 +220,12 @@ export function feedLoadsInStep<A extends FeedLoad>(loads: FeedLoads, kind: stri
     let loaded = false;
     try {
       loaded = (yield call(handler, action)) === true;
-      if (loaded && ahead) loads.fresh.add(key);
       return loaded;
     } finally {
-      if (ahead) loads.aheadOnTheWay.delete(key);
+      if (ahead) {
+        loads.aheadOnTheWay.delete(key);
+        loads.aheadEnded.set(key, loaded);
+      }
       if (merge) counts.nextPages -= 1;
       else counts.firstPages -= 1;
       if (counts.firstPages === 0 && counts.nextPages === 0) loads.running.delete(key);
@@ -239,8 +247,8 @@ export function* feedsSaga(loads: FeedLoads = createFeedLoads()): Generator<unkn
   yield watch(types.FEEDS_GET_NEWS, 'news', feedsGetNewsHandler);
   yield watch(types.FEEDS_GET_PERSONAL, 'personal', feedsGetPersonalHandler);
   yield watch(types.FEEDS_GET_ACTIVITY, 'activity', feedsGetActivityHandler);
-  // A cleared feed has no fresh first page any more.
-  yield takeEvery(types.FEEDS_CLEAR, function* forgetFresh() {
-    loads.fresh.clear();
+  // A cleared feed has no first page asked for ahead any more.
+  yield takeEvery(types.FEEDS_CLEAR, function* forgetAhead() {
+    loads.aheadEnded.clear();
   });
 }
