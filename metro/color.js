@@ -1,8 +1,9 @@
 // The browser build's stand-in for the `color` package, which React Navigation
-// uses to tint its headers, cards and tab bars: the same parsing (color-string)
-// and the same arithmetic for the calls those libraries make, without the
-// conversion tables for every colour model the package carries.
-const colorString = require('color-string');
+// uses to tint its headers, cards and tab bars: the same parsing and the same
+// arithmetic for the calls those libraries make, without the conversion tables
+// for every colour model the package carries. Colour names are read through
+// react-native-web's own table rather than a second one.
+const processColor = require('react-native-web/dist/exports/processColor').default;
 
 const clamp = (value, min, max) => Math.min(Math.max(value, min), max);
 const toPlace = (places) => (value) => Number(value.toFixed(places));
@@ -72,6 +73,73 @@ function hwbToRgb([hue, white, black]) {
 
 const FROM = { rgb: (value) => value, hsl: hslToRgb, hwb: hwbToRgb };
 
+// What the package's parser (color-string) reads, as it reads it: [model, channels with alpha] or null.
+const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
+const SHORT_HEX = /^#([a-f0-9]{3,4})$/i;
+const RGBA = /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|\/]\s*([+-]?[\d\.]+)(%?)\s*)?\)$/;
+const PERCENT = /^rgba?\(\s*([+-]?[\d\.]+)\%\s*,?\s*([+-]?[\d\.]+)\%\s*,?\s*([+-]?[\d\.]+)\%\s*(?:[,|\/]\s*([+-]?[\d\.]+)(%?)\s*)?\)$/;
+const KEYWORD = /^(\w+)$/;
+const HSL = /^hsla?\(\s*([+-]?(?:\d{0,3}\.)?\d+)(?:deg)?\s*,?\s*([+-]?[\d\.]+)%\s*,?\s*([+-]?[\d\.]+)%\s*(?:[,|\/]\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
+const HWB = /^hwb\(\s*([+-]?\d{0,3}(?:\.\d+)?)(?:deg)?\s*,\s*([+-]?[\d\.]+)%\s*,\s*([+-]?[\d\.]+)%\s*(?:,\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
+
+const alphaOf = (value, percent) => (value ? parseFloat(value) * (percent ? 0.01 : 1) : 1);
+
+function parseRgb(input) {
+  let match;
+  let rgb;
+  if ((match = input.match(HEX))) {
+    rgb = [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16));
+    rgb.push(match[2] ? parseInt(match[2], 16) / 255 : 1);
+  } else if ((match = input.match(SHORT_HEX))) {
+    const digits = match[1];
+    rgb = [0, 1, 2].map((at) => parseInt(digits[at] + digits[at], 16));
+    rgb.push(digits[3] ? parseInt(digits[3] + digits[3], 16) / 255 : 1);
+  } else if ((match = input.match(RGBA))) {
+    rgb = [1, 2, 3].map((at) => parseInt(match[at], 0));
+    rgb.push(alphaOf(match[4], match[5]));
+  } else if ((match = input.match(PERCENT))) {
+    rgb = [1, 2, 3].map((at) => Math.round(parseFloat(match[at]) * 2.55));
+    rgb.push(alphaOf(match[4], match[5]));
+  } else if ((match = input.match(KEYWORD))) {
+    if (match[1] === 'transparent') return [0, 0, 0, 0];
+    const argb = processColor(match[1]);
+    if (typeof argb !== 'number') return null;
+    return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, 1];
+  } else {
+    return null;
+  }
+  return [...rgb.slice(0, 3).map((channel) => clamp(channel, 0, 255)), clamp(rgb[3], 0, 1)];
+}
+
+function parseAngular(input, pattern) {
+  const match = input.match(pattern);
+  if (!match) return null;
+  const alpha = parseFloat(match[4]);
+  return [
+    ((parseFloat(match[1]) % 360) + 360) % 360,
+    clamp(parseFloat(match[2]), 0, 100),
+    clamp(parseFloat(match[3]), 0, 100),
+    clamp(isNaN(alpha) ? 1 : alpha, 0, 1),
+  ];
+}
+
+function parse(input) {
+  const prefix = input.substring(0, 3).toLowerCase();
+  const model = prefix === 'hsl' || prefix === 'hwb' ? prefix : 'rgb';
+  const value = model === 'rgb' ? (input ? parseRgb(input) : null) : parseAngular(input, model === 'hsl' ? HSL : HWB);
+  return value ? { model, value } : null;
+}
+
+const hexDouble = (value) => {
+  const digits = Math.round(value).toString(16).toUpperCase();
+  return digits.length < 2 ? `0${digits}` : digits;
+};
+const toRgb = ([r, g, b, alpha]) =>
+  alpha === undefined || alpha === 1
+    ? `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`
+    : `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}, ${alpha})`;
+const toHex = ([r, g, b]) => `#${hexDouble(r)}${hexDouble(g)}${hexDouble(b)}`;
+
 function Color(input) {
   if (!(this instanceof Color)) return new Color(input);
   let rgb = [0, 0, 0];
@@ -80,7 +148,7 @@ function Color(input) {
     rgb = input.color;
     alpha = input.valpha;
   } else if (typeof input === 'string') {
-    const parsed = colorString.get(input);
+    const parsed = parse(input);
     if (parsed === null) throw new Error(`Unable to parse color from string: ${input}`);
     rgb = FROM[parsed.model](parsed.value.slice(0, 3));
     alpha = typeof parsed.value[3] === 'number' ? parsed.value[3] : 1;
@@ -104,10 +172,10 @@ Color.prototype = {
   },
   string(places) {
     const color = this.color.map(toPlace(typeof places === 'number' ? Math.max(places, 0) : 1));
-    return colorString.to.rgb(this.valpha === 1 ? color : [...color, this.valpha]);
+    return toRgb(this.valpha === 1 ? color : [...color, this.valpha]);
   },
   hex() {
-    return colorString.to.hex(this.color.map(toPlace(0)));
+    return toHex(this.color.map(toPlace(0)));
   },
   rgb() {
     return new Color(this);

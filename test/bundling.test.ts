@@ -109,7 +109,7 @@ describe('the browser build\'s colour helper', () => {
   });
 
   it('refuses what the package refuses', () => {
-    for (const input of ['', 'not-a-colour', '#12', 'rgb(1, 2)']) {
+    for (const input of ['', 'not-a-colour', 'notacolour', 'White', '#12', 'rgb(1, 2)']) {
       expect(() => PackageColor(input)).toThrow();
       expect(() => LightColor(input)).toThrow('Unable to parse color');
     }
