@@ -367,7 +367,7 @@ function StackNavigator({
   useEffect(() => {
     let frame: number | undefined;
     // A tab navigator around this stack, if there is one, sends its presses here.
-    const { addListener } = navigation as unknown as { addListener?: (type: 'tabPress', listener: (e: TabPress) => void) => () => void };
+    const addListener = Reflect.get(navigation, 'addListener') as ((type: 'tabPress', listener: (e: TabPress) => void) => () => void) | undefined;
     const stop = addListener?.('tabPress', (event) => {
       const focused = navigation.isFocused();
       if (frame !== undefined) cancelAnimationFrame(frame);
@@ -394,8 +394,8 @@ function StackNavigator({
   );
 }
 
-export const createStackNavigator = ((config?: object) =>
-  createNavigatorFactory(StackNavigator)(config as never)) as unknown as typeof createLibraryStackNavigator;
+// The library's signature, so the app's navigators keep their typed screens and options.
+export const createStackNavigator = createNavigatorFactory(StackNavigator) as typeof createLibraryStackNavigator;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
