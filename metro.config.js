@@ -9,6 +9,8 @@
 // - the browser build ships each module in one chunk: what lazily loaded chunks share comes in shared
 //   chunks fetched with them, not at start (`metro/sharedChunks.js`);
 // - in the browser, React Navigation's `color` takes a lighter stand-in with the same results (`metro/color.js`);
+// - in the browser, the app's stack navigators are its own, drawn as the library's are there without its
+//   animated cards (`src/app/navigation/webStack.tsx`);
 // - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`);
 // - the browser build's scripts ask Chromium to compile their functions as they stream in (`metro/compileHints.js`);
 // - the browser build's export getters come in one helper call per run of them (`metro/exportGetters.js`);
@@ -66,17 +68,18 @@ const REACT_IS = require.resolve('react-is', {
   paths: [path.dirname(require.resolve('@react-navigation/core/package.json'))],
 });
 
-// The module of React Navigation's stack that reads InteractionManager off all of 'react-native'.
-const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]InteractionManager\.js$/;
+const WEB_STACK = path.join(__dirname, 'src', 'app', 'navigation', 'webStack.tsx');
+const NODE_MODULES = /[\\/]node_modules[\\/]/;
 const COLOR_SHIM = path.join(__dirname, 'metro', 'color.js');
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_SHIM = path.join(__dirname, 'metro', 'animated.js');
 
-const STACK_INTERACTION_MANAGER_SHIM = path.join(__dirname, 'metro', 'stackInteractionManager.js');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_SHIM };
+  if (platform === 'web' && moduleName === '@react-navigation/stack' && !NODE_MODULES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: WEB_STACK };
+  }
   if (platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath) && /Animated\/Animated$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: ANIMATED_SHIM };
   }
@@ -87,11 +90,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile' && STACK_INTERACTION_MANAGER.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER_SHIM };
-  }
-  return resolution;
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -477,7 +477,8 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
   const anywhere = sourcesOf(chunks);
   const cases: [string, RegExp, string[], RegExp | null][] = [
     ["Animated's lists (metro/animated.js)", /\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|FlatList|SectionList)\//, atStart, /^\/metro\/animated\.js$/],
-    ["all of react-native-web for the stack's InteractionManager (metro/stackInteractionManager.js)", /\/react-native-web\/dist\/index\.js$/, anywhere, /^\/metro\/stackInteractionManager\.js$/],
+    ["React Navigation's stack, its cards, gestures and transitions (the app's own navigator)", /\/node_modules\/@react-navigation\/stack\//, anywhere, /^\/src\/app\/navigation\/webStack\.tsx$/],
+    ['all of react-native-web', /\/react-native-web\/dist\/index\.js$/, anywhere, null],
     ['the colour package (metro/color.js)', /\/node_modules\/color\/index\.js$/, anywhere, /^\/metro\/color\.js$/],
     ['design-system pieces only later screens draw (metro/barrelImports.js)', /^\/src\/ui\/components\/(Switch|Checkbox|TextArea)\//, atStart, null],
   ];
