@@ -9,6 +9,7 @@
 // - the browser build ships each module in one chunk: what lazily loaded chunks share comes in shared
 //   chunks fetched with them, not at start (`metro/sharedChunks.js`);
 // - in the browser, React Navigation's `color` takes a lighter stand-in with the same results (`metro/color.js`);
+// - in the browser, react-native-screens answers only that its screens are off, as they are there (`metro/screensOff.js`);
 // - in the browser, the app's stack navigators are its own, drawn as the library's are there without its
 //   animated cards (`src/app/navigation/webStack.tsx`);
 // - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`);
@@ -71,12 +72,14 @@ const REACT_IS = require.resolve('react-is', {
 const WEB_STACK = path.join(__dirname, 'src', 'app', 'navigation', 'webStack.tsx');
 const NODE_MODULES = /[\\/]node_modules[\\/]/;
 const COLOR_SHIM = path.join(__dirname, 'metro', 'color.js');
+const SCREENS_OFF = path.join(__dirname, 'metro', 'screensOff.js');
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_SHIM = path.join(__dirname, 'metro', 'animated.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_SHIM };
+  if (platform === 'web' && moduleName === 'react-native-screens') return { type: 'sourceFile', filePath: SCREENS_OFF };
   if (platform === 'web' && moduleName === '@react-navigation/stack' && !NODE_MODULES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: WEB_STACK };
   }

@@ -475,16 +475,18 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
   const sourcesOf = (list: typeof chunks) => list.flatMap((chunk) => chunk.modules.flatMap((module) => module.sources));
   const atStart = sourcesOf(chunks.filter((chunk) => start.has(chunk.file)));
   const anywhere = sourcesOf(chunks);
-  const cases: [string, RegExp, string[], RegExp | null][] = [
+  // [what, the modules kept out, where they stay out, the stand-in, where it is (the start unless told)]
+  const cases: [string, RegExp, string[], RegExp | null, string[]?][] = [
     ["Animated's lists (metro/animated.js)", /\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|FlatList|SectionList)\//, atStart, /^\/metro\/animated\.js$/],
     ["React Navigation's stack, its cards, gestures and transitions (the app's own navigator)", /\/node_modules\/@react-navigation\/stack\//, anywhere, /^\/src\/app\/navigation\/webStack\.tsx$/],
     ['all of react-native-web', /\/react-native-web\/dist\/index\.js$/, anywhere, null],
     ['the colour package (metro/color.js)', /\/node_modules\/color\/index\.js$/, anywhere, /^\/metro\/color\.js$/],
+    ['react-native-screens, whose screens are off in a browser (metro/screensOff.js)', /\/node_modules\/react-native-screens\//, anywhere, /^\/metro\/screensOff\.js$/, anywhere],
     ['design-system pieces only later screens draw (metro/barrelImports.js)', /^\/src\/ui\/components\/(Switch|Checkbox|TextArea)\//, atStart, null],
   ];
-  for (const [what, kept, where, standIn] of cases) {
+  for (const [what, kept, where, standIn, standInWhere = atStart] of cases) {
     assert.deepEqual(where.filter((source) => kept.test(source)), [], `${what} stay out`);
-    if (standIn) assert.ok(atStart.some((source) => standIn.test(source)), `${what}: the stand-in is in the start`);
+    if (standIn) assert.ok(standInWhere.some((source) => standIn.test(source)), `${what}: the stand-in is in the build`);
   }
   // Every script asks to be compiled as it streams in (metro/compileHints.js).
   assert.deepEqual(
