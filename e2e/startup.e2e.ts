@@ -481,6 +481,7 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
     ["React Navigation's stack, its cards, gestures and transitions (the app's own navigator)", /\/node_modules\/@react-navigation\/stack\//, anywhere, /^\/src\/app\/navigation\/webStack\.tsx$/],
     ['all of react-native-web', /\/react-native-web\/dist\/index\.js$/, anywhere, null],
     ['the colour package (metro/color.js)', /\/node_modules\/color\/index\.js$/, anywhere, /^\/metro\/color\.js$/],
+    ["expo-screen-orientation, whose web module reads the browser's own API (src/app/device/orientationPlatform.web.ts)", /\/node_modules\/expo-screen-orientation\//, anywhere, /^\/src\/app\/device\/orientationPlatform\.web\.ts$/],
     ['react-native-screens, whose screens are off in a browser (metro/screensOff.js)', /\/node_modules\/react-native-screens\//, anywhere, /^\/metro\/screensOff\.js$/, anywhere],
     ['design-system pieces only later screens draw (metro/barrelImports.js)', /^\/src\/ui\/components\/(Switch|Checkbox|TextArea)\//, atStart, null],
   ];

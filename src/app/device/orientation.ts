@@ -1,7 +1,4 @@
-import type * as ScreenOrientationSdk from 'expo-screen-orientation';
-
-import { afterStart } from '../startup/afterStart';
-import { lazySdk } from '../utils/platform/lazySdk';
+import { orientationPlatform } from './orientationPlatform';
 
 /** The platform's orientation lock, as far as the app uses it. */
 export interface OrientationPlatform {
@@ -10,37 +7,6 @@ export interface OrientationPlatform {
   getOrientation(): Promise<number>;
   subscribe(listener: (orientation: number) => void): { remove(): void };
 }
-
-// Fetched when the app first locks or reads the orientation, once the start has settled.
-const sdk: () => Promise<typeof ScreenOrientationSdk> = lazySdk(() => afterStart(() => import('expo-screen-orientation')));
-
-const expoOrientation: OrientationPlatform = {
-  lockToPortrait: async () => {
-    const ScreenOrientation = await sdk();
-    return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  },
-  unlockAll: async () => (await sdk()).unlockAsync(),
-  getOrientation: async () => (await sdk()).getOrientationAsync(),
-  subscribe: (listener) => {
-    let subscription: { remove?: () => void } | undefined;
-    let removed = false;
-    sdk().then(
-      (ScreenOrientation) => {
-        if (removed) return;
-        subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-          listener(event.orientationInfo.orientation),
-        ) as { remove?: () => void } | undefined;
-      },
-      () => undefined,
-    );
-    return {
-      remove: () => {
-        removed = true;
-        subscription?.remove?.();
-      },
-    };
-  },
-};
 
 // The lock is not available everywhere (web, some tablets); a refusal is not an error for the app.
 const ignore = (): void => undefined;
@@ -78,4 +44,4 @@ export function createOrientation(platform: OrientationPlatform) {
   };
 }
 
-export const Orientation = createOrientation(expoOrientation);
+export const Orientation = createOrientation(orientationPlatform);
