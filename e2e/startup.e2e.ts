@@ -480,6 +480,7 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
     ["React Navigation's stack, its cards, gestures and transitions (the app's own navigator)", /\/node_modules\/@react-navigation\/stack\//, anywhere, /^\/src\/app\/navigation\/webStack\.tsx$/],
     ['all of react-native-web', /\/react-native-web\/dist\/index\.js$/, anywhere, null],
     ['the colour package (metro/color.js)', /\/node_modules\/color\/index\.js$/, anywhere, /^\/metro\/color\.js$/],
+    ["react-native-web's style prefixer, inline-style-prefixer and css-in-js-utils (metro/prefixStyles.js)", /\/node_modules\/(inline-style-prefixer|css-in-js-utils|hyphenate-style-name)\/|\/react-native-web\/dist\/modules\/prefixStyles\//, anywhere, /^\/metro\/prefixStyles\.js$/],
     ['design-system pieces only later screens draw (metro/barrelImports.js)', /^\/src\/ui\/components\/(Switch|Checkbox|TextArea)\//, atStart, null],
   ];
   for (const [what, kept, where, standIn] of cases) {
