@@ -13,6 +13,7 @@
 // - in the browser, the app's stack navigators are its own, drawn as the library's are there without its
 //   animated cards (`src/app/navigation/webStack.tsx`);
 // - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`);
+// - in the browser, react-native-web's style prefixer is a smaller one with the same output (`metro/prefixStyles.js`);
 // - the browser build's scripts ask Chromium to compile their functions as they stream in (`metro/compileHints.js`);
 // - the browser build's export getters come in one helper call per run of them (`metro/exportGetters.js`);
 // - the minifier compresses each module twice, which folds what the first pass left behind;
@@ -75,6 +76,8 @@ const COLOR_SHIM = path.join(__dirname, 'metro', 'color.js');
 const SCREENS_OFF = path.join(__dirname, 'metro', 'screensOff.js');
 const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_SHIM = path.join(__dirname, 'metro', 'animated.js');
+const PREFIX_STYLES = /react-native-web[\\/]dist[\\/](cjs[\\/])?modules[\\/]prefixStyles[\\/]index\.js$/;
+const PREFIX_STYLES_SHIM = path.join(__dirname, 'metro', 'prefixStyles.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
@@ -93,7 +96,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && PREFIX_STYLES.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: PREFIX_STYLES_SHIM };
+  }
+  return resolution;
 };
 
 module.exports = config;

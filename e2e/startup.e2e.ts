@@ -483,6 +483,7 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
     ['the colour package (metro/color.js)', /\/node_modules\/color\/index\.js$/, anywhere, /^\/metro\/color\.js$/],
     ["expo-screen-orientation, whose web module reads the browser's own API (src/app/device/orientationPlatform.web.ts)", /\/node_modules\/expo-screen-orientation\//, anywhere, /^\/src\/app\/device\/orientationPlatform\.web\.ts$/],
     ['react-native-screens, whose screens are off in a browser (metro/screensOff.js)', /\/node_modules\/react-native-screens\//, anywhere, /^\/metro\/screensOff\.js$/, anywhere],
+    ["react-native-web's style prefixer, inline-style-prefixer and css-in-js-utils (metro/prefixStyles.js)", /\/node_modules\/(inline-style-prefixer|css-in-js-utils|hyphenate-style-name)\/|\/react-native-web\/dist\/modules\/prefixStyles\//, anywhere, /^\/metro\/prefixStyles\.js$/],
     ['design-system pieces only later screens draw (metro/barrelImports.js)', /^\/src\/ui\/components\/(Switch|Checkbox|TextArea)\//, atStart, null],
   ];
   for (const [what, kept, where, standIn, standInWhere = atStart] of cases) {
