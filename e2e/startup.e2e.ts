@@ -136,6 +136,29 @@ e2eTest(
 );
 
 e2eTest(
+  'coming back from an opened post finds the home tabs as they were: no feed asks for its first page again',
+  async ({ page, open }) => {
+    const firstPages: string[] = [];
+    page.on('request', (request) => {
+      const feed = /\/api\/feed\/(v2|following|reviews|news)\?.*\bskip=0\b/.exec(request.url())?.[1];
+      if (feed) firstPages.push(feed);
+    });
+    await open('/');
+    await page.waitForFunction(() => document.querySelector('[data-testid="posts-list-news"] [data-testid^="post-card-"]'), null, { timeout: 20000 });
+    assert.deepEqual([...firstPages].sort(), ['following', 'news', 'reviews', 'v2']);
+    for (let trip = 0; trip < 2; trip += 1) {
+      await page.locator('[data-testid="posts-list-all"] [data-testid="post-text-box"]').filter({ visible: true }).first().click();
+      await page.locator('[data-testid="screen-OpenPost"], [data-testid^="open-post"]').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+      await button(page, 'Back').filter({ visible: true }).first().click();
+      await page.locator('[data-testid="posts-list-all"] [data-testid^="post-card-"]').filter({ visible: true }).first().waitFor();
+    }
+    await page.waitForTimeout(1500);
+    assert.equal(firstPages.length, 4, `first pages asked: ${firstPages.join(', ')}`);
+  },
+  { localStorage: GRETA_STORED },
+);
+
+e2eTest(
   'a member start asks for the home feed’s first page while the home screen’s code is still on its way, and the feed takes it',
   async ({ page, origin }) => {
     const firstPages: string[] = [];

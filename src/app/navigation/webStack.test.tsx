@@ -60,7 +60,7 @@ function cardOf(text: string): { hidden: unknown; pointerEvents: unknown; displa
 }
 
 describe('the browser build’s stack navigator', () => {
-  it('keeps the screens below mounted with their state, out of sight and out of reach, and shows them again on the way back', async () => {
+  it('keeps the screens below mounted and laid out with their state, out of sight and out of reach, and shows them again on the way back', async () => {
     renderStack([{ name: 'First' }, { name: 'Second' }, { name: 'Third' }], { headerShown: false });
     fireEvent.press(screen.getByRole('button', { name: 'count First' }));
     expect(screen.getByText('First 1')).toBeTruthy();
@@ -69,7 +69,8 @@ describe('the browser build’s stack navigator', () => {
     expect(screen.getByText('Third 0')).toBeTruthy();
     for (const below of ['First 1', 'Second 0']) {
       expect(screen.queryByText(below)).toBeNull();
-      expect(cardOf(below)).toEqual({ hidden: true, pointerEvents: 'none', display: 'none', visibility: 'hidden' });
+      // Still laid out, so a list or pager below keeps its size and what it drew.
+      expect(cardOf(below)).toEqual({ hidden: true, pointerEvents: 'none', display: 'flex', visibility: 'hidden' });
     }
     expect(cardOf('Third 0')).toEqual({ hidden: false, pointerEvents: 'box-none', display: 'flex', visibility: 'visible' });
     await back();

@@ -53,7 +53,7 @@ type Layout = { width: number; height: number };
 type Emit = (event: { type: 'transitionStart' | 'transitionEnd'; data: { closing: boolean }; target: string }) => void;
 
 /**
- * How many of the top cards stay drawn: the top one, and below it each card a
+ * How many of the top cards stay in sight: the top one, and below it each card a
  * card above lets show through (`detachPreviousScreen: false`, on by default for
  * a transparent modal).
  */
@@ -163,9 +163,12 @@ interface CardProps {
   previous: StackDescriptor | undefined;
   /** The focused card: seen, read and pressed. */
   focused: boolean;
-  /** Still drawn (the top card, or one a card above lets show through). */
+  /** Laid out: every card of the stack (a preloaded one is not). */
   drawn: boolean;
-  /** Drawn but out of sight: a card without an animation under one that does not let it show through. */
+  /**
+   * Laid out but out of sight: a card under one that does not let it show through. It keeps its
+   * layout, so the lists and pagers on it keep their sizes and what they drew for the way back.
+   */
   covered: boolean;
   /** The last card of the stack, the one that may grow with the page. */
   last: boolean;
@@ -283,7 +286,7 @@ function StackView({ state, descriptors, describe, emit }: StackViewProps): Reac
   const routes = state.routes.slice(0, state.index + 1);
   const cards = routes.map((route) => descriptors[route.key] as StackDescriptor);
   const options = cards.map((card) => card.options);
-  const drawnFrom = routes.length - drawnCardCount(options);
+  const inSightFrom = routes.length - drawnCardCount(options);
   const focusedKey = state.routes[state.index]?.key;
   const preloaded = state.preloadedRoutes.filter((route) => !routes.some((shown) => shown.key === route.key));
 
@@ -300,12 +303,13 @@ function StackView({ state, descriptors, describe, emit }: StackViewProps): Reac
                 descriptor={descriptor}
                 previous={cards[index - 1]}
                 focused={focused}
-                drawn={index >= drawnFrom}
+                drawn
                 covered={
-                  !focused &&
-                  (descriptor.options.animation ?? 'none') === 'none' &&
-                  next?.presentation !== 'transparentModal' &&
-                  next?.detachPreviousScreen !== false
+                  index < inSightFrom ||
+                  (!focused &&
+                    (descriptor.options.animation ?? 'none') === 'none' &&
+                    next?.presentation !== 'transparentModal' &&
+                    next?.detachPreviousScreen !== false)
                 }
                 last={index === cards.length - 1}
                 layout={layout}
