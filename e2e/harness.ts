@@ -166,7 +166,8 @@ export async function runJourney(name: string, body: (ctx: E2eContext) => Promis
       if (message.type() === 'error' && isReactError(message.text())) consoleErrors.push(message.text());
     });
     const open = async (pathname = '/'): Promise<void> => {
-      await page.goto(`${origin}${pathname}`);
+      // Not the load event: a picture a journey holds back (the feed asks for its page at start) would hold it.
+      await page.goto(`${origin}${pathname}`, { waitUntil: 'domcontentloaded' });
       await page.waitForSelector('#root > *', { timeout: 20000 });
     };
     try {

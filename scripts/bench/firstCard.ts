@@ -79,7 +79,8 @@ async function oneStart(browser: Browser, server: ApiServer, options: StartOptio
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
     }
-    await page.goto(server.origin() + '/');
+    // Not the load event, which pictures held back would hold.
+    await page.goto(server.origin() + '/', { waitUntil: 'domcontentloaded' });
     await page.waitForFunction(() => (window as unknown as { __bench: { firstCardAt: number | null } }).__bench.firstCardAt !== null, null, {
       timeout: 60000,
       polling: 50,
