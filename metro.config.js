@@ -17,7 +17,8 @@
 // - the browser build's scripts ask Chromium to compile their functions as they stream in (`metro/compileHints.js`);
 // - the browser build's export getters come in one helper call per run of them (`metro/exportGetters.js`);
 // - the minifier compresses each module twice, which folds what the first pass left behind;
-// - the browser build's imports and exports are plain property reads and writes, not getters (`metro/importBindings.js`).
+// - the browser build's imports and exports are plain property reads and writes, not getters (`metro/importBindings.js`);
+// - the browser build's scripts define their modules in the order of the modules' files (`metro/moduleOrder.js`).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -27,6 +28,7 @@ const { withFoldedExports } = require('./metro/exportGetters');
 const { inlinedEnvDigest } = require('./metro/inlinedEnvDigest');
 const { lazyImportsOf, shareModules } = require('./metro/sharedChunks');
 const { noteImportCycles, withPlainBindingsOnWeb } = require('./metro/importBindings');
+const { withOrderedModules } = require('./metro/moduleOrder');
 
 const config = getDefaultConfig(__dirname);
 withPlainBindingsOnWeb();
@@ -47,16 +49,23 @@ const START_CHUNKS = {
   member: ['src/app/navigation/MainTabs.tsx', 'src/app/navigation/areas/homeArea.tsx', 'src/app/store/feedTasks.ts'],
 };
 
+// Each bundled module's id and its file, relative to the project (so the same on every machine).
+const filesById = (graph, createModuleId) =>
+  new Map([...(graph?.dependencies?.keys() ?? [])].map((file) => [createModuleId(file), path.relative(__dirname, file).split(path.sep).join('/')]));
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   noteImportCycles(args[2]);
   const output = await expoSerializer(...args);
-  const [, , graph, { createModuleId } = {}] = args;
+  const [, , graph, { createModuleId, dev } = {}] = args;
   let lazyImports = null;
   const isLazyImport = (from, to) => (lazyImports ??= lazyImportsOf(graph, createModuleId))(from, to);
   const share = (artifacts) => shareModules(artifacts, { starts: START_CHUNKS, moduleIdOf: createModuleId, isLazyImport });
+  let files = null;
+  const fileOf = (id) => (files ??= filesById(graph, createModuleId)).get(id);
+  const ordered = (artifacts) => (dev || !createModuleId ? artifacts : withOrderedModules(artifacts, fileOf));
   // An export hands back its artifacts (the dev server their JSON text); plain bundles stay as they are.
-  const hinted = (artifacts) => (graph?.transformOptions?.platform === 'web' ? withCompileHints(withFoldedExports(artifacts)) : artifacts);
+  const hinted = (artifacts) => (graph?.transformOptions?.platform === 'web' ? withCompileHints(ordered(withFoldedExports(artifacts))) : artifacts);
   const inline = (result) => (Array.isArray(result?.artifacts) ? { ...result, artifacts: hinted(share(result.artifacts)) } : result);
   if (typeof output === 'string' && output.startsWith('{"artifacts"')) return JSON.stringify(inline(JSON.parse(output)));
   return typeof output === 'object' ? inline(output) : output;

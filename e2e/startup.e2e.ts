@@ -501,6 +501,7 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
   // [what, the modules kept out, where they stay out, the stand-in, where it is (the start unless told)]
   const cases: [string, RegExp, string[], RegExp | null, string[]?][] = [
     ["Animated's lists (metro/animated.js)", /\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|FlatList|SectionList)\//, atStart, /^\/metro\/animated\.js$/],
+    ["Animated's test double (metro/animated.js)", /\/react-native-web\/dist\/vendor\/react-native\/Animated\/AnimatedMock\.js$/, anywhere, /^\/metro\/animated\.js$/],
     ["React Navigation's stack, its cards, gestures and transitions (the app's own navigator)", /\/node_modules\/@react-navigation\/stack\//, anywhere, /^\/src\/app\/navigation\/webStack\.tsx$/],
     ['all of react-native-web', /\/react-native-web\/dist\/index\.js$/, anywhere, null],
     ['the colour package (metro/color.js)', /\/node_modules\/color\/index\.js$/, anywhere, /^\/metro\/color\.js$/],
@@ -513,6 +514,12 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
     assert.deepEqual(where.filter((source) => kept.test(source)), [], `${what} stay out`);
     if (standIn) assert.ok(standInWhere.some((source) => standIn.test(source)), `${what}: the stand-in is in the build`);
   }
+  // Each script defines its modules in the order of their files (metro/moduleOrder.js).
+  const outOfOrder = chunks.filter((chunk) => {
+    const files = chunk.modules.flatMap((module) => (module.sources.length === 1 && module.sources[0]?.startsWith('/') ? module.sources : []));
+    return files.some((file, at) => at > 0 && (files[at - 1] as string) > file);
+  });
+  assert.deepEqual(outOfOrder.map((chunk) => chunk.file), []);
   // Every script asks to be compiled as it streams in (metro/compileHints.js).
   assert.deepEqual(
     chunks.map((chunk) => chunk.file).filter((file) => !scriptSource(file).startsWith('//# allFunctionsCalledOnLoad\n')),

@@ -4,12 +4,10 @@
 // default top tab bar draws an Animated list. The areas that draw one import
 // `./animatedLists`, which hands the lists over; anywhere else the first draw fetches them.
 import * as React from 'react';
-import Platform from 'react-native-web/dist/exports/Platform';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
 import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
-import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 
 let lists = null;
@@ -41,7 +39,7 @@ const lateList = (kind) => {
 };
 const late = { FlatList: lateList('FlatList'), SectionList: lateList('SectionList') };
 
-const Animated = { Image, ScrollView, Text, View, ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation) };
+const Animated = { Image, ScrollView, Text, View, ...(process.env.NODE_ENV === 'test' ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default : AnimatedImplementation) };
 for (const kind of ['FlatList', 'SectionList']) {
   Object.defineProperty(Animated, kind, { enumerable: true, get: () => (lists ? lists[kind] : late[kind]) });
 }

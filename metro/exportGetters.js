@@ -8,16 +8,13 @@
 // which defines the same getters in the same order: enumerable, not configurable, read on each access.
 // Only plain identifier names are folded (never `__proto__`, which an object literal would take for its
 // prototype); anything else stays as it was. Source maps follow: a line's later columns move by what its
-// earlier folds took away. Scripts are named after their content and cached for good, so every script
-// this changes takes a new name from its folded content and this step's own code, and every mention of
-// its old name (the entry's and the chunks' lists of chunks, its source map) follows.
-const crypto = require('crypto');
+// earlier folds took away. Every script this changes takes a new name (`metro/scriptRenames.js`).
 const fs = require('fs');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+const { md5, withRewrittenScripts } = require('./scriptRenames');
+
 const STEP_DIGEST = md5(fs.readFileSync(require.resolve('./exportGetters'), 'utf8'));
-const basename = (file) => file.replace(/^.*\//, '');
 
 const HELPER = '__defineExportGetters';
 const PRELUDE =
@@ -87,7 +84,6 @@ function foldScript(source, map) {
 function withFoldedExports(artifacts) {
   const maps = new Map(artifacts.filter((asset) => asset.type === 'map').map((asset) => [asset.filename, asset]));
   const folded = new Map();
-  const renames = new Map();
   const scripts = artifacts.filter((asset) => asset.type === 'js');
   // Unminified code (the dev server's) has nothing to fold, and its scripts keep their names.
   if (!scripts.some((asset) => foldsOf(asset.source).length > 0)) return artifacts;
@@ -102,46 +98,7 @@ function withFoldedExports(artifacts) {
     const mappings = map && helped ? `;${map.mappings}` : map?.mappings;
     folded.set(asset, { source: withPrelude, mapAsset, map: map && { ...map, mappings } });
   }
-  // A script that names a renamed one changes with it, so it is renamed too. Each new name follows the
-  // old one (itself from the content), this step's code and the script's own folded text; what the
-  // names inside it become follows from the scripts they name in the same way.
-  const textOf = (asset) => folded.get(asset)?.source ?? asset.source;
-  const renamed = new Set(folded.keys());
-  for (let grown = true; grown; ) {
-    grown = false;
-    const names = [...renamed].map((asset) => basename(asset.filename));
-    for (const asset of scripts) {
-      if (renamed.has(asset) || !names.some((name) => textOf(asset).includes(name))) continue;
-      renamed.add(asset);
-      grown = true;
-    }
-  }
-  for (const asset of renamed) {
-    const name = basename(asset.filename);
-    renames.set(name, name.replace(/-[0-9a-f]{32}\.js$/, `-${md5(`${name}\n${STEP_DIGEST}\n${textOf(asset)}`)}.js`));
-  }
-  const rename = (text) => {
-    let result = text;
-    for (const [from, to] of renames) result = result.split(from).join(to);
-    return result;
-  };
-  const renamedFile = (file) => dirnameOf(file) + rename(basename(file));
-  return artifacts.map((asset) => {
-    const own = folded.get(asset);
-    if (asset.type === 'js') {
-      const metadata = asset.metadata && JSON.parse(rename(JSON.stringify(asset.metadata)));
-      return { ...asset, filename: renamedFile(asset.filename), metadata, source: rename(own ? own.source : asset.source) };
-    }
-    if (asset.type === 'map') {
-      const script = [...folded.values()].find((entry) => entry.mapAsset === asset);
-      const map = script?.map ?? JSON.parse(asset.source);
-      const file = typeof map.file === 'string' ? { file: rename(map.file) } : {};
-      return { ...asset, filename: renamedFile(asset.filename), source: JSON.stringify({ ...map, ...file }) };
-    }
-    return asset;
-  });
+  return withRewrittenScripts(artifacts, folded, STEP_DIGEST);
 }
-
-const dirnameOf = (file) => file.slice(0, file.length - basename(file).length);
 
 module.exports = { foldScript, withFoldedExports, HELPER, PRELUDE };

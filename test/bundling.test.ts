@@ -2,7 +2,7 @@
  * The browser build's own bundling steps: imports that go past the app's
  * barrel modules, and the lighter colour helper React Navigation takes in the
  * browser, the compile hint each script of the browser build leads with, and the export getters folded into one
- * helper call per run. What each chunk of a real export holds is checked against the web
+ * helper call per run, and the scripts' modules defined in file order. What each chunk of a real export holds is checked against the web
  * build (`e2e/startup.e2e.ts`).
  */
 import path from 'path';
@@ -239,6 +239,98 @@ describe("the browser build's folded export getters", () => {
     // Nothing to fold (the dev server's unminified code): everything stays as it is.
     const plain = artifacts.filter((asset) => asset.filename !== dir + lazy);
     expect(withFoldedExports(plain)).toEqual(plain);
+  });
+});
+
+describe("the browser build's module order", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's CommonJS helpers */
+  const { orderScript, withOrderedModules } = require('../metro/moduleOrder') as {
+    orderScript: (source: string, map: object | null, pathOf: (id: number) => string | undefined) => { source: string; map: { mappings: string } | null };
+    withOrderedModules: (artifacts: (Artifact & { metadata?: object })[], pathOf: (id: number) => string | undefined) => (Artifact & { metadata?: object })[];
+  };
+  const { encode } = require('@jridgewell/sourcemap-codec') as { encode: (lines: number[][][]) => string };
+  const { SourceMapConsumer } = require('source-map-js') as typeof import('source-map-js');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  const FILES: Record<number, string> = { 0: 'src/index.ts', 1: 'node_modules/react/index.js', 2: 'src/app/App.tsx', 3: 'node_modules/react-dom/index.js' };
+  const fileOf = (id: number) => FILES[id];
+  // A runtime line, four definitions in the order the bundler reached them (one on two lines), and the entry's requires.
+  const HEAD = '//# allFunctionsCalledOnLoad\nvar __BUNDLE_START_TIME__=0;\n';
+  const definitions = [
+    '__d(function(g,r){r(2)},0,[2]);',
+    '__d(function(g,r,i,a,m){m.exports=r(1)+\n"app"},2,[1]);',
+    '__d(function(g,r,i,a,m){m.exports="react"},1,[]);',
+    '__d(function(g,r,i,a,m){m.exports="dom"},3,[]);',
+  ];
+  const SCRIPT = `${HEAD}${definitions.join('\n')}\n__r(0);\n//# sourceMappingURL=index.js.map`;
+  // Each line maps to the file of the module on it; the head and the tail to none.
+  const lineFiles = [null, null, 0, 2, 2, 1, 3, null, null];
+  const sources = Object.values(FILES);
+  const MAP = {
+    version: 3,
+    sources,
+    names: [],
+    mappings: encode(lineFiles.map((id) => (id === null ? [] : [[0, sources.indexOf(FILES[id] as string), 0, 0]]))),
+  };
+
+  /** Runs a script with a module system like Metro's: what the entry's requires leave behind. */
+  function run(source: string): string[] {
+    const factories = new Map<number, (...args: unknown[]) => void>();
+    const done = new Map<number, { exports: unknown }>();
+    const require = (id: number): unknown => {
+      if (!done.has(id)) {
+        const module = { exports: {} as unknown };
+        done.set(id, module);
+        factories.get(id)?.(globalThis, require, null, null, module);
+      }
+      return done.get(id)?.exports;
+    };
+    new Function('__d', '__r', source)((factory: (...args: unknown[]) => void, id: number) => factories.set(id, factory), require);
+    return [...done].map(([id, module]) => `${id}=${String(module.exports)}`);
+  }
+
+  it('defines the modules in file order, runs as before, and maps each line to its own file', () => {
+    const { source, map } = orderScript(SCRIPT, MAP, fileOf);
+    expect(source).toBe(`${HEAD}${[3, 2, 1, 0].map((at) => definitions[at]).join('\n')}\n__r(0);\n//# sourceMappingURL=index.js.map`);
+    expect(run(source)).toEqual(run(SCRIPT));
+    const consumer = new SourceMapConsumer({ ...MAP, mappings: map?.mappings ?? '' } as never);
+    // The files the lines should map to: none for the head and tail, each definition's own for its lines.
+    const idOf = (definition: string) => Number(/,(\d+),\[[\d,]*\]\);$/.exec(definition)?.[1]);
+    const expected = [null, null, ...[3, 2, 1, 0].flatMap((at) => (definitions[at] as string).split('\n').map(() => FILES[idOf(definitions[at] as string)])), null, null];
+    const found = source.split('\n').map((_, at) => consumer.originalPositionFor({ line: at + 1, column: 0 }).source);
+    expect(found).toEqual(expected);
+  });
+
+  it.each([
+    ['two definitions on one line', `${HEAD}${definitions[1]}${definitions[0]}\n__r(0);`],
+    ['a module of no known file', `${HEAD}${definitions[0]}\n__d(function(){},9,[]);`],
+    ['one definition only', `${HEAD}${definitions[0]}`],
+    ['definitions already in order', `${HEAD}${definitions[3]}\n${definitions[2]}`],
+    ['something other than a script', '{"artifacts":'],
+  ])('leaves a script as it is with %s', (_, script) => {
+    expect(orderScript(script, null, fileOf).source).toBe(script);
+  });
+
+  it('renames the scripts it changes wherever they are named, and only those', () => {
+    const dir = '_expo/static/js/web/';
+    const entry = `index-${'2'.repeat(32)}.js`;
+    const lazy = `homeArea-${'3'.repeat(32)}.js`;
+    const untouched = `settingsArea-${'4'.repeat(32)}.js`;
+    const artifacts = [
+      { filename: dir + entry, type: 'js', source: `${HEAD}__d(function(){},0,{"paths":{"1":"/${dir}${lazy}","2":"/${dir}${untouched}"}});`, metadata: { isAsync: false } },
+      { filename: dir + lazy, type: 'js', source: `${definitions[1]}\n${definitions[2]}\n//# sourceMappingURL=${lazy}.map`, metadata: { isAsync: true } },
+      { filename: `${dir}${lazy}.map`, type: 'map', source: JSON.stringify({ ...MAP, mappings: encode([[[0, 2, 0, 0]], [], [[0, 1, 0, 0]]]), file: lazy }) },
+      { filename: dir + untouched, type: 'js', source: definitions[3] as string, metadata: { isAsync: true } },
+    ];
+    const out = withOrderedModules(artifacts, fileOf);
+    const names = out.map((asset) => asset.filename.replace(dir, ''));
+    expect(names.map((name, at) => name === artifacts[at]?.filename.replace(dir, ''))).toEqual([false, false, false, true]);
+    expect(out[1]?.source.startsWith(definitions[2] as string)).toBe(true);
+    expect(out[0]?.source).toContain(`/${dir}${names[1]}`);
+    expect(out[1]?.source).toContain(`sourceMappingURL=${names[1]}.map`);
+    expect(JSON.parse(out[2]?.source ?? '{}')).toMatchObject({ file: names[1], mappings: encode([[[0, 1, 0, 0]], [[0, 2, 0, 0]], []]) });
+    // Nothing out of order: nothing changes.
+    expect(withOrderedModules([artifacts[3] as Artifact], fileOf)).toEqual([artifacts[3]]);
   });
 });
 
