@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page, Response, Route } from 'playwright-core';
 
-import { SERVER_ERROR_TEXT } from '../src/app/api/errorTexts';
+import { CONNECTION_FAILED_TEXT, SERVER_ERROR_TEXT } from '../src/app/api/errorTexts';
 import { e2eTest, screenshot } from './harness';
 import { framesDrawn, requestsSeen } from './requestsSeen';
 import { cardOf, feedList } from './feedJourney';
@@ -197,6 +197,45 @@ e2eTest(
     await list.getByText(/@supporter_/).last().scrollIntoViewIfNeeded();
     await retried;
     await list.getByText('@supporter_42').waitFor();
+  },
+  { timeoutMs: 90000 },
+);
+
+e2eTest(
+  'an agrees list whose first page fails or is cut off shows the banner without a spinner, and lists the accounts once reopened',
+  async (ctx) => {
+    const { page } = ctx;
+    const failures: ((route: Route) => Promise<void>)[] = [
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      (route) => route.abort('failed'),
+    ];
+    await page.route(/\/api\/posts\/1001\/agree_users\?/, async (route) => {
+      const fail = failures.shift();
+      return fail ? fail(route) : route.fallback();
+    });
+    await signIn(ctx);
+    const card = cardOf(page, 1001);
+    await card.waitFor({ timeout: 20000 });
+    const list = page.getByTestId('agrees-list');
+
+    for (const [text, shot] of [
+      [SERVER_ERROR_TEXT, 'paging-agrees-first-page-failed'],
+      [CONNECTION_FAILED_TEXT, 'paging-agrees-first-page-cut-off'],
+    ] as const) {
+      await card.getByRole('button', { name: '42 agrees' }).click();
+      await page.getByTestId('inform-banner-text').filter({ hasText: text }).waitFor();
+      await list.getByTestId('reaction-list-end').waitFor({ state: 'attached', timeout: 3000 });
+      assert.equal(await list.getByTestId('reaction-list-spinner').count(), 0);
+      await screenshot(page, shot);
+      await list.getByRole('button', { name: 'Close' }).click();
+      await list.waitFor({ state: 'detached' });
+    }
+
+    // The server is back: the reopened sheet asks again and lists the account.
+    await card.getByRole('button', { name: '42 agrees' }).click();
+    await list.getByText('@solar_sam').waitFor();
+    await list.getByTestId('reaction-list-end').waitFor({ state: 'attached' });
+    assert.equal(await list.getByTestId('reaction-list-spinner').count(), 0);
   },
   { timeoutMs: 90000 },
 );

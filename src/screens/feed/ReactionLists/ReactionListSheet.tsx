@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { safeAreaStyle } from '../../../app/device/deviceInfo';
@@ -44,6 +44,7 @@ function Footer({ loading }: { loading: boolean }): React.JSX.Element {
 
 // The spinner follows the paging: none once a page failed or brought nothing new.
 const renderFooter = (spinner: boolean): React.JSX.Element => <Footer loading={spinner} />;
+const renderEnd = (): React.JSX.Element => <Footer loading={false} />;
 
 /** The paged accounts that agreed with or shared a post, under a header with the count. */
 export const ReactionListSheet = React.memo(function ReactionListSheet({
@@ -73,9 +74,24 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
     [dispatch, kind, postId],
   );
 
+  // The paging asks only for later pages, so the first page's outcome is kept here: a failed one
+  // (with nothing held) ends the spinner. Reopening the sheet asks again.
+  const listKey = `${kind}:${String(postId)}`;
+  const [failedKey, setFailedKey] = useState<string | null>(null);
   React.useEffect(() => {
-    getData({ merge: false });
-  }, [getData]);
+    let current = true;
+    getData({
+      merge: false,
+      onDone: (ok) => {
+        if (current) setFailedKey(ok ? null : listKey);
+      },
+    });
+    return () => {
+      current = false;
+    };
+  }, [getData, listKey]);
+  const firstPageFailed = failedKey === listKey && total === null;
+  const footer = firstPageFailed ? renderEnd : renderFooter;
 
   const heading = translateCount(count, look.textOne, look.text);
 
@@ -116,7 +132,7 @@ export const ReactionListSheet = React.memo(function ReactionListSheet({
         </View>
       </View>
       <ItemSeparator />
-      <UsersFollowList data={rows} total={total} getData={getData} typeOfList={look.typeOfList} renderPagingFooter={renderFooter} />
+      <UsersFollowList data={rows} total={total} getData={getData} typeOfList={look.typeOfList} renderPagingFooter={footer} />
     </ModalWrapper>
   );
 });

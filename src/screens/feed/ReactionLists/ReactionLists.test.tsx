@@ -5,8 +5,9 @@ import { FlatList } from 'react-native';
 import type { StoredPost } from '../../../../server/routes/posts';
 import { useLocalApiServer } from '../../../../test/localApiServer';
 import { followSaga } from '../../../accounts/follow/saga';
+import { bannersOf } from '../../../../test/banners';
 import { useSheetTestKit } from '../../../../test/sheetKit';
-import { until } from '../../../../test/wait';
+import { until, waitForAction } from '../../../../test/wait';
 import { AgreesList } from './AgreesList';
 import { SharesList } from './SharesList';
 
@@ -137,5 +138,35 @@ describe('the shares list', () => {
     await t.draw(<SharesList navigation={t.navigation} route={{ params: { postId: 1001, sharedTotal: 1 } }} />);
     await pagesIn();
     expect(screen.queryByTestId('shares-list-facebook')).toBeNull();
+  });
+});
+
+describe('a first page that fails', () => {
+  it.each([
+    ['agrees', 'agree_users', 'POSTS_GET_AGREES_LIST_BY_POST_ID', '@river_ruth'],
+    ['shares', 'share_users', 'POSTS_GET_SHARES_LIST_BY_POST_ID', '@solar_sam'],
+  ] as const)('ends the %s spinner under the banner, and the reopened sheet lists the accounts', async (kind, list, load, row) => {
+    Object.assign(serverPost(1010), { agreed_by: ['river_ruth'], shared_by: ['solar_sam'] });
+    t.kit.override = (method, path) => (path === `/posts/1010/${list}` ? { status: 500, body: { error: 'Down.' } } : null);
+    t.viewAs('greta_w');
+    const Sheet = kind === 'agrees' ? AgreesList : SharesList;
+    await t.draw(<Sheet navigation={t.navigation} route={{ params: { postId: 1010 } }} />);
+    expect(screen.getByTestId('reaction-list-spinner')).toBeTruthy();
+    await until(() => bannersOf(t.kit.store, 'error').length > 0, 'the error banner');
+    await until(() => screen.queryByTestId('reaction-list-spinner') === null, 'the spinner to end');
+    expect(screen.getByTestId('reaction-list-end')).toBeTruthy();
+    // Nothing is held, so the end of the list asks for no later page.
+    await act(async () => {
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(pageQueries(list)).toEqual(['limit=40&skip=0']);
+
+    t.kit.override = null;
+    screen.unmount();
+    await t.draw(<Sheet navigation={t.navigation} route={{ params: { postId: 1010 } }} />);
+    await waitForAction(t.kit.store, `${load}_SUCCESS`);
+    await until(() => screen.queryByText(row) !== null, 'the listed account');
+    expect(screen.queryByTestId('reaction-list-spinner')).toBeNull();
+    expect(pageQueries(list)).toEqual(['limit=40&skip=0', 'limit=40&skip=0']);
   });
 });
