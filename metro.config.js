@@ -14,6 +14,8 @@
 //   animated cards (`src/app/navigation/webStack.tsx`);
 // - in the browser, react-native-web's Animated comes without its lists, which join where a screen needs them (`metro/animated.js`);
 // - in the browser, react-native-web's style prefixer is a smaller one with the same output (`metro/prefixStyles.js`);
+// - in the browser, react-native-web's onLayout and UIManager measure views together, reading each ancestor once
+//   (`metro/elementLayout.js`, `metro/uiManager.js`);
 // - the browser build's scripts ask Chromium to compile their functions as they stream in (`metro/compileHints.js`);
 // - the browser build's export getters come in one helper call per run of them (`metro/exportGetters.js`);
 // - the minifier compresses each module twice, which folds what the first pass left behind;
@@ -87,6 +89,10 @@ const ANIMATED_EXPORT = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]
 const ANIMATED_SHIM = path.join(__dirname, 'metro', 'animated.js');
 const PREFIX_STYLES = /react-native-web[\\/]dist[\\/](cjs[\\/])?modules[\\/]prefixStyles[\\/]index\.js$/;
 const PREFIX_STYLES_SHIM = path.join(__dirname, 'metro', 'prefixStyles.js');
+const UI_MANAGER = /react-native-web[\\/]dist[\\/]exports[\\/]UIManager[\\/]index\.js$/;
+const UI_MANAGER_SHIM = path.join(__dirname, 'metro', 'uiManager.js');
+const ELEMENT_LAYOUT = /react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/;
+const ELEMENT_LAYOUT_SHIM = path.join(__dirname, 'metro', 'elementLayout.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-is') return { type: 'sourceFile', filePath: REACT_IS };
@@ -108,6 +114,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile' && PREFIX_STYLES.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: PREFIX_STYLES_SHIM };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile' && ELEMENT_LAYOUT.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: ELEMENT_LAYOUT_SHIM };
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile' && UI_MANAGER.test(resolution.filePath) && context.originModulePath !== UI_MANAGER_SHIM) {
+    return { type: 'sourceFile', filePath: UI_MANAGER_SHIM };
   }
   return resolution;
 };

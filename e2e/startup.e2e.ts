@@ -501,6 +501,7 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
   // [what, the modules kept out, where they stay out, the stand-in, where it is (the start unless told)]
   const cases: [string, RegExp, string[], RegExp | null, string[]?][] = [
     ["Animated's lists (metro/animated.js)", /\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|FlatList|SectionList)\//, atStart, /^\/metro\/animated\.js$/],
+    ["react-native-web's onLayout, which measured each view in a task of its own (metro/elementLayout.js)", /\/react-native-web\/dist\/modules\/useElementLayout\//, anywhere, /^\/metro\/elementLayout\.js$/],
     ["Animated's test double (metro/animated.js)", /\/react-native-web\/dist\/vendor\/react-native\/Animated\/AnimatedMock\.js$/, anywhere, /^\/metro\/animated\.js$/],
     ["React Navigation's stack, its cards, gestures and transitions (the app's own navigator)", /\/node_modules\/@react-navigation\/stack\//, anywhere, /^\/src\/app\/navigation\/webStack\.tsx$/],
     ['all of react-native-web', /\/react-native-web\/dist\/index\.js$/, anywhere, null],
@@ -510,6 +511,8 @@ test('what the bundling steps keep out of a start stays out, and their stand-ins
     ["react-native-web's style prefixer, inline-style-prefixer and css-in-js-utils (metro/prefixStyles.js)", /\/node_modules\/(inline-style-prefixer|css-in-js-utils|hyphenate-style-name)\/|\/react-native-web\/dist\/modules\/prefixStyles\//, anywhere, /^\/metro\/prefixStyles\.js$/],
     ['design-system pieces only later screens draw (metro/barrelImports.js)', /^\/src\/ui\/components\/(Switch|Checkbox|TextArea)\//, atStart, null],
   ];
+  // react-native-web's UIManager stays, under the stand-in that measures the views asked for in one turn together.
+  assert.ok(atStart.includes('/metro/uiManager.js'), 'the UIManager stand-in is in the start');
   for (const [what, kept, where, standIn, standInWhere = atStart] of cases) {
     assert.deepEqual(where.filter((source) => kept.test(source)), [], `${what} stay out`);
     if (standIn) assert.ok(standInWhere.some((source) => standIn.test(source)), `${what}: the stand-in is in the build`);
