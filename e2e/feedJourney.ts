@@ -69,18 +69,26 @@ export async function scrollToEnd(page: Page, feed = 'all', maxSteps = 200): Pro
   return { seen, duplicates };
 }
 
-/** A picture of one card, saved beside the failure screenshots. */
-export async function photographCard(card: Locator, name: string): Promise<string> {
-  const file = `${ARTIFACTS}/${name}.png`;
-  // The list may draw the card's node anew while a page arrives or a picture takes its height: the locator finds the new one.
+/**
+ * Runs an action on a list row again when the row's node left the page under it: a virtualized list
+ * draws rows anew while a page arrives, a picture takes its height or the window moves, and the
+ * locator then finds the new node.
+ */
+export async function onDrawnRow<T>(action: () => Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      await card.screenshot({ path: file });
-      return file;
+      return await action();
     } catch (error) {
       if (attempt >= 3 || !String(error).includes('not attached')) throw error;
     }
   }
+}
+
+/** A picture of one card, saved beside the failure screenshots. */
+export async function photographCard(card: Locator, name: string): Promise<string> {
+  const file = `${ARTIFACTS}/${name}.png`;
+  await onDrawnRow(() => card.screenshot({ path: file }));
+  return file;
 }
 
 /** Closes the full-screen system message a member's start opens (solar_sam has one seeded). */
