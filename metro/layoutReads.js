@@ -2,7 +2,7 @@
 // (the view's offsets, plus each offset parent's offsets and borders less its scroll, less the window's
 // scroll), with what an ancestor adds read once per reader. react-native-web walks every view's whole
 // chain of offset parents, and a feed's views share most of theirs: before a member's first card those
-// reads took about a tenth of the main thread at 4x CPU. A reader is for one moment of the page: the
+// reads took about an eighth of the main thread at 4x CPU. A reader is for one moment of the page: the
 // reads it keeps are only good until the page changes.
 
 /** A function that reads a view's `{ width, height, left, top }` as react-native-web's UIManager does. */
