@@ -55,15 +55,13 @@ let waiting: Waiting[] | null = null;
 function measureWaiting(): void {
   const batch = waiting ?? [];
   waiting = null;
+  // The page may not have a body yet this early.
   if (typeof document === 'undefined' || !document.body) {
     for (const { request, resolve, reject } of batch) estimatingTextMeasureClient.measure(request).then(resolve, reject);
     return;
   }
   try {
-    const measurements = measureTextsInDocument(
-      document,
-      batch.map(({ request }) => request),
-    );
+    const measurements = measureTextsInDocument(document, batch.map(({ request }) => request));
     batch.forEach(({ resolve }, at) => resolve(measurements[at] as TextMeasurement));
   } catch (error) {
     for (const { reject } of batch) reject(error);
@@ -71,7 +69,6 @@ function measureWaiting(): void {
 }
 
 export const platformTextMeasureClient: TextMeasureClient = {
-  // The page may not have a body yet when this module loads.
   measure: (request) =>
     new Promise<TextMeasurement>((resolve, reject) => {
       if (!waiting) {
