@@ -35,7 +35,7 @@ export async function scrollToCard(page: Page, postId: number, feed = 'all', max
   const card = cardOf(page, postId);
   for (let step = 0; step < maxSteps; step += 1) {
     if ((await card.count()) > 0) {
-      await card.scrollIntoViewIfNeeded();
+      await bringIntoView(card);
       await page.waitForTimeout(150);
       return card;
     }
@@ -74,7 +74,7 @@ export async function scrollToEnd(page: Page, feed = 'all', maxSteps = 200): Pro
  * draws rows anew while a page arrives, a picture takes its height or the window moves, and the
  * locator then finds the new node.
  */
-export async function onDrawnRow<T>(action: () => Promise<T>): Promise<T> {
+async function onDrawnRow<T>(action: () => Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await action();
@@ -83,6 +83,9 @@ export async function onDrawnRow<T>(action: () => Promise<T>): Promise<T> {
     }
   }
 }
+
+/** Scrolls a list row into view, again on the new node when the list drew it anew meanwhile. */
+export const bringIntoView = (row: Locator): Promise<void> => onDrawnRow(() => row.scrollIntoViewIfNeeded());
 
 /** A picture of one card, saved beside the failure screenshots. */
 export async function photographCard(card: Locator, name: string): Promise<string> {

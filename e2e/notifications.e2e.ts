@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { button, e2eTest, press, screenshot, seeText, staysAway, type E2eContext } from './harness';
-import { closeMessageModal } from './feedJourney';
+import { bringIntoView, closeMessageModal } from './feedJourney';
 import { GRETA_STORED, openAsGuest, signIn } from './signIn';
 import { atRest } from './requestsSeen';
 
@@ -43,7 +43,7 @@ e2eTest('the bell counts the unread notifications and the tab lists them as sent
   await screenshot(page, 'notifications-list');
 
   // Rows further down: the level events and the hidden kinds, which take no space.
-  await row(page, 7014).scrollIntoViewIfNeeded();
+  await bringIntoView(row(page, 7014));
   assert.match((await row(page, 7014).textContent()) ?? '', /Your climate action\s+Thank you for the new wind park\s+has reached level\s+2/);
   assert.equal(await row(page, 7015).count(), 0);
   assert.equal(await row(page, 7016).count(), 0);
@@ -77,7 +77,7 @@ e2eTest('a 1-point line parts every two rows, also where the second page joins t
     await page.waitForTimeout(150);
   }
   await row(page, 7021).waitFor({ timeout: 15000 });
-  await row(page, 7021).scrollIntoViewIfNeeded();
+  await bringIntoView(row(page, 7021));
   await atRest(row(page, 7022));
   // Rows within the first page, where the pages join, and within the second page.
   const pairs = [

@@ -5,7 +5,7 @@ import type { Page, Response, Route } from 'playwright-core';
 import { CONNECTION_FAILED_TEXT, SERVER_ERROR_TEXT } from '../src/app/api/errorTexts';
 import { e2eTest, screenshot } from './harness';
 import { framesDrawn, requestsSeen } from './requestsSeen';
-import { cardOf, feedList, onDrawnRow } from './feedJourney';
+import { bringIntoView, cardOf, feedList } from './feedJourney';
 import { GRETA_STORED, signIn } from './signIn';
 
 /*
@@ -183,7 +183,7 @@ e2eTest(
     for (let scrolls = 0; scrolls < 20 && asked === 0; scrolls += 1) {
       // Each scroll waits for the page it would bring, or a short while when the list asks none yet.
       const next = page.waitForRequest((request) => /agree_users\?.*skip=40/.test(request.url()), { timeout: 500 }).catch(() => null);
-      await onDrawnRow(() => list.getByText(/@supporter_/).last().scrollIntoViewIfNeeded());
+      await bringIntoView(list.getByText(/@supporter_/).last());
       await next;
     }
     await failed;
@@ -193,8 +193,8 @@ e2eTest(
 
     // Moving back toward the end asks again.
     const retried = page.waitForResponse((response: Response) => /agree_users\?.*skip=40/.test(response.url()) && response.status() === 200);
-    await onDrawnRow(() => list.getByText('@supporter_30').scrollIntoViewIfNeeded());
-    await onDrawnRow(() => list.getByText(/@supporter_/).last().scrollIntoViewIfNeeded());
+    await bringIntoView(list.getByText('@supporter_30'));
+    await bringIntoView(list.getByText(/@supporter_/).last());
     await retried;
     await list.getByText('@supporter_42').waitFor();
   },

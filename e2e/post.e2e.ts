@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import type { StoredComment, StoredPost } from '../server/routes/posts';
-import { feedList, mountedCardIds, scrollToCard } from './feedJourney';
+import { bringIntoView, feedList, mountedCardIds, scrollToCard } from './feedJourney';
 import { button, control, e2eTest, field, screenshot, seeText, type E2eContext } from './harness';
 import { makePng, servePictures } from './pictures';
 import { openAsGuest, signIn } from './signIn';
@@ -486,14 +486,14 @@ e2eTest(
     await screenshot(page, 'post-agrees-list');
     // The server lists 42 of its 45: the list pages on until no new account comes, then stops.
     for (let scrolls = 0; scrolls < 20 && (await list.getByText('@supporter_42').count()) === 0; scrolls += 1) {
-      await list.getByText(/@supporter_/).last().scrollIntoViewIfNeeded();
+      await bringIntoView(list.getByText(/@supporter_/).last());
       await page.waitForTimeout(300);
     }
     await list.getByText('@supporter_42').waitFor();
     await list.getByTestId('reaction-list-end').waitFor({ state: 'attached' });
     assert.equal(await list.getByText(/@supporter_\d+/).count(), 42);
 
-    await list.getByText('@supporter_01').scrollIntoViewIfNeeded();
+    await bringIntoView(list.getByText('@supporter_01'));
     await page.getByTestId('follow-button-supporter_01').click();
     await page.getByTestId('follow-button-supporter_01').getByText('Following').waitFor();
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { bringIntoView } from './feedJourney';
 import { e2eTest, press, screenshot, type E2eContext } from './harness';
 import { signIn } from './signIn';
 
@@ -32,7 +33,7 @@ e2eTest('the search tab: verified accounts, results page by page, no match, Canc
   await see(page, 'Forest Friend 01');
   await screenshot(page, 'search-results');
   // The end of the list asks for the next page once.
-  await page.getByText('Forest Friend 30', { exact: true }).scrollIntoViewIfNeeded();
+  await bringIntoView(page.getByText('Forest Friend 30', { exact: true }));
   await see(page, 'Forest Friend 45');
   assert.deepEqual(requests, ['0', '30']);
 
